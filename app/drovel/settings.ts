@@ -1,0 +1,22 @@
+/**
+ * Deployment settings. Each one can be replaced at build time through its EXPO_PUBLIC_* variable; the defaults
+ * point at the local sandbox so that a fresh checkout runs without any secret.
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when it is read as a plain member, so keep the reads spelled out.
+ */
+const env = {
+  apiRoot: process.env.EXPO_PUBLIC_API_ROOT,
+  apiKeyAndroid: process.env.EXPO_PUBLIC_API_KEY_ANDROID,
+  apiKeyIos: process.env.EXPO_PUBLIC_API_KEY_IOS,
+  apiKeyWeb: process.env.EXPO_PUBLIC_API_KEY_WEB,
+};
+
+export const settings = {
+  /** Base address of the shop's REST API. The web build is served beside the API and uses a relative root. */
+  apiRoot: env.apiRoot || 'http://127.0.0.1:8080/api/v2',
+  /** API keys by upper-cased OS name. */
+  apiKeys: {
+    ANDROID: env.apiKeyAndroid || 'SBXANDROIDKEY0000001',
+    IOS: env.apiKeyIos || 'SBXIOSKEY00000000001',
+    WEB: env.apiKeyWeb || 'SBXWEBKEY00000000001',
+  } as Record<string, string>,
+};
