@@ -1,0 +1,60 @@
+/* Starts a fresh sandbox (which also serves the exported web app) and a browser for one test file. */
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { createSandbox } from '../sandbox/server';
+import { launchBrowser, openPhonePage } from './browser';
+
+export const OUT_DIR = path.join(__dirname, 'out');
+
+export interface Session {
+  baseUrl: string;
+  browser: Browser;
+  open(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  screenshot(page: Page, name: string): Promise<string>;
+  /** The API requests the sandbox has received since the last reset. */
+  requests(): Promise<SandboxRequest[]>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SandboxRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+}
+
+export async function startSession(): Promise<Session> {
+  const sandbox = await createSandbox({ logger: false });
+  await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = sandbox.server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const browser = await launchBrowser();
+  mkdirSync(OUT_DIR, { recursive: true });
+
+  return {
+    baseUrl,
+    browser,
+    open: () => openPhonePage(browser),
+    async screenshot(page, name) {
+      const file = path.join(OUT_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async requests() {
+      const reply = await fetch(`${baseUrl}/__sandbox/requests`);
+      return (await reply.json()) as SandboxRequest[];
+    },
+    async reset() {
+      await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
+    },
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
