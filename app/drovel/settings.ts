@@ -8,7 +8,12 @@ const env = {
   apiKeyAndroid: process.env.EXPO_PUBLIC_API_KEY_ANDROID,
   apiKeyIos: process.env.EXPO_PUBLIC_API_KEY_IOS,
   apiKeyWeb: process.env.EXPO_PUBLIC_API_KEY_WEB,
+  mediaBaseUrl: process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
+  webRoot: process.env.EXPO_PUBLIC_WEB_ROOT,
 };
+
+/** The sandbox serves the API, the media and the shop's web pages from one origin ("" when the root is relative). */
+const sandboxOrigin = (env.apiRoot || 'http://127.0.0.1:8080/api/v2').replace(/\/api\/v2\/?$/, '');
 
 export const settings = {
   /** Base address of the shop's REST API. The web build is served beside the API and uses a relative root. */
@@ -19,4 +24,8 @@ export const settings = {
     IOS: env.apiKeyIos || 'SBXIOSKEY00000000001',
     WEB: env.apiKeyWeb || 'SBXWEBKEY00000000001',
   } as Record<string, string>,
+  /** Base address of the media store, for media records that carry no path of their own. */
+  mediaBaseUrl: env.mediaBaseUrl || `${sandboxOrigin}/media`,
+  /** The shop's web root; hazard pictograms lie below it. */
+  webRoot: env.webRoot || sandboxOrigin,
 };
