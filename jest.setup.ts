@@ -33,3 +33,11 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+
+// A Spanish device, so tests read the app's default texts; a test may change `getLocales` for one module load.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'es-ES', languageCode: 'es', regionCode: 'ES' }]),
+  getCalendars: jest.fn(() => [
+    { calendar: 'gregory', timeZone: 'UTC', uses24hourClock: true, firstWeekday: 2 },
+  ]),
+}));

@@ -1,0 +1,16 @@
+/**
+ * Texts and languages: the one text lookup (`t`, or `tDynamic` for keys built from codes), money format,
+ * code vocabularies and the locale set-up.
+ */
+export { formatCurrency, t, tDynamic } from './lookup';
+export { applyLocale, getCurrentLanguage, locales, setupI18n } from './locale';
+export {
+  AVAILABLE_LANGUAGES_LOCALES,
+  DEFAULT_LANGUAGE_LOCALE,
+  FALLBACK_LANGUAGE_LOCALE,
+  getDefaultLanguageLocale,
+  isAvailableLanguage,
+  type Language,
+} from './languages';
+export { translations } from './translations';
+export { type PluralGroup, type TextKey, type TextOptions, type Translations } from './types';

@@ -1,0 +1,29 @@
+import { type es } from './es';
+
+/** A plural group: read with `count`; 0 takes "zero" when present, else "other". */
+export type PluralGroup = { zero?: string; one?: string; other?: string };
+
+/** The shape of every language's table: the Spanish table's keys, each leaf a text. */
+type Widen<T> = T extends string ? string : { [K in keyof T]: Widen<T[K]> };
+export type Translations = Widen<typeof es>;
+
+type IsPluralGroup<T> = T extends string ? false : keyof T extends 'zero' | 'one' | 'other' ? true : false;
+
+/** Dotted paths of the leaves, plus the paths of the plural groups themselves. */
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string
+    ? K
+    : IsPluralGroup<T[K]> extends true
+      ? K | `${K}.${KeyPaths<T[K]>}`
+      : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every key the app may ask for by a literal; a typo is a type error. */
+export type TextKey = KeyPaths<Translations>;
+
+/** Placeholder values by name; `count` also picks the plural member; `defaultValue` answers a key no table holds. */
+export type TextOptions = {
+  count?: number;
+  defaultValue?: string;
+  [placeholder: string]: string | number | undefined;
+};
