@@ -1,0 +1,57 @@
+const base = {
+  black: '#212121',
+  blackSemiTransparent: 'rgba(0, 0, 0, 0.75)',
+  blue: '#00a1dd',
+  blueLight: '#80c6ec',
+  blueDark: '#008DD8',
+  darkGreen: '#67A010',
+  facebook: '#3b5998',
+  gray: '#86919b',
+  grayDark: '#757575',
+  grayDarker: '#333333',
+  grayishPink: '#fdced6',
+  grayLight: '#BDBDBD',
+  grayLighter: '#C8C7CC',
+  green: '#77be2a',
+  lightBlue: '#efeff4',
+  orange: '#f8a632',
+  pink: '#f95d75',
+  pinkDark: '#DA4C62',
+  pinkDarkest: '#9B1557',
+  red: '#DE3939',
+  transparent: 'transparent',
+  white: '#ffffff',
+  whiteDark: '#F2F2F2',
+  whiteGray: '#F1F1F1',
+  whiteSemiTransparent: 'rgba(255, 255, 255, 0.5)',
+  whiteStorm: 'rgba(255, 255, 255, 0.7)',
+  yellow: '#FFB400',
+  lightYellow: '#fffab5',
+  navigationBackground: '#ffffff',
+} as const;
+
+/** Role names: each alias holds the value of the base colour it names, so screens say what a colour is for. */
+const aliases = {
+  backgroundWeak: base.whiteStorm,
+  border: base.grayLighter,
+  danger: base.red,
+  disabled: base.grayLighter,
+  header: base.grayLighter,
+  info: base.blue,
+  link: base.blue,
+  linkHover: base.pink,
+  primary: base.pink,
+  primaryDark: base.pinkDark,
+  secondary: base.blue,
+  spinner: base.blue,
+  success: base.green,
+  text: base.grayDarker,
+  textStrong: base.black,
+  textWeak: base.gray,
+  tinted: base.grayishPink,
+  warning: base.orange,
+} as const;
+
+export const colors = Object.freeze({ ...base, ...aliases });
+
+export type ColorName = keyof typeof colors;

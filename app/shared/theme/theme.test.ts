@@ -1,0 +1,130 @@
+import { Dimensions } from 'react-native';
+
+import { colors, components, mixins, selectColor, sizes } from '.';
+import { makeFontSizes, normalizeFontFor } from './sizes';
+
+describe('selectColor', () => {
+  it.each([
+    ['danger wins over disabled', { danger: true, disabled: true }, '#DE3939'],
+    ['disabled alone', { disabled: true }, '#C8C7CC'],
+    ['info is yellow, not the blue alias, and wins over success', { info: true, success: true }, '#FFB400'],
+    ['success', { success: true }, '#77be2a'],
+    ['transparent', { transparent: true }, 'transparent'],
+    ['warning', { warning: true }, '#f8a632'],
+    ['secondary is the dark blue', { secondary: true }, '#008DD8'],
+    ['no flags', {}, '#f95d75'],
+    ['a flag outside the order', { primary: true } as object, '#f95d75'],
+    ['flags set to false', { danger: false, info: false }, '#f95d75'],
+  ])('%s', (_case, flags, expected) => {
+    expect(selectColor(flags)).toBe(expected);
+  });
+
+  it('treats an absent record as empty', () => {
+    expect(selectColor()).toBe(colors.primary);
+  });
+});
+
+describe('components.border', () => {
+  it.each([
+    [
+      'side, width, style, colour',
+      'top 1 solid #fff',
+      { borderTopWidth: 1, borderStyle: 'solid', borderTopColor: '#fff' },
+    ],
+    [
+      'side in capitals',
+      'TOP 2 solid red',
+      { borderTopWidth: 2, borderStyle: 'solid', borderTopColor: 'red' },
+    ],
+    ['no side', '1 dashed #000', { borderWidth: 1, borderStyle: 'dashed', borderColor: '#000' }],
+    [
+      'a fractional width reads as its whole part',
+      '0.5 solid red',
+      { borderWidth: 0, borderStyle: 'solid', borderColor: 'red' },
+    ],
+    [
+      'a unit after the number',
+      '2px solid red',
+      { borderWidth: 2, borderStyle: 'solid', borderColor: 'red' },
+    ],
+    [
+      'a double space makes an empty part and shifts the others',
+      'top  solid red',
+      { borderTopWidth: NaN, borderStyle: 'solid', borderTopColor: 'red' },
+    ],
+    ['missing parts stay unset', '1 solid', { borderWidth: 1, borderStyle: 'solid' }],
+  ])('%s', (_case, shorthand, expected) => {
+    expect(components.border(shorthand)).toEqual(expected);
+  });
+
+  it('gives not-a-number for a width that does not begin with a digit', () => {
+    expect(components.border('wide solid red').borderWidth).toBeNaN();
+  });
+});
+
+describe('font normalisation', () => {
+  it.each([
+    [1, 16, 21],
+    [2, 16, 21.5],
+    [3, 17, 22.333],
+    [3.5, 17.43, 22.86],
+  ])('at pixel ratio %d the base size is %d / %d', (ratio, size, line) => {
+    const base = makeFontSizes((v) => normalizeFontFor(v, ratio)).base;
+    expect(base.fontSize).toBeCloseTo(size, 2);
+    expect(base.lineHeight).toBeCloseTo(line, 2);
+  });
+
+  it.each([
+    [2, [10, 12, 14, 16, 18, 20, 24, 48]],
+    [3, [11, 13, 15, 17, 19, 21, 25, 49]],
+  ])('at pixel ratio %d the eight sizes are %j', (ratio, expected) => {
+    const all = makeFontSizes((v) => normalizeFontFor(v, ratio));
+    expect(Object.values(all).map((s) => s.fontSize)).toEqual(expected);
+    // Line heights land on whole physical pixels.
+    Object.values(all).forEach((s) =>
+      expect(Number.isInteger(Math.round(s.lineHeight * ratio * 1e6) / 1e6)).toBe(true),
+    );
+  });
+
+  it('mini at ratio 3 is 11 / 14.333', () => {
+    const mini = makeFontSizes((v) => normalizeFontFor(v, 3)).mini;
+    expect(mini.fontSize).toBe(11);
+    expect(mini.lineHeight).toBeCloseTo(14.333, 3);
+  });
+});
+
+describe('theme tables', () => {
+  it('keeps window-derived values measured at load after a rotation', () => {
+    const { height, width } = Dimensions.get('window');
+    Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } });
+    expect(sizes.constants.windowHeight).toBe(height);
+    expect(sizes.elements.fullWidth.width).toBe(width);
+    expect(components.tabPage.height).toBe(height - 50);
+  });
+
+  it('aliases hold the value of the colour they name', () => {
+    expect([colors.primary, colors.secondary, colors.danger, colors.text, colors.backgroundWeak]).toEqual([
+      colors.pink,
+      colors.blue,
+      colors.red,
+      colors.grayDarker,
+      colors.whiteStorm,
+    ]);
+  });
+
+  it('offers none of the misspelt or retired token names', () => {
+    expect(colors).not.toHaveProperty('grey');
+    expect(colors).not.toHaveProperty('darkGray');
+    expect(sizes.fonts).not.toHaveProperty('base');
+    expect(sizes.constants).not.toHaveProperty('borderRadius');
+    expect(mixins).not.toHaveProperty('getMaterialShadow');
+  });
+
+  it('fontWithHeight adds four points of line height', () => {
+    expect(sizes.fontWithHeight({ fontSize: 14 })).toEqual({ fontSize: 14, lineHeight: 18 });
+  });
+
+  it('disabledText is the disabled block with transparent text', () => {
+    expect(components.disabledText).toEqual({ ...components.disabled, color: 'transparent' });
+  });
+});
