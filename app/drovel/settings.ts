@@ -10,6 +10,13 @@ const env = {
   apiKeyWeb: process.env.EXPO_PUBLIC_API_KEY_WEB,
   mediaBaseUrl: process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
   webRoot: process.env.EXPO_PUBLIC_WEB_ROOT,
+  legalPagesRoot: process.env.EXPO_PUBLIC_LEGAL_PAGES_ROOT,
+  blogUrl: process.env.EXPO_PUBLIC_BLOG_URL,
+  facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL,
+  instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
 };
 
 /** The sandbox serves the API, the media and the shop's web pages from one origin ("" when the root is relative). */
@@ -28,4 +35,14 @@ export const settings = {
   mediaBaseUrl: env.mediaBaseUrl || `${sandboxOrigin}/media`,
   /** The shop's web root; hazard pictograms lie below it. */
   webRoot: env.webRoot || sandboxOrigin,
+  /** The operator's pages shown in the in-app web view, one folder per language: <root>/es/terms and so on. */
+  legalPagesRoot: env.legalPagesRoot || `${sandboxOrigin}/legal`,
+  /** The operator's blog and social profiles, opened outside the app; the same in every language. */
+  blogUrl: env.blogUrl || `${sandboxOrigin}/legal/blog`,
+  facebookUrl: env.facebookUrl || `${sandboxOrigin}/legal/social/facebook`,
+  instagramUrl: env.instagramUrl || `${sandboxOrigin}/legal/social/instagram`,
+  twitterUrl: env.twitterUrl || `${sandboxOrigin}/legal/social/twitter`,
+  /** Customer support contacts, as the more menu shows them. */
+  supportEmail: env.supportEmail || 'ayuda@drovel.example',
+  supportPhone: env.supportPhone || '900 100 200',
 };
