@@ -1,0 +1,10 @@
+/**
+ * Values the router reads from features that are not in the tree yet. Each line is replaced by an import of the
+ * owner's export when that feature lands; nothing else in app/router spells these out.
+ */
+
+// TODO: import `PURGE` from the account feature (app/account) when it lands.
+export const PURGE = '@@account/personal/PURGE';
+
+// TODO: import `DROVEL_REDUX_VERSION` from the app shell slice (app/appshell) when it lands.
+export const DROVEL_REDUX_VERSION = 22;
