@@ -1,0 +1,182 @@
+import { formatCurrency, tDynamic } from '@/i18n';
+import { readDecimal } from '@/product/numbers';
+import { transformProducts, type ProductsDocument } from '@/product/transforms';
+
+import { type CatalogFilter } from './types';
+
+export { encodeFilters, transformFilters, updateFilters } from './filterEntries';
+export { DEFAULT_SORT_CHOICES, transformSorting } from './sorting';
+
+/** One facet item of a reply, as the API sends it. */
+export type FacetItem = {
+  filter: string;
+  name?: string;
+  count?: number;
+  active?: boolean;
+  slug?: string;
+  generic?: boolean;
+  brand_id?: number | string;
+  manufacturer_id?: number | string;
+  category_id?: number | string;
+  [member: string]: unknown;
+};
+
+export type PriceRange = { from: number; to?: number; count?: number; active?: boolean; filter?: string };
+
+type ItemCollection = FacetItem[] | Record<string, FacetItem>;
+
+type TagGroup = { title?: string; tags?: ItemCollection; [member: string]: unknown };
+
+export type Facets = { tag_groups?: TagGroup[]; price?: PriceRange[]; [member: string]: unknown };
+
+/** What the listing and search replies carry besides their products. */
+export type FacetsDocument = ProductsDocument & {
+  meta?: { facets?: Facets; count?: number; sort?: string[] } | null;
+};
+
+/** Where each facet group stands in the filter panel; a variant's score is its position here. */
+export const FACET_SORT_ORDER = ['TAG_GROUP', 'TAG', 'MANUFACTURER', 'PRICE', 'RATING', 'BRAND'] as const;
+
+const scoreOf = (group: (typeof FACET_SORT_ORDER)[number]) => FACET_SORT_ORDER.indexOf(group);
+
+type VariantFields = Pick<CatalogFilter, 'id'> & Partial<CatalogFilter>;
+
+const asNumber = (value: unknown) => (typeof value === 'number' ? value : readDecimal(value));
+
+const VARIANTS = {
+  marca: (item: FacetItem): VariantFields => ({ id: asNumber(item.brand_id), sortScore: scoreOf('BRAND') }),
+  fab: (item: FacetItem): VariantFields => ({
+    id: asNumber(item.manufacturer_id),
+    sortScore: scoreOf('MANUFACTURER'),
+  }),
+  rating: (item: FacetItem): VariantFields => ({
+    id: String(item.name),
+    sortScore: scoreOf('RATING'),
+    isRating: true,
+  }),
+  tags: (item: FacetItem): VariantFields => ({ id: String(item.slug), sortScore: scoreOf('TAG') }),
+  // Category entries carry no score: the panel puts them after every scored group.
+  cat: (item: FacetItem): VariantFields => ({ id: String(item.category_id ?? '') }),
+};
+
+const tagGroupVariant = (item: FacetItem): VariantFields => ({
+  id: String(item.slug),
+  sortScore: scoreOf('TAG_GROUP'),
+});
+
+/** The transform of the variant that a query key stands for; unknown keys are tag groups. */
+export function selectFilterTransform(key: string): (item: FacetItem) => VariantFields {
+  return Object.prototype.hasOwnProperty.call(VARIANTS, key)
+    ? VARIANTS[key as keyof typeof VARIANTS]
+    : tagGroupVariant;
+}
+
+const facetLabel = (item: FacetItem) => tDynamic(`catalog.facets.${item.filter}`);
+
+const isItem = (value: unknown): value is FacetItem =>
+  typeof value === 'object' && value !== null && typeof (value as FacetItem).filter === 'string';
+
+const itemsOf = (collection: unknown): FacetItem[] => {
+  if (Array.isArray(collection)) return collection.filter(isItem);
+  if (typeof collection === 'object' && collection !== null) return Object.values(collection).filter(isItem);
+  return [];
+};
+
+function keeps(item: FacetItem, includeCat: boolean): boolean {
+  if (item.filter === 'fabcat' || item.filter === 'price') return false;
+  return item.filter !== 'cat' || includeCat;
+}
+
+function toEntry(item: FacetItem, facet: string): CatalogFilter {
+  return {
+    ...item,
+    active: Boolean(item.active),
+    count: item.count ?? 0,
+    name: item.name ?? '',
+    facet,
+    ...selectFilterTransform(item.filter)(item),
+  };
+}
+
+/** The filter entries of a reply's facets, in reply order, without the price entry. */
+export function filters(document: FacetsDocument, includeCat = false): CatalogFilter[] {
+  const entries: CatalogFilter[] = [];
+  for (const [member, value] of Object.entries(document.meta?.facets ?? {})) {
+    if (member === 'tag_groups') {
+      for (const group of (value as TagGroup[]) ?? []) {
+        for (const item of itemsOf(group.tags ?? group)) {
+          if (keeps(item, includeCat)) entries.push(toEntry(item, group.title || facetLabel(item)));
+        }
+      }
+    } else {
+      for (const item of itemsOf(value)) {
+        if (keeps(item, includeCat)) entries.push(toEntry(item, facetLabel(item)));
+      }
+    }
+  }
+  return entries;
+}
+
+/** "Más de 10 €" when the range is open at the top of the scale, else "Entre 5 € y 10 €". */
+export function buildPriceName(from: number, to: number, max: number): string {
+  if (to === max) return tDynamic('catalog.instruments.more-of-min', { min: formatCurrency(from) });
+  return tDynamic('catalog.instruments.betwen-min-and-max', {
+    min: formatCurrency(from),
+    max: formatCurrency(to),
+  });
+}
+
+function byTopThenBottom(a: PriceRange, b: PriceRange): number {
+  if (a.to === undefined || b.to === undefined)
+    return (a.to === undefined ? 1 : 0) - (b.to === undefined ? 1 : 0);
+  return a.to - b.to || a.from - b.from;
+}
+
+/**
+ * The single price entry: the scale from the lowest range to the top of the highest, and the span of the
+ * active ranges as its selection. A selection covering the whole scale from 0 filters nothing, so it is off.
+ * A reply without facets cannot be read as a listing at all and throws.
+ */
+export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]): CatalogFilter {
+  const facets = document.meta?.facets;
+  if (!facets) throw new Error('filterPrice: the reply has no facets');
+  const ranges = (facets.price ?? [])
+    .map((range) => ({
+      ...range,
+      from: asNumber(range.from),
+      to: range.to === undefined || range.to === null ? undefined : asNumber(range.to),
+    }))
+    .sort(byTopThenBottom);
+  const first = ranges[0];
+  const last = ranges[ranges.length - 1];
+  const min = first?.from as number;
+  const max = (last && (last.to ?? Math.ceil(last.from))) as number;
+  const activeRanges = ranges.filter((range) => range.active);
+  let lo = Number.POSITIVE_INFINITY;
+  let hi = 0;
+  for (const range of activeRanges) {
+    lo = Math.min(lo, range.from);
+    hi = Math.max(hi, range.to ?? max);
+  }
+  const to = hi === 0 ? max : Math.min(hi, max);
+  const from = activeRanges.length > 0 ? lo : min;
+  const isWholeScale = to === max && from === min && min === 0;
+  return {
+    active: activeRanges.length > 0 && !isWholeScale,
+    count: ranges.reduce((sum, range) => sum + (range.count ?? 0), 0),
+    facet: tDynamic('catalog.facets.price'),
+    filter: 'price',
+    from,
+    to,
+    min,
+    max,
+    name: buildPriceName(from, to, max),
+    id: `${from}-${to}`,
+    isSlider: true,
+    sortScore: scoreOf('PRICE'),
+  };
+}
+
+export function products(document: ProductsDocument) {
+  return transformProducts(document);
+}

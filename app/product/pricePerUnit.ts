@@ -1,0 +1,49 @@
+import { formatCurrency, tDynamic } from '@/i18n';
+
+import { readDecimal, readWhole } from './numbers';
+
+export type UnitAttributes = {
+  unit_quantity?: string | number | null;
+  measurement_unit?: string | null;
+  price_unit?: string | number | null;
+  price_measurement_unit?: string | null;
+};
+
+export type PricePerUnitFragments = {
+  measurementUnit: string;
+  priceMeasurementUnit: string;
+  priceUnit: number;
+  unitQuantity: number;
+};
+
+const piece = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** "500 gr | 3,90 € / kg": the pack size, then the price of one measure unit. */
+export function pricePerUnitMutator(attributes: UnitAttributes): string {
+  const { unit_quantity, measurement_unit, price_unit, price_measurement_unit } = attributes;
+  const priceUnit =
+    price_unit === undefined || price_unit === null ? '' : formatCurrency(readDecimal(price_unit));
+  return [
+    piece(unit_quantity),
+    piece(measurement_unit),
+    '|',
+    priceUnit,
+    '/',
+    piece(price_measurement_unit),
+  ].join(' ');
+}
+
+/** Unit codes arrive with a trailing dot at times ("ud."); only the first dot is dropped. */
+const unitCode = (code: string) => code.replace('.', '');
+
+/** The parts of the spoken price per unit; the pack's unit is always named in the plural. */
+export function pricePerUnitFragmentsMutator(attributes: UnitAttributes): PricePerUnitFragments {
+  const measurement = unitCode(attributes.measurement_unit as string);
+  const priceMeasurement = unitCode(attributes.price_measurement_unit as string);
+  return {
+    measurementUnit: tDynamic(`units.plural.${measurement}`, { defaultValue: measurement }),
+    priceMeasurementUnit: tDynamic(`units.${priceMeasurement}`, { defaultValue: priceMeasurement }),
+    priceUnit: readDecimal(attributes.price_unit),
+    unitQuantity: readWhole(attributes.unit_quantity),
+  };
+}
