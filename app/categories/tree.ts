@@ -38,7 +38,7 @@ export function findRoute(node: Pick<CategoryNode, 'id' | 'depth' | 'children'>)
 export function findTopChildrenNames(
   children: CategoryNode['children'],
   tree: CategoryNode[],
-): Array<string | undefined> {
+): (string | undefined)[] {
   return Object.keys(children ?? {})
     .sort((a, b) => Number(a) - Number(b))
     .slice(0, 4)

@@ -20,7 +20,7 @@ export type ImageRecord = { mini: string; small: string; regular: string; large:
 export type ImageTargets = Record<keyof ImageRecord, number>;
 
 /** Widths of the renditions the media store makes. Not sorted by width: the order settles ties. */
-export const IMAGE_SIZE_WIDTHS: ReadonlyArray<readonly [string, number]> = [
+export const IMAGE_SIZE_WIDTHS: readonly (readonly [string, number])[] = [
   ['s1', 128],
   ['s2', 184],
   ['m1', 320],
@@ -127,7 +127,7 @@ export type ProductMedias = {
 type MediasAttribute = {
   image?: MediaInput;
   main?: MediaInput;
-  video?: Array<{ code?: string }> | null;
+  video?: { code?: string }[] | null;
 };
 
 const unique = (addresses: string[]) => Array.from(new Set(addresses));

@@ -22,7 +22,7 @@ export type ProductInput = {
   price_measurement_unit?: string | null;
   main_category_id?: string | number | null;
   substitute_of?: unknown;
-  medias?: { image?: MediaInput; main?: MediaInput; video?: Array<{ code?: string }> | null };
+  medias?: { image?: MediaInput; main?: MediaInput; video?: { code?: string }[] | null };
   badges?: Badge[];
   tags?: Tag[];
   contents?: Fragment[];
