@@ -41,3 +41,11 @@ jest.mock('expo-localization', () => ({
     { calendar: 'gregory', timeZone: 'UTC', uses24hourClock: true, firstWeekday: 2 },
   ]),
 }));
+
+// Fonts count as loaded at once; the real module's asset loader has no place in a test.
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: jest.fn(() => [true, null]),
+  renderToImageAsync: jest.fn(async () => ({ uri: '', width: 24, height: 24, scale: 1 })),
+}));
