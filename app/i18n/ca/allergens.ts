@@ -1,0 +1,27 @@
+import { type Translations } from '../types';
+
+export const allergens: Translations['allergens'] = {
+  AC: 'Crustacis',
+  AE: 'Ou',
+  AF: 'Peix',
+  AM: 'Llet',
+  AN: 'Fruits de closca',
+  AP: 'Cacauets',
+  AS: 'Sèsam',
+  AU: 'Sulfits',
+  AW: 'Gluten',
+  AY: 'Soja',
+  BC: 'Api',
+  BM: 'Mostassa',
+  NL: 'Tramussos',
+  UM: 'Mol·luscs',
+  CONTAINS: 'Conté',
+  MAY_CONTAIN: 'Pot contenir',
+  FREE_FROM: 'Sense',
+  UNDECLARED: 'No declarat',
+  FREE_FROM_EGG: 'Sense ou',
+  FREE_FROM_GLUTEN: 'Sense gluten',
+  FREE_FROM_LACTOSE: 'Sense lactosa',
+  FREE_FROM_SUGAR: 'Sense sucre',
+  WITHOUT_ADDED_SUGAR: 'Sense sucres afegits',
+};

@@ -1,0 +1,85 @@
+import { type Translations } from '../types';
+
+export const commonTexts: Pick<
+  Translations,
+  | 'drovel'
+  | 'loading'
+  | 'aria'
+  | 'number'
+  | 'symbols'
+  | 'alert'
+  | 'buttons'
+  | 'particle'
+  | 'dimensions'
+  | 'units'
+> = {
+  drovel: 'Drovel',
+  loading: 'Carregant…',
+  aria: {
+    stars: '{{value}} de 5 estrelles',
+    'open-hamburger': 'Obrir el menú',
+  },
+  number: {
+    currency: {
+      name: 'EUR',
+      format: {
+        format: '%n %u',
+        separator: ',',
+        unit: '€',
+      },
+    },
+  },
+  symbols: {
+    euro: '€',
+    minus: '-',
+  },
+  alert: {
+    'discard-changes-title': 'Vols descartar els canvis?',
+    'discard-changes-message': 'Si surts ara, perdràs els canvis.',
+  },
+  buttons: {
+    accept: "D'acord",
+    back: 'Enrere',
+    cancel: 'Cancel·la',
+    close: 'Tanca',
+    edit: 'Edita',
+    no: 'No',
+    ok: "D'acord",
+    yes: 'Sí',
+    apply: 'Aplica',
+    change: 'Canvia',
+    save: 'Desa',
+  },
+  particle: {
+    and: 'i',
+    of: 'de',
+    to: 'a',
+    from: 'des de',
+  },
+  dimensions: {
+    depth: 'Fondària',
+    height: 'Alçada',
+    weight: 'Pes',
+    width: 'Amplada',
+  },
+  units: {
+    cl: 'centilitre',
+    gr: 'gram',
+    kg: 'quilo',
+    l: 'litre',
+    m: 'metre',
+    ml: 'mil·lilitre',
+    ud: 'unitat',
+    uds: 'unitat',
+    plural: {
+      cl: 'centilitres',
+      gr: 'grams',
+      kg: 'quilos',
+      l: 'litres',
+      m: 'metres',
+      ml: 'mil·lilitres',
+      ud: 'unitats',
+      uds: 'unitats',
+    },
+  },
+};

@@ -1,0 +1,34 @@
+import { type Translations } from '../types';
+
+export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
+  error: {
+    kickoff: "No hem pogut obrir l'app. Revisa la connexió i torna-ho a provar.",
+    generic: 'Alguna cosa ha anat malament. Torna-ho a provar.',
+    'auth-refresh': 'La sessió ha caducat. Torna a entrar.',
+    default: {
+      title: 'Alguna cosa ha anat malament',
+      message: "S'ha produït un error inesperat.",
+      cta: 'Torna a començar',
+    },
+    network: {
+      title: 'Sense connexió',
+      message: 'Revisa la connexió a internet.',
+    },
+    missing: {
+      title: 'No hem trobat la pàgina',
+      message: 'La pàgina que cerques no existeix.',
+      cta: "Ves a l'inici",
+    },
+    deprecated: {
+      message: "Aquesta versió de l'app ja no funciona. Actualitza-la per continuar comprant.",
+      cta: 'Actualitza',
+    },
+    form: {
+      requiredAlertMessage: 'Omple tots els camps obligatoris.',
+      requiredAlertAcceptButton: 'Entesos',
+    },
+  },
+  'empty-states': {
+    waiting: 'Un moment…',
+  },
+};

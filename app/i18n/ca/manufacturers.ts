@@ -1,0 +1,7 @@
+import { type Translations } from '../types';
+
+export const manufacturersTexts: Pick<Translations, 'manufacturers'> = {
+  manufacturers: {
+    manufacturers: 'Fabricants',
+  },
+};

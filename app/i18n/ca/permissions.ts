@@ -1,0 +1,9 @@
+import { type Translations } from '../types';
+
+export const permissionsTexts: Pick<Translations, 'permissions'> = {
+  permissions: {
+    'notifications-cta': 'Activa les notificacions',
+    'notifications-title': "T'avisem?",
+    'notifications-message': "T'avisarem quan la comanda sigui de camí\ni quan tinguem les millors ofertes.",
+  },
+};

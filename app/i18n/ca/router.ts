@@ -1,0 +1,16 @@
+import { type Translations } from '../types';
+
+export const routerTexts: Pick<Translations, 'router'> = {
+  router: {
+    aria: {
+      account: 'El meu compte',
+      accept: "D'acord",
+      back: 'Enrere',
+      cancel: 'Cancel·la',
+      'cart-empty': 'Cistella buida',
+      'cart-items': 'Cistella amb {{items}} productes',
+      close: 'Tanca',
+      search: 'Cerca',
+    },
+  },
+};

@@ -1,0 +1,27 @@
+import { type Translations } from '../types';
+
+export const allergens: Translations['allergens'] = {
+  AC: 'Crustaceans',
+  AE: 'Egg',
+  AF: 'Fish',
+  AM: 'Milk',
+  AN: 'Nuts',
+  AP: 'Peanuts',
+  AS: 'Sesame',
+  AU: 'Sulphites',
+  AW: 'Gluten',
+  AY: 'Soy',
+  BC: 'Celery',
+  BM: 'Mustard',
+  NL: 'Lupin',
+  UM: 'Molluscs',
+  CONTAINS: 'Contains',
+  MAY_CONTAIN: 'May contain',
+  FREE_FROM: 'Free from',
+  UNDECLARED: 'Undeclared',
+  FREE_FROM_EGG: 'Egg-free',
+  FREE_FROM_GLUTEN: 'Gluten-free',
+  FREE_FROM_LACTOSE: 'Lactose-free',
+  FREE_FROM_SUGAR: 'Sugar-free',
+  WITHOUT_ADDED_SUGAR: 'No added sugar',
+};

@@ -1,0 +1,34 @@
+import { type Translations } from '../types';
+
+export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
+  error: {
+    kickoff: "We couldn't start the app. Check your connection and try again.",
+    generic: 'Something went wrong. Please try again.',
+    'auth-refresh': 'Your session has expired. Please sign in again.',
+    default: {
+      title: 'Something went wrong',
+      message: 'An unexpected error occurred.',
+      cta: 'Start again',
+    },
+    network: {
+      title: 'No connection',
+      message: 'Check your internet connection.',
+    },
+    missing: {
+      title: 'Page not found',
+      message: "The page you're looking for doesn't exist.",
+      cta: 'Go to home',
+    },
+    deprecated: {
+      message: 'This version of the app no longer works. Update it to keep shopping.',
+      cta: 'Update',
+    },
+    form: {
+      requiredAlertMessage: 'Please fill in all required fields.',
+      requiredAlertAcceptButton: 'Got it',
+    },
+  },
+  'empty-states': {
+    waiting: 'One moment…',
+  },
+};

@@ -1,0 +1,7 @@
+import { type Translations } from '../types';
+
+export const promosTexts: Pick<Translations, 'promos'> = {
+  promos: {
+    title: 'Promotions',
+  },
+};

@@ -1,0 +1,16 @@
+import { type Translations } from '../types';
+
+export const routerTexts: Pick<Translations, 'router'> = {
+  router: {
+    aria: {
+      account: 'My account',
+      accept: 'Accept',
+      back: 'Back',
+      cancel: 'Cancel',
+      'cart-empty': 'Basket empty',
+      'cart-items': 'Basket with {{items}} items',
+      close: 'Close',
+      search: 'Search',
+    },
+  },
+};

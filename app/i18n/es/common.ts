@@ -1,0 +1,71 @@
+export const commonTexts = {
+  drovel: 'Drovel',
+  loading: 'Cargando…',
+  aria: {
+    stars: '{{value}} de 5 estrellas',
+    'open-hamburger': 'Abrir el menú',
+  },
+  number: {
+    currency: {
+      name: 'EUR',
+      format: {
+        format: '%n %u',
+        separator: ',',
+        unit: '€',
+      },
+    },
+  },
+  symbols: {
+    euro: '€',
+    minus: '-',
+  },
+  alert: {
+    'discard-changes-title': '¿Descartar los cambios?',
+    'discard-changes-message': 'Si sales ahora, perderás los cambios.',
+  },
+  buttons: {
+    accept: 'Aceptar',
+    back: 'Volver',
+    cancel: 'Cancelar',
+    close: 'Cerrar',
+    edit: 'Editar',
+    no: 'No',
+    ok: 'Vale',
+    yes: 'Sí',
+    apply: 'Aplicar',
+    change: 'Cambiar',
+    save: 'Guardar',
+  },
+  particle: {
+    and: 'y',
+    of: 'de',
+    to: 'a',
+    from: 'desde',
+  },
+  dimensions: {
+    depth: 'Fondo',
+    height: 'Alto',
+    weight: 'Peso',
+    width: 'Ancho',
+  },
+  units: {
+    cl: 'centilitro',
+    gr: 'gramo',
+    kg: 'kilo',
+    l: 'litro',
+    m: 'metro',
+    ml: 'mililitro',
+    ud: 'unidad',
+    uds: 'unidad',
+    plural: {
+      cl: 'centilitros',
+      gr: 'gramos',
+      kg: 'kilos',
+      l: 'litros',
+      m: 'metros',
+      ml: 'mililitros',
+      ud: 'unidades',
+      uds: 'unidades',
+    },
+  },
+};

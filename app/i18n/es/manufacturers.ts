@@ -1,0 +1,5 @@
+export const manufacturersTexts = {
+  manufacturers: {
+    manufacturers: 'Fabricantes',
+  },
+};

@@ -1,0 +1,25 @@
+export const onboardTexts = {
+  onboard: {
+    postalcode: 'Código postal',
+    'confirm-button': 'Confirmar',
+    'we-detected-your-postalcode': '¿Tu código postal es el {{postalcode}}?',
+    'you-can-change-postalcode': ' Si no, puedes cambiarlo.',
+    'form-message': 'Escribe tu código postal para ver los productos de tu zona.',
+    'login-button': 'Entra',
+    'login-text': '¿Ya tienes cuenta? ',
+    'placeholder-input': 'Ej.: 08001',
+    'start-button': 'Empezar',
+    steps: {
+      'third-step-title': 'Lo más fresco del mercado',
+      'third-step-text': 'Compra en las paradas de tu mercado de siempre.',
+      'intro-title': 'Tu súper, en casa',
+      'intro-text': 'Miles de productos de supermercado, directos a tu puerta.',
+      'fourth-step-title': 'Tú eliges cuándo',
+      'fourth-step-text': 'Elige el día y la franja que mejor te vayan.',
+      'second-step-title': 'En menos de una hora',
+      'second-step-text': 'Con Drovel Flash, tu pedido llega en menos de una hora.',
+      drovel: 'Drovel',
+    },
+    'form-title': '¿Dónde te lo llevamos?',
+  },
+};

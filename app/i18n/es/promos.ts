@@ -1,0 +1,5 @@
+export const promosTexts = {
+  promos: {
+    title: 'Promociones',
+  },
+};
