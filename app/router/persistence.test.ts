@@ -27,6 +27,11 @@ const appshellReducer: Reducer<{ reduxVersion: number; note: string }> = (
   action,
 ) => (action.type === 'NOTE' ? { ...state, note: (action as { note?: string }).note ?? '' } : state);
 
+interface TestState {
+  router: RouterState;
+  appshell: { reduxVersion: number; note: string };
+}
+
 function makeStore() {
   const reducer = persistReducer(
     {
@@ -36,9 +41,9 @@ function makeStore() {
       timeout: 0,
       transforms: [createRouterTransform(), createRouterExpiryTransform()],
     },
-    combineReducers({ router: routerReducer, appshell: appshellReducer }),
+    combineReducers({ router: routerReducer, appshell: appshellReducer }) as Reducer<TestState>,
   );
-  const store = createStore(reducer);
+  const store = createStore(reducer as unknown as Reducer<TestState>);
   const persistor = persistStore(store);
   const restored = new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();

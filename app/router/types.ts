@@ -28,37 +28,37 @@ export const RESET = 'Navigation/RESET';
 export const SET_PARAMS = 'Navigation/SET_PARAMS';
 
 /** Opens a route by name; `action` carries on into the navigator that the route holds. */
-export interface NavigateAction {
+export type NavigateAction = {
   type: typeof NAVIGATE;
   routeName: string;
   params?: NavigationParams;
   action?: NavigateAction;
-}
+};
 
 /** Removes `n` entries from the innermost focused stack that has more than one. */
-export interface PopAction {
+export type PopAction = {
   type: typeof POP;
   n: number;
-}
+};
 
 /** Like a pop of one entry, but a tab bar whose stack cannot pop returns to the previously focused tab. */
-export interface BackAction {
+export type BackAction = {
   type: typeof BACK;
-}
+};
 
 /** Replaces the whole root stack with the entries that the navigate actions open. */
-export interface ResetAction {
+export type ResetAction = {
   type: typeof RESET;
   index: number;
   actions: NavigateAction[];
-}
+};
 
 /** Merges parameters into the route with that key, wherever it is in the tree. */
-export interface SetParamsAction {
+export type SetParamsAction = {
   type: typeof SET_PARAMS;
   key: string;
   params: NavigationParams;
-}
+};
 
 export type NavigationAction = NavigateAction | PopAction | BackAction | ResetAction | SetParamsAction;
 
