@@ -17,6 +17,9 @@ const env = {
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  shopWebDomain: process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN,
+  storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
+  storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
 };
 
 /** The sandbox serves the API, the media and the shop's web pages from one origin ("" when the root is relative). */
@@ -45,4 +48,12 @@ export const settings = {
   /** Customer support contacts, as the more menu shows them. */
   supportEmail: env.supportEmail || 'ayuda@drovel.example',
   supportPhone: env.supportPhone || '900 100 200',
+  /** Host name of the shop's web site; only its links open screens of the app. */
+  shopWebDomain: (env.shopWebDomain || 'www.drovel.example').toLowerCase(),
+  /** The app's page in each OS's store, by upper-cased OS name; the browser build offers the Android one. */
+  storePages: {
+    IOS: env.storePageIos || 'https://apps.apple.com/app/id0000000000',
+    ANDROID: env.storePageAndroid || 'https://play.google.com/store/apps/details?id=com.drovel.app',
+    WEB: env.storePageAndroid || 'https://play.google.com/store/apps/details?id=com.drovel.app',
+  } as Record<string, string>,
 };
