@@ -1,0 +1,7 @@
+export {
+  Ancestor,
+  Ancestor as default,
+  EXTRA_HEIGHT,
+  type AncestorProps,
+  type PersistKeyboardTaps,
+} from './Ancestor';

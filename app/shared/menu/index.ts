@@ -1,0 +1,7 @@
+export {
+  MenuList,
+  MenuList as default,
+  MenuListItem,
+  type MenuItem,
+  type MenuListItemProps,
+} from './MenuList';
