@@ -3,8 +3,12 @@
  * owner's export when that feature lands; nothing else in app/router spells these out.
  */
 
-// TODO: import `PURGE` from the account feature (app/account) when it lands.
-export const PURGE = '@@account/personal/PURGE';
-
 // TODO: import `DROVEL_REDUX_VERSION` from the app shell slice (app/appshell) when it lands.
 export const DROVEL_REDUX_VERSION = 22;
+
+// TODO: import `deepLinkSelectPlatform` from the platform feature (app/platform/actions) when it lands.
+export const deepLinkSelectPlatform = (platformID: string, route: string) => ({
+  type: '@@platform/DEEP_LINK_SELECT_PLATFORM' as const,
+  platformID,
+  route,
+});

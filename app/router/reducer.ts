@@ -2,7 +2,9 @@ import { REHYDRATE } from 'redux-persist';
 
 import { flush, push } from './actions';
 import { getActiveRoute } from './activeRoute';
-import { DROVEL_REDUX_VERSION, PURGE } from './awaiting';
+import { PURGE } from '@/account/actions';
+
+import { DROVEL_REDUX_VERSION } from './awaiting';
 import { ROUTER_EXPIRATION } from './constants';
 import { ROUTERS } from './routers';
 import { ROUTES } from './routes';
