@@ -1,4 +1,4 @@
-import { formatCurrency, tDynamic } from '@/i18n';
+import { formatCurrency, t, tDynamic } from '@/i18n';
 import { readDecimal } from '@/product/numbers';
 import { transformProducts, type ProductsDocument } from '@/product/transforms';
 
@@ -29,10 +29,12 @@ type TagGroup = { title?: string; tags?: ItemCollection; [member: string]: unkno
 
 export type Facets = { tag_groups?: TagGroup[]; price?: PriceRange[]; [member: string]: unknown };
 
-/** What the listing and search replies carry besides their products. */
-export type FacetsDocument = ProductsDocument & {
-  meta?: { facets?: Facets; count?: number; sort?: string[] } | null;
-};
+export type ListingMeta = { facets?: Facets; count?: number; sort?: string[] };
+
+/** A listing or search reply; its members are read defensively, so any reply envelope can be handed in. */
+export type FacetsDocument = ProductsDocument & { meta?: unknown; included?: unknown };
+
+export const metaOf = (document: FacetsDocument) => (document.meta ?? undefined) as ListingMeta | undefined;
 
 /** Where each facet group stands in the filter panel; a variant's score is its position here. */
 export const FACET_SORT_ORDER = ['TAG_GROUP', 'TAG', 'MANUFACTURER', 'PRICE', 'RATING', 'BRAND'] as const;
@@ -101,7 +103,7 @@ function toEntry(item: FacetItem, facet: string): CatalogFilter {
 /** The filter entries of a reply's facets, in reply order, without the price entry. */
 export function filters(document: FacetsDocument, includeCat = false): CatalogFilter[] {
   const entries: CatalogFilter[] = [];
-  for (const [member, value] of Object.entries(document.meta?.facets ?? {})) {
+  for (const [member, value] of Object.entries(metaOf(document)?.facets ?? {})) {
     if (member === 'tag_groups') {
       for (const group of (value as TagGroup[]) ?? []) {
         for (const item of itemsOf(group.tags ?? group)) {
@@ -119,8 +121,8 @@ export function filters(document: FacetsDocument, includeCat = false): CatalogFi
 
 /** "Más de 10 €" when the range is open at the top of the scale, else "Entre 5 € y 10 €". */
 export function buildPriceName(from: number, to: number, max: number): string {
-  if (to === max) return tDynamic('catalog.instruments.more-of-min', { min: formatCurrency(from) });
-  return tDynamic('catalog.instruments.betwen-min-and-max', {
+  if (to === max) return t('catalog.instruments.more-of-min', { min: formatCurrency(from) });
+  return t('catalog.instruments.betwen-min-and-max', {
     min: formatCurrency(from),
     max: formatCurrency(to),
   });
@@ -138,7 +140,7 @@ function byTopThenBottom(a: PriceRange, b: PriceRange): number {
  * A reply without facets cannot be read as a listing at all and throws.
  */
 export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]): CatalogFilter {
-  const facets = document.meta?.facets;
+  const facets = metaOf(document)?.facets;
   if (!facets) throw new Error('filterPrice: the reply has no facets');
   const ranges = (facets.price ?? [])
     .map((range) => ({
@@ -164,7 +166,7 @@ export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]
   return {
     active: activeRanges.length > 0 && !isWholeScale,
     count: ranges.reduce((sum, range) => sum + (range.count ?? 0), 0),
-    facet: tDynamic('catalog.facets.price'),
+    facet: t('catalog.facets.price'),
     filter: 'price',
     from,
     to,

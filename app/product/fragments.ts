@@ -1,5 +1,5 @@
 import { settings } from '@/drovel/settings';
-import { tDynamic } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 
 import { readDecimal } from './numbers';
 
@@ -94,7 +94,7 @@ function joinWithAnd(names: string[]): string {
   const joined = names.join(', ');
   const last = joined.lastIndexOf(', ');
   if (last < 0) return joined;
-  return `${joined.slice(0, last)} ${tDynamic('particle.and')} ${joined.slice(last + 2)}`;
+  return `${joined.slice(0, last)} ${t('particle.and')} ${joined.slice(last + 2)}`;
 }
 
 /** One line per level, in the order the levels first occur: "Contiene: gluten y leche". */
@@ -105,7 +105,7 @@ export function transformAllergens(entries: AllergenEntry[]): string {
     groups.set(level, [...(groups.get(level) ?? []), entry]);
   }
   return Array.from(groups, ([level, members]) => {
-    const levelText = tDynamic(`allergens.${level}`, { defaultValue: tDynamic('allergens.CONTAINS') });
+    const levelText = tDynamic(`allergens.${level}`, { defaultValue: t('allergens.CONTAINS') });
     const names = members
       .map((entry) => lowerCaseWords(tDynamic(`allergens.${entry.code}`)))
       .filter((name) => !name.includes('missing'));
