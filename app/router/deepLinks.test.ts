@@ -145,7 +145,7 @@ describe('link sources', () => {
 
 describe('the opening link', () => {
   function freshHandler() {
-    let module: typeof import('./deepLinks') | undefined;
+    let module: typeof deepLinks | undefined;
     jest.isolateModules(() => {
       module = require('./deepLinks');
     });
