@@ -14,3 +14,21 @@ export {
 } from './languages';
 export { translations } from './translations';
 export { type PluralGroup, type TextKey, type TextOptions, type Translations } from './types';
+export {
+  allergenLevelText,
+  allergenText,
+  badgeText,
+  contentFreeText,
+  dimensionText,
+  facetText,
+  isMissingText,
+  languageText,
+  measurementUnitText,
+  nutrientText,
+  orderStatusText,
+  paymentMethodText,
+  priceMeasurementUnitText,
+  sortChoiceText,
+  subscriptionStatusText,
+  type BadgeLabel,
+} from './vocabularies';

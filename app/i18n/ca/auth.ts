@@ -11,7 +11,7 @@ export const authTexts: Pick<Translations, 'auth' | 'register'> = {
     'password-recovery': 'Recupera la contrasenya',
     'privacy-policy': 'política de privadesa',
     'privacy-connector': 'i la',
-    register: "Registra-m'hi",
+    register: "Registra't",
     'security-reasons': "Per seguretat, l'enllaç caduca en 24 hores.",
     'terms-and-conditions': 'termes i condicions',
     'terms-and-conditions-label': 'Accepto els',
@@ -27,7 +27,7 @@ export const authTexts: Pick<Translations, 'auth' | 'register'> = {
       policies: 'Accepto els %ttermes i condicions%t i la %tpolítica de privadesa%t',
     },
     'facebook-login': 'Entra amb Facebook',
-    'facebook-register': "Registra-m'hi amb Facebook",
+    'facebook-register': "Registra't amb Facebook",
   },
   register: {
     success: 'Et donem la benvinguda! El teu compte ja està a punt.',

@@ -39,6 +39,6 @@ export const formsTexts: Pick<Translations, 'forms'> = {
       'calendar-cell-disabled': 'Dia {{day}}, no disponible',
     },
     recover: 'Recupera la contrasenya',
-    register: "Registra-m'hi",
+    register: "Registra't",
   },
 };

@@ -7,7 +7,7 @@ export const onboardTexts: Pick<Translations, 'onboard'> = {
     'we-detected-your-postalcode': 'El teu codi postal és el {{postalcode}}?',
     'you-can-change-postalcode': ' Si no, el pots canviar.',
     'form-message': 'Escriu el codi postal per veure els productes de la teva zona.',
-    'login-button': 'Entra',
+    'login-button': 'Inicia la sessió',
     'login-text': 'Ja tens compte? ',
     'placeholder-input': 'P. ex.: 08001',
     'start-button': 'Comença',

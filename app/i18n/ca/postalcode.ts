@@ -10,7 +10,7 @@ export const postalcodeTexts: Pick<Translations, 'postalcode'> = {
       title: 'Encara no repartim al {{postalcode}}',
       text: "Estem ampliant la zona de repartiment. Prova amb un altre codi postal o registra't i t'avisarem quan hi arribem.",
       buttonChangeCP: 'Canvia el codi postal',
-      buttonRegister: "Registra-m'hi",
+      buttonRegister: "Registra't",
     },
     notAvailableInCity: {
       title: 'Encara no som a {{city}}',

@@ -5,7 +5,7 @@ export const onboardTexts = {
     'we-detected-your-postalcode': '¿Tu código postal es el {{postalcode}}?',
     'you-can-change-postalcode': ' Si no, puedes cambiarlo.',
     'form-message': 'Escribe tu código postal para ver los productos de tu zona.',
-    'login-button': 'Entra',
+    'login-button': 'Inicia sesión',
     'login-text': '¿Ya tienes cuenta? ',
     'placeholder-input': 'Ej.: 08001',
     'start-button': 'Empezar',

@@ -1,0 +1,185 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { settings } from '@/drovel/settings';
+
+import { translations } from './translations';
+
+type Node = string | { [segment: string]: Node };
+
+function leaves(node: Node, prefix = ''): [string, string][] {
+  if (typeof node === 'string') return [[prefix, node]];
+  return Object.entries(node).flatMap(([segment, child]) =>
+    leaves(child, prefix ? `${prefix}.${segment}` : segment),
+  );
+}
+
+/** Each line: a key, then the names of the placeholders its text holds. */
+const catalogueLines = readFileSync(join(__dirname, 'textKeys.txt'), 'utf8')
+  .split('\n')
+  .filter((line) => line && !line.startsWith('#'))
+  .map((line) => line.split(' '));
+const catalogue = catalogueLines.map(([key]) => key ?? '');
+const cataloguePlaceholders = new Map(
+  catalogueLines.map(([key = '', ...names]) => [key, names.sort().join()]),
+);
+
+const byLanguage = Object.entries(translations).map(
+  ([language, table]) => [language, new Map(leaves(table as Node))] as const,
+);
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+
+describe('the text tables', () => {
+  it('list each key of the catalogue once', () => {
+    expect(catalogue).toHaveLength(733);
+    expect(new Set(catalogue).size).toBe(catalogue.length);
+  });
+
+  it.each(byLanguage)('%s holds exactly the keys of the catalogue, each a text', (_language, table) => {
+    expect([...table.keys()].sort()).toEqual([...catalogue].sort());
+    expect([...table.values()].every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
+  });
+
+  it.each(byLanguage)('%s gives every key the placeholders of the catalogue', (language, table) => {
+    const differing = catalogue.filter(
+      (key) => [...new Set(placeholders(table.get(key) ?? ''))].join() !== cataloguePlaceholders.get(key),
+    );
+    // The English sentence reads naturally without the postal code; its reader still passes one.
+    expect(differing).toEqual(language === 'en' ? ['postalcode.notAvailable.title'] : []);
+  });
+
+  it('write placeholders as {{name}} only, with no blanks or single braces', () => {
+    const odd = byLanguage.flatMap(([language, table]) =>
+      [...table]
+        .filter(([, text]) => text.replace(/\{\{[A-Za-z]+\}\}/g, '').match(/[{}]/))
+        .map(([key]) => `${language}:${key}`),
+    );
+    expect(odd).toEqual([]);
+  });
+
+  it('hold the five plural groups with the same members in every language', () => {
+    const groups = (table: Map<string, string>) =>
+      [...table.keys()].filter((key) => /\.(zero|one|other)$/.test(key)).sort();
+    const expected = [
+      'cart.products-inactive.one',
+      'cart.products-inactive.other',
+      'cart.youHaveNumItems.one',
+      'cart.youHaveNumItems.other',
+      'cart.youHaveNumItems.zero',
+      'catalog.aria.filter-products.one',
+      'catalog.aria.filter-products.other',
+      'catalog.aria.filter-products.zero',
+      'product.aria.quantity.one',
+      'product.aria.quantity.other',
+      'product.aria.quantity.zero',
+      'search.aria.found-results.one',
+      'search.aria.found-results.other',
+    ];
+    byLanguage.forEach(([, table]) => expect(groups(table)).toEqual(expected));
+  });
+});
+
+describe('texts whose value is data', () => {
+  const same: [string, string][] = [
+    ['number.currency.name', 'EUR'],
+    ['number.currency.format.format', '%n %u'],
+    ['number.currency.format.separator', ','],
+    ['number.currency.format.unit', '€'],
+    ['symbols.euro', '€'],
+    ['symbols.minus', '-'],
+    ['badge.1st_unit_absolute', '{{value}}€'],
+    ['badge.1st_unit_percent', '{{value}}%'],
+    ['badge.n_unit_absolute', '{{unit}}ª {{value}}€'],
+    ['badge.n_unit_percent', '{{unit}}ª {{value}}%'],
+    ['nutrients.GR', 'g'],
+    ['nutrients.MC', 'µg'],
+    ['nutrients.ME', 'mg'],
+    ['nutrients.KJO', 'KJ'],
+    ['nutrients.E14', 'Kcal'],
+    ['account.subscriptions.tabLabel', 'Drovel Plus'],
+    ['account.settings.credit-card-hidden', '**** **** **** {{lastCreditCardDigits}}'],
+    ['checkout.card-label', '**** **** **** {{digits}} - {{month}}/{{year}} {{holder}}'],
+    ['checkout.card-pristine-label', '{{digits}} - {{month}}/{{year}} {{holder}}'],
+    ['account.languages.es', 'Español'],
+    ['account.languages.ca', 'Català'],
+    ['account.languages.en', 'English'],
+    ['menu.phone', settings.supportPhone],
+    ['external.telephone', settings.supportPhone],
+    ['external.mail-to', `mailto:${settings.supportEmail}`],
+    ['external.blog', settings.blogUrl],
+    ['external.facebook', settings.facebookUrl],
+  ];
+
+  it.each(same)('%s reads %j in every language', (key, value) => {
+    byLanguage.forEach(([, table]) => expect(table.get(key)).toBe(value));
+  });
+
+  it.each(byLanguage)('%s links to the in-app pages in its own language', (language, table) => {
+    const pages = ['about-us', 'faq', 'privacy-center', 'privacy-policy', 'terms-and-cons'].map(
+      (name) => table.get(`external.${name}`) ?? '',
+    );
+    pages.push(table.get('account.discounts.invite-conditions-url') ?? '');
+    pages.forEach((address) => {
+      expect(address.startsWith(`${settings.legalPagesRoot}/${language}/`)).toBe(true);
+      expect(new URL(address, 'http://host').searchParams.has('webview')).toBe(true);
+    });
+    expect(table.get('external.telephone-link')).toMatch(/^tel:\+?\d+$/);
+  });
+
+  it.each(byLanguage)('%s keeps the boundary blanks that joined texts rely on', (_language, table) => {
+    const trailing = [
+      'checkout.thanks.information-message',
+      'account.subscriptions.subscribe.description-part-one',
+      'account.subscriptions.subscribe.asteriskInfo',
+      'markets.deliveryAt',
+      'onboard.login-text',
+    ];
+    const leading = [
+      'checkout.shipping-costs-free-from',
+      'account.subscriptions.subscribe.description-part-three',
+      'onboard.you-can-change-postalcode',
+    ];
+    trailing.forEach((key) => expect(table.get(key)).toMatch(/\S $/));
+    leading.forEach((key) => expect(table.get(key)).toMatch(/^ \S/));
+    expect(table.get('checkout.shipping-costs-free-from')).toMatch(/^ \(.*\)$/);
+    expect(table.get('platform.change')).toMatch(/^\[.+\]$/);
+  });
+
+  it.each(byLanguage)('%s keeps markup, line breaks and masked cards', (language, table) => {
+    expect(table.get('product.noStock.subtitle')).toMatch(/^<p>[^<]*<b>"\{\{name\}\}"<\/b>[^<]*<\/p>$/);
+    expect(table.get('permissions.notifications-message')?.split('\n')).toHaveLength(2);
+    const unableToCharge = table.get('account.subscriptions.unable-to-charge-card') ?? '';
+    expect(unableToCharge).toMatch(/\*\*\*\* \*\*\*\* \*\*\*\* \{\{creditCardNumber\}\}/);
+    expect(unableToCharge).toMatch(/\n\n[^\n]+$/);
+    if (language === 'es') expect(unableToCharge).toMatch(/\n\*\*\*\*/);
+    expect(table.get('account.settings.card-removed')).toContain('**** **** **** {{lastCreditCardDigits}}');
+    expect(table.get('markets.closedPlatform.message')?.split('\n\n')).toEqual([
+      expect.any(String),
+      expect.stringMatching(/^- /),
+      expect.stringMatching(/^- /),
+    ]);
+    ['auth.tpls.policies', 'account.settings.tpls.cancel-pending-order'].forEach((key) =>
+      expect(table.get(key)).toMatch(/%t.+%t/),
+    );
+    expect(table.get('account.settings.tpls.cancel-pending-order')).toContain('%s');
+  });
+
+  it('never say "missing" where the allergen and free-from readers would drop the text', () => {
+    const dropped = byLanguage.flatMap(([language, table]) =>
+      [...table]
+        .filter(([key, text]) => /^(allergens|content-free)\./.test(key) && text.includes('missing'))
+        .map(([key]) => `${language}:${key}`),
+    );
+    expect(dropped).toEqual([]);
+  });
+
+  it('give each language its own trending search terms', () => {
+    const terms = byLanguage.map(([, table]) =>
+      [...table].filter(([key]) => key.startsWith('search.trending-queries-items.')).map(([, text]) => text),
+    );
+    expect(terms[0]).toHaveLength(9);
+    expect(terms[0]).not.toEqual(terms[1]);
+    expect(terms[0]).not.toEqual(terms[2]);
+  });
+});
