@@ -1,0 +1,39 @@
+import { type ItemList, type ProductID } from './types';
+
+/** A product id a card or a reply can carry: a non-empty text or a whole number. */
+export function isProductID(value: unknown): value is ProductID {
+  return (
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isInteger(value))
+  );
+}
+
+/** An absolute quantity to set; 0 or less removes the product. NaN, texts and infinities are no quantity. */
+export function isQuantity(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * The item map of a reply or a restored snapshot, keeping only entries that can be shown and counted: a product
+ * id with a positive number of units (numbers sent as texts are read). Anything else, a list included (the
+ * server's form of an empty map), gives an empty map.
+ */
+export function sanitizeItemList(value: unknown): ItemList {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const itemList: ItemList = {};
+  for (const [productId, raw] of Object.entries(value)) {
+    const qty = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+    if (isProductID(productId) && isQuantity(qty) && qty > 0) itemList[productId] = qty;
+  }
+  return itemList;
+}
+
+/** A copy of the map with the product set to `qty`, without any entry that is not above 0. */
+export function updateItemList(itemList: ItemList, productId: ProductID, qty: number): ItemList {
+  return sanitizeItemList({ ...itemList, [String(productId)]: qty });
+}
+
+/** Units in the cart: the header's count. */
+export function countItems(itemList: ItemList): number {
+  return Object.values(itemList).reduce((sum, qty) => sum + qty, 0);
+}

@@ -1,0 +1,134 @@
+import { REHYDRATE } from 'redux-persist';
+
+import {
+  ADD_TO_CART,
+  ADD_TO_CART_SUCCESS,
+  type CartAction,
+  FETCH_CART_SUCCESS,
+  FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS,
+  FETCH_SERVICE_RESTRICTIONS_SUCCESS,
+  POST_START_CHECKOUT_SUCCESS,
+  RESET_MOST_PURCHASED_PRODUCTS,
+} from './actions';
+import { countItems, isProductID, isQuantity, sanitizeItemList, updateItemList } from './itemList';
+import { cartDefaultState } from './schemas';
+import { type Cart, type CartID, type ItemList } from './types';
+
+export { updateItemList } from './itemList';
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The state with a new item map and the count recounted from it. The cart id comes from the action (a missing
+ * one keeps ours, so a malformed reply cannot orphan the server's cart); the total only when it is a real
+ * amount, since add-to-cart replies send 0 for "not computed".
+ */
+export function buildStateFromList(
+  state: Cart,
+  action: { id?: CartID; total?: unknown },
+  itemList: ItemList,
+): Cart {
+  const { total } = action;
+  return {
+    ...state,
+    itemList,
+    numItems: countItems(itemList),
+    id: action.id === undefined ? state.id : action.id,
+    total: isAmount(total) && total !== 0 ? total : state.total,
+  };
+}
+
+type RestoreAction = { type: typeof REHYDRATE; payload?: { cart?: unknown } | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
+
+const recordOr = <T extends object>(value: unknown, fallback: T): T =>
+  isRecord(value) ? { ...fallback, ...value } : fallback;
+
+/**
+ * The stored cart of the last run, read back so that screens can trust it: members of the wrong kind take
+ * their defaults, and the item map and its count are rebuilt by the rules every cart reply follows.
+ */
+export function restoreCart(stored: unknown): Cart {
+  if (!isRecord(stored)) return cartDefaultState;
+  const defaults = cartDefaultState;
+  const itemList = sanitizeItemList(stored.itemList);
+  const { id, postalcode, total } = stored;
+  return {
+    delivery: recordOr(stored.delivery, defaults.delivery),
+    giftProducts: listOr(stored.giftProducts, defaults.giftProducts),
+    id: typeof id === 'number' || typeof id === 'string' ? id : null,
+    itemList,
+    mostPurchasedProducts: listOr(stored.mostPurchasedProducts, defaults.mostPurchasedProducts),
+    numItems: countItems(itemList),
+    order: recordOr(stored.order, defaults.order),
+    postalcode: typeof postalcode === 'string' ? postalcode : null,
+    products: listOr(stored.products, defaults.products),
+    productsInactive: listOr(stored.productsInactive, defaults.productsInactive),
+    serviceRestrictions: recordOr(stored.serviceRestrictions, defaults.serviceRestrictions),
+    total: isAmount(total) ? total : defaults.total,
+  };
+}
+
+/**
+ * The cart as every screen sees it. Quantities change here before any request is sent; the add-to-cart
+ * queues then bring the server into line. The logout purge does not touch the cart: the last one stays until
+ * the next whole-cart reply. Whatever arrives, `numItems` is the sum of `itemList`, whose entries are all
+ * positive numbers.
+ */
+export function cartReducer(state: Cart = cartDefaultState, action: CartAction | RestoreAction): Cart {
+  switch (action.type) {
+    case REHYDRATE:
+      return action.payload?.cart === undefined ? state : restoreCart(action.payload.cart);
+    case ADD_TO_CART:
+      // A card that lost track of its product or computed no number asks for nothing we could send.
+      if (!isProductID(action.productId) || !isQuantity(action.qty)) return state;
+      return buildStateFromList(state, action, updateItemList(state.itemList, action.productId, action.qty));
+    case ADD_TO_CART_SUCCESS: {
+      if (!isProductID(action.productId)) return state;
+      // Only the answered product is taken from the reply: others may have changes still waiting for theirs.
+      const replied = sanitizeItemList(action.itemList)[String(action.productId)] ?? 0;
+      return buildStateFromList(state, action, updateItemList(state.itemList, action.productId, replied));
+    }
+    case FETCH_CART_SUCCESS:
+    case POST_START_CHECKOUT_SUCCESS: {
+      const itemList = sanitizeItemList(action.itemList);
+      return {
+        ...state,
+        delivery: action.delivery ?? state.delivery,
+        giftProducts: action.giftProducts ?? [],
+        id: action.id === undefined ? state.id : action.id,
+        itemList,
+        numItems: countItems(itemList),
+        order: action.order ?? state.order,
+        products: action.products ?? [],
+        productsInactive: action.productsInactive ?? [],
+        total: isAmount(action.total) ? action.total : state.total,
+      };
+    }
+    case FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS:
+      // A refused request hands its error reply here; the list then reads as empty.
+      return {
+        ...state,
+        mostPurchasedProducts: Array.isArray(action.mostPurchasedProducts)
+          ? action.mostPurchasedProducts
+          : [],
+      };
+    case FETCH_SERVICE_RESTRICTIONS_SUCCESS:
+      return {
+        ...state,
+        serviceRestrictions: {
+          ...state.serviceRestrictions,
+          minimumTicket: action.serviceRestrictions.minimumTicket,
+          tranches: action.serviceRestrictions.tranches,
+        },
+      };
+    case RESET_MOST_PURCHASED_PRODUCTS:
+      return { ...state, mostPurchasedProducts: [] };
+    default:
+      return state;
+  }
+}
