@@ -172,7 +172,8 @@ export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]
     to,
     min,
     max,
-    name: buildPriceName(from, to, max),
+    // Without ranges there is no scale to name.
+    name: ranges.length > 0 ? buildPriceName(from, to, max) : '',
     id: `${from}-${to}`,
     isSlider: true,
     sortScore: scoreOf('PRICE'),
