@@ -49,3 +49,34 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
   renderToImageAsync: jest.fn(async () => ({ uri: '', width: 24, height: 24, scale: 1 })),
 }));
+
+// The native pager draws its pages in a plain view; a test swipes by firing "pageSelected" on it.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<{ testID?: string; children?: unknown }> {
+    setPage = jest.fn();
+    setPageWithoutAnimation = jest.fn();
+    setScrollEnabled = jest.fn();
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'pager-view' });
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
+// The web view shows nothing; while it starts in its loading state it draws the caller's loading view.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props: { startInLoadingState?: boolean; renderLoading?: () => unknown }) {
+    const loading = props.startInLoadingState && props.renderLoading ? props.renderLoading() : null;
+    return React.createElement(View, { ...props, testID: 'web-view' }, loading);
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Tests report to the in-memory crash reporter (as the web build does), so they can assert what was sent.
+jest.mock('@/drovel/services/errorReporter/provider', () => ({
+  provider: jest.requireActual('@/drovel/services/errorReporter/memoryProvider').memoryProvider,
+}));

@@ -1,0 +1,3 @@
+export { Tabs, Tabs as default, type TabsProps } from './Tabs';
+export { INITIAL_LAYOUT, tabsStyles } from './tabsStyles';
+export { toUpperWords } from './upperWords';
