@@ -8,6 +8,8 @@ const env = {
   apiKeyAndroid: process.env.EXPO_PUBLIC_API_KEY_ANDROID,
   apiKeyIos: process.env.EXPO_PUBLIC_API_KEY_IOS,
   apiKeyWeb: process.env.EXPO_PUBLIC_API_KEY_WEB,
+  apiVersion: process.env.EXPO_PUBLIC_API_VERSION,
+  crashReporterApiKey: process.env.EXPO_PUBLIC_CRASH_REPORTER_API_KEY,
   mediaBaseUrl: process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
   webRoot: process.env.EXPO_PUBLIC_WEB_ROOT,
   legalPagesRoot: process.env.EXPO_PUBLIC_LEGAL_PAGES_ROOT,
@@ -34,6 +36,10 @@ export const settings = {
     IOS: env.apiKeyIos || 'SBXIOSKEY00000000001',
     WEB: env.apiKeyWeb || 'SBXWEBKEY00000000001',
   } as Record<string, string>,
+  /** API version sent as "Accept-Version". */
+  apiVersion: env.apiVersion || '2.41.0',
+  /** Project key of the crash-reporting service (phones only; the sandbox has no such service). */
+  crashReporterApiKey: env.crashReporterApiKey || '00000000000000000000000000000000',
   /** Base address of the media store, for media records that carry no path of their own. */
   mediaBaseUrl: env.mediaBaseUrl || `${sandboxOrigin}/media`,
   /** The shop's web root; hazard pictograms lie below it. */

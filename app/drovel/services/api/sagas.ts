@@ -1,0 +1,100 @@
+import { type Action } from 'redux';
+import { all, call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
+
+import { ErrorReporter, redactCredentials } from '@/drovel/services/errorReporter';
+import { displaySnackbarError } from '@/drovel/snackbar/actions';
+
+import {
+  CALL_API,
+  CHANGE_LANGUAGE,
+  PERSONAL_PURGE,
+  SET_CUSTOMER_TOKEN,
+  callAPIError,
+  callAPISuccess,
+} from './actions';
+import { getNext, getPayload, isSuccessful } from './reply';
+import { getRequestParams } from './request';
+import { actionToRSAA } from './rsaa';
+import { type ApiCallAction } from './types';
+import { Vault, resetVault } from './vault';
+
+/** The members of the store the engine reads; each slice's owner defines the rest. */
+interface EngineState {
+  platform?: { id?: unknown };
+  postalcode?: { postalcode?: unknown };
+}
+
+export const selectPlatformID = (state: EngineState): unknown => state.platform?.id;
+export const selectPostalcode = (state: EngineState): unknown => state.postalcode?.postalcode;
+
+const callName = (call: unknown): string | undefined => (typeof call === 'string' ? call : undefined);
+
+/**
+ * One API call, in a task of its own. Failures end here: a refused reply goes to the call's failure creators
+ * with a breadcrumb and a report; an exception (no reply, a body that is not JSON, a failing transform or
+ * creator) marks the call failed, shows the generic error and is reported, and calls no further creator.
+ */
+export function* callApi(action: ApiCallAction) {
+  const rsaa = actionToRSAA(action as unknown as Record<string, unknown>);
+  const name = callName(rsaa.call);
+  try {
+    const platformID = yield* select(selectPlatformID);
+    const postalcode = yield* select(selectPostalcode);
+    const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
+    const reply = yield* call(request, args);
+    if (reply === undefined)
+      throw new Error(`API Call ${redactCredentials(rsaa.route)}: the reply is not JSON`);
+    const [response, body] = reply;
+    const creators = getNext(rsaa.next, response);
+    const payload = getPayload(body, response, rsaa.schema);
+    const ok = isSuccessful(response);
+
+    yield* put(ok ? callAPISuccess(name) : callAPIError(name));
+
+    if (rsaa.next) {
+      const actions: Action<string>[] = creators.map((creator) =>
+        (creator as (...args: unknown[]) => Action<string>)(payload, ...rsaa.nextArgs),
+      );
+      yield* all(actions.map((next) => put(next)));
+    }
+
+    if (!ok) {
+      const route = redactCredentials(rsaa.route);
+      yield* call(ErrorReporter.leaveBreadcrumb, `API Call ${route}`, {
+        call: name,
+        platformID: platformID === undefined || platformID === null ? platformID : String(platformID),
+        route,
+        status: response.status,
+        type: 'request',
+      });
+      yield* call(ErrorReporter.notify, `API Call ${route}`);
+    }
+  } catch (error) {
+    yield* put(callAPIError(name));
+    yield* put(displaySnackbarError());
+    yield* call(ErrorReporter.notify, error);
+  }
+}
+
+function* setUserLanguage(action: Action & { language?: string | null }) {
+  yield* call(Vault.setUserLanguage, action);
+}
+
+function* setCustomerToken(action: Action & { customerToken?: unknown }) {
+  yield* call(Vault.setCustomerToken, action);
+}
+
+function* forgetCustomerToken() {
+  yield* call(resetVault);
+}
+
+/**
+ * The engine's watcher. Every API call runs in a task of its own, so any number are in flight at once; the
+ * request credentials follow the language changes (latest) and every token change and purge.
+ */
+export function* apiWatcher() {
+  yield* takeLatest(CHANGE_LANGUAGE, setUserLanguage);
+  yield* takeEvery(SET_CUSTOMER_TOKEN, setCustomerToken);
+  yield* takeEvery(CALL_API, callApi);
+  yield* takeEvery(PERSONAL_PURGE, forgetCustomerToken);
+}

@@ -1,0 +1,30 @@
+import { DEFAULT_LANGUAGE_LOCALE } from '@/i18n';
+
+/** The request credentials, held outside the store and read by every request when it is built. */
+let customerToken: string | false = false;
+let userLanguage: string | undefined;
+
+export const Vault = {
+  getCustomerToken: (): string | false => customerToken,
+  /** Given an object, takes its `customerToken` (false when null or absent); ignores anything else. */
+  setCustomerToken(source: unknown): void {
+    if (typeof source !== 'object' || source === null) return;
+    const token = (source as { customerToken?: unknown }).customerToken;
+    customerToken = token === null || token === undefined ? false : (token as string);
+  },
+  getUserLanguage: (): string | undefined => userLanguage,
+  /** Takes the action's `language`, or the default language when it has none. */
+  setUserLanguage(action: { language?: string | null } | null | undefined): void {
+    userLanguage = action?.language ?? DEFAULT_LANGUAGE_LOCALE;
+  },
+};
+
+export function resetVault(): void {
+  customerToken = false;
+}
+
+/** Both credentials as at the start of a run; the test store calls it so that no test sees another's. */
+export function clearVault(): void {
+  customerToken = false;
+  userLanguage = undefined;
+}

@@ -1,0 +1,67 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import { accountDefaultState, accountReducer } from '@/account/reducer';
+import { cartDefaultState, cartReducer } from '@/cart/reducer';
+import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
+import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
+import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
+import { formReducer } from '@/shared/forms/reducer';
+
+/*
+ * The root tables: every slice in the order of the root reducer. A feature adds its slice at its own line:
+ * the reducer in `sliceReducers`, the default in `defaultState` (form, merchant and router have none there:
+ * their reducers give their own). A line that holds only a comment is a slice whose feature has not landed.
+ */
+const sliceReducers = {
+  account: accountReducer,
+  api: apiReducer,
+  // appshell
+  // auth
+  cart: cartReducer,
+  catalog: catalogReducer,
+  categories: categoriesReducer,
+  // checkout: combined from delivery, meta, payment, confirmation, suggestions
+  form: formReducer,
+  // home
+  // merchant
+  // permissions
+  // platform
+  // postalcode
+  // product
+  // promos
+  // router
+  // search
+};
+
+/** The default state tree; also the payload of the reset after a render failure. */
+export const defaultState = {
+  account: accountDefaultState,
+  api: apiDefaultState,
+  // appshell
+  // auth
+  cart: cartDefaultState,
+  catalog: catalogDefaultState,
+  categories: categoriesDefaultState,
+  // checkout: { delivery, meta, payment, confirmation, suggestions }
+  // home
+  // permissions
+  // platform
+  // postalcode
+  // product
+  // promos
+  // search
+};
+
+export type SliceReducers = typeof sliceReducers;
+
+/** The root reducer: the table's slices, then `extra` (an extra reducer of a table key takes its place). */
+export function getReducers(extra: Record<string, Reducer> = {}) {
+  return combineReducers({ ...sliceReducers, ...extra } as SliceReducers);
+}
+
+/** A new initial state: `extra` first, then every default (a default wins over an extra of the same key). */
+export function getInitialState(extra: Record<string, unknown> = {}): typeof defaultState {
+  return { ...extra, ...defaultState };
+}
+
+export type RootState = ReturnType<ReturnType<typeof getReducers>>;

@@ -1,0 +1,35 @@
+import { spawn } from 'typed-redux-saga';
+
+import { addToCartSaga } from '@/cart/sagas';
+import { catalogWatcher } from '@/catalog/sagas';
+import { apiWatcher } from '@/drovel/services/api';
+import { snackbarWatcher } from '@/drovel/snackbar';
+
+/*
+ * The long-lived watchers, in the order they start. A feature adds its watcher at its own line; a line that
+ * holds only a comment is a watcher whose feature has not landed.
+ */
+const watchers = [
+  // 1 orders
+  apiWatcher,
+  // 3 app shell: appshellWatcher
+  // 4 sign-in: authWatcher
+  addToCartSaga,
+  catalogWatcher,
+  // 7 checkout payment
+  // 8 discounts
+  // 9 onboarding
+  // 10 permissions and store review
+  // 11 platform selection and polling
+  // 12 search
+  snackbarWatcher,
+  // 14 postal code
+];
+
+/**
+ * The root worker: starts every watcher and ends. Each is detached, so a failure that escapes one watcher
+ * stops that watcher only, never the others.
+ */
+export function* combineSagas() {
+  for (const watcher of watchers) yield* spawn(watcher);
+}

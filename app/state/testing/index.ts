@@ -1,0 +1,16 @@
+/**
+ * Test helpers for every feature: a real store with the workers running, and a fake server in place of fetch.
+ * Use them in `*.test.ts(x)` files only.
+ */
+export {
+  mockFetch,
+  networkError,
+  rawReply,
+  reply,
+  type Answer,
+  type Answers,
+  type FetchMock,
+  type Reply,
+  type SentRequest,
+} from './fetchMock';
+export { makeTestStore, settle, type TestStore, type TestStoreOptions } from './store';

@@ -1,0 +1,121 @@
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Action,
+  type Middleware,
+  type Reducer,
+} from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { clearVault } from '@/drovel/services/api/vault';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
+import { resetUserProperties } from '@/drovel/services/userProperties';
+import { dismissSnackbar } from '@/drovel/snackbar/presenter';
+
+import { routerMiddleware } from '../middleware';
+import { getInitialState, getReducers, type RootState } from '../reducers';
+import { combineSagas } from '../sagas';
+import { mockFetch, pendingFetches, type Answers, type FetchMock, type SentRequest } from './fetchMock';
+
+export interface TestStoreOptions {
+  /** Extra reducers by key; one of a table key takes its place. */
+  reducers?: Record<string, Reducer>;
+  /** Slices to start from, each laid over its default one level deep. */
+  initialState?: Record<string, unknown>;
+  /** The workers to run; the root worker when absent. */
+  sagas?: Saga[];
+  /** How the fake server answers (see `Answers`); a 404 error document when absent. */
+  answer?: Answers;
+}
+
+export interface TestStore {
+  store: ReturnType<typeof createTestStore>;
+  /** Every action dispatched, the workers' own included, in order. */
+  dispatched: Action[];
+  /** Every request sent, in order. */
+  sent: SentRequest[];
+  fetch: FetchMock;
+  /** What was reported to the crash reporter in this test. */
+  crashReports: typeof memoryCrashReporter;
+  settle: typeof settle;
+}
+
+let activity = 0;
+
+function createTestStore(reducer: Reducer, initialState: unknown, middlewares: Middleware[]) {
+  return createStore(reducer as Reducer<RootState>, initialState as never, applyMiddleware(...middlewares));
+}
+
+function layOver(initialState: Record<string, unknown>): Record<string, unknown> {
+  const state: Record<string, unknown> = getInitialState();
+  for (const [key, value] of Object.entries(initialState)) {
+    const base = state[key];
+    const isRecord = (item: unknown) => typeof item === 'object' && item !== null && !Array.isArray(item);
+    state[key] = isRecord(base) && isRecord(value) ? { ...(base as object), ...(value as object) } : value;
+  }
+  return state;
+}
+
+/**
+ * A real store for one test: the root reducer, the workers running on the saga middleware, the navigation
+ * middleware, and a fake server in place of `fetch`. It starts a new run: the request credentials, the user
+ * properties, the crash reports and the snackbar are as at start-up.
+ *
+ *   const { store, dispatched, sent, crashReports } = makeTestStore({ answer: { 'GET /accounts': reply(200, doc) } });
+ *   store.dispatch(fetchAccount());
+ *   await settle();
+ *   expect(dispatched.map((action) => action.type)).toContain('@@account/meta/FETCH_ACCOUNT_SUCCESS');
+ */
+export function makeTestStore({
+  reducers,
+  initialState = {},
+  sagas,
+  answer,
+}: TestStoreOptions = {}): TestStore {
+  clearVault();
+  resetUserProperties();
+  dismissSnackbar();
+  ErrorReporter.init();
+  memoryCrashReporter.clear();
+
+  const fetchMock = mockFetch(answer);
+  const dispatched: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as Action);
+    activity += 1;
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createTestStore(getReducers(reducers), layOver(initialState), [
+    recorder,
+    sagaMiddleware,
+    routerMiddleware,
+  ]);
+  for (const saga of sagas ?? [combineSagas]) sagaMiddleware.run(saga);
+  return {
+    store,
+    dispatched,
+    sent: fetchMock.sent,
+    fetch: fetchMock,
+    crashReports: memoryCrashReporter,
+    settle,
+  };
+}
+
+// Kept from load, so that a test with fake timers still settles its promises and replies.
+const nextMacrotask: (callback: () => void) => void =
+  typeof setImmediate === 'function' ? setImmediate : (callback) => setTimeout(callback, 0);
+
+/**
+ * Waits until the workers are idle: no request waiting for its reply and no action dispatched for a few
+ * turns of the event loop. Timers (`delay`, polling) are not waited for: advance them with jest's fake timers.
+ */
+export async function settle(): Promise<void> {
+  let quiet = 0;
+  for (let turn = 0; turn < 200 && quiet < 3; turn += 1) {
+    const before = activity;
+    await new Promise<void>((resolve) => nextMacrotask(resolve));
+    quiet = activity === before && pendingFetches() === 0 ? quiet + 1 : 0;
+  }
+}
