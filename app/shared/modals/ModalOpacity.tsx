@@ -1,0 +1,127 @@
+import { type ReactNode } from 'react';
+import {
+  Modal,
+  type ModalProps,
+  Platform,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, mixins, sizes } from '@/shared/theme';
+
+import { ModalHeader } from './ModalHeader';
+import { ModalInstruments } from './ModalInstruments';
+import { BUTTON, HARDWARE, type ModalAccept, type ModalCancel, SHADOW } from './reasons';
+
+export { BUTTON, HARDWARE, SHADOW } from './reasons';
+
+export type ModalOpacityProps = {
+  visible?: boolean;
+  children: ReactNode;
+  cancel?: ModalCancel;
+  /** When given, the action row shows and its accept button calls it. */
+  accept?: ModalAccept;
+  /** When given, the header shows. */
+  title?: string;
+  subTitle?: string;
+  subTitleInvert?: boolean;
+  titleSeparator?: boolean;
+  canHeaderCancel?: boolean;
+  headerHighlight?: boolean;
+  borderless?: boolean;
+  /** Off: the box sits higher instead of centred. */
+  center?: boolean;
+  animationType?: ModalProps['animationType'];
+  style?: StyleProp<ViewStyle>;
+};
+
+// Measured at load, like the rest of the theme.
+const SHADE_MIN_HEIGHT =
+  sizes.constants.windowHeight - (Platform.OS === 'android' ? sizes.constants.statusbar : 0);
+
+const doNothing = () => undefined;
+
+/** A dialog box over a dimmed screen. It shows while `visible` and never closes itself. */
+export function ModalOpacity({
+  visible,
+  children,
+  cancel,
+  accept,
+  title,
+  subTitle,
+  subTitleInvert,
+  titleSeparator,
+  canHeaderCancel = false,
+  headerHighlight = false,
+  borderless,
+  center = true,
+  animationType = 'fade',
+  style,
+}: ModalOpacityProps) {
+  return (
+    <Modal
+      transparent
+      hardwareAccelerated
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={(event?: unknown) => cancel?.(HARDWARE, event)}
+    >
+      <ScrollView bounces={false} directionalLockEnabled keyboardShouldPersistTaps="always">
+        <TouchableWithoutFeedback accessible={false} onPress={(event) => cancel?.(SHADOW, event)}>
+          <View style={styles.shade} testID="modal-opacity-shade">
+            {/* Catches taps on the box, so they never reach the dimmed area. */}
+            <TouchableWithoutFeedback accessible={false} onPress={doNothing}>
+              <View style={[styles.box, !center && styles.raised, style]}>
+                {title ? (
+                  <ModalHeader
+                    title={title}
+                    subTitle={subTitle}
+                    subTitleInvert={subTitleInvert}
+                    titleSeparator={titleSeparator}
+                    canHeaderCancel={canHeaderCancel}
+                    headerHighlight={headerHighlight}
+                    borderless={borderless}
+                    onClose={(event) => cancel?.(event)}
+                  />
+                ) : null}
+                <View style={styles.body}>{children}</View>
+                {accept && (
+                  <ModalInstruments
+                    borderless={borderless}
+                    onAccept={(event) => accept(event)}
+                    onCancel={cancel && ((event) => cancel(BUTTON, event))}
+                  />
+                )}
+              </View>
+            </TouchableWithoutFeedback>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    minHeight: SHADE_MIN_HEIGHT,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: colors.white,
+    ...sizes.radius.all,
+    ...mixins.materialShadow,
+    alignSelf: 'stretch',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    marginVertical: 32,
+  },
+  raised: { marginTop: '-25%' },
+  body: { padding: 16 },
+});
