@@ -12,3 +12,9 @@ export const deepLinkSelectPlatform = (platformID: string, route: string) => ({
   platformID,
   route,
 });
+
+// TODO: import `IS_VERSION_SUPPORTED` from the app shell feature (app/appshell) when it lands.
+export const IS_VERSION_SUPPORTED = true;
+
+/** TODO: record through the analytics facade's `createTracker` (app/drovel/services/analytics) when it lands. */
+export function trackEvent(_category: string, _action: string): void {}

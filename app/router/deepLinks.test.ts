@@ -145,7 +145,7 @@ describe('link sources', () => {
 
 describe('the opening link', () => {
   function freshHandler() {
-    let module: typeof deepLinks | undefined;
+    let module: { createDeepLinkHandler: typeof createDeepLinkHandler } | undefined;
     jest.isolateModules(() => {
       module = require('./deepLinks');
     });

@@ -1,0 +1,25 @@
+/**
+ * The navigation layer as features use it: the action creators, the route table, the active route, the
+ * navigation types and hooks of routed screens. The views (RouterContainer, the navigators) are not here, so a
+ * screen importing this never pulls in the screens table.
+ */
+export { flush, flushForDeprecate, flushTo, goBack, pop, push, setParams } from './actions';
+export { getActiveRoute, type ActiveRoute } from './activeRoute';
+export { ROUTER_EXPIRATION, ROUTER_EXPIRES_AT, ROUTER_ROOT } from './constants';
+export { useFocusEffect, useIsFocused, useNavigation } from './components/NavigationContext';
+export { getActionFromPath, MISSING_PATH } from './paths';
+export { createRouterMiddleware, routerMiddleware } from './middleware';
+export {
+  type NavigationOptions,
+  type NavigationOptionsArgs,
+  type RoutedScreen,
+  type RoutedScreenProps,
+  type ScreenNavigation,
+  type ScreenOptions,
+  type ScreenValues,
+} from './navigation';
+export { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
+export { ROUTES, type RouteKey, type RouteName } from './routes';
+export { createRouterExpiryTransform, createRouterTransform } from './transforms';
+export { type NavigateAction, type NavigationAction, type NavigationState } from './types';
+export { withTabRootBackHandler, onNavigateBack } from './withTabRootBackHandler';

@@ -1,0 +1,60 @@
+/**
+ * The screen drawn for each route name. A feature plugs its screen in by replacing its placeholder here (one
+ * line each); a screen declares its own header options as its static `navigationOptions`.
+ */
+import { ErrorsContainer } from '@/errors';
+
+import { type RoutedScreen } from './navigation';
+import { PENDING_SCREENS as pending } from './pending';
+import { ROUTES } from './routes';
+
+export const SCREENS: Record<string, RoutedScreen> = {
+  [ROUTES.onboard.name]: pending.OnboardContainer,
+  [ROUTES.onboardAuth.name]: pending.OnboardAuthContainer,
+  [ROUTES.platform.name]: pending.PlatformContainer,
+  [ROUTES.platformByCategory.name]: pending.PlatformByCategoryContainer,
+  [ROUTES.product.name]: pending.ProductContainer,
+  [ROUTES.cart.name]: pending.CartContainer,
+  [ROUTES.account.name]: pending.AccountContainer,
+  [ROUTES.orderCancel.name]: pending.OrderCancel,
+  [ROUTES.orderDetail.name]: pending.OrderDetail,
+  [ROUTES.accountProductsPlatforms.name]: pending.ProductsPlatformsContainer,
+  [ROUTES.accountProductsList.name]: pending.ProductsListContainer,
+  [ROUTES.accountSettings.name]: pending.SettingsContainer,
+  [ROUTES.accountSettingsAddresses.name]: pending.AddressesContainer,
+  [ROUTES.accountSettingsCards.name]: pending.CardsContainer,
+  [ROUTES.accountSettingsPersonal.name]: pending.PersonalContainer,
+  [ROUTES.accountSettingsPrivacy.name]: pending.PrivacyContainer,
+  [ROUTES.accountSettingsLanguage.name]: pending.LanguageContainer,
+  [ROUTES.accountSettingsInvite.name]: pending.InviteContainer,
+  [ROUTES.accountOrders.name]: pending.OrdersContainer,
+  [ROUTES.accountOrdersInPlatform.name]: pending.OrdersInPlatformContainer,
+  [ROUTES.accountRepeatOrder.name]: pending.OrderRepeatContainer,
+  [ROUTES.accountSubscriptions.name]: pending.SubscriptionsContainer,
+  [ROUTES.permissions.name]: pending.PermissionsContainer,
+  [ROUTES.deviserAddress.name]: pending.DeviserAddress,
+  [ROUTES.deviserPersonal.name]: pending.PersonalData,
+  [ROUTES.deviserDiscounts.name]: pending.DeviserDiscounts,
+  [ROUTES.deviserPostalcode.name]: pending.DeviserPostalcode,
+  [ROUTES.errors.name]: ErrorsContainer,
+  [ROUTES.goodbye.name]: pending.GoodByeContainer,
+  [ROUTES.recovery.name]: pending.RecoveryContainer,
+  [ROUTES.thanks.name]: pending.ThanksContainer,
+  [ROUTES.checkout.name]: pending.CheckoutContainer,
+  [ROUTES.suggestions.name]: pending.SuggestionsContainer,
+  // The home tab's stack.
+  [ROUTES.home.name]: pending.HomeContainer,
+  [ROUTES.promos.name]: pending.PromosContainer,
+  [ROUTES.categoriesCatalog.name]: pending.CategoriesContainer,
+  [ROUTES.catalogManufacturers.name]: pending.CatalogContainer,
+  [ROUTES.catalogCategories.name]: pending.CatalogContainer,
+  [ROUTES.catalogBrands.name]: pending.CatalogContainer,
+  [ROUTES.catalogMerchant.name]: pending.CatalogContainer,
+  [ROUTES.catalogDeep.name]: pending.CatalogContainer,
+  [ROUTES.catalogCampaign.name]: pending.CatalogContainer,
+  [ROUTES.merchant.name]: pending.MerchantContainer,
+  // The other tabs' stacks.
+  [ROUTES.categories.name]: pending.CategoriesNavigationContainer,
+  [ROUTES.search.name]: pending.SearchContainer,
+  [ROUTES.more.name]: pending.MoreContainer,
+};
