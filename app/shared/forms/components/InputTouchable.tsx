@@ -1,0 +1,74 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors, sizes } from '@/shared/theme';
+
+import { FieldIcon } from './FieldIcon';
+import { InputIcon } from './InputIcon';
+import { fieldStyles } from './styles';
+
+export type InputTouchableProps = {
+  accessibilityLabel?: string;
+  border: boolean;
+  editable: boolean;
+  error?: boolean;
+  icon?: ReactElement | false;
+  isPicker?: boolean;
+  onPressInput: (event: GestureResponderEvent) => void;
+  text: ReactNode;
+  value?: unknown;
+};
+
+/** The read-only input that the modal picker and the delivery calendar show in place of a text input. */
+export function InputTouchable({
+  accessibilityLabel,
+  border,
+  editable,
+  error = false,
+  icon = false,
+  isPicker = false,
+  onPressInput,
+  text,
+  value,
+}: InputTouchableProps) {
+  const hasValue = Boolean(value);
+  const content = isValidElement(text) ? (
+    text
+  ) : (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={2}
+      style={[styles.text, !editable && fieldStyles.disabledText]}
+    >
+      {text}
+    </Text>
+  );
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={editable ? 0.8 : 1}
+      onPress={(event) => {
+        if (editable) onPressInput(event);
+      }}
+      style={fieldStyles.row}
+    >
+      <FieldIcon icon={icon} hasValue={hasValue} />
+      <View
+        style={[
+          fieldStyles.inputRow,
+          border && fieldStyles.restingLine,
+          hasValue && fieldStyles.activeLine,
+          error && fieldStyles.errorLine,
+        ]}
+      >
+        {content}
+        {isPicker ? <InputIcon editable={editable} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flex: 1, ...sizes.fonts.size.base, color: colors.text },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes } from '@/shared/theme';
+
+const { touchableSize, borderWidth, borderWidthActive } = sizes.constants;
+
+/** Looks shared by every field of the kit. */
+export const fieldColors = {
+  active: colors.secondary,
+  error: colors.red,
+  disabledText: colors.grayLight,
+  disabledInputText: colors.textWeak,
+  icon: colors.grayDark,
+  iconFilled: colors.blueDark,
+} as const;
+
+export const ERROR_LINE_HEIGHT = 16;
+
+export const fieldStyles = StyleSheet.create({
+  block: { minHeight: touchableSize },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inputRow: { height: touchableSize, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  restingLine: { borderBottomWidth: borderWidth, borderBottomColor: colors.grayLighter },
+  activeLine: { borderBottomWidth: borderWidthActive, borderBottomColor: fieldColors.active },
+  errorLine: { borderBottomColor: fieldColors.error },
+  baseText: { ...sizes.fonts.size.base, color: colors.text },
+  disabledText: { color: fieldColors.disabledText },
+  iconIndent: { marginLeft: touchableSize },
+});

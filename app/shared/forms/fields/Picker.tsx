@@ -1,0 +1,272 @@
+import { Picker as NativePicker } from '@react-native-picker/picker';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { ModalOpacity } from '@/shared/modals/ModalOpacity';
+import { colors, sizes } from '@/shared/theme';
+
+import { IS_REQUIRED, TYPE_PICKER } from '../constants';
+import { FieldError } from '../components/FieldError';
+import { InputTouchable } from '../components/InputTouchable';
+import { fieldStyles } from '../components/styles';
+import { type FieldInput, type FieldMembers, type FieldMeta, fieldFactory } from '../fieldFactory';
+import { fieldMessage, PICKER_MESSAGES } from '../messages';
+import { type FieldValue } from '../types';
+import { RadioIcon } from './Radio';
+
+export type PickerItemValue = string | number;
+
+export type PickerItemProps = {
+  value: PickerItemValue;
+  label?: ReactNode;
+  isPlaceholder?: boolean;
+  /** False: shown greyed and not choosable in the modal sheet. */
+  enabled?: boolean;
+  accessibilityLabel?: string;
+  /** Text content of an item without `label`: a section heading in the modal sheet. */
+  children?: ReactNode;
+};
+
+/** One option of a picker; the picker reads its properties and draws it. */
+export function PickerItem(_props: PickerItemProps) {
+  return null;
+}
+
+export type PickerSettings = {
+  /** "modal" asks for the kit's sheet instead of the native picker. */
+  mode?: string;
+  title?: string;
+  subTitle?: string;
+  headerHighlight?: boolean;
+  center?: boolean;
+  border?: boolean;
+  children?: ReactNode;
+};
+
+export type PickerGroupProps = PickerSettings & {
+  input: FieldInput;
+  meta: FieldMeta;
+  field: FieldMembers<PickerSettings>;
+};
+
+type VariantProps = {
+  field: FieldMembers<PickerSettings>;
+  items: PickerItemProps[];
+  selectedValue: FieldValue;
+  onValueChange: (value: PickerItemValue) => void;
+};
+
+function pickerItems(children: ReactNode): PickerItemProps[] {
+  return Children.toArray(children)
+    .filter((child): child is ReactElement<PickerItemProps> => isValidElement(child))
+    .map((child) => child.props);
+}
+
+function itemText(item: PickerItemProps): string {
+  if (typeof item.label === 'string') return item.label;
+  return item.accessibilityLabel ?? String(item.value);
+}
+
+function NativeVariant({ field, items, selectedValue, onValueChange }: VariantProps) {
+  const nativeMode = field.mode === 'dialog' || field.mode === 'dropdown' ? field.mode : undefined;
+  return (
+    <View
+      style={[fieldStyles.row, field.border && fieldStyles.restingLine, field.isError && styles.errorLine]}
+    >
+      {field.icon || null}
+      <NativePicker
+        style={styles.native}
+        enabled={field.editable}
+        mode={nativeMode}
+        selectedValue={selectedValue as PickerItemValue}
+        onValueChange={(value) => onValueChange(value as PickerItemValue)}
+        accessibilityLabel={field.placeholder}
+      >
+        {items.map((item) => (
+          <NativePicker.Item
+            key={String(item.value)}
+            label={itemText(item)}
+            value={item.value}
+            enabled={item.enabled !== false}
+          />
+        ))}
+      </NativePicker>
+    </View>
+  );
+}
+
+function SheetItem({
+  item,
+  current,
+  choose,
+}: {
+  item: PickerItemProps;
+  current: boolean;
+  choose: (value: PickerItemValue) => void;
+}) {
+  if (item.label === undefined && typeof item.children === 'string') {
+    return (
+      <Text allowFontScaling={false} style={styles.heading}>
+        {item.children}
+      </Text>
+    );
+  }
+  const label =
+    typeof item.label === 'string' || item.label === undefined ? (
+      <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.itemLabel]}>
+        {item.label ?? String(item.value)}
+      </Text>
+    ) : (
+      item.label
+    );
+  if (item.enabled === false) {
+    return (
+      <View
+        accessible
+        accessibilityLabel={item.accessibilityLabel}
+        accessibilityState={{ disabled: true, selected: current }}
+        style={[styles.sheetRow, styles.disabledRow]}
+      >
+        <RadioIcon selected={current} />
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={
+        item.accessibilityLabel ?? (typeof item.label === 'string' ? item.label : undefined)
+      }
+      accessibilityState={{ selected: current }}
+      onPress={() => choose(item.value)}
+      style={styles.sheetRow}
+    >
+      <RadioIcon selected={current} />
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+function ModalVariant({ field, items, selectedValue, onValueChange }: VariantProps) {
+  const [open, setOpen] = useState(false);
+  const options = items.filter((item) => !item.isPlaceholder);
+  const current = options.find((item) => item.value === selectedValue);
+  const placeholder = field.placeholder ?? '';
+  const text =
+    current === undefined
+      ? placeholder
+      : isValidElement<{ style?: unknown }>(current.label)
+        ? cloneElement(current.label, { style: [fieldStyles.baseText, styles.rowText] })
+        : (current.label ?? String(current.value));
+  return (
+    <View>
+      <InputTouchable
+        accessibilityLabel={placeholder}
+        border={Boolean(field.border)}
+        editable={field.editable}
+        error={field.isError}
+        icon={field.icon}
+        isPicker
+        value={selectedValue}
+        text={text}
+        onPressInput={() => setOpen(true)}
+      />
+      <ModalOpacity
+        visible={open}
+        title={field.title}
+        subTitle={field.subTitle}
+        headerHighlight={field.headerHighlight}
+        center={field.center}
+        cancel={() => setOpen(false)}
+      >
+        <ScrollView>
+          {options.map((item, index) => (
+            <SheetItem
+              key={`${String(item.value)}-${index}`}
+              item={item}
+              current={item === current}
+              choose={(value) => {
+                onValueChange(value);
+                setOpen(false);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </ModalOpacity>
+    </View>
+  );
+}
+
+function isEmpty(value: FieldValue): boolean {
+  return value === '' || value === undefined || value === null;
+}
+
+/**
+ * The picker field: the native picker, or a row that opens the kit's sheet. It holds the chosen item's value,
+ * or the empty text for none.
+ */
+export function PickerGroup({ input, meta, field }: PickerGroupProps) {
+  const { children, value: elementValue, placeholder, mode, disabled, isWarning } = field;
+  const items: PickerItemProps[] = [
+    { value: '', label: placeholder ?? t('forms.select-placeholder'), isPlaceholder: true },
+    ...pickerItems(children),
+  ];
+
+  // Before the first draw a value no longer offered is dropped; then, at every redraw, an empty value takes the
+  // element's value.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    let value = input.value;
+    if (!mounted.current) {
+      mounted.current = true;
+      if (!items.slice(1).some((item) => item.value === value) && !isEmpty(value)) {
+        value = '';
+        input.onChange('');
+      }
+    }
+    if (isEmpty(value) && elementValue) input.onChange(elementValue);
+  });
+
+  const selectedValue: FieldValue = input.value || elementValue || '';
+  const modal = mode === 'modal';
+  const byMode = disabled || isWarning.some((code) => code !== IS_REQUIRED);
+  const useModal = byMode ? modal : Platform.OS === 'ios' ? false : modal;
+  const Variant = useModal ? ModalVariant : NativeVariant;
+  return (
+    <View style={fieldStyles.block}>
+      <Variant
+        field={{ ...field, placeholder: items[0]?.label as string }}
+        items={items}
+        selectedValue={selectedValue}
+        onValueChange={field.onChange}
+      />
+      <FieldError
+        error={fieldMessage(meta.error, PICKER_MESSAGES, field.isError)}
+        hasIcon={Boolean(field.icon)}
+      />
+    </View>
+  );
+}
+
+export default fieldFactory<PickerSettings>({ Component: PickerGroup, fieldType: TYPE_PICKER });
+
+const styles = StyleSheet.create({
+  native: { flex: 1, height: sizes.constants.touchableSize },
+  errorLine: { borderBottomWidth: sizes.constants.borderWidth, borderBottomColor: colors.red },
+  heading: { ...sizes.fonts.size.small, color: colors.textWeak, paddingVertical: 8 },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', height: sizes.constants.touchableSize },
+  disabledRow: { opacity: 0.5 },
+  itemLabel: { flex: 1, marginLeft: 16 },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,171 @@
+import {
+  Children,
+  cloneElement,
+  type ComponentType,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+} from 'react';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { colors, sizes } from '@/shared/theme';
+
+import { TYPE_RADIO } from '../constants';
+import { fieldStyles } from '../components/styles';
+import { type FieldInput, type FieldMembers, type FieldMeta, fieldFactory } from '../fieldFactory';
+import { type FieldValue } from '../types';
+import { isSameValue } from '../values';
+
+const RING = sizes.constants.touchableSize / 2;
+
+export type RadioIconProps = {
+  selected: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<ViewStyle>;
+};
+
+/** A ring holding a blue dot while selected. */
+export function RadioIcon({ selected, containerStyle, selectedStyle }: RadioIconProps) {
+  return (
+    <View style={[styles.ring, containerStyle, selected && styles.ringSelected]}>
+      {selected ? <View style={[styles.dot, selectedStyle]} /> : null}
+    </View>
+  );
+}
+
+export type RadioItemValue = string | number;
+
+/** What an item component and an appendix are drawn with. */
+export type RadioItemPartProps = RadioItemProps & { isSelected: boolean };
+
+export type RadioItemProps = {
+  value: RadioItemValue;
+  label?: string;
+  component?: ComponentType<RadioItemPartProps>;
+  appendix?: ReactElement<{ isSelected?: boolean }>;
+  containerStyle?: StyleProp<ViewStyle>;
+  appendixStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  // Added by the group.
+  radioValue?: FieldValue;
+  onSelect?: (value: RadioItemValue) => void;
+  editable?: boolean;
+  [member: string]: unknown;
+};
+
+/** One option of a radio group; strict equality decides the selection (1 and "1" differ). */
+export function RadioItem(props: RadioItemProps) {
+  const {
+    value,
+    label,
+    component: Component,
+    appendix,
+    containerStyle,
+    appendixStyle,
+    style,
+    accessibilityLabel,
+    radioValue,
+    onSelect,
+    editable = true,
+  } = props;
+  const isSelected = radioValue === value;
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: isSelected }}
+        onPress={() => {
+          if (editable) onSelect?.(value);
+        }}
+        style={[fieldStyles.block, style, styles.row]}
+      >
+        <RadioIcon selected={isSelected} />
+        {label ? (
+          <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.label]}>
+            {label}
+          </Text>
+        ) : null}
+        {Component ? <Component {...props} isSelected={isSelected} /> : null}
+      </TouchableOpacity>
+      <View style={appendixStyle}>
+        {appendix && isValidElement(appendix) ? cloneElement(appendix, { isSelected }) : null}
+      </View>
+    </View>
+  );
+}
+
+export type RadioSettings = {
+  /** A delivery-service group always takes the element's `value` when it is created. */
+  isDeliveryService?: boolean;
+  children?: ReactNode;
+};
+
+export type RadioProps = RadioSettings & {
+  input: FieldInput;
+  meta: FieldMeta;
+  field: FieldMembers<RadioSettings>;
+};
+
+function radioItems(children: ReactNode): ReactElement<RadioItemProps>[] {
+  return Children.toArray(children).filter((child): child is ReactElement<RadioItemProps> =>
+    isValidElement(child),
+  );
+}
+
+/** The radio group; it shows no error text. */
+export function Radio({ input, field }: RadioProps) {
+  const { children, value: elementValue, style, isDeliveryService = false } = field;
+  const items = radioItems(children);
+  const firstValue = items[0]?.props.value;
+  const current: FieldValue = input.value || elementValue || firstValue || '';
+
+  useLayoutEffect(() => {
+    if (isDeliveryService) {
+      if (!isSameValue(input.value, elementValue)) input.onChange(elementValue);
+    } else if (input.value === '' || input.value === undefined) {
+      if (current !== '') input.onChange(current);
+    }
+    // Only when the group is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The group's members win over the items' own properties of the same names; the group's style and label are
+  // its own, not its rows'.
+  const { children: _children, value: _value, style: _style, label: _label, ...members } = field;
+  const shared = Object.fromEntries(Object.entries(members).filter(([, member]) => member !== undefined));
+  return (
+    <View style={style}>
+      {items.map((item, index) => (
+        <RadioItem
+          key={item.key ?? index}
+          {...item.props}
+          {...shared}
+          value={item.props.value}
+          radioValue={current}
+          onSelect={(value) => field.onChange(value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default fieldFactory<RadioSettings>({ Component: Radio, fieldType: TYPE_RADIO });
+
+const styles = StyleSheet.create({
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: colors.blue },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,53 @@
+/**
+ * The form kit: `Form` (also the default export), `fieldFactory`, the fields, `Submit`, the constants and the
+ * forms layer's operations (actions by form name, selectors, the `form` reducer).
+ */
+import * as constants from './constants';
+
+export { Form, Form as default, type FormProps } from './Form';
+export {
+  fieldFactory,
+  type FieldComponentProps,
+  type FieldElementProps,
+  type FieldHandle,
+  type FieldInput,
+  type FieldMembers,
+  type FieldMeta,
+  type FieldOptions,
+} from './fieldFactory';
+export { constants };
+export * from './constants';
+export type { FieldTypeSpec, FieldValue, FormValues, Validator } from './types';
+
+export { default as Simple } from './fields/Simple';
+export { default as Numeric } from './fields/Numeric';
+export { default as Email } from './fields/Email';
+export { default as MobilePhone } from './fields/MobilePhone';
+export { default as Password, validatePasswordMatch } from './fields/Password';
+export { default as PostalCode } from './fields/PostalCode';
+export { default as CreditCard } from './fields/CreditCard';
+export { default as Checkbox, CheckboxControl } from './fields/Checkbox';
+export { default as Picker, PickerItem } from './fields/Picker';
+export { default as Radio, RadioIcon, RadioItem } from './fields/Radio';
+export { Submit, type SubmitComponentProps, type SubmitProps } from './fields/Submit';
+export { FormMock } from './fields/FormMock';
+
+export { FieldError } from './components/FieldError';
+export { FieldIcon } from './components/FieldIcon';
+export { InputIcon } from './components/InputIcon';
+export { InputTouchable } from './components/InputTouchable';
+export { fieldColors, fieldStyles } from './components/styles';
+export { CALENDAR_MESSAGES, fieldMessage, type MessageList } from './messages';
+
+export { change, destroy, initialize, reset, resetField, submit, type FormAction } from './actions';
+export { formReducer, type FormSliceState, type FormState } from './reducer';
+export {
+  selectFieldValue,
+  selectForm,
+  selectFormValues,
+  selectInitialValues,
+  selectIsFieldDirty,
+  selectIsFormDirty,
+  type StateWithForm,
+} from './selectors';
+export { isIntegerText, isNumericText, isPostalCodeText, hasMinLength } from './validators';

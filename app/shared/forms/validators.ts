@@ -1,0 +1,85 @@
+import cardValidator from 'card-validator';
+import { validate as isEmailAddress } from 'email-validator';
+
+import {
+  type ErrorCode,
+  IS_NOT_EMAIL,
+  IS_NOT_INTEGER,
+  IS_NOT_NUMERIC,
+  IS_NOT_VALID_CARD,
+  LONG,
+  MISSMATCH,
+  SHORT,
+} from './constants';
+import { type FieldValue } from './types';
+
+const MOBILE_PHONE_MAX = 20;
+const MOBILE_PHONE_MIN = 8;
+const PASSWORD_MIN = 8;
+const POSTAL_CODE_LENGTH = 5;
+const CREDIT_CARD_MAX = 16;
+
+/** The text a check reads: texts as they are, numbers written out, anything else as the empty text. */
+export function valueText(value: FieldValue): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A decimal number: optional sign, digits, and one decimal part after "." or ",". */
+export function isNumericText(text: string): boolean {
+  return /^[+-]?(\d+([.,]\d+)?|[.,]\d+)$/.test(text);
+}
+
+/** Digits only, so leading zeros pass (many postal codes begin with 0). */
+export function isIntegerText(text: string): boolean {
+  return /^\d+$/.test(text);
+}
+
+export function hasMinLength(text: string, min: number): boolean {
+  return text.length >= min;
+}
+
+/** A Spanish postal code: five digits. */
+export function isPostalCodeText(text: string): boolean {
+  return isIntegerText(text) && text.length === POSTAL_CODE_LENGTH;
+}
+
+export function numericValidator(value: FieldValue): ErrorCode | false {
+  return isNumericText(valueText(value)) ? false : IS_NOT_NUMERIC;
+}
+
+export function emailValidator(value: FieldValue): ErrorCode | false {
+  return isEmailAddress(valueText(value)) ? false : IS_NOT_EMAIL;
+}
+
+export function mobilePhoneValidator(value: FieldValue): ErrorCode | false {
+  const text = valueText(value);
+  if (text.length > MOBILE_PHONE_MAX) return LONG;
+  if (!hasMinLength(text, MOBILE_PHONE_MIN)) return SHORT;
+  return false;
+}
+
+export function passwordValidator(value: FieldValue): ErrorCode | false {
+  return hasMinLength(valueText(value), PASSWORD_MIN) ? false : SHORT;
+}
+
+export function postalCodeValidator(value: FieldValue): ErrorCode | false {
+  const text = valueText(value);
+  if (!isIntegerText(text)) return IS_NOT_INTEGER;
+  if (text.length > POSTAL_CODE_LENGTH) return LONG;
+  if (text.length < POSTAL_CODE_LENGTH) return SHORT;
+  return false;
+}
+
+export function creditCardValidator(value: FieldValue): ErrorCode | false {
+  const text = valueText(value);
+  if (!cardValidator.number(text).isValid) return IS_NOT_VALID_CARD;
+  if (text.length > CREDIT_CARD_MAX) return LONG;
+  return false;
+}
+
+/** Strict comparison of a password and its repetition. */
+export function validatePasswordMatch(first: FieldValue, second: FieldValue): ErrorCode | undefined {
+  return first === second ? undefined : MISSMATCH;
+}
