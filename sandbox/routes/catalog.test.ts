@@ -3,10 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { settings } from '../../app/drovel/settings';
-import { API_VERSION } from '../core/apiChecks';
 import { campaigns } from '../fixtures';
-import { createSandbox } from '../server';
+import { callApi, startTestSandbox } from '../testing/client';
 import { DEFAULT_PAGE_SIZE, SORT_CHOICES } from './catalog';
 
 type Listing = {
@@ -26,23 +24,13 @@ type Listing = {
 let app: FastifyInstance;
 
 before(async () => {
-  app = createSandbox({ webDir: null });
-  await app.ready();
+  app = await startTestSandbox();
 });
 
 after(() => app.close());
 
-async function get(route: string, platform = 'flash') {
-  const separator = route.includes('?') ? '&' : '?';
-  const reply = await app.inject({
-    method: 'GET',
-    url: `/api/v2${route}${separator}postal_code=08001`,
-    headers: {
-      'api-key': settings.apiKeys.WEB as string,
-      'accept-version': API_VERSION,
-      'platform-id': platform,
-    },
-  });
+async function get(route: string, platformId = 'flash') {
+  const reply = await callApi(app, { route, postalCode: '08001', platformId });
   return { status: reply.statusCode, body: reply.json() as Listing };
 }
 
