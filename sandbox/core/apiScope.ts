@@ -1,0 +1,32 @@
+/** The API under its prefix: the request checks, the JSON-only replies and the feature routes. */
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiRoutes } from '../routes';
+import { checkApiRequest } from './apiChecks';
+import { errorDocument } from './documents';
+
+export const API_PREFIX = '/api/v2';
+
+/**
+ * Clients parse every reply body as JSON, so a reply without one would fail them even with a 2xx status. A route
+ * that answers with no body gets "{}"; one that answers with something else is a sandbox fault and says so.
+ */
+async function keepRepliesJson(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  if (reply.statusCode === 204) reply.code(200);
+  if (payload === null || payload === undefined || payload === '') {
+    reply.type('application/json; charset=utf-8');
+    return '{}';
+  }
+  if (!String(reply.getHeader('content-type') ?? '').includes('application/json')) {
+    console.error(`[sandbox] ${request.method} ${request.url} answered with a non-JSON body`);
+    reply.code(500).type('application/json; charset=utf-8');
+    return JSON.stringify(errorDocument('Respuesta no válida del servidor.'));
+  }
+  return payload;
+}
+
+export const apiScope: FastifyPluginAsync = async (api) => {
+  api.addHook('onRequest', checkApiRequest);
+  api.addHook('onSend', keepRepliesJson);
+  for (const feature of apiRoutes) await api.register(feature);
+};

@@ -1,0 +1,45 @@
+/**
+ * Pictures generated on request: SVG tiles for every media record ("/media/<kind>/<file>_<size>.svg", and
+ * "/media/<file>_<size>.<ext>" for records without a path of their own) and the hazard pictograms under the
+ * shop's web root ("/img/safety/ico_<code>.png").
+ */
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { notFound } from '../core/errors';
+import { DEFAULT_WIDTH, MEDIA_PATH, SIZE_WIDTHS } from './records';
+import { hazardPictogram } from './png';
+import { svgTile } from './svgTile';
+import { ASPECT_RATIOS, tileContent } from './tileContent';
+
+const FILE_NAME = /^(.+)_([A-Za-z0-9-]+)\.[a-z]+$/;
+const ONE_DAY_SECONDS = 86400;
+
+function sendTile(reply: FastifyReply, kind: string, name: string) {
+  const match = FILE_NAME.exec(name);
+  if (!match) throw notFound('Imagen no encontrada.');
+  const [, file = '', size = ''] = match;
+  const width = SIZE_WIDTHS[size] ?? DEFAULT_WIDTH;
+  const height = Math.round(width / (ASPECT_RATIOS[kind] ?? 1));
+  return reply
+    .type('image/svg+xml')
+    .header('cache-control', `public, max-age=${ONE_DAY_SECONDS}`)
+    .send(svgTile({ width, height, ...tileContent(kind, file) }));
+}
+
+export const mediaRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { kind: string; name: string } }>(`${MEDIA_PATH}/:kind/:name`, (request, reply) =>
+    sendTile(reply, request.params.kind, request.params.name),
+  );
+  app.get<{ Params: { name: string } }>(`${MEDIA_PATH}/:name`, (request, reply) =>
+    sendTile(reply, '', request.params.name),
+  );
+
+  const pictogram = hazardPictogram();
+  app.get<{ Params: { name: string } }>('/img/safety/:name', async (request, reply) => {
+    if (!/^ico_[a-z0-9]+\.png$/.test(request.params.name)) throw notFound('Pictograma no encontrado.');
+    return reply
+      .type('image/png')
+      .header('cache-control', `public, max-age=${ONE_DAY_SECONDS}`)
+      .send(pictogram);
+  });
+};

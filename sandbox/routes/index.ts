@@ -1,0 +1,32 @@
+/**
+ * The sandbox's feature routes, one plugin per feature. Add yours with one line in the list it belongs to.
+ * - `apiRoutes` sit under the API prefix, behind the request checks (key, version, platform, postal code, token).
+ * - `serviceRoutes` fake outside services on the same origin (media, payment pages, maps, analytics), unchecked;
+ *   give a route `config: { logged: true }` to have its requests in the request log.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+
+import { mediaRoutes } from '../media/routes';
+import { accountRoutes } from './accounts';
+import { authRoutes } from './auth';
+import { bannerRoutes } from './banners';
+import { catalogRoutes } from './catalog';
+import { categoryRoutes } from './categories';
+import { merchantRoutes } from './merchants';
+import { platformRoutes } from './platforms';
+import { productRoutes } from './products';
+import { recommendationRoutes } from './recommendations';
+
+export const apiRoutes: FastifyPluginAsync[] = [
+  authRoutes,
+  accountRoutes,
+  platformRoutes,
+  categoryRoutes,
+  productRoutes,
+  catalogRoutes,
+  recommendationRoutes,
+  bannerRoutes,
+  merchantRoutes,
+];
+
+export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes];

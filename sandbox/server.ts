@@ -1,0 +1,55 @@
+/**
+ * The sandbox: a fake of the shop's REST API with its fixtures, the fakes of outside services, routes for tests
+ * and the exported web app, all on one origin. Tests start it on port 0; `npm run sandbox` runs main.ts.
+ */
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import type { ApiContext } from './core/apiContext';
+import { API_PREFIX, apiScope } from './core/apiScope';
+import { handleError } from './core/errorHandler';
+import { installRequestLog } from './core/requestLog';
+import { SandboxState } from './core/state';
+import { TEST_ROUTES_PREFIX, testRoutes } from './core/testRoutes';
+import { DEFAULT_WEB_DIR, installWebApp } from './core/webApp';
+import { MEDIA_PATH } from './media/records';
+import { serviceRoutes } from './routes';
+
+export { API_PREFIX } from './core/apiScope';
+
+export interface SandboxOptions {
+  logger?: FastifyServerOptions['logger'];
+  /** The exported web app to serve at "/"; null serves none. Defaults to dist/web. */
+  webDir?: string | null;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Puts a route outside the API into the request log. */
+    logged?: boolean;
+  }
+}
+
+export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorate('sandbox', new SandboxState());
+  // Filled by the API checks before any API handler runs.
+  app.decorateRequest('apiContext', null as unknown as ApiContext);
+  app.setErrorHandler(handleError);
+  installRequestLog(
+    app,
+    (request) => request.url.startsWith(`${API_PREFIX}/`) || request.routeOptions.config?.logged === true,
+  );
+
+  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fields: 20, fileSize: 1_000_000 } });
+  app.register(testRoutes, { prefix: TEST_ROUTES_PREFIX });
+  app.register(apiScope, { prefix: API_PREFIX });
+  for (const service of serviceRoutes) app.register(service);
+  installWebApp(app, options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir, [
+    API_PREFIX,
+    TEST_ROUTES_PREFIX,
+    MEDIA_PATH,
+    '/img',
+  ]);
+  return app;
+}

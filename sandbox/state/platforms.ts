@@ -1,0 +1,24 @@
+/** The opening state of each platform for this run, starting from the fixtures. */
+import { defineSlot, type SandboxState } from '../core/state';
+import { platforms, type PlatformOpening } from '../fixtures/platforms';
+
+export const platformOpeningsSlot = defineSlot(
+  'platformOpenings',
+  () => new Map<string, PlatformOpening>(platforms.map((platform) => [platform.id, { ...platform.opening }])),
+);
+
+export function platformOpening(state: SandboxState, platformId: string): PlatformOpening {
+  const opening = state.get(platformOpeningsSlot).get(platformId);
+  if (!opening) throw new Error(`unknown platform ${platformId}`);
+  return opening;
+}
+
+/** The announced date-time of an opening, relative to `now`, in UTC; null when none is announced. */
+export function availabilityDate(opening: PlatformOpening, now: Date): string | null {
+  if (opening.availabilityInDays === null) return null;
+  const day = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + opening.availabilityInDays),
+  );
+  day.setUTCHours(opening.availabilityHour);
+  return day.toISOString().replace('.000Z', 'Z');
+}
