@@ -1,0 +1,100 @@
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import { Icon } from '@/shared/icons';
+import { colors, sizes } from '@/shared/theme';
+
+import { PaymentLoading } from './PaymentLoading';
+import { lockedWebViewSettings, WEB_VIEW_DEFAULTS } from './safety';
+import { WebView, type WebViewProps } from './WebView';
+
+export type ModalWebViewProps = {
+  title: string;
+  url: string;
+  close: () => void;
+  visible?: boolean;
+  /** While the page loads, show the payment loading view. */
+  showLoadingPaymentState?: boolean;
+  /** Further web-view settings, passed on (callers watch page changes with `onNavigationStateChange`). */
+  webViewProps?: Partial<WebViewProps>;
+};
+
+const renderPaymentLoading = () => <PaymentLoading />;
+
+/**
+ * A page of the web in a modal that slides up, under a bar with a close cross and a title. It shows while
+ * `visible` and never closes itself; each showing loads `url` afresh.
+ */
+export function ModalWebView({
+  title,
+  url,
+  close,
+  visible,
+  showLoadingPaymentState = false,
+  webViewProps = {},
+}: ModalWebViewProps) {
+  return (
+    <Modal animationType="slide" hardwareAccelerated visible={visible} onRequestClose={() => close()}>
+      <SafeAreaView style={styles.screen} accessibilityViewIsModal aria-modal>
+        <View style={styles.bar}>
+          <View style={styles.row}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('buttons.close')}
+              style={styles.close}
+              onPress={() => close()}
+              testID="web-view-close"
+            >
+              <Icon material dark name="close" />
+            </TouchableOpacity>
+            <View style={styles.titleArea}>
+              <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+                {title}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <WebView
+          {...WEB_VIEW_DEFAULTS}
+          {...webViewProps}
+          {...lockedWebViewSettings(webViewProps)}
+          accessibilityLabel={title}
+          source={{ uri: url }}
+          startInLoadingState={showLoadingPaymentState}
+          renderLoading={showLoadingPaymentState ? renderPaymentLoading : undefined}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const BAR_ROW = sizes.constants.navbar;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    backgroundColor: colors.white,
+    height: BAR_ROW + (Platform.OS === 'ios' ? 20 : 0),
+    justifyContent: 'flex-end',
+  },
+  row: { height: BAR_ROW, flexDirection: 'row', alignItems: 'center' },
+  close: { zIndex: 1 },
+  titleArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    pointerEvents: 'none',
+    height: BAR_ROW,
+    justifyContent: 'center',
+    ...Platform.select({
+      ios: { alignItems: 'center', marginHorizontal: sizes.constants.touchableSize },
+      default: { paddingLeft: sizes.constants.androidLeftAlign, paddingRight: sizes.constants.touchableSize },
+    }),
+  },
+  title: {
+    color: colors.black,
+    ...Platform.select({ ios: { fontSize: 17, fontWeight: '600' }, default: { fontSize: 19 } }),
+  },
+});
