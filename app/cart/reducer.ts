@@ -15,6 +15,7 @@ import { cartDefaultState } from './schemas';
 import { type Cart, type CartID, type ItemList } from './types';
 
 export { updateItemList } from './itemList';
+export { cartDefaultState } from './schemas';
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

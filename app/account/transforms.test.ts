@@ -1,0 +1,142 @@
+import { applyLocale } from '@/i18n';
+
+import { accountDocument } from './testing';
+import { transformAccount, transformAddresses, transformCards, transformDiscounts } from './transforms';
+
+afterEach(() => {
+  applyLocale('es');
+});
+
+describe('transformAccount', () => {
+  it('reads a complete reply', () => {
+    applyLocale('es');
+    expect(transformAccount(accountDocument())).toEqual({
+      id: 501,
+      crmID: 'crm-501',
+      discounts: [{ id: '7', code: 'BIENVENIDA', type: 2, value: 5.5, expiration: '09/03/2027' }],
+      invitationLink: 'https://www.drovel.example/invita/ANA501',
+      isDrovelPlus: false,
+      language: 'ca',
+      newsletter: true,
+      ordersCount: 3,
+      personal: { email: 'ana@example.com', name: 'Ana', sex: 2, surename: 'Puig Soler' },
+      postalcode: '08001',
+      addresses: [
+        {
+          id: 31,
+          alias: 'Casa',
+          name: 'Ana Puig',
+          street: 'Carrer de Mallorca',
+          number: '120',
+          details: '3º 2ª',
+          postalcode: '08001',
+          city: 'Barcelona',
+          phone: '600000001',
+          lift: 'Yes',
+          invoice: {
+            personType: 'LEGAL',
+            name: 'Ana Puig',
+            company: 'Puig SL',
+            nif: 'B00000000',
+            hasInvoice: true,
+            firstSurename: 'Puig',
+            secondSurename: 'Soler',
+          },
+        },
+      ],
+      cards: [
+        {
+          id: 'c1',
+          number: '4242',
+          digits: '4242',
+          type: 'VISA',
+          holder: 'ANA PUIG',
+          month: '04',
+          year: '29',
+          recurrent: true,
+        },
+      ],
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, object]>([
+    ['no cards', { credit_cards: undefined }, { cards: [] }],
+    ['no crm id', { crm_id: undefined }, { crmID: '' }],
+    ['no orders count', { orders_count: undefined }, { ordersCount: -1 }],
+  ])('reads a reply with %s', (_case, attributes, expected) => {
+    expect(transformAccount(accountDocument(attributes))).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['addresses that are not a list', { addresses: { '31': {} } }],
+    ['discounts that are not a list', { discounts: null }],
+  ])('cannot read a reply with %s', (_case, attributes) => {
+    expect(() => transformAccount(accountDocument(attributes))).toThrow();
+  });
+
+  it.each([null, {}, { data: 'x' }])('cannot read %j', (reply) => {
+    expect(() => transformAccount(reply)).toThrow();
+  });
+});
+
+describe('transformAddresses', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    ['lift "0"', { lift: '0' }, { lift: 'No' }],
+    ['lift "1"', { lift: '1' }, { lift: 'Yes' }],
+    ['lift 0 as a number', { lift: 0 }, { lift: 'Yes' }],
+    ['no lift', {}, { lift: 'Yes' }],
+    ['an id sent as a text', { id: '0031' }, { id: 31 }],
+    [
+      'no NIF',
+      { company: 'Puig SL', invoice_name: 'Ana' },
+      { invoice: expect.objectContaining({ hasInvoice: false }) },
+    ],
+    ['an empty NIF', { nif: '' }, { invoice: expect.objectContaining({ hasInvoice: false, nif: '' }) }],
+    [
+      'a natural person',
+      { invoice_person_type: 'natural', nif: '1' },
+      { invoice: expect.objectContaining({ personType: 'NATURAL', hasInvoice: true }) },
+    ],
+    ['no person type', {}, { invoice: expect.objectContaining({ personType: '' }) }],
+  ])('%s', (_case, element, expected) => {
+    expect(transformAddresses([{ id: 1, ...element }])[0]).toMatchObject(expected);
+  });
+});
+
+describe('transformCards', () => {
+  it.each<[string, unknown, object[]]>([
+    ['no list', undefined, []],
+    ['an absent element', [undefined], [{ id: '', number: '', digits: '', recurrent: true }]],
+    [
+      'a card without a holder',
+      [{ id: 3, number: '1111' }],
+      [{ id: 3, number: '1111', digits: '1111', holder: '' }],
+    ],
+  ])('%s', (_case, list, expected) => {
+    expect(transformCards(list)).toMatchObject(expected);
+  });
+});
+
+describe('transformDiscounts', () => {
+  it.each<['es' | 'ca' | 'en', string]>([
+    ['es', '09/03/2027'],
+    ['ca', '09/03/2027'],
+    ['en', '03/09/2027'],
+  ])('writes the expiry in the %s short date of the moment', (language, expiration) => {
+    applyLocale(language);
+    expect(
+      transformDiscounts({ id: 7, code: 'X', type: '1', value: '5.50', expiration: '2027-03-09' }),
+    ).toEqual({
+      id: '7',
+      code: 'X',
+      type: 1,
+      value: 5.5,
+      expiration,
+    });
+  });
+
+  it('gives no expiry text for a missing or unreadable date', () => {
+    expect(transformDiscounts({ id: 1, expiration: undefined }).expiration).toBe('');
+    expect(transformDiscounts({ id: 1, expiration: 'soon' }).expiration).toBe('');
+  });
+});

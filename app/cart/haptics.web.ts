@@ -1,0 +1,2 @@
+/** Browsers have no haptic engine to tap. */
+export function tapLight(): void {}

@@ -1,0 +1,160 @@
+import { buffers, type Buffer } from 'redux-saga';
+import { actionChannel, call, flush, fork, join, put, select, take } from 'typed-redux-saga';
+
+import {
+  getEnvelope,
+  getRequestParams,
+  isSuccessful,
+  makeRequestParams,
+  selectPlatformID,
+  selectPostalcode,
+} from '@/drovel/services/api';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { displaySnackbar, displaySnackbarError } from '@/drovel/snackbar';
+import { isPlainObject } from '@/drovel/schema';
+import { t } from '@/i18n';
+
+import {
+  ADD_TO_CART,
+  type AddToCartAction,
+  addToCartSuccess,
+  fetchCart,
+  productAddToCartType,
+} from './actions';
+import { tapLight } from './haptics';
+import { isProductID, isQuantity } from './itemList';
+import { type AddToCartRegistry, addToCartRegistry, type QueuedAddToCart, type QueueEntry } from './registry';
+import { transformCartSimple } from './transforms';
+import { type CartID, type ProductID } from './types';
+
+export { selectPostalcode } from '@/drovel/services/api';
+
+/** Each product's buffer starts with room for this many changes and grows when full: no change is dropped. */
+export const INITIAL_CHANNEL_BUFFER_SIZE = 15;
+
+/** After an accepted change the cart is fetched whole only when at most this many requests run, its own included. */
+export const LAST_TASK = 1;
+
+type Close = () => void;
+
+/** The body of an add-to-cart request: the cart (null while none exists), the product and its new quantity. */
+export function getRequestPayload(action: QueuedAddToCart) {
+  return {
+    data: {
+      type: 'cart',
+      id: action.id,
+      attributes: { product_id: action.productId, quantity: action.qty },
+    },
+  };
+}
+
+/** The close operation of a product's queue: forget it, and end its loop at its next take. */
+export function closeChannel(productId: ProductID, registry: AddToCartRegistry = addToCartRegistry): Close {
+  return () => {
+    registry.removeChannel(productId)?.channel.close();
+  };
+}
+
+type Refusal = { error?: { literal?: unknown }; errors?: { detail?: unknown }[]; data?: { id?: CartID } };
+
+/** The server's own words for a refused change; its error-document form when it sends no literal. */
+function refusalMessage(body: Refusal): string {
+  const literal = body.error?.literal;
+  if (typeof literal === 'string' && literal !== '') return literal;
+  const detail = Array.isArray(body.errors) ? body.errors[0]?.detail : undefined;
+  return typeof detail === 'string' && detail !== '' ? detail : t('error.generic');
+}
+
+/**
+ * One request of a product's queue. Its reply settles the product only when no newer quantity waits (that one's
+ * request follows and settles it); the whole cart is fetched once the last queue goes quiet. A refusal shows
+ * the server's words and fetches the server's cart; an exception keeps the quantity the customer tapped.
+ */
+export function* addToCartCorutine(
+  action: QueuedAddToCart,
+  buffer: Buffer<QueuedAddToCart>,
+  close: Close,
+  registry: AddToCartRegistry = addToCartRegistry,
+) {
+  try {
+    yield* call(tapLight);
+    const platformID = yield* select(selectPlatformID);
+    const postalcode = yield* select(selectPostalcode);
+    const [request, args] = getRequestParams({
+      platformID,
+      postalcode,
+      rsaa: {
+        route: `/carts/products?postal_code=${encodeURIComponent(String(postalcode ?? null))}`,
+        params: makeRequestParams(getRequestPayload(action), {}, true),
+      },
+    });
+    const reply = yield* call(request, args);
+    if (reply === undefined) throw new Error('addToCart: the reply is not JSON');
+    const [response, body] = reply;
+    const refusal: Refusal = isPlainObject(body) ? body : {};
+
+    if (isSuccessful(response) && refusal.error === undefined) {
+      if (buffer.isEmpty()) {
+        const cart = transformCartSimple(getEnvelope(body));
+        if (cart === undefined) throw new Error('addToCart: the reply holds no cart');
+        const isQuiet =
+          registry.getChannels().every((entry) => entry.buffer.isEmpty()) &&
+          registry.getRunningTasks().length <= LAST_TASK;
+        yield* put(addToCartSuccess(cart, action.productId));
+        if (isQuiet) yield* put(fetchCart(cart.id));
+      }
+    } else {
+      yield* put(displaySnackbar({ message: refusalMessage(refusal) }));
+      yield* put(fetchCart(refusal.data?.id ?? action.id));
+    }
+  } catch (error) {
+    yield* put(displaySnackbarError());
+    yield* call([ErrorReporter, ErrorReporter.notify], error);
+  } finally {
+    if (buffer.isEmpty()) yield* call(close);
+  }
+}
+
+/**
+ * A product's queue: one request at a time, carrying the newest of the changes that waited for it. Ends when
+ * its channel is closed.
+ */
+export function* channelAddToCartByProduct(
+  entry: QueueEntry,
+  close: Close,
+  registry: AddToCartRegistry = addToCartRegistry,
+) {
+  while (true) {
+    const next = yield* take(entry.channel);
+    const waiting = yield* flush(entry.channel);
+    const newest = waiting.length > 0 ? waiting[waiting.length - 1]! : next;
+    const task = yield* fork(addToCartCorutine, newest, entry.buffer, close, registry);
+    registry.addTask(task);
+    yield* join(task);
+  }
+}
+
+/**
+ * The router: a channel per product (requests for one product never overlap, different products go in
+ * parallel), created on its first change. The reducer has already shown the change; a change it refused
+ * (no product, no number) is not sent either.
+ */
+export function* takeEveryAddToCart(registry: AddToCartRegistry = addToCartRegistry) {
+  while (true) {
+    const action = yield* take<AddToCartAction>(ADD_TO_CART);
+    if (!isProductID(action.productId) || !isQuantity(action.qty)) continue;
+    const type = productAddToCartType(action.productId);
+    if (registry.getChannel(action.productId) === undefined) {
+      const buffer = buffers.expanding<QueuedAddToCart>(INITIAL_CHANNEL_BUFFER_SIZE);
+      const channel = yield* actionChannel<QueuedAddToCart>(type, buffer);
+      const entry = registry.setChannel(action.productId, channel, buffer);
+      yield* fork(channelAddToCartByProduct, entry, closeChannel(action.productId, registry), registry);
+    }
+    yield* put({ ...action, type });
+  }
+}
+
+/** The add-to-cart worker, forked fifth by the root worker. */
+export function* addToCartSaga(registry: AddToCartRegistry = addToCartRegistry) {
+  yield* fork(takeEveryAddToCart, registry);
+}

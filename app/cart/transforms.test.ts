@@ -1,0 +1,237 @@
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
+
+import { cartDefaultState } from './schemas';
+import {
+  totalFromList,
+  transformCart,
+  transformCartSimple,
+  transformServiceRestrictions,
+  transformSubscriptions,
+} from './transforms';
+
+const attributes = {
+  ids: { '12': 2, '40': 1 },
+  number_products: 3,
+  postalcode: '08001',
+  total: '23.45',
+  subtotal: 20.5,
+  total_products: 19.5,
+  total_shipping: 3.95,
+  total_donation: 0,
+  total_subscription_plans: '9.90',
+  discounts: [] as unknown[],
+  subscription_plans: [] as unknown[] | undefined,
+  products: [],
+  products_inactive: [],
+  products_gift: [],
+  delivery_address_id: 31,
+  invoice_address_id: 32,
+  slot_id: 5,
+  delivery_date: '2026-12-28',
+  delivery_start: '10:00',
+  delivery_end: '11:00',
+  comments: '  Llamar al timbre 2  ' as string | undefined,
+};
+
+const document = (members: Partial<typeof attributes> = {}, id: unknown = 9) => ({
+  data: { id, attributes: { ...attributes, ...members } },
+});
+
+describe('transformCart', () => {
+  it('reads a complete reply', () => {
+    expect(transformCart(document())).toEqual({
+      ...cartDefaultState,
+      delivery: {
+        addressID: 31,
+        comments: 'Llamar al timbre 2',
+        date: '2026-12-28',
+        end: '11:00',
+        invoiceAddressID: 32,
+        slotID: 5,
+        start: '10:00',
+      },
+      id: 9,
+      itemList: { '12': 2, '40': 1 },
+      numItems: 3,
+      order: {
+        discounts: [],
+        subscriptions: [],
+        subtotal: 20.5,
+        surcharges: [],
+        total: '23.45',
+        totalDiscounts: 0,
+        totalDonation: 0,
+        totalProducts: 19.5,
+        totalShipping: 3.95,
+        totalSubscriptions: 9.9,
+        totalSurcharges: 0,
+      },
+      postalcode: '08001',
+      total: 23.45,
+    });
+  });
+
+  it.each<[string, Partial<typeof attributes>, unknown, object]>([
+    [
+      'an empty item map sent as a list',
+      { ids: [] as never, number_products: 0 },
+      9,
+      { itemList: {}, numItems: 0 },
+    ],
+    ['no cart on the server yet', {}, null, { id: null }],
+    ['no comments', { comments: undefined }, 9, { delivery: expect.objectContaining({ comments: '' }) }],
+    [
+      'no plan lines',
+      { subscription_plans: undefined },
+      9,
+      { order: expect.objectContaining({ subscriptions: [] }) },
+    ],
+    ['a total that cannot be read', { total: 'n/a' }, 9, { total: 0 }],
+  ])('reads %s', (_case, members, id, expected) => {
+    expect(transformCart(document(members, id))).toMatchObject(expected);
+  });
+
+  it.each(['discounts', 'products', 'products_inactive', 'products_gift'])(
+    'cannot read a reply without "%s"',
+    (member) => {
+      expect(() => transformCart(document({ [member]: undefined }))).toThrow();
+    },
+  );
+
+  it.each([null, {}, { data: null }, { data: [] }])('cannot read %j', (reply) => {
+    expect(() => transformCart(reply)).toThrow();
+  });
+
+  describe('discounts and surcharges', () => {
+    const line = (id: number, value: number | string, active: boolean) => ({
+      id,
+      value,
+      active,
+      name: `L${id}`,
+    });
+
+    it.each<[string, unknown[], object]>([
+      [
+        'active discounts add up to a negative total',
+        [line(1, 2.5, true), line(2, 1, true)],
+        {
+          totalDiscounts: -3.5,
+          discounts: [{ id: '1', isApplied: true, name: 'L1', value: 2.5 }, expect.anything()],
+        },
+      ],
+      [
+        'an active discount of 0 is listed and adds nothing',
+        [line(1, 0, true)],
+        { discounts: [expect.objectContaining({ id: '1', value: 0 })], totalDiscounts: 0 },
+      ],
+      ['an inactive discount is not listed', [line(1, 5, false)], { discounts: [], totalDiscounts: 0 }],
+      [
+        'a negative entry is a surcharge, active or not',
+        [line(3, -1.2, false)],
+        {
+          discounts: [],
+          surcharges: [{ id: '3', isApplied: false, name: 'L3', value: -1.2 }],
+          totalSurcharges: 1.2,
+        },
+      ],
+      [
+        'values sent as texts are read',
+        [line(1, '2.50', true), line(2, '-0.5', true)],
+        { totalDiscounts: -2.5, totalSurcharges: 0.5 },
+      ],
+    ])('%s', (_case, discounts, expected) => {
+      expect(transformCart(document({ discounts })).order).toMatchObject(expected);
+    });
+  });
+});
+
+describe('transformSubscriptions', () => {
+  const image = [{ path: 'https://media.example/plans', file: 'plus', ext: 'png', sizes: ['s1'] }];
+
+  it.each<[string, unknown, object[]]>([
+    [
+      'a plan on offer',
+      [{ name: 'Plus', price: '4.99', old_price: '9.99', medias: { image } }],
+      [{ name: 'Plus', price: 4.99, oldPrice: 9.99, hasOldPrice: true }],
+    ],
+    [
+      'a plan whose old price equals its price',
+      [{ name: 'Plus', price: '4.99', old_price: '4.99', medias: { image } }],
+      [{ hasOldPrice: false }],
+    ],
+    ['no list', undefined, []],
+  ])('%s', (_case, list, expected) => {
+    const plans = transformSubscriptions(list as never);
+    expect(plans).toMatchObject(expected);
+    for (const plan of plans) expect(plan.image.small).toContain('plus');
+  });
+});
+
+describe('transformCartSimple', () => {
+  beforeEach(() => {
+    ErrorReporter.init();
+    memoryCrashReporter.clear();
+  });
+
+  it('reads the short cart of an add-to-cart reply', () => {
+    const reply = {
+      data: { id: 9, attributes: { ids: { '1': 3 }, number_products: 3, postalcode: '08001', total: 0 } },
+    };
+    expect(transformCartSimple(reply)).toMatchObject({
+      id: 9,
+      itemList: { '1': 3 },
+      numItems: 3,
+      postalcode: '08001',
+      total: 0,
+      order: cartDefaultState.order,
+    });
+  });
+
+  it.each([undefined, { data: 'cart' }, { meta: {} }])('reports and yields nothing for %j', (reply) => {
+    expect(transformCartSimple(reply)).toBeUndefined();
+    expect(memoryCrashReporter.reports.map((error) => error.message)).toEqual([
+      expect.stringMatching(/^transformCartSimple: /),
+    ]);
+  });
+});
+
+describe('transformServiceRestrictions', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'the default service',
+      {
+        data: {
+          attributes: {
+            minimum_ticket: '30.00',
+            tranches: [
+              { upper_limit: 50, shipping_price: 4.9 },
+              { upper_limit: 999999, shipping_price: 0 },
+            ],
+          },
+        },
+      },
+      {
+        minimumTicket: 30,
+        tranches: [
+          { upperLimit: 50, totalShipping: 4.9 },
+          { upperLimit: 999999, totalShipping: 0 },
+        ],
+      },
+    ],
+    ['a service without restrictions', { data: { attributes: {} } }, { minimumTicket: null, tranches: [] }],
+    ['no service at all', {}, { minimumTicket: null, tranches: [] }],
+  ])('%s', (_case, reply, expected) => {
+    expect(transformServiceRestrictions(reply)).toEqual(expected);
+  });
+});
+
+describe('totalFromList', () => {
+  it.each<[unknown, number]>([
+    [undefined, 0],
+    [[], 0],
+    [[{ value: 2.5 }, { value: 1 }], -3.5],
+  ])('of %j is %d', (list, total) => {
+    expect(totalFromList(list as never)).toBe(total);
+  });
+});
