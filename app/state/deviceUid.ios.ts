@@ -1,0 +1,5 @@
+import { getIosIdForVendorAsync } from 'expo-application';
+
+export async function readDeviceUid(): Promise<string> {
+  return (await getIosIdForVendorAsync()) ?? '';
+}

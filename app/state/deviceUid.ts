@@ -1,0 +1,4 @@
+/** Where the platform offers no device id of its own. */
+export async function readDeviceUid(): Promise<string> {
+  return '';
+}

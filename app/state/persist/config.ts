@@ -1,0 +1,88 @@
+import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
+
+import { isPlainObject } from '@/drovel/schema';
+
+import { createCustomerTokenTransform, createGetStoredState } from './customerToken';
+import { restoreMerge } from './restoreMerge';
+import { type SnapshotStorage } from './snapshotStorage';
+import { type TokenStore } from './types';
+
+export const PERSIST_KEY = 'root';
+
+/** Never stored ("snackbar" names no slice). */
+export const PERSIST_BLACKLIST = ['form', 'product', 'snackbar', 'api'];
+
+/** Members of a slice that are not stored; the slice's other members, as its default has them, are. */
+export const PERSIST_FILTERS: readonly (readonly [slice: string, dropped: readonly string[]])[] = [
+  ['checkout', ['delivery', 'meta', 'payment', 'confirmation']],
+  ['appshell', ['isStoreReady']],
+  ['catalog', ['categories', 'brands']],
+  ['search', ['query', 'products', 'filterOptions']],
+];
+
+/**
+ * Writes only the kept members of `slice`, listed once from its default; reads back what was written as it is.
+ */
+export function createSliceFilter(
+  slice: string,
+  defaultSlice: unknown,
+  dropped: readonly string[],
+): Transform<unknown, unknown> {
+  const kept = isPlainObject(defaultSlice)
+    ? Object.keys(defaultSlice).filter((key) => !dropped.includes(key))
+    : [];
+  return createTransform<unknown, unknown>(
+    (state) => {
+      if (!isPlainObject(state)) return state;
+      const written: Record<string, unknown> = {};
+      for (const key of kept) if (key in state) written[key] = state[key];
+      return written;
+    },
+    (stored) => stored,
+    { whitelist: [slice] },
+  );
+}
+
+type Transforms = NonNullable<PersistConfig<Record<string, unknown>>['transforms']>;
+
+/** The library reads `deserialize` though its types do not declare it. */
+export type AppPersistConfig = PersistConfig<Record<string, unknown>> & { deserialize: false };
+
+export interface PersistConfigOptions {
+  /** The store's state when the configuration is built, that is its initial state. */
+  initialState: Record<string, unknown>;
+  storage: SnapshotStorage;
+  tokenStore: TokenStore;
+  /** Transforms after the filters and the token's, in order (the router's). */
+  transforms?: Transforms;
+  /** Told of what cannot be kept or read: a token store failure. */
+  onError: (error: unknown) => void;
+}
+
+/** The persistence configuration: black list, the filters, the customer token's store, the restore merge. */
+export function buildPersistConfig({
+  initialState,
+  storage,
+  tokenStore,
+  transforms = [],
+  onError,
+}: PersistConfigOptions): AppPersistConfig {
+  return {
+    key: PERSIST_KEY,
+    storage,
+    blacklist: PERSIST_BLACKLIST,
+    transforms: [
+      ...PERSIST_FILTERS.map(([slice, dropped]) => createSliceFilter(slice, initialState[slice], dropped)),
+      createCustomerTokenTransform(tokenStore, onError),
+      ...transforms,
+    ],
+    stateReconciler: restoreMerge,
+    // The snapshot storage serialises (and batches) the writes itself.
+    serialize: false,
+    deserialize: false,
+    getStoredState: createGetStoredState(tokenStore, onError) as AppPersistConfig['getStoredState'],
+    // No time limit on reading: a restore that timed out would go on with the defaults and write them over the
+    // stored snapshot. A slow storage (a large snapshot on a slow phone) only delays the start.
+    timeout: 0,
+  };
+}

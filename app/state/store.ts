@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Action,
+  type StoreEnhancer,
+} from 'redux';
+import { persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { setupI18n } from '@/i18n';
+
+import { recordDeviceValues } from './deviceValues';
+import { routerMiddleware } from './middleware';
+import { autoRehydrate } from './persist/autoRehydrate';
+import { buildPersistConfig } from './persist/config';
+import { createSnapshotStorage } from './persist/snapshotStorage';
+import { tokenStore } from './persist/tokenStore';
+import { getInitialState, getReducers } from './reducers';
+import { combineSagas } from './sagas';
+
+/** How long a changed state waits before it is written; the changes of that time share one write. */
+const SNAPSHOT_WRITE_DELAY = 500;
+
+// The crash reporter exists before anything else of the store.
+ErrorReporter.init();
+
+const sagaMiddleware = createSagaMiddleware();
+
+const initialState = getInitialState();
+
+/*
+ * The filters list each slice's members from the initial state. The persistence stage wraps the root reducer
+ * when the store is created, so the configuration is built from that same initial state just before.
+ */
+export const persistConfig = buildPersistConfig({
+  initialState,
+  storage: createSnapshotStorage(AsyncStorage, {
+    writeDelay: SNAPSHOT_WRITE_DELAY,
+    onReadError: (error) => ErrorReporter.notify(error),
+  }),
+  tokenStore,
+  // TODO: the router's writing and expiry transforms (createRouterTransform, createRouterExpiryTransform)
+  // go here, in that order, once the router slice is in the root tables.
+  transforms: [],
+  onError: (error) => ErrorReporter.notify(error),
+});
+
+type ComposeHook = typeof compose;
+const devToolsCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeHook })
+  .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+const composeStages: ComposeHook = devToolsCompose ?? compose;
+
+/** Outermost first: the workers' middleware, the navigation middleware, then the persistence stage. */
+export const enhancer: StoreEnhancer = composeStages(
+  applyMiddleware(sagaMiddleware, routerMiddleware),
+  autoRehydrate(persistConfig),
+);
+
+export const store = createStore(getReducers(), initialState as never, enhancer);
+
+/**
+ * Called once per run by the app shell before it first draws: texts, the root worker, the device's values,
+ * then the restore; once the restore has ended it dispatches the action `kickoff` makes and resolves.
+ */
+export default function composer(kickoff: () => Action): Promise<typeof store> {
+  setupI18n();
+  return new Promise((resolve) => {
+    sagaMiddleware.run(combineSagas);
+    recordDeviceValues()
+      .catch((error: unknown) => ErrorReporter.notify(error))
+      .then(() => {
+        persistStore(store, null, () => {
+          store.dispatch(kickoff());
+          resolve(store);
+        });
+      });
+  });
+}
