@@ -1,0 +1,1 @@
+export { withWaitingModal, withWaitingModal as default, type WaitingModalProps } from './withWaitingModal';
