@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
 
+import { makeTestStore } from '@/state/testing';
+
 import { initialize, reset, submit } from './actions';
 import { Email, Form, Password, PostalCode, Simple, Submit } from '.';
 import { selectFormValues } from './selectors';
@@ -159,10 +161,14 @@ describe('Form', () => {
 
 describe('FieldError with a screen reader on', () => {
   beforeEach(() => {
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    // The native mock is one shared function, answering "off" for every other test.
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
+    jest.restoreAllMocks();
+  });
 
   it('announces an error once when it appears, not at every redraw, and draws no line', async () => {
     const form = (placeholder: string) => (
@@ -193,5 +199,25 @@ describe('FieldError with a screen reader on', () => {
       'Este email no es válido',
       expect.any(Array),
     );
+  });
+});
+
+describe('in the app’s store', () => {
+  it('keeps its values in the root `form` slice and submits when a worker asks by name', () => {
+    const { store } = makeTestStore({ sagas: [] });
+    const onSubmitSuccess = jest.fn();
+    renderWithStore(<Registration onSubmitSuccess={onSubmitSuccess} keep />, store);
+    typeInto('Email', 'ana@example.com');
+    typeInto('Contraseña', 'secreto12');
+    typeInto('Código postal', '28013');
+    act(() => {
+      store.dispatch(submit('auth/register'));
+    });
+    expect(selectFormValues(store.getState(), 'auth/register')).toEqual({
+      email: 'ana@example.com',
+      password: 'secreto12',
+      postalcode: '28013',
+    });
+    expect(onSubmitSuccess).toHaveBeenCalledTimes(1);
   });
 });

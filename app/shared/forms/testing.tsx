@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
 import { formReducer } from './reducer';
 
@@ -19,7 +19,10 @@ export function makeFormStore() {
 
 export type FormTestStore = ReturnType<typeof makeFormStore>['store'];
 
-export function renderWithStore(element: ReactElement, store: FormTestStore = makeFormStore().store) {
+export function renderWithStore<S extends Store = FormTestStore>(
+  element: ReactElement,
+  store: S = makeFormStore().store as unknown as S,
+) {
   const view = render(<Provider store={store}>{element}</Provider>);
   return {
     ...view,

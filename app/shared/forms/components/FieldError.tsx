@@ -25,7 +25,8 @@ export function FieldError({ error, hasIcon = false }: FieldErrorProps) {
     let mounted = true;
     AccessibilityInfo.isScreenReaderEnabled().then(
       (enabled) => {
-        if (mounted) setScreenReader(enabled);
+        // It counts as off until the answer arrives, so only an answer of "on" changes anything.
+        if (mounted && enabled) setScreenReader(true);
       },
       () => undefined,
     );

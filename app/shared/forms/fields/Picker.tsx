@@ -12,7 +12,7 @@ import {
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { ModalOpacity } from '@/shared/modals/ModalOpacity';
+import ModalOpacity from '@/shared/modals/dialog';
 import { colors, sizes } from '@/shared/theme';
 
 import { IS_REQUIRED, TYPE_PICKER } from '../constants';
