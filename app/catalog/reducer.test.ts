@@ -1,4 +1,5 @@
 import { type Action } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
 import { PURGE } from '@/account/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
@@ -246,5 +247,55 @@ describe('catalog.meta', () => {
   ])('%s', (_case, actions, gridMode) => {
     const start = catalogMetaReducer(undefined, { type: '@@INIT' });
     expect(actions.reduce(catalogMetaReducer, start)).toEqual({ gridMode });
+  });
+});
+
+describe('restoring the last run', () => {
+  const restore = (catalog: unknown) =>
+    catalogReducer(catalogDefaultState, {
+      type: REHYDRATE,
+      key: 'root',
+      payload: { catalog },
+    } as Action<string>);
+  const stored = listing([1, 2]);
+
+  it.each([
+    [
+      'the current shape',
+      {
+        campaign: { ofertas: stored },
+        manufacturers: {},
+        merchant: { isRefreshing: true },
+        meta: { gridMode: 'column' },
+      },
+      {
+        campaign: { isRefreshing: false, ofertas: stored },
+        merchant: { isRefreshing: false },
+        meta: { gridMode: 'column' },
+      },
+    ],
+    [
+      'an older snapshot without listings',
+      { meta: {} },
+      { campaign: { isRefreshing: false }, meta: { gridMode: 'row' } },
+    ],
+    [
+      'a corrupt snapshot',
+      { campaign: 'ofertas', merchant: [1], meta: { gridMode: 'grid' } },
+      catalogDefaultState,
+    ],
+    [
+      'listings the screens could not draw',
+      {
+        campaign: {
+          good: stored,
+          texts: { products: 'ninguno' },
+          broken: { ...stored, products: [{ ...item(3), brand: null }] },
+        },
+      },
+      { campaign: { isRefreshing: false, good: stored } },
+    ],
+  ])('%s', (_case, snapshot, expected) => {
+    expect(restore(snapshot)).toEqual({ ...catalogDefaultState, ...expected });
   });
 });

@@ -1,6 +1,8 @@
 import { type Action, combineReducers } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
 import { PURGE } from '@/account/actions';
+import { isPlainObject } from '@/drovel/schema';
 import { CALL_API } from '@/drovel/services/api/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
 
@@ -28,6 +30,7 @@ import {
 } from './listingActions';
 import { manufacturers } from './manufacturers/actions';
 import { merchants } from './merchant/actions';
+import { restoreListings } from './restore';
 import { isListingRecord } from './transforms';
 import { type CatalogID, type CatalogRecord, type CatalogSlice } from './types';
 
@@ -155,7 +158,7 @@ export function catalogMetaReducer(
   }
 }
 
-export const catalogReducer = combineReducers({
+const combinedCatalogReducer = combineReducers({
   brands: catalogBrandsReducer,
   campaign: catalogCampaignReducer,
   categories: catalogCategoriesReducer,
@@ -163,6 +166,38 @@ export const catalogReducer = combineReducers({
   merchant: catalogMerchantReducer,
   meta: catalogMetaReducer,
 });
+
+type CombinedCatalogState = ReturnType<typeof combinedCatalogReducer>;
+
+const isGridMode = (value: unknown): value is GridMode => value === 'row' || value === 'column';
+
+/**
+ * The listings of campaigns, manufacturers and merchants and the grid mode come back from the last run, each
+ * checked; category and brand listings are not stored and start empty.
+ */
+function restoreCatalog(state: CombinedCatalogState, stored: unknown): CombinedCatalogState {
+  if (!isPlainObject(stored)) return state;
+  const meta = stored.meta;
+  return {
+    ...state,
+    campaign: restoreListings(stored.campaign),
+    manufacturers: restoreListings(stored.manufacturers),
+    merchant: restoreListings(stored.merchant),
+    meta: isPlainObject(meta) && isGridMode(meta.gridMode) ? { gridMode: meta.gridMode } : catalogMetaDefault,
+  };
+}
+
+type RestoreAction = { type: typeof REHYDRATE; payload?: { catalog?: unknown } | null };
+
+export function catalogReducer(
+  state: CombinedCatalogState | undefined,
+  action: AnyAction,
+): CombinedCatalogState {
+  const current = combinedCatalogReducer(state, action);
+  if (action.type !== REHYDRATE) return current;
+  const stored = (action as RestoreAction).payload?.catalog;
+  return stored === undefined ? current : restoreCatalog(current, stored);
+}
 
 export type CatalogState = ReturnType<typeof catalogReducer>;
 

@@ -1,3 +1,5 @@
+import { REHYDRATE } from 'redux-persist';
+
 import { PURGE } from '@/account/actions';
 
 import { fetchCategories, fetchCategoriesSuccess } from './actions';
@@ -173,5 +175,23 @@ describe('tree helpers', () => {
     expect(findBreadcrumbs(30, tree).thirdLevel?.name).toBe('c30');
     const renamed = tree.map((item) => (item.id === 30 ? { ...item, name: 'Iogurts' } : item));
     expect(findBreadcrumbs(30, renamed).thirdLevel?.name).toBe('Iogurts');
+  });
+});
+
+describe('restoring the stored tree', () => {
+  const restore = (categories: unknown) =>
+    categoriesReducer(categoriesDefaultState, {
+      type: REHYDRATE,
+      key: 'root',
+      payload: { categories },
+    } as never);
+
+  it.each([
+    ['the current shape', { tree, topCategories: [] }, { tree, topCategories: [tree[0], tree[1]] }],
+    ['an older snapshot without a tree', { topCategories: tree }, categoriesDefaultState],
+    ['a corrupt snapshot', 'arbol', categoriesDefaultState],
+    ['a tree with a broken node', { tree: [...tree, { id: '99', name: 7 }] }, categoriesDefaultState],
+  ])('%s', (_case, snapshot, expected) => {
+    expect(restore(snapshot)).toEqual(expected);
   });
 });

@@ -1,12 +1,30 @@
 import { type Action } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
 import { PURGE } from '@/account/actions';
+import { isPlainObject } from '@/drovel/schema';
 
 import { FETCH_CATEGORIES_SUCCESS, type FetchCategoriesSuccessAction } from './actions';
+import { category } from './schemas';
 import { findFirstChildCategories } from './tree';
-import { type CategoriesState } from './types';
+import { type CategoriesState, type CategoryNode } from './types';
 
 export const categoriesDefaultState: CategoriesState = { tree: [], topCategories: [] };
+
+/** A node without a picture holds `image: false`, which the field list cannot declare. */
+const isNode = (value: unknown): value is CategoryNode =>
+  isPlainObject(value) &&
+  typeof value.id === 'number' &&
+  category.validate({ ...value, image: value.image === false ? undefined : value.image }).length === 0;
+
+/** The stored tree is kept only whole: a tree with a broken node would lose its branch in every helper. */
+function restoreCategories(stored: unknown): CategoriesState {
+  const tree = isPlainObject(stored) ? stored.tree : undefined;
+  if (!Array.isArray(tree) || !tree.every(isNode)) return categoriesDefaultState;
+  return { tree, topCategories: findFirstChildCategories(tree) };
+}
+
+type RestoreAction = { type: typeof REHYDRATE; payload?: { categories?: unknown } | null };
 
 export function categoriesReducer(
   state: CategoriesState = categoriesDefaultState,
@@ -19,6 +37,10 @@ export function categoriesReducer(
     }
     case PURGE:
       return categoriesDefaultState;
+    case REHYDRATE: {
+      const stored = (action as RestoreAction).payload?.categories;
+      return stored === undefined ? state : restoreCategories(stored);
+    }
     default:
       return state;
   }

@@ -56,20 +56,25 @@ export const productMutators = {
 export const product = createSchema(
   {
     active: types.flag({ default: true }),
-    brand: types.shape({ name: types.text({ required: true }), id: types.number({ required: true }) }),
+    brand: types.shape(
+      { name: types.text({ required: true }), id: types.number({ required: true }) },
+      { required: true },
+    ),
     description: types.text(),
     fragments: types.list<Fragment>(),
     id: types.number({ required: true }),
     isSubstitute: types.flag(),
-    image: types.shape(imageFields),
-    medias: types.shape({
-      images: types.shape({
-        large: types.list<string>(),
-        xlarge: types.list<string>(),
-        small: types.list<string>(),
-      }),
-      videos: types.list<string>(),
-    }),
+    image: types.shape(imageFields, { required: true }),
+    medias: types.shape(
+      {
+        images: types.shape(
+          { large: types.list<string>(), xlarge: types.list<string>(), small: types.list<string>() },
+          { required: true },
+        ),
+        videos: types.list<string>({ required: true }),
+      },
+      { required: true },
+    ),
     name: types.text({ required: true }),
     oldPrice: types.number({ required: true }),
     hasOldPrice: types.flag({ required: true }),
