@@ -7,11 +7,11 @@ const GREY_TEXT = { ...GREY_BLOCK, color: 'transparent' };
 
 describe('getPlaceholders', () => {
   it.each([
-    ['no arguments', [], 6],
-    ['a count of 0', [{}, 0], 0],
-    ['a count of 2', [{ name: 'Leche' }, 2], 2],
-  ] as const)('%s gives %d records', (_case, args, length) => {
-    const records = getPlaceholders(...(args as [object?, number?]));
+    ['no arguments', () => getPlaceholders(), 6],
+    ['a count of 0', () => getPlaceholders({}, 0), 0],
+    ['a count of 2', () => getPlaceholders({ name: 'Leche' }, 2), 2],
+  ])('%s gives %d records', (_case, make, length) => {
+    const records = make();
     expect(records).toHaveLength(length);
     records.forEach((record, index) => expect(record).toMatchObject({ isPlaceholder: true, id: index }));
   });
