@@ -2,6 +2,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { settings } from '@/drovel/settings';
 import { colors } from '@/shared/theme';
 
+import { getProductPlaceholders } from './placeholders';
 import { product } from './schemas';
 import { transformProduct, transformProducts } from './transforms';
 import { type ProductRecord } from './types';
@@ -171,6 +172,12 @@ describe('transformProduct', () => {
 });
 
 describe('the default record', () => {
+  it('makes six inert placeholders, ids 0 to 5', () => {
+    expect(
+      getProductPlaceholders().map(({ id, isPlaceholder, active }) => ({ id, isPlaceholder, active })),
+    ).toEqual([0, 1, 2, 3, 4, 5].map((id) => ({ id, isPlaceholder: true, active: true })));
+  });
+
   it('lets every screen draw a placeholder', () => {
     expect(product.Default).toMatchObject({
       active: true,
