@@ -1,7 +1,29 @@
-import { StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function Root() {
-  return <View style={styles.root} testID="app-root" />;
+import { AppShellContainer } from '@/router/AppShellContainer';
+import { RouterContainer } from '@/router/RouterContainer';
+import composer, { store } from '@/state/store';
+
+// The platform's native screen containers, before any navigator is built.
+enableScreens(true);
+
+/**
+ * The root component: the store provider around the app shell, which holds the router container. The
+ * over-the-air update service needs no wrapper of its own here: it applies its default policy natively.
+ */
+export function withEnvRouter() {
+  function Root() {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <AppShellContainer composer={composer}>
+            <RouterContainer />
+          </AppShellContainer>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return Root;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

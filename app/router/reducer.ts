@@ -1,3 +1,4 @@
+import { type UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { flush, push } from './actions';
@@ -33,9 +34,7 @@ interface RestoreAction {
   payload?: { router?: RouterState; appshell?: { reduxVersion?: unknown } } | null;
 }
 
-type RouterReducerAction = { type: string } | RestoreAction;
-
-function isRestore(action: RouterReducerAction): action is RestoreAction {
+function isRestore(action: UnknownAction): action is UnknownAction & RestoreAction {
   return action.type === REHYDRATE;
 }
 
@@ -62,10 +61,7 @@ function onRestore(state: RouterState, action: RestoreAction): RouterState {
   return state;
 }
 
-export function routerReducer(
-  state: RouterState = routerDefaultState,
-  action: RouterReducerAction,
-): RouterState {
+export function routerReducer(state: RouterState = routerDefaultState, action: UnknownAction): RouterState {
   if (action.type === PURGE) return goHome(state);
   if (isRestore(action)) return onRestore(state, action);
   if (isNavigationAction(action))

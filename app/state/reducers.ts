@@ -5,6 +5,7 @@ import { cartDefaultState, cartReducer } from '@/cart/reducer';
 import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
+import { routerReducer } from '@/router/reducer';
 import { formReducer } from '@/shared/forms/reducer';
 
 /*
@@ -29,7 +30,7 @@ const sliceReducers = {
   // postalcode
   // product
   // promos
-  // router
+  router: routerReducer,
   // search
 };
 

@@ -11,6 +11,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { setupI18n } from '@/i18n';
+import { createRouterExpiryTransform, createRouterTransform } from '@/router/transforms';
 
 import { recordDeviceValues } from './deviceValues';
 import { routerMiddleware } from './middleware';
@@ -42,9 +43,7 @@ export const persistConfig = buildPersistConfig({
     onReadError: (error) => ErrorReporter.notify(error),
   }),
   tokenStore,
-  // TODO: the router's writing and expiry transforms (createRouterTransform, createRouterExpiryTransform)
-  // go here, in that order, once the router slice is in the root tables.
-  transforms: [],
+  transforms: [createRouterTransform(), createRouterExpiryTransform()],
   onError: (error) => ErrorReporter.notify(error),
 });
 

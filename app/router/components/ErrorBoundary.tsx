@@ -1,0 +1,42 @@
+import { useCallback, type ReactNode } from 'react';
+import { ErrorBoundary as Boundary } from 'react-error-boundary';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Vault } from '@/drovel/services/api';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { DefaultError } from '@/errors';
+
+import { flushTo } from '../actions';
+import { purgeStateOnError, restartIntoPendingUpdate, selectPostalCode } from '../awaiting';
+import { ROUTES } from '../routes';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Catches a render failure below it, reports it, and offers a restore that leaves the app in a working state. */
+export function ErrorBoundary({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  const postalcode = useSelector(selectPostalCode);
+  const restore = useCallback(
+    async (reset: () => void) => {
+      ErrorReporter.leaveBreadcrumb('Pressed restore button', { type: 'user', component: 'ErrorBoundary' });
+      if (await restartIntoPendingUpdate()) return;
+      dispatch(purgeStateOnError(postalcode));
+      Vault.setCustomerToken({ customerToken: '' });
+      dispatch(flushTo(ROUTES.platform.path));
+      reset();
+    },
+    [dispatch, postalcode],
+  );
+  return (
+    <Boundary
+      onError={(error) => ErrorReporter.notify(messageOf(error))}
+      fallbackRender={({ resetErrorBoundary }) => (
+        <DefaultError onPress={() => restore(resetErrorBoundary)} />
+      )}
+    >
+      {children}
+    </Boundary>
+  );
+}
