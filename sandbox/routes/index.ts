@@ -7,9 +7,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { mediaRoutes } from '../media/routes';
+import { accountActionRoutes } from './account';
 import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
+import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { categoryRoutes } from './categories';
 import { merchantRoutes } from './merchants';
@@ -27,6 +29,8 @@ export const apiRoutes: FastifyPluginAsync[] = [
   recommendationRoutes,
   bannerRoutes,
   merchantRoutes,
+  cartRoutes,
+  accountActionRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes];

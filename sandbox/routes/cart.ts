@@ -1,0 +1,123 @@
+/**
+ * The cart: fetched whole (by id or the requester's own), changed one product at a time, moved to another postal
+ * code, and the default delivery service of the postal code. Refused quantity changes answer as the service
+ * does: `error.literal` for the app's snackbar, the same text as `errors[0].detail`, and the cart's id in `data`
+ * so the app can fetch the server's cart.
+ */
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { document, resource } from '../core/documents';
+import { notFound, unprocessable } from '../core/errors';
+import { findProduct, isPostalCodeServed, isValidPostalCode, type Product } from '../fixtures';
+import { cartResource, defaultService, isSellable, shortCartResource, unitLimit } from '../resources/cart';
+import { cartForRequest, findCart, type CartOwner, type SandboxCart } from '../state/carts';
+
+function ownerOf(request: FastifyRequest): CartOwner {
+  const { customer, platform, postalCode } = request.apiContext;
+  return { customerId: customer?.id ?? null, platformId: platform.id, postalCode };
+}
+
+/** A cart id as routes and bodies carry it; anything else names no cart. */
+function cartIdOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** Signing in carries the visitor's units over, each product up to what one cart may hold. */
+function mergeCarts(into: SandboxCart, from: SandboxCart): void {
+  for (const [productId, quantity] of from.lines) {
+    const product = findProduct(productId);
+    if (!product) continue;
+    into.lines.set(productId, Math.min((into.lines.get(productId) ?? 0) + quantity, unitLimit(product)));
+  }
+}
+
+/** The cart the request may use, which takes the request's postal code while it has none. */
+function useCart(request: FastifyRequest, id: number | null): SandboxCart {
+  const cart = cartForRequest(request.server.sandbox, ownerOf(request), id, mergeCarts);
+  if (cart.postalCode === null && request.apiContext.postalCode !== null)
+    cart.postalCode = request.apiContext.postalCode;
+  return cart;
+}
+
+/** A named cart the requester may see, else not found. */
+function visibleCart(request: FastifyRequest, id: string): SandboxCart {
+  const cartId = cartIdOf(id);
+  const cart = cartId === null ? undefined : findCart(request.server.sandbox, cartId);
+  const customerId = request.apiContext.customer?.id ?? null;
+  if (!cart || (cart.ownerId !== null && cart.ownerId !== customerId))
+    throw notFound('Carrito no encontrado.');
+  return cart;
+}
+
+interface CartBody {
+  data?: { id?: unknown; attributes?: { product_id?: unknown; quantity?: unknown; postal_code?: unknown } };
+}
+
+function refuse(reply: FastifyReply, status: number, cart: SandboxCart, message: string) {
+  return reply
+    .code(status)
+    .send({ error: { literal: message }, errors: [{ detail: message }], data: { id: cart.id } });
+}
+
+/** Why the cart cannot hold `quantity` units of the product, or nothing when it can. */
+function refusalOf(
+  cart: SandboxCart,
+  product: Product,
+  quantity: number,
+  cartLimit: number,
+): string | undefined {
+  if (quantity === 0) return undefined;
+  if (!isSellable(product, cart.platformId)) return `${product.name} ya no está disponible.`;
+  if (product.stock === 0) return `${product.name} está agotado.`;
+  const limit = unitLimit(product);
+  if (quantity > limit) return `Solo puedes añadir ${limit} unidades de ${product.name}.`;
+  const otherUnits = [...cart.lines].reduce((sum, [id, units]) => (id === product.id ? sum : sum + units), 0);
+  if (otherUnits + quantity > cartLimit) return `Tu carrito admite como máximo ${cartLimit} unidades.`;
+  return undefined;
+}
+
+export const cartRoutes: FastifyPluginAsync = async (app) => {
+  // "persist" keeps a cart alive on the service; the sandbox keeps every cart until the next reset.
+  app.get('/carts', async (request) => document(cartResource(useCart(request, null))));
+
+  app.get<{ Params: { id: string } }>('/carts/:id', async (request) =>
+    document(cartResource(useCart(request, cartIdOf(request.params.id)))),
+  );
+
+  app.post('/carts/products', async (request, reply) => {
+    const data = (request.body as CartBody | undefined)?.data;
+    const cart = useCart(request, cartIdOf(data?.id));
+    const quantity = data?.attributes?.quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
+      return refuse(reply, 400, cart, 'La cantidad no es válida.');
+    }
+    const productId = cartIdOf(data?.attributes?.product_id);
+    const product = productId === null ? undefined : findProduct(productId);
+    if (!product) return refuse(reply, 404, cart, 'Este producto no existe.');
+    const refusal = refusalOf(cart, product, quantity, request.apiContext.platform.cartLimitUnits);
+    if (refusal) return refuse(reply, 422, cart, refusal);
+
+    if (quantity === 0) cart.lines.delete(product.id);
+    else cart.lines.set(product.id, quantity);
+    return document(shortCartResource(cart));
+  });
+
+  app.patch<{ Params: { id: string } }>('/carts/:id/postal-code', async (request) => {
+    const cart = visibleCart(request, request.params.id);
+    const code = (request.body as CartBody | undefined)?.data?.attributes?.postal_code;
+    if (typeof code !== 'string' || !isValidPostalCode(code))
+      throw unprocessable('El código postal no es válido.');
+    if (!isPostalCodeServed(code)) throw unprocessable(`Todavía no repartimos en el código postal ${code}.`);
+    cart.postalCode = code;
+    return document(cartResource(cart));
+  });
+
+  app.get('/deliveries/default-service', async (request) => {
+    const { platform, postalCode } = request.apiContext;
+    if (postalCode === null) throw unprocessable('Indica un código postal.');
+    if (!isPostalCodeServed(postalCode))
+      throw unprocessable(`Todavía no repartimos en el código postal ${postalCode}.`);
+    return document(resource('delivery-service', platform.id, defaultService(platform)));
+  });
+};
