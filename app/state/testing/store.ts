@@ -21,7 +21,10 @@ import { mockFetch, pendingFetches, type Answers, type FetchMock, type SentReque
 export interface TestStoreOptions {
   /** Extra reducers by key; one of a table key takes its place. */
   reducers?: Record<string, Reducer>;
-  /** Slices to start from, each laid over its default one level deep. */
+  /**
+   * Slices to start from, each laid over its default one level deep. A slice that is not in the root tables
+   * yet needs its reducer in `reducers` too (even `() => value`), or the store drops it.
+   */
   initialState?: Record<string, unknown>;
   /** The workers to run; the root worker when absent. */
   sagas?: Saga[];
