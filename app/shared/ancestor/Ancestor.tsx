@@ -28,6 +28,8 @@ const hiddenFromScreenReaders = {
   accessible: false,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  // The web build reads only the ARIA form.
+  'aria-hidden': true,
 } as const;
 
 /** The root container of a screen. */

@@ -49,6 +49,7 @@ export function Icon({ name, material, droicon, small, large, dark, style, conta
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.box, small && styles.smallBox, containerStyle]}
     >
       {set === 'material' ? (
