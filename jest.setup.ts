@@ -80,3 +80,27 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/drovel/services/errorReporter/provider', () => ({
   provider: jest.requireActual('@/drovel/services/errorReporter/memoryProvider').memoryProvider,
 }));
+
+// The hardware back button: handlers are asked newest first, as the system does; a test presses it with
+// `BackHandler.mockPressBack()`, which answers whether a handler took the press (else the app would leave).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+      handlers.push(handler);
+      return {
+        remove: () => {
+          const position = handlers.lastIndexOf(handler);
+          if (position >= 0) handlers.splice(position, 1);
+        },
+      };
+    },
+    mockPressBack: () => {
+      for (const handler of [...handlers].reverse()) if (handler()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});

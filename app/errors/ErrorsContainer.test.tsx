@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '@/drovel/settings';
+import { flushTo } from '@/router';
+import { RouterContainer } from '@/router/RouterContainer';
+import { makeTestStore, settle } from '@/state/testing';
+
+import { DeprecatedError } from './components/errorScreens';
+
+async function renderAt(path: string) {
+  const { store } = makeTestStore();
+  store.dispatch(flushTo(path));
+  render(
+    <Provider store={store}>
+      <RouterContainer />
+    </Provider>,
+  );
+  await act(settle);
+  return store;
+}
+
+describe('the error screens', () => {
+  it.each([
+    ['/error/whatever', 'Algo ha ido mal', 'Ha ocurrido un error inesperado.', 'VOLVER A EMPEZAR'],
+    ['/error', 'Algo ha ido mal', 'Ha ocurrido un error inesperado.', 'VOLVER A EMPEZAR'],
+    ['/error/missing', 'Página no encontrada', 'La página que buscas no existe.', 'IR AL INICIO'],
+    ['/error/network', 'Sin conexión', 'Revisa tu conexión a internet.', 'VOLVER A EMPEZAR'],
+  ])('%s shows its title, message and button', async (path, title, message, cta) => {
+    await renderAt(path);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(cta)).toBeTruthy();
+    expect(screen.queryByTestId('header')).toBeNull();
+  });
+
+  it('the generic screen leaves for the home screen alone', async () => {
+    const store = await renderAt('/error/whatever');
+    fireEvent.press(screen.getByTestId('error-cta'));
+    expect(store.getState().router.routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'Home',
+    ]);
+  });
+});
+
+describe('the deprecated-version screen', () => {
+  it('announces nothing before its message, and its button opens the app store page', async () => {
+    const leave = jest.fn();
+    render(<DeprecatedError flush={leave} />);
+    expect(screen.getByText(/Esta versión de la app ya no funciona/)).toBeTruthy();
+    expect(screen.queryByText('Algo ha ido mal')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-cta'));
+    await act(settle);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(settings.storePages.IOS);
+    expect(Linking.openURL).toHaveBeenCalledWith(settings.storePages.IOS);
+  });
+
+  it('leaves for the home screen by itself once the version is supported again', () => {
+    const leave = jest.fn();
+    render(<DeprecatedError flush={leave} />);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+});
