@@ -28,9 +28,16 @@ export function sanitizeItemList(value: unknown): ItemList {
   return itemList;
 }
 
-/** A copy of the map with the product set to `qty`, without any entry that is not above 0. */
+/**
+ * A copy of the map with the product set to `qty`, or without it when `qty` is not above 0. The other entries
+ * are copied as they are: every map the slice holds has been through `sanitizeItemList`, so a tap costs one copy
+ * and not a check of every line.
+ */
 export function updateItemList(itemList: ItemList, productId: ProductID, qty: number): ItemList {
-  return sanitizeItemList({ ...itemList, [String(productId)]: qty });
+  const next = { ...itemList };
+  if (isQuantity(qty) && qty > 0) next[String(productId)] = qty;
+  else delete next[String(productId)];
+  return next;
 }
 
 /** Units in the cart: the header's count. */
