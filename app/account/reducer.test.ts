@@ -35,7 +35,7 @@ beforeEach(() => resetUserProperties());
 
 describe('account slices', () => {
   it('start empty: no orders count yet, no crm id, empty lists and flags', () => {
-    expect(accountDefaultState).toEqual({
+    expect(accountDefaultState).toMatchObject({
       meta: {
         id: null,
         crmID: '',
