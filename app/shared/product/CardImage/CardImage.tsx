@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { type ImageRecord } from '@/product/types';
+import { getDisabledStyle } from '@/shared/placeholders';
+import { sizes } from '@/shared/theme';
+
+import substituteIcon from './assets/substituteIcon.png';
+
+const { atom: ATOM, radius: RADIUS } = sizes.constants;
+const ROW_IMAGE = 100;
+
+export type CardImageProps = {
+  image: Pick<ImageRecord, 'small'>;
+  isColumn?: boolean;
+  isPlaceholder?: boolean;
+  isSubstitute?: boolean;
+  dirty?: boolean;
+};
+
+/** The card's square picture; a placeholder shows a grey block of its size, a substitute carries the mark. */
+export function CardImage({
+  image,
+  isColumn = false,
+  isPlaceholder = false,
+  isSubstitute = false,
+  dirty = false,
+}: CardImageProps) {
+  const pictureStyle = isColumn ? styles.columnImage : styles.rowImage;
+  return (
+    <View style={isColumn ? styles.columnBox : styles.rowBox}>
+      {isPlaceholder ? (
+        <View style={[pictureStyle, getDisabledStyle(false)]} testID="card-image-placeholder" />
+      ) : (
+        <Image
+          source={image.small ? { uri: image.small } : null}
+          recyclingKey={image.small}
+          contentFit="contain"
+          style={[pictureStyle, dirty && styles.dirty]}
+          accessible={false}
+        />
+      )}
+      {isSubstitute && !isPlaceholder ? (
+        <Image
+          source={substituteIcon}
+          style={styles.substitute}
+          accessible={false}
+          testID="substitute-mark"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowBox: { width: ROW_IMAGE + ATOM / 2, paddingLeft: ATOM / 2, paddingVertical: ATOM / 2 },
+  rowImage: { width: ROW_IMAGE, height: ROW_IMAGE },
+  columnBox: { width: '100%', padding: ATOM },
+  columnImage: { width: '100%', aspectRatio: 1 },
+  substitute: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 3 * ATOM,
+    height: 3 * ATOM,
+    borderTopLeftRadius: RADIUS,
+  },
+  dirty: { opacity: 0.5 },
+});

@@ -1,0 +1,75 @@
+import { Text, View } from 'react-native';
+
+import { formatCurrency } from '@/i18n';
+import { getDisabledStyle } from '@/shared/placeholders';
+
+import { cardInfoStyles as styles } from './styles';
+
+export type CardInfoProps = {
+  name?: string;
+  price: number;
+  oldPrice?: number;
+  /** Read by the spoken label only; the card itself compares the two prices. */
+  hasOldPrice?: boolean;
+  pricePerUnit?: string;
+  isColumn?: boolean;
+  /** Also set while the card is dirty: both draw the greyed look. */
+  isPlaceholder?: boolean;
+};
+
+const greyText = getDisabledStyle(true);
+
+// An empty line would draw no grey block at all.
+const orBlank = (text: string) => text || '\u00a0';
+
+/**
+ * An old price shows only when it is a real amount other than the price: a product without one carries NaN, and
+ * the card must not strike through "NaN €".
+ */
+const showsOldPrice = (price: number, oldPrice: number | undefined): oldPrice is number =>
+  oldPrice !== undefined && Number.isFinite(Number(oldPrice)) && Number(oldPrice) !== Number(price);
+
+/** Name, price line and price per unit; none of them follows the system font size. */
+export function CardInfo({
+  name = '',
+  price,
+  oldPrice,
+  pricePerUnit = '',
+  isColumn = false,
+  isPlaceholder = false,
+}: CardInfoProps) {
+  const withOldPrice = !isPlaceholder && showsOldPrice(price, oldPrice);
+  return (
+    <View style={[styles.body, isColumn && styles.columnBody]}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={2}
+        style={[styles.name, isPlaceholder && [greyText, styles.placeholderName]]}
+      >
+        {isPlaceholder ? orBlank(name) : name}
+      </Text>
+      <View style={styles.priceLine}>
+        {withOldPrice ? (
+          <>
+            <Text allowFontScaling={false} style={styles.oldPrice} testID="card-old-price">
+              {formatCurrency(oldPrice)}
+            </Text>
+            <Text allowFontScaling={false} style={styles.divider}>
+              /
+            </Text>
+          </>
+        ) : null}
+        <Text allowFontScaling={false} style={[styles.price, isPlaceholder && styles.invisible]}>
+          {formatCurrency(price)}
+        </Text>
+      </View>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.meta, isPlaceholder && [greyText, styles.placeholderMeta]]}
+      >
+        {isPlaceholder ? orBlank(pricePerUnit) : pricePerUnit}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,284 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+
+import { ADD_TO_CART as ADD_TO_CART_ACTION } from '@/cart/actions';
+import { applyLocale, type Language } from '@/i18n';
+import { getProductPlaceholders } from '@/product/placeholders';
+import { type ProductRecord } from '@/product/types';
+import { type RootState } from '@/state/reducers';
+import { makeTestStore } from '@/state/testing';
+
+import {
+  ADD_TO_CART,
+  COLUMN,
+  createAddToCartHandler,
+  getAriaLabel,
+  getSubscriptionAriaLabel,
+  Grid,
+  type GridMode,
+  LIST_NAMES,
+  ProductCardEntry,
+  REMOVE_CART_ITEM,
+  ROW,
+  type TrackAddToCart,
+} from '.';
+import { makeProduct } from './testing';
+import { type CartView } from './types';
+
+const milk = () => makeProduct(42);
+const MILK_LABEL = 'Leche entera. Precio: 1,15 €. 1 litros, 1,15 € por litro ';
+
+function renderCard(data: ProductRecord, cart: CartView, gridMode: GridMode = ROW) {
+  const addToCart = jest.fn();
+  const navigateTo = jest.fn();
+  render(
+    <ProductCardEntry
+      data={data}
+      cart={cart}
+      gridMode={gridMode}
+      addToCart={addToCart}
+      navigateTo={navigateTo}
+    />,
+  );
+  return { addToCart, navigateTo };
+}
+
+const inCart = (qty: number): CartView => ({ id: 'c1', itemList: { 42: qty } });
+const emptyCart: CartView = { id: null, itemList: {} };
+
+describe('the card', () => {
+  it.each([
+    ['absent from the cart', emptyCart],
+    ['at 0 in the cart', inCart(0)],
+  ])('of a product %s shows the add button, which sends one unit', (_case, cart) => {
+    const { addToCart } = renderCard(milk(), cart);
+    expect(screen.queryByTestId('stepper-plus-42')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
+    expect(addToCart).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }), cart.id, 1, ADD_TO_CART);
+  });
+
+  it.each([
+    ['plus from 2', 2, 'Añadir Leche entera a la cesta', 3, ADD_TO_CART],
+    ['minus from 2', 2, 'Quitar Leche entera de la cesta', 1, REMOVE_CART_ITEM],
+    ['minus from 1 takes it out', 1, 'Quitar Leche entera de la cesta', 0, REMOVE_CART_ITEM],
+  ])('in the cart shows the stepper: %s', (_case, qty, button, sent, label) => {
+    const { addToCart } = renderCard(milk(), inCart(qty));
+    expect(screen.getByText(String(qty))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(addToCart).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }), 'c1', sent, label);
+  });
+
+  it.each([ROW, COLUMN])('opens the product page with its name as title (%s mode)', (mode) => {
+    const { navigateTo } = renderCard(milk(), emptyCart, mode);
+    fireEvent.press(screen.getByRole('button', { name: MILK_LABEL }));
+    expect(navigateTo).toHaveBeenCalledWith('/product/42', { title: 'Leche entera' });
+  });
+
+  it('of a product out of stock is drawn and opened like any other: its page offers the substitutes', () => {
+    const { navigateTo, addToCart } = renderCard(makeProduct(42, { active: false }), emptyCart);
+    fireEvent.press(screen.getByRole('button', { name: MILK_LABEL }));
+    expect(navigateTo).toHaveBeenCalledWith('/product/42', { title: 'Leche entera' });
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
+    expect(addToCart).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }), null, 1, ADD_TO_CART);
+  });
+
+  it.each([
+    ['a substitute', true, { substitute_of: 7 }],
+    ['a product that substitutes nothing', false, {}],
+  ])('of %s shows the substitute mark: %s', (_case, marked, attributes) => {
+    renderCard(makeProduct(42, attributes), emptyCart);
+    expect(screen.queryByTestId('substitute-mark', { includeHiddenElements: true }) !== null).toBe(marked);
+  });
+
+  it.each([ROW, COLUMN])('of a placeholder is grey and ignores every press (%s mode)', (mode) => {
+    const [placeholder] = getProductPlaceholders(1) as [ProductRecord];
+    const { addToCart, navigateTo } = renderCard(placeholder, emptyCart, mode);
+    expect(screen.getByTestId('card-image-placeholder')).toBeTruthy();
+    expect(screen.getByText('0,00 €')).toHaveStyle({ color: 'transparent' });
+    fireEvent.press(screen.getByTestId('product-card-0'));
+    fireEvent.press(screen.getByTestId('add-to-cart-0'));
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(addToCart).not.toHaveBeenCalled();
+  });
+
+  it('of a placeholder in the cart keeps its stepper inert', () => {
+    const [placeholder] = getProductPlaceholders(1) as [ProductRecord];
+    const { addToCart } = renderCard(placeholder, { id: 'c1', itemList: { 0: 2 } });
+    fireEvent.press(screen.getByTestId('stepper-plus-0'));
+    fireEvent.press(screen.getByTestId('stepper-minus-0'));
+    expect(addToCart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an offer', true, { price: '1.15', old_price: '1.50' }, 'Antes 1,50 €, ahora 1,15 €'],
+    ['the same amount written otherwise', false, { price: '1.15', old_price: '1.150' }, 'Precio: 1,15 €'],
+    ['no offer', false, {}, 'Precio: 1,15 €'],
+  ])('with %s the card shows an old price: %s', (_case, shown, attributes, spoken) => {
+    renderCard(makeProduct(42, attributes), emptyCart);
+    expect(screen.queryByTestId('card-old-price') !== null).toBe(shown);
+    expect(screen.getByRole('button', { name: new RegExp(spoken) })).toBeTruthy();
+  });
+
+  it('speaks the old price of a record marked on offer even when the card shows none', () => {
+    const product = { ...milk(), hasOldPrice: true, oldPrice: 1.15 };
+    renderCard(product, emptyCart);
+    expect(screen.queryByTestId('card-old-price')).toBeNull();
+    expect(screen.getByRole('button', { name: /Antes 1,15 €, ahora 1,15 €/ })).toBeTruthy();
+  });
+
+  it.each([
+    ['row mode with chips: a bar under the card', ROW, [{ slug: 'eco', name: 'Ecológico' }], true],
+    ['row mode without chips: no bar', ROW, [], false],
+    ['column mode without chips: the bar keeps the height', COLUMN, [], true],
+  ])('%s', (_case, mode, tags, bar) => {
+    renderCard(makeProduct(42, { tags }), emptyCart, mode);
+    const chips = screen.queryByTestId('card-chips', { includeHiddenElements: true });
+    expect(chips !== null).toBe(bar);
+  });
+
+  it.each([
+    ['with chips squares it, where the bar joins', [{ slug: 'eco', name: 'Ecológico' }], 0],
+    ['without chips rounds it', [], 3],
+  ])('the row card cart control %s', (_case, tags, radius) => {
+    renderCard(makeProduct(42, { tags }), emptyCart);
+    const face = screen.getByTestId('add-to-cart-42').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(face.props.style)).toMatchObject({ borderBottomRightRadius: radius });
+  });
+});
+
+describe('spoken labels', () => {
+  afterEach(() => applyLocale('es'));
+
+  const offer = () =>
+    makeProduct(42, {
+      old_price: '1.50',
+      badges: [{ title: 'badge.offer', params: { '{unit}': '', '{value}': '' } }],
+      tags: [{ slug: 'eco', name: 'Eco' }],
+    });
+
+  it.each<[Language, string, string, string, string]>([
+    [
+      'es',
+      'Leche entera. Antes 1,50 €, ahora 1,15 €. 1 litros, 1,15 € por litro. Oferta, Eco',
+      'Tienes 2 unidades de Leche entera en la cesta',
+      'Quitar Leche entera de la cesta',
+      'Suscripción Plus. Precio: 3,99 €',
+    ],
+    [
+      'ca',
+      'Leche entera. Abans 1,50 €, ara 1,15 €. 1 litres, 1,15 € per litre. Oferta, Eco',
+      'Tens 2 unitats de Leche entera a la cistella',
+      'Treure Leche entera de la cistella',
+      'Subscripció Plus. Preu: 3,99 €',
+    ],
+    [
+      'en',
+      'Leche entera. Was 1,50 €, now 1,15 €. 1 litres, 1,15 € per litre. Offer, Eco',
+      '2 of Leche entera in your basket',
+      'Remove Leche entera from basket',
+      'Plus subscription. Price: 3,99 €',
+    ],
+  ])('in %s', (language, card, quantity, minus, subscription) => {
+    applyLocale(language);
+    renderCard(offer(), inCart(2));
+    expect(screen.getByRole('button', { name: card })).toBeTruthy();
+    expect(screen.getByLabelText(quantity)).toBeTruthy();
+    expect(screen.getByRole('button', { name: minus })).toBeTruthy();
+    expect(getSubscriptionAriaLabel({ name: 'Plus', price: 3.99, oldPrice: 3.99, hasOldPrice: false })).toBe(
+      subscription,
+    );
+  });
+
+  it.each([
+    [1, 'Tienes una unidad de Leche entera en la cesta'],
+    [3, 'Tienes 3 unidades de Leche entera en la cesta'],
+  ])('count the units in the plural form of %s', (qty, label) => {
+    renderCard(milk(), inCart(qty));
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('end with the price per unit and a blank when there are no chips', () => {
+    expect(getAriaLabel(milk())).toBe(MILK_LABEL);
+  });
+});
+
+describe('the grid', () => {
+  const products = (count: number) => Array.from({ length: count }, (_, index) => makeProduct(index + 1));
+
+  function renderGrid(props: Partial<Parameters<typeof Grid>[0]> & { products: unknown }) {
+    render(<Grid cart={emptyCart} addToCart={jest.fn()} navigateTo={jest.fn()} {...props} />);
+  }
+
+  it('lays five products in two columns out in three rows, the lone last card narrow beside a spacer', () => {
+    renderGrid({ products: products(5), columns: 2 });
+    const rows = screen.getAllByTestId('grid-row');
+    expect(rows).toHaveLength(3);
+    expect(screen.getAllByTestId('grid-spacer')).toHaveLength(1);
+    const last = within(rows[2]!);
+    expect(last.getByTestId('product-card-5')).toBeTruthy();
+    expect(last.getByTestId('card-chips', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws one wide card per row in a one-column grid', () => {
+    renderGrid({ products: products(2), columns: 1 });
+    expect(screen.getAllByTestId('grid-row')).toHaveLength(2);
+    expect(screen.queryByTestId('card-chips', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['no products', []],
+    ['a failed reply in place of the list', { errors: [{ detail: 'Error' }] }],
+  ])('with %s draws no rows', (_case, list) => {
+    renderGrid({ products: list });
+    expect(screen.queryByTestId('grid-row')).toBeNull();
+  });
+});
+
+describe("a screen's add-to-cart handler", () => {
+  /** A list screen in miniature: the grid over the cart slice, with the search list's handler. */
+  function SearchResults({ list, track }: { list: ProductRecord[]; track: TrackAddToCart }) {
+    const cart = useSelector((state: RootState) => state.cart);
+    const dispatch = useDispatch();
+    return (
+      <Grid
+        products={list}
+        cart={cart}
+        gridMode={COLUMN}
+        navigateTo={jest.fn()}
+        addToCart={createAddToCartHandler(dispatch, LIST_NAMES.search, track)}
+      />
+    );
+  }
+
+  it('records the event, then sets the absolute quantity, which the stepper shows at once', () => {
+    const test = makeTestStore({ sagas: [], initialState: { cart: { id: 'c1' } } });
+    const adds = () => test.dispatched.filter((action) => action.type === ADD_TO_CART_ACTION);
+    const tracked: [string, string, number][] = [];
+    const track: TrackAddToCart = (_product, from, label) => tracked.push([from, label, adds().length]);
+    render(
+      <Provider store={test.store}>
+        <SearchResults list={[milk()]} track={track} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar Leche entera de la cesta' }));
+
+    expect(adds()).toEqual([
+      { type: ADD_TO_CART_ACTION, productId: 42, id: 'c1', qty: 1 },
+      { type: ADD_TO_CART_ACTION, productId: 42, id: 'c1', qty: 2 },
+      { type: ADD_TO_CART_ACTION, productId: 42, id: 'c1', qty: 1 },
+    ]);
+    // Each event is recorded before its action is dispatched.
+    expect(tracked).toEqual([
+      ['search', ADD_TO_CART, 0],
+      ['search', ADD_TO_CART, 1],
+      ['search', REMOVE_CART_ITEM, 2],
+    ]);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(test.store.getState().cart.numItems).toBe(1);
+  });
+});

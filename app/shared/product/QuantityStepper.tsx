@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Touchable } from '@/shared/buttons';
+import { Icon } from '@/shared/icons';
+import { colors, sizes } from '@/shared/theme';
+
+import { REMOVE_CART_ITEM } from './constants';
+import { addToCart, type CartPressProps, quantityInCart } from './pressHandlers';
+import { cartControlStyles } from './styles';
+
+export type QuantityStepperProps = CartPressProps & { isColumn?: boolean; hasTags?: boolean };
+
+const TOUCHABLE = sizes.constants.touchableSize;
+
+/**
+ * Plus, the count and minus of a product in the cart. Each press sends the new absolute quantity; minus at
+ * one unit sends 0, which takes the product out.
+ */
+export function QuantityStepper(props: QuantityStepperProps) {
+  const { data, cart, isColumn = false, hasTags = false } = props;
+  const quantity = quantityInCart(cart, data.id);
+  const name = data.name;
+  return (
+    <View
+      style={[
+        styles.bar,
+        isColumn ? [cartControlStyles.column, styles.columnBar] : cartControlStyles.row,
+        !isColumn && hasTags && cartControlStyles.squareBottom,
+      ]}
+    >
+      <Touchable
+        accessibilityLabel={t('product.aria.add-to-cart', { name })}
+        accessibilityLiveRegion="polite"
+        onPress={addToCart(props, quantity + 1)}
+        style={styles.button}
+        testID={`stepper-plus-${data.id}`}
+      >
+        <Icon material dark name="add" />
+      </Touchable>
+      <View style={styles.count}>
+        <Text
+          allowFontScaling={false}
+          accessibilityLabel={t('product.aria.quantity', { count: quantity, name })}
+          accessibilityLiveRegion="assertive"
+          style={styles.countText}
+        >
+          {quantity}
+        </Text>
+      </View>
+      <Touchable
+        accessibilityLabel={t('product.aria.remove-from-cart', { name })}
+        accessibilityLiveRegion="polite"
+        onPress={addToCart(props, quantity - 1, REMOVE_CART_ITEM)}
+        style={styles.button}
+        testID={`stepper-minus-${data.id}`}
+      >
+        <Icon material dark name="remove" />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar's own corners (see cartControlStyles) clip the buttons' press feedback.
+  bar: { backgroundColor: colors.yellow, flexDirection: 'column', alignItems: 'center', overflow: 'hidden' },
+  // Right to left: plus at the right, the count, minus at the left.
+  columnBar: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  button: { width: TOUCHABLE, height: TOUCHABLE, alignItems: 'center', justifyContent: 'center' },
+  count: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  countText: { ...sizes.fonts.size.subtle, ...sizes.fonts.weight.bold, color: colors.black },
+});
