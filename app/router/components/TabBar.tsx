@@ -18,14 +18,14 @@ export interface TabBarItem {
 /** The bottom tab bar: one button per tab, glyph over label. */
 export function TabBar({ items }: { items: TabBarItem[] }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {items.map(({ routeName, focused, options, onPress, onLongPress }) => {
         const tintColor = focused ? TAB_ACTIVE_TINT : TAB_INACTIVE_TINT;
         return (
           <Pressable
             key={routeName}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tab}
