@@ -17,6 +17,7 @@ import {
   SUBSCRIBE_NEWSLETTER_SUCCESS,
   UNSUBSCRIBE_NEWSLETTER_SUCCESS,
 } from './actions';
+import { accountOrdersDefaultState, accountOrdersReducer, restoreOrders } from './orders/reducer';
 import { restoreRecord } from './restore';
 import {
   accountMeta,
@@ -99,11 +100,13 @@ export function accountSettingsReducer(
  */
 const accountReducers = {
   meta: accountMetaReducer,
+  orders: accountOrdersReducer,
   settings: accountSettingsReducer,
 };
 
 export const accountDefaultState = {
   meta: accountMetaDefaultState,
+  orders: accountOrdersDefaultState,
   settings: accountSettingsDefaultState,
 };
 
@@ -111,6 +114,7 @@ export type AccountState = typeof accountDefaultState;
 
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
   meta: (stored) => restoreRecord(accountMeta, stored),
+  orders: restoreOrders,
   settings: (stored) => restoreRecord(accountSettings, stored),
 };
 

@@ -1,0 +1,111 @@
+import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { applyLocale } from '@/i18n';
+
+import { orderLine, orderResource, ordersDocument } from './testing';
+import { transformOrder, transformOrders } from './transforms';
+
+beforeEach(() => {
+  ErrorReporter.init();
+  memoryCrashReporter.clear();
+  applyLocale('es');
+});
+
+describe('transformOrders', () => {
+  it('reads a list reply into summaries, pagination and platforms', () => {
+    const reply = ordersDocument(
+      [
+        orderResource(7, {
+          requested_invoice: true,
+          invoices: [{ id: 3, resource: 'https://docs.example/3.pdf' }],
+          products: [orderLine(42)],
+        }),
+      ],
+      { totalPages: 4, platforms: [{ id: 'market', name: 'Mercado', count: 2 }] },
+    );
+    expect(transformOrders(reply)).toEqual({
+      orders: [
+        {
+          id: 7,
+          status: 'DELIVERED',
+          canRepeatOrder: true,
+          deliveryDate: '24/12/2019',
+          totalAmount: '42,50 €',
+          platformID: 'FLASH',
+          hasRequestedInvoice: true,
+          invoices: [{ id: 3, url: 'https://docs.example/3.pdf' }],
+          products: [
+            {
+              id: 42,
+              name: 'Producto 42',
+              image: expect.objectContaining({ mini: expect.stringContaining('/media/products/42_') }),
+              price: '2,50 €',
+              quantityDelivered: 1,
+              quantity: '500 g',
+              pricePerUnit: '5,00 €/ kg',
+            },
+          ],
+        },
+      ],
+      pagination: { totalPages: 4 },
+      platforms: [{ id: 'MARKET', name: 'Mercado', count: 2 }],
+    });
+  });
+
+  it.each([
+    ['DELIVERED', true],
+    ['CANCELED', true],
+    ['IN_DELIVERY', false],
+    ['IN_PREPARATION', false],
+    ['RETURNED', false],
+  ])('an order %s can be repeated: %s', (status, expected) => {
+    const list = transformOrders(ordersDocument([orderResource(1, { status })]));
+    expect(list?.orders[0]).toMatchObject({ status, canRepeatOrder: expected });
+  });
+
+  it.each([
+    ['English', 'en', '12/24/2019'],
+    ['Catalan', 'ca', '24/12/2019'],
+  ] as const)('writes the delivery date in the %s short form', (_name, language, date) => {
+    applyLocale(language);
+    expect(transformOrders(ordersDocument([orderResource(1)]))?.orders[0]?.deliveryDate).toBe(date);
+  });
+
+  it.each<[string, unknown]>([
+    ['no platform facets', { data: [orderResource(1)], meta: { total_pages: 1, facets: {} } }],
+    ['an order without invoices', ordersDocument([orderResource(1, { invoices: undefined })])],
+    ['an order whose products are no list', ordersDocument([orderResource(1, { products: {} })])],
+    ['an order without its platform', ordersDocument([orderResource(1, { platform: null })])],
+    ['no meta', { data: [] }],
+  ])('gives nothing for a reply with %s, and reports it', (_case, reply) => {
+    expect(transformOrders(reply as never)).toBeUndefined();
+    expect(memoryCrashReporter.reports.map((error) => error.message)).toEqual([
+      expect.stringMatching(/^transformOrders @ account\/orders: /),
+    ]);
+  });
+});
+
+describe('transformOrder', () => {
+  it('reads a detail reply with the delivery window, platform and lines', () => {
+    const reply = {
+      data: orderResource(9, {
+        address: 'Carrer de Mallorca 120',
+        delivery_start: '2019-12-24T10:00:00Z',
+        delivery_end: '2019-12-24T11:00:00Z',
+        platform: { id: 'market' },
+      }),
+    };
+    expect(transformOrder(reply)).toEqual({
+      address: 'Carrer de Mallorca 120',
+      deliveryDate: '24/12/2019 10:00 - 11:00',
+      platformID: 'MARKET',
+      products: [expect.objectContaining({ id: 10 }), expect.objectContaining({ id: 20 })],
+      totalAmount: '42,50 €',
+    });
+  });
+
+  it('gives nothing for a reply without an order, and reports it', () => {
+    expect(transformOrder({ data: [] })).toBeUndefined();
+    expect(memoryCrashReporter.reports[0]?.message).toMatch(/^transformOrder @ account\/orders: /);
+  });
+});

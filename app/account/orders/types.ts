@@ -1,0 +1,59 @@
+import { type ImageRecord } from '@/product/types';
+
+export const ORDER_STATUSES = Object.freeze({
+  CANCELED: 'CANCELED',
+  DELIVERED: 'DELIVERED',
+  IN_DELIVERY: 'IN_DELIVERY',
+  IN_PREPARATION: 'IN_PREPARATION',
+} as const);
+
+/** An order's status as the server sends it; texts outside `ORDER_STATUSES` are kept too. */
+export type OrderStatusCode = string;
+
+export type OrderInvoice = { id: number | string; url: string };
+
+export type OrderProduct = {
+  id: number;
+  name: string;
+  image: ImageRecord;
+  price: string;
+  quantityDelivered: unknown;
+  quantity: string;
+  pricePerUnit: string;
+};
+
+/** One order of an order list. */
+export type OrderSummary = {
+  id: number;
+  status: OrderStatusCode;
+  canRepeatOrder: boolean;
+  deliveryDate: string;
+  totalAmount: string;
+  platformID: string;
+  hasRequestedInvoice: boolean;
+  invoices: OrderInvoice[];
+  products: OrderProduct[];
+};
+
+/** The opened order. */
+export type OrderDetailRecord = {
+  address: string;
+  deliveryDate: string;
+  platformID: string;
+  products: OrderProduct[];
+  totalAmount: string;
+};
+
+/** A platform the customer has orders with. */
+export type OrderPlatform = { count: unknown; id: string; name: string };
+
+export type OrdersPagination = { total?: number; totalPages: number };
+
+export type OrdersList = { orders: OrderSummary[]; pagination: OrdersPagination; platforms: OrderPlatform[] };
+
+export type AccountOrdersState = {
+  platforms: OrderPlatform[];
+  ordersInPlatform: { orders: OrderSummary[]; pagination: OrdersPagination };
+  order: OrderDetailRecord | Record<string, never>;
+  orderAvailableProducts: unknown[];
+};
