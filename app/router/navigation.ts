@@ -97,3 +97,30 @@ export function createScreenNavigation(
     isFocused: () => focused,
   };
 }
+
+type Dispatch = (action: NavigationAction) => void;
+
+const cache = new WeakMap<NavigationRoute, Map<string, ScreenNavigation>>();
+const dispatchIds = new WeakMap<Dispatch, number>();
+let dispatchCount = 0;
+
+/**
+ * The same navigation object for as long as its route, dispatch and focus stay the same, so a screen's
+ * effects that depend on `navigation` run again only when something about its route changed.
+ */
+export function getScreenNavigation(
+  route: NavigationRoute,
+  dispatch: Dispatch,
+  focused: boolean,
+): ScreenNavigation {
+  if (!dispatchIds.has(dispatch)) dispatchIds.set(dispatch, (dispatchCount += 1));
+  const id = `${dispatchIds.get(dispatch)}:${focused}`;
+  const forRoute = cache.get(route) ?? new Map<string, ScreenNavigation>();
+  cache.set(route, forRoute);
+  let navigation = forRoute.get(id);
+  if (!navigation) {
+    navigation = createScreenNavigation(route, dispatch, focused);
+    forRoute.set(id, navigation);
+  }
+  return navigation;
+}

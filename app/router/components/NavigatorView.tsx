@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../routers';
 import { pop } from '../actions';
 import {
-  createScreenNavigation,
+  getScreenNavigation,
   resolveScreenOptions,
   type NavigationOptions,
   type ScreenValues,
@@ -44,7 +44,7 @@ function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused
   const scenes = state.routes.map((route, position) => {
     const entry = entries.find((item) => item.name === route.routeName);
     const focused = isFocused && position === state.index;
-    const navigation = createScreenNavigation(route, dispatch, focused);
+    const navigation = getScreenNavigation(route, dispatch, focused);
     const defaults = getStackNavigationOptions(screenProps);
     const Screen = entry?.child ? undefined : SCREENS[route.routeName];
     const own = resolveScreenOptions(Screen?.navigationOptions, {
@@ -95,7 +95,7 @@ function TabNavigatorView({ navigator, state, dispatch, screenProps, isFocused }
 
   const items: TabBarItem[] = state.routes.map((route, position) => {
     const entry = entries.find((item) => item.name === route.routeName);
-    const navigation = createScreenNavigation(route, dispatch, isFocused && position === state.index);
+    const navigation = getScreenNavigation(route, dispatch, isFocused && position === state.index);
     const defaults = getTabNavigationOptions(route.routeName);
     const options = {
       ...defaults,
