@@ -15,6 +15,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { categoryRoutes } from './categories';
 import { merchantRoutes } from './merchants';
+import { orderRoutes } from './orders';
 import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
@@ -29,6 +30,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   recommendationRoutes,
   bannerRoutes,
   merchantRoutes,
+  orderRoutes,
   cartRoutes,
   accountActionRoutes,
 ];
