@@ -5,6 +5,8 @@ import { cartDefaultState, cartReducer } from '@/cart/reducer';
 import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
+import { platformDefaultState, platformReducer } from '@/platform/reducer';
+import { postalcodeDefaultState, postalcodeReducer } from '@/postalcode/reducer';
 import { routerReducer } from '@/router/reducer';
 import { formReducer } from '@/shared/forms/reducer';
 
@@ -26,8 +28,8 @@ const sliceReducers = {
   // home
   // merchant
   // permissions
-  // platform
-  // postalcode
+  platform: platformReducer,
+  postalcode: postalcodeReducer,
   // product
   // promos
   router: routerReducer,
@@ -46,8 +48,8 @@ export const defaultState = {
   // checkout: { delivery, meta, payment, confirmation, suggestions }
   // home
   // permissions
-  // platform
-  // postalcode
+  platform: platformDefaultState,
+  postalcode: postalcodeDefaultState,
   // product
   // promos
   // search

@@ -4,6 +4,8 @@ import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
 import { apiWatcher } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
+import { platformWatcher } from '@/platform/sagas';
+import { postalcodeWatcher } from '@/postalcode/sagas';
 
 /*
  * The long-lived watchers, in the order they start. A feature adds its watcher at its own line; a line that
@@ -20,10 +22,10 @@ const watchers = [
   // 8 discounts
   // 9 onboarding
   // 10 permissions and store review
-  // 11 platform selection and polling
+  platformWatcher,
   // 12 search
   snackbarWatcher,
-  // 14 postal code
+  postalcodeWatcher,
 ];
 
 /**
