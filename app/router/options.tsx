@@ -4,6 +4,7 @@
  */
 import { Platform } from 'react-native';
 
+import { HeaderCartButton } from '@/cart/components/HeaderCartButton';
 import { colors, sizes } from '@/shared/theme';
 
 import { flushTo } from './actions';
@@ -11,7 +12,6 @@ import { TabIcon } from './components/TabIcon';
 import { TabLabel } from './components/TabLabel';
 import { type NavigationOptions, type ScreenNavigation, type ScreenValues } from './navigation';
 import { type EntryOption } from './navigatorTree';
-import { PendingHeaderCartButton as HeaderCartButton } from './pending';
 import { ROUTES } from './routes';
 
 const ATOM = sizes.constants.atom;

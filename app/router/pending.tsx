@@ -67,11 +67,6 @@ export const PENDING_SCREENS = {
   SearchContainer: pendingScreen('SearchContainer'),
 };
 
-/** The cart button at the right of every stack header. TODO: the cart feature's `HeaderCartButton`. */
-export function PendingHeaderCartButton() {
-  return null;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   text: { color: colors.textWeak },

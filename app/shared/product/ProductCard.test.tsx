@@ -71,7 +71,7 @@ describe('the card', () => {
     expect(addToCart).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }), 'c1', sent, label);
   });
 
-  it.each([ROW, COLUMN])('opens the product page with its name as title (%s mode)', (mode) => {
+  it.each<GridMode>([ROW, COLUMN])('opens the product page with its name as title (%s mode)', (mode) => {
     const { navigateTo } = renderCard(milk(), emptyCart, mode);
     fireEvent.press(screen.getByRole('button', { name: MILK_LABEL }));
     expect(navigateTo).toHaveBeenCalledWith('/product/42', { title: 'Leche entera' });
@@ -93,7 +93,7 @@ describe('the card', () => {
     expect(screen.queryByTestId('substitute-mark', { includeHiddenElements: true }) !== null).toBe(marked);
   });
 
-  it.each([ROW, COLUMN])('of a placeholder is grey and ignores every press (%s mode)', (mode) => {
+  it.each<GridMode>([ROW, COLUMN])('of a placeholder is grey and ignores every press (%s mode)', (mode) => {
     const [placeholder] = getProductPlaceholders(1) as [ProductRecord];
     const { addToCart, navigateTo } = renderCard(placeholder, emptyCart, mode);
     expect(screen.getByTestId('card-image-placeholder')).toBeTruthy();
@@ -129,7 +129,7 @@ describe('the card', () => {
     expect(screen.getByRole('button', { name: /Antes 1,15 €, ahora 1,15 €/ })).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, GridMode, { slug: string; name: string }[], boolean]>([
     ['row mode with chips: a bar under the card', ROW, [{ slug: 'eco', name: 'Ecológico' }], true],
     ['row mode without chips: no bar', ROW, [], false],
     ['column mode without chips: the bar keeps the height', COLUMN, [], true],

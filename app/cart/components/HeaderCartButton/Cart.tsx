@@ -1,0 +1,56 @@
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { connect } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { t } from '@/i18n';
+import { push } from '@/router';
+import { Touchable } from '@/shared/buttons';
+import { headerButtonStyles } from '@/shared/header';
+import { Icon } from '@/shared/icons';
+
+import { type Cart as CartRecord } from '../../types';
+import { CartCounter } from './CartCounter';
+
+export type CartProps = {
+  cartItems: number;
+  navigateTo: (path: string) => void;
+  style?: StyleProp<TextStyle>;
+};
+
+const CART_PATH = '/cart';
+
+/** The header's cart button, unbound: the cart glyph under the item count; it opens the cart. */
+export function Cart({ cartItems, navigateTo, style }: CartProps) {
+  const label =
+    cartItems === 0 ? t('router.aria.cart-empty') : t('router.aria.cart-items', { items: cartItems });
+  return (
+    <View style={headerButtonStyles.actionContainer}>
+      <Touchable
+        ripple={false}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => navigateTo(CART_PATH)}
+        testID="header-cart-button"
+      >
+        <View style={styles.holder}>
+          <CartCounter cartItems={cartItems} />
+          <Icon droicon dark name="cart" style={style} />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+type StateWithCart = { cart: Pick<CartRecord, 'numItems'> };
+
+export const mapStateToProps = (state: StateWithCart) => ({ cartItems: state.cart.numItems });
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  navigateTo: (path: string) => {
+    dispatch(push(path));
+  },
+});
+
+export const ConnectedCart = connect(mapStateToProps, mapDispatchToProps)(Cart);
+
+const styles = StyleSheet.create({ holder: { marginRight: 4 } });

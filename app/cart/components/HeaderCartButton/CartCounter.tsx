@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '@/shared/theme';
+
+import { type BadgePlayer, createBadgePlayer } from './badgeAnimation';
+
+export type CartCounterProps = { cartItems: number };
+
+const BOX = 38;
+const BADGE = 20;
+
+/**
+ * The item count over the cart glyph. A new count replays the badge's pop from the start; the first draw and a
+ * draw with the same count do not.
+ */
+export function CartCounter({ cartItems }: CartCounterProps) {
+  // Made once, on the first draw, and kept for every draw after it.
+  const [player] = useState<BadgePlayer>(createBadgePlayer);
+  const shown = useRef(cartItems);
+
+  useEffect(() => {
+    if (shown.current === cartItems) return;
+    shown.current = cartItems;
+    player.play();
+  }, [cartItems, player]);
+
+  const visible = cartItems > 0;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.box, !visible && styles.hidden]}
+      testID="cart-counter"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.frame}>
+        <Animated.View
+          style={[styles.badge, { transform: [{ scale: player.scale }] }]}
+          testID="cart-counter-badge"
+        />
+      </View>
+      <Text allowFontScaling={false} style={styles.count}>
+        {cartItems}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: BOX,
+    minHeight: BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  hidden: { display: 'none', opacity: 0 },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BOX,
+    height: BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: colors.yellow },
+  count: {
+    fontSize: sizes.fonts.size.mini.fontSize,
+    ...sizes.fonts.weight.bold,
+    lineHeight: 16,
+    color: colors.black,
+  },
+});
