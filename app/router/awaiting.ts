@@ -6,13 +6,6 @@
 // TODO: import `DROVEL_REDUX_VERSION` from the app shell slice (app/appshell) when it lands.
 export const DROVEL_REDUX_VERSION = 22;
 
-// TODO: import `deepLinkSelectPlatform` from the platform feature (app/platform/actions) when it lands.
-export const deepLinkSelectPlatform = (platformID: string, route: string) => ({
-  type: '@@platform/DEEP_LINK_SELECT_PLATFORM' as const,
-  platformID,
-  route,
-});
-
 // TODO: import `IS_VERSION_SUPPORTED` from the app shell feature (app/appshell) when it lands.
 export const IS_VERSION_SUPPORTED = true;
 

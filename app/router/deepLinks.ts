@@ -7,9 +7,9 @@
 import { compile, match } from 'path-to-regexp';
 
 import { settings } from '@/drovel/settings';
+import { deepLinkSelectPlatform } from '@/platform/actions';
 
 import { type push as pushCreator } from './actions';
-import { deepLinkSelectPlatform } from './awaiting';
 import { ROUTES } from './routes';
 
 export const APP_SCHEME = 'drovel://';
