@@ -104,3 +104,14 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// Push, attribution and update services: the in-memory providers of the web build, so tests assert the calls.
+jest.mock('@/drovel/services/push/provider', () => ({
+  provider: jest.requireActual('@/drovel/services/push/memoryProvider').memoryPushProvider,
+}));
+jest.mock('@/drovel/services/attribution/provider', () => ({
+  provider: jest.requireActual('@/drovel/services/attribution/memoryProvider').memoryAttributionProvider,
+}));
+jest.mock('@/drovel/services/updates/provider', () => ({
+  provider: jest.requireActual('@/drovel/services/updates/memoryProvider').memoryUpdateProvider,
+}));

@@ -22,6 +22,13 @@ const env = {
   shopWebDomain: process.env.EXPO_PUBLIC_SHOP_WEB_DOMAIN,
   storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
   storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
+  isVersionSupported: process.env.EXPO_PUBLIC_IS_VERSION_SUPPORTED,
+  analyticsBaseUrl: process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL,
+  analyticsApiKey: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
+  pushAppIdIos: process.env.EXPO_PUBLIC_PUSH_APP_ID_IOS,
+  pushAppIdAndroid: process.env.EXPO_PUBLIC_PUSH_APP_ID_ANDROID,
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+  attributionIosAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID,
 };
 
 /** The sandbox serves the API, the media and the shop's web pages from one origin ("" when the root is relative). */
@@ -62,4 +69,17 @@ export const settings = {
     ANDROID: env.storePageAndroid || 'https://play.google.com/store/apps/details?id=com.drovel.app',
     WEB: env.storePageAndroid || 'https://play.google.com/store/apps/details?id=com.drovel.app',
   } as Record<string, string>,
+  /** Set to "false" by the release step for a version that may no longer run: the app opens its notice. */
+  isVersionSupported: env.isVersionSupported !== 'false',
+  /** Endpoint and project key of the analytics HTTP API; the sandbox collects the events it is sent. */
+  analyticsBaseUrl: env.analyticsBaseUrl || `${sandboxOrigin}/analytics/httpapi`,
+  analyticsApiKey: env.analyticsApiKey || '5bd0a1c6e3f24b7d9a8c1e2f3a4b5c6d',
+  /** Application ids of the push-notification service, by upper-cased OS name. */
+  pushAppIds: {
+    IOS: env.pushAppIdIos || '00000000-0000-4000-8000-000000000001',
+    ANDROID: env.pushAppIdAndroid || '00000000-0000-4000-8000-000000000002',
+  } as Record<string, string>,
+  /** The app's developer key with the attribution service (both OS), and its iOS app-store id. */
+  attributionDevKey: env.attributionDevKey || 'SBXATTRIBUTIONKEY00001',
+  attributionIosAppId: env.attributionIosAppId || 'id0000000000',
 };

@@ -1,12 +1,15 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import { accountDefaultState, accountReducer } from '@/account/reducer';
+import { authDefaultState, authReducer } from '@/auth/reducer';
 import { cartDefaultState, cartReducer } from '@/cart/reducer';
 import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
 import { platformDefaultState, platformReducer } from '@/platform/reducer';
 import { postalcodeDefaultState, postalcodeReducer } from '@/postalcode/reducer';
+import { appshellReducer } from '@/router/appshell/reducer';
+import { appshellDefaultState } from '@/router/appshell/schemas';
 import { routerReducer } from '@/router/reducer';
 import { formReducer } from '@/shared/forms/reducer';
 
@@ -18,8 +21,8 @@ import { formReducer } from '@/shared/forms/reducer';
 const sliceReducers = {
   account: accountReducer,
   api: apiReducer,
-  // appshell
-  // auth
+  appshell: appshellReducer,
+  auth: authReducer,
   cart: cartReducer,
   catalog: catalogReducer,
   categories: categoriesReducer,
@@ -40,8 +43,8 @@ const sliceReducers = {
 export const defaultState = {
   account: accountDefaultState,
   api: apiDefaultState,
-  // appshell
-  // auth
+  appshell: appshellDefaultState,
+  auth: authDefaultState,
   cart: cartDefaultState,
   catalog: catalogDefaultState,
   categories: categoriesDefaultState,

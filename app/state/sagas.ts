@@ -1,11 +1,13 @@
 import { spawn } from 'typed-redux-saga';
 
+import { authWatcher } from '@/auth/sagas';
 import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
 import { apiWatcher } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
 import { platformWatcher } from '@/platform/sagas';
 import { postalcodeWatcher } from '@/postalcode/sagas';
+import { appshellWatcher } from '@/router/appshell/sagas';
 
 /*
  * The long-lived watchers, in the order they start. A feature adds its watcher at its own line; a line that
@@ -14,8 +16,8 @@ import { postalcodeWatcher } from '@/postalcode/sagas';
 const watchers = [
   // 1 orders
   apiWatcher,
-  // 3 app shell: appshellWatcher
-  // 4 sign-in: authWatcher
+  appshellWatcher,
+  authWatcher,
   addToCartSaga,
   catalogWatcher,
   // 7 checkout payment

@@ -1,0 +1,33 @@
+import { type Action } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+
+import { PURGE } from '@/account/actions';
+import { restoreRecord } from '@/account/restore';
+import { createSchema, types, type RecordOf } from '@/drovel/schema';
+
+import { SET_CUSTOMER_TOKEN, type SetCustomerTokenAction } from './actions';
+
+const authSchema = createSchema({ customerToken: types.text(), isLoading: types.flag() });
+
+/** `customerToken` is empty when signed out; the customer counts as signed in while it is not. */
+export type AuthState = RecordOf<typeof authSchema>;
+
+export const authDefaultState: AuthState = authSchema.Default;
+
+type RestoreAction = { type: typeof REHYDRATE; payload?: { auth?: unknown } | null };
+
+export function authReducer(state: AuthState = authDefaultState, action: Action): AuthState {
+  switch (action.type) {
+    case SET_CUSTOMER_TOKEN:
+      return { ...state, customerToken: (action as SetCustomerTokenAction).customerToken };
+    case PURGE:
+      return authDefaultState;
+    case REHYDRATE: {
+      // A stored token that is not a text (an old or damaged snapshot) counts as none.
+      const stored = (action as RestoreAction).payload?.auth;
+      return stored === undefined ? state : restoreRecord(authSchema, stored);
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,73 @@
+import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
+import { displaySnackbarAPIError } from '@/drovel/snackbar';
+
+import { type AppshellMeta, type PlatformSummary, transformPlatforms } from './schemas';
+
+export const KICKOFF = '@@appshell/KICKOFF';
+export const KICKOFF_SUCCESS = '@@appshell/KICKOFF_SUCCESS';
+export const ENGAGE_STORE = '@@appshell/ENGAGE_STORE';
+export const SET_META = '@@appshell/SET_META';
+export const TOGGLE_ARIA = '@@appshell/TOGGLE_ARIA';
+export const CHANGE_LANGUAGE = '@@appshell/CHANGE_LANGUAGE';
+export const CHANGE_LANGUAGE_SUCCESS = '@@appshell/CHANGE_LANGUAGE_SUCCESS';
+export const FETCH_PLATFORMS = '@@appshell/FETCH_PLATFORMS';
+export const FETCH_PLATFORMS_SUCCESS = '@@appshell/FETCH_PLATFORMS_SUCCESS';
+
+export type KickoffAction = { type: typeof KICKOFF };
+export type KickoffSuccessAction = { type: typeof KICKOFF_SUCCESS; language?: string };
+export type EngageStoreAction = { type: typeof ENGAGE_STORE };
+export type SetMetaAction = { type: typeof SET_META; meta: AppshellMeta | Record<string, never> };
+export type ToggleAriaAction = { type: typeof TOGGLE_ARIA; isEnabled: boolean };
+export type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; language: string };
+export type ChangeLanguageSuccessAction = { type: typeof CHANGE_LANGUAGE_SUCCESS };
+export type FetchPlatformsSuccessAction = {
+  type: typeof FETCH_PLATFORMS_SUCCESS;
+  platforms: PlatformSummary[];
+};
+
+export type AppshellAction =
+  | KickoffAction
+  | KickoffSuccessAction
+  | EngageStoreAction
+  | SetMetaAction
+  | ToggleAriaAction
+  | ChangeLanguageAction
+  | ChangeLanguageSuccessAction
+  | FetchPlatformsSuccessAction;
+
+export const kickoff = (): KickoffAction => ({ type: KICKOFF });
+
+export const kickoffSuccess = (language?: string): KickoffSuccessAction => ({
+  type: KICKOFF_SUCCESS,
+  language,
+});
+
+export const engageStore = (): EngageStoreAction => ({ type: ENGAGE_STORE });
+
+export const setMeta = (meta: AppshellMeta | Record<string, never> = {}): SetMetaAction => ({
+  type: SET_META,
+  meta,
+});
+
+export const toggleAria = (isEnabled: boolean): ToggleAriaAction => ({ type: TOGGLE_ARIA, isEnabled });
+
+export const changeLanguage = (language: string): ChangeLanguageAction => ({
+  type: CHANGE_LANGUAGE,
+  language,
+});
+
+export const changeLanguageSuccess = (): ChangeLanguageSuccessAction => ({ type: CHANGE_LANGUAGE_SUCCESS });
+
+export const fetchPlatformsSuccess = (platforms: PlatformSummary[]): FetchPlatformsSuccessAction => ({
+  type: FETCH_PLATFORMS_SUCCESS,
+  platforms,
+});
+
+/** The platforms that serve a postal code; the code goes into the route encoded. */
+export const fetchPlatforms = (postalcode: string | null | undefined): ApiCallAction => ({
+  type: CALL_API,
+  call: FETCH_PLATFORMS,
+  route: `/platforms/${encodeURIComponent(String(postalcode ?? ''))}`,
+  schema: transformPlatforms,
+  next: { [CALL_API_SUCCESS]: fetchPlatformsSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
+});

@@ -1,0 +1,151 @@
+import { nativeBuildVersion } from 'expo-application';
+import { osName, osVersion } from 'expo-device';
+
+import { appManifest } from '@/drovel/appManifest';
+import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
+import { type UpdateMetadata } from '@/drovel/services/updates';
+import { DEFAULT_LANGUAGE_LOCALE } from '@/i18n';
+
+import { DEFAULT_PLATFORM_ID } from './awaiting';
+import { DROVEL_REDUX_VERSION } from './constants';
+
+/* Metadata of the running script update. */
+
+export const appshellMeta = createSchema({
+  deviceBundleVersion: types.text(),
+  formatDevice: types.text(),
+  formatVersion: types.text(),
+  hotCodeLabel: types.text(),
+  hotCodeVersion: types.text(),
+  systemName: types.text(),
+  systemVersion: types.text(),
+  version: types.text(),
+});
+
+export type AppshellMeta = RecordOf<typeof appshellMeta>;
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The update's metadata as the "more" screen shows it. A member the metadata lacks reads "undefined" inside
+ * `formatVersion` (that screen removes each "-undefined").
+ */
+export function transformMeta(metadata?: UpdateMetadata | null): AppshellMeta {
+  const { appVersion, label } = metadata ?? {};
+  const systemName = textOf(osName);
+  const systemVersion = textOf(osVersion);
+  return {
+    deviceBundleVersion: textOf(nativeBuildVersion),
+    formatDevice: `${systemName} ${systemVersion}`,
+    formatVersion: `${appManifest.version}-${String(appVersion)}-${String(label)}`,
+    hotCodeLabel: textOf(label),
+    hotCodeVersion: textOf(appVersion),
+    systemName,
+    systemVersion,
+    version: appManifest.version,
+  };
+}
+
+/* The platforms that serve a postal code. */
+
+export type PlatformBadge = { backgroundColor: unknown; name: unknown; textColor: unknown };
+
+export type PlatformCategory = {
+  backgroundColor: unknown;
+  id: unknown;
+  name: unknown;
+  position: unknown;
+  textColor: unknown;
+  image: string;
+};
+
+export type PlatformSummary = {
+  availabilityDate: string | null;
+  badges: PlatformBadge[];
+  category: PlatformCategory;
+  closingReason: string | null;
+  id: string;
+  image: string;
+  isOpen: boolean;
+  name: string;
+  shippingCost: unknown;
+  shippingTime: unknown;
+  type: string;
+  slug: string | null;
+};
+
+const recordOf = (value: unknown): Record<string, unknown> => (isPlainObject(value) ? value : {});
+
+/** `path`/`file`_`first size`.`ext`; an image without a file has no address. */
+export function imagePath(image: unknown): string {
+  const { path, file, sizes, ext } = recordOf(image);
+  if (file === undefined || file === null || file === '') return '';
+  const size = Array.isArray(sizes) ? sizes[0] : undefined;
+  return `${textOf(path)}/${textOf(file)}_${textOf(size)}.${textOf(ext)}`;
+}
+
+const upperOrNull = (value: unknown): string | null =>
+  value === null || value === undefined ? null : String(value).toUpperCase();
+
+const isPlatformId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+/** One element of the list reply. */
+export function transformPlatform(element: { id: string | number; attributes?: unknown }): PlatformSummary {
+  const attributes = recordOf(element.attributes);
+  const category = recordOf(attributes.category);
+  const id = String(element.id).toUpperCase();
+  return {
+    availabilityDate: (attributes.availability_date as string | null | undefined) ?? null,
+    badges: (Array.isArray(attributes.badges) ? attributes.badges : []).map((badge) => {
+      const { background_color, name, text_color } = recordOf(badge);
+      return { backgroundColor: background_color, name, textColor: text_color };
+    }),
+    category: {
+      backgroundColor: category.background_color,
+      id: category.id,
+      name: category.name,
+      position: category.position,
+      textColor: category.text_color,
+      image: imagePath(category.image),
+    },
+    closingReason: upperOrNull(attributes.closing_reason),
+    id,
+    image: imagePath(attributes.image),
+    isOpen: attributes.open === true,
+    name: textOf(attributes.name),
+    shippingCost: attributes.minimum_shipping_price,
+    shippingTime: attributes.main_average_delivery_time,
+    type: textOf(attributes.type).toUpperCase(),
+    slug: id === DEFAULT_PLATFORM_ID ? null : ((attributes.slug as string | null | undefined) ?? null),
+  };
+}
+
+/**
+ * The list reply in its order. A reply whose `data` is no list gives no platforms, and an element without an
+ * id is left out: no platform could be chosen through it.
+ */
+export function transformPlatforms(envelope: { data?: unknown }): PlatformSummary[] {
+  const elements = Array.isArray(envelope.data) ? envelope.data : [];
+  return elements
+    .filter(
+      (element): element is { id: string | number; attributes?: unknown } =>
+        isPlainObject(element) && isPlatformId(element.id),
+    )
+    .map(transformPlatform);
+}
+
+/* The slice. */
+
+export const appshellSchema = createSchema({
+  isAriaEnabled: types.flag(),
+  isStoreReady: types.flag(),
+  language: types.text({ default: DEFAULT_LANGUAGE_LOCALE as string }),
+  meta: types.shape(appshellMeta.fields),
+  platforms: types.list<PlatformSummary>(),
+  reduxVersion: types.number({ default: DROVEL_REDUX_VERSION }),
+});
+
+export type AppshellState = RecordOf<typeof appshellSchema>;
+
+export const appshellDefaultState: AppshellState = appshellSchema.Default;
