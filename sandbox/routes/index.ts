@@ -9,6 +9,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { mediaRoutes } from '../media/routes';
 import { accountActionRoutes } from './account';
 import { accountRoutes } from './accounts';
+import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
@@ -35,4 +36,4 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
 ];
 
-export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes, analyticsRoutes];
