@@ -3,14 +3,14 @@
  * owner's export when that feature lands; nothing else in app/router spells these out.
  */
 
-// TODO: import `DROVEL_REDUX_VERSION` from the app shell slice (app/appshell) when it lands.
-export const DROVEL_REDUX_VERSION = 22;
+import { createTracker } from '@/drovel/services/analytics';
 
-// TODO: import `IS_VERSION_SUPPORTED` from the app shell feature (app/appshell) when it lands.
-export const IS_VERSION_SUPPORTED = true;
+export { DROVEL_REDUX_VERSION, IS_VERSION_SUPPORTED } from './appshell/constants';
 
-/** TODO: record through the analytics facade's `createTracker` (app/drovel/services/analytics) when it lands. */
-export function trackEvent(_category: string, _action: string): void {}
+/** Records an analytics event without values. */
+export function trackEvent(category: string, action: string): void {
+  createTracker().category(category).action(action).track();
+}
 
 /** The slices the navigation reads, as far as the router needs them; their owners' selectors replace these. */
 type ReadState = {
@@ -32,22 +32,14 @@ export const selectPlatformID = (state: ReadState) => state.platform?.id ?? 'FLA
 // TODO: `selectPostalCode` of the postal-code feature (app/postalcode) when it lands.
 export const selectPostalCode = (state: ReadState) => state.postalcode?.postalcode ?? '';
 
-// TODO: `kickoff`, `toggleAria` and `purgeStateOnError` of the app shell slice (app/appshell) when it lands.
-export const kickoff = () => ({ type: '@@appshell/KICKOFF' as const });
-export const toggleAria = (isEnabled: boolean) => ({ type: '@@appshell/TOGGLE_ARIA' as const, isEnabled });
+export { kickoff, toggleAria } from './appshell/actions';
+// TODO: `purgeStateOnError` of app/router/appshell/purgeStateOnError, imported by its user directly: it reads the
+// root tables, which import the router reducer, which imports this file.
 export const purgeStateOnError = (postalcode: string) => ({
   type: '@@appshell/PURGE_STATE_ON_ERROR_PENDING' as const,
   postalcode,
 });
 
-// TODO: the update service's facade (app/drovel/services) when it lands; until then nothing is ever pending.
-export async function restartIntoPendingUpdate(): Promise<boolean> {
-  return false;
-}
-
-// TODO: the push facade (app/drovel/services/push) when it lands: log levels 6 and 0, then the OS's app id.
-export function startPushService(): void {}
-
-// TODO: the attribution facade (app/drovel/services/attribution) when it lands: a no-op install-conversion
-// listener, then the start with this OS's options; a start failure goes to `onFailure`.
-export function startAttribution(_onFailure: (error: unknown) => void): void {}
+export { restartIntoPendingUpdate } from '@/drovel/services/updates';
+export { startPushService } from '@/drovel/services/push';
+export { startAttribution } from '@/drovel/services/attribution';
