@@ -157,6 +157,24 @@ describe('Form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onSubmitSuccess).toHaveBeenLastCalledWith({ company: 'Acme' });
   });
+
+  it.each([
+    ['the copy drawn first', [false, true]],
+    ['the copy drawn last', [true, false]],
+  ])('keeps checking a field drawn twice once %s leaves', (_case, [first, last]) => {
+    const onSubmitSuccess = jest.fn();
+    const form = (drawn: boolean[]) => (
+      <Form name="account/address" onSubmitSuccess={onSubmitSuccess}>
+        {drawn[0] ? <Simple name="nif" placeholder="NIF" require /> : null}
+        {drawn[1] ? <Simple name="nif" placeholder="NIF de la empresa" require /> : null}
+        <Submit text="OK" />
+      </Form>
+    );
+    const view = renderWithStore(form([true, true]));
+    view.rerenderWithStore(form([first ?? false, last ?? false]));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onSubmitSuccess).not.toHaveBeenCalled();
+  });
 });
 
 describe('FieldError with a screen reader on', () => {

@@ -2,20 +2,30 @@ import { createContext, useContext } from 'react';
 
 import { type FieldRule } from './validation';
 
-/** The rules of the fields mounted in one form, by name, read by its submit. */
+/**
+ * The rules of the fields mounted in one form, by name, read by its submit. A name may be drawn more than once
+ * (the invoice block); the newest mounted copy's rule stands, and a name is checked while any copy is mounted.
+ */
 export class FieldRules {
-  private readonly rules = new Map<string, FieldRule>();
+  private readonly rules = new Map<string, FieldRule[]>();
 
-  /** Adds a field's rule; the returned function removes it, unless a later field of that name replaced it. */
+  /** Adds a field's rule; the returned function removes that copy's rule only. */
   add(field: string, rule: FieldRule): () => void {
-    this.rules.set(field, rule);
+    this.rules.set(field, [...(this.rules.get(field) ?? []), rule]);
     return () => {
-      if (this.rules.get(field) === rule) this.rules.delete(field);
+      const kept = (this.rules.get(field) ?? []).filter((mounted) => mounted !== rule);
+      if (kept.length > 0) this.rules.set(field, kept);
+      else this.rules.delete(field);
     };
   }
 
   all(): ReadonlyMap<string, FieldRule> {
-    return this.rules;
+    const current = new Map<string, FieldRule>();
+    this.rules.forEach((copies, field) => {
+      const newest = copies[copies.length - 1];
+      if (newest) current.set(field, newest);
+    });
+    return current;
   }
 }
 
