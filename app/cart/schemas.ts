@@ -1,6 +1,6 @@
 import { createSchema, types } from '@/drovel/schema';
 import { imageMutator, type MediaInput } from '@/product/images';
-import { readDecimal } from '@/product/numbers';
+import { pricesDiffer, readDecimal } from '@/product/numbers';
 import { transformProducts } from '@/product/transforms';
 import { type ProductRecord } from '@/product/types';
 
@@ -113,8 +113,8 @@ export const subscription = createSchema(
     price: types.number({ required: true }),
   },
   {
-    // Compared as the server sends them: a plan whose old price equals its price shows no old price.
-    hasOldPrice: (input: SubscriptionPlanInput) => input.old_price !== input.price,
+    // Compared as amounts, as product prices are: "4.99" and 4.99 are one price, and no old price is none.
+    hasOldPrice: (input: SubscriptionPlanInput) => pricesDiffer(input.old_price, input.price),
     image: (input: SubscriptionPlanInput) => imageMutator(input.medias?.image),
     oldPrice: (input: SubscriptionPlanInput) => readAmount(input.old_price),
     price: (input: SubscriptionPlanInput) => readAmount(input.price),

@@ -160,6 +160,16 @@ describe('transformSubscriptions', () => {
       [{ name: 'Plus', price: '4.99', old_price: '4.99', medias: { image } }],
       [{ hasOldPrice: false }],
     ],
+    [
+      'the same price sent once as a text and once as a number',
+      [{ name: 'Plus', price: 4.99, old_price: '4.990', medias: { image } }],
+      [{ hasOldPrice: false }],
+    ],
+    [
+      'a plan without an old price',
+      [{ name: 'Plus', price: '4.99', medias: { image } }],
+      [{ hasOldPrice: false }],
+    ],
     ['no list', undefined, []],
   ])('%s', (_case, list, expected) => {
     const plans = transformSubscriptions(list as never);
