@@ -48,7 +48,7 @@ describe('the navigator', () => {
 
   it('shows the home screen over the five tabs, each announced with its position', async () => {
     await renderRouter([flush()]);
-    expect(screen.getByTestId('pending-HomeContainer')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(screen.getByLabelText('Inicio, pestaña 1 de 5')).toBeTruthy();
     expect(screen.getByLabelText('Más, pestaña 5 de 5')).toBeTruthy();

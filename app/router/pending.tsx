@@ -54,9 +54,6 @@ export const PENDING_SCREENS = {
   RecoveryContainer: pendingScreen('RecoveryContainer'),
   PlatformContainer: pendingScreen('PlatformContainer'),
   PlatformByCategoryContainer: pendingScreen('PlatformByCategoryContainer'),
-  HomeContainer: pendingScreen('HomeContainer'),
-  PromosContainer: pendingScreen('PromosContainer'),
-  MerchantContainer: pendingScreen('MerchantContainer'),
   PermissionsContainer: pendingScreen('PermissionsContainer'),
   DeviserPostalcode: pendingScreen('DeviserPostalcode'),
   // Catalog, product and search.

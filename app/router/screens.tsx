@@ -3,6 +3,9 @@
  * line each); a screen declares its own header options as its static `navigationOptions`.
  */
 import { ErrorsContainer } from '@/errors';
+import { HomeContainer } from '@/home/HomeContainer';
+import { MerchantContainer } from '@/merchant/MerchantContainer';
+import { PromosContainer } from '@/promos/PromosContainer';
 
 import { type RoutedScreen } from './navigation';
 import { PENDING_SCREENS as pending } from './pending';
@@ -43,8 +46,8 @@ export const SCREENS: Record<string, RoutedScreen> = {
   [ROUTES.checkout.name]: pending.CheckoutContainer,
   [ROUTES.suggestions.name]: pending.SuggestionsContainer,
   // The home tab's stack.
-  [ROUTES.home.name]: pending.HomeContainer,
-  [ROUTES.promos.name]: pending.PromosContainer,
+  [ROUTES.home.name]: HomeContainer,
+  [ROUTES.promos.name]: PromosContainer,
   [ROUTES.categoriesCatalog.name]: pending.CategoriesContainer,
   [ROUTES.catalogManufacturers.name]: pending.CatalogContainer,
   [ROUTES.catalogCategories.name]: pending.CatalogContainer,
@@ -52,7 +55,7 @@ export const SCREENS: Record<string, RoutedScreen> = {
   [ROUTES.catalogMerchant.name]: pending.CatalogContainer,
   [ROUTES.catalogDeep.name]: pending.CatalogContainer,
   [ROUTES.catalogCampaign.name]: pending.CatalogContainer,
-  [ROUTES.merchant.name]: pending.MerchantContainer,
+  [ROUTES.merchant.name]: MerchantContainer,
   // The other tabs' stacks.
   [ROUTES.categories.name]: pending.CategoriesNavigationContainer,
   [ROUTES.search.name]: pending.SearchContainer,

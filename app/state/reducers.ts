@@ -6,8 +6,11 @@ import { cartDefaultState, cartReducer } from '@/cart/reducer';
 import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
+import { homeDefaultState, homeReducer } from '@/home/reducer';
+import { merchantReducer } from '@/merchant/reducer';
 import { platformDefaultState, platformReducer } from '@/platform/reducer';
 import { postalcodeDefaultState, postalcodeReducer } from '@/postalcode/reducer';
+import { promosDefaultState, promosReducer } from '@/promos/reducer';
 import { appshellReducer } from '@/router/appshell/reducer';
 import { appshellDefaultState } from '@/router/appshell/schemas';
 import { routerReducer } from '@/router/reducer';
@@ -28,13 +31,13 @@ const sliceReducers = {
   categories: categoriesReducer,
   // checkout: combined from delivery, meta, payment, confirmation, suggestions
   form: formReducer,
-  // home
-  // merchant
+  home: homeReducer,
+  merchant: merchantReducer,
   // permissions
   platform: platformReducer,
   postalcode: postalcodeReducer,
   // product
-  // promos
+  promos: promosReducer,
   router: routerReducer,
   // search
 };
@@ -49,12 +52,12 @@ export const defaultState = {
   catalog: catalogDefaultState,
   categories: categoriesDefaultState,
   // checkout: { delivery, meta, payment, confirmation, suggestions }
-  // home
+  home: homeDefaultState,
   // permissions
   platform: platformDefaultState,
   postalcode: postalcodeDefaultState,
   // product
-  // promos
+  promos: promosDefaultState,
   // search
 };
 

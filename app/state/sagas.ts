@@ -1,5 +1,6 @@
 import { spawn } from 'typed-redux-saga';
 
+import { ordersSaga } from '@/account/orders/sagas';
 import { authWatcher } from '@/auth/sagas';
 import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
@@ -14,7 +15,7 @@ import { appshellWatcher } from '@/router/appshell/sagas';
  * holds only a comment is a watcher whose feature has not landed.
  */
 const watchers = [
-  // 1 orders
+  ordersSaga,
   apiWatcher,
   appshellWatcher,
   authWatcher,

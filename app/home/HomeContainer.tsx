@@ -1,0 +1,219 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { cleanPlatformOrders, fetchPlatformOrders, kickOffOrderDetail } from '@/account/orders/actions';
+import { selectIsUserAuthenticated } from '@/auth/selectors';
+import { selectCart } from '@/cart/selectors';
+import { FETCH_CATEGORIES } from '@/categories/actions';
+import { category } from '@/categories/schemas';
+import { findFirstChildCategories } from '@/categories/tree';
+import { type CategoryNode } from '@/categories/types';
+import { createTracker, trackAddToCart } from '@/drovel/services/analytics';
+import { selectFetching } from '@/drovel/services/api/status';
+import { isPlatformFlashMarket } from '@/platform/constants';
+import { selectPlatform } from '@/platform/selectors';
+import { selectPostalcode } from '@/postalcode/selectors';
+import { getProductPlaceholders } from '@/product/placeholders';
+import { FETCH_PROMOS, fetchPromos } from '@/promos';
+import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
+import { selectIsAriaEnabled } from '@/router/appshell/selectors';
+import { Ancestor } from '@/shared/ancestor';
+import { getPlaceholders } from '@/shared/placeholders';
+import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
+
+import {
+  FETCH_BASIC_PRODUCTS,
+  FETCH_MERCHANTS,
+  FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS,
+  fetchBasicProducts,
+  fetchMerchants,
+  fetchPlatformMostPurchasedProducts,
+} from './actions';
+import { setNavigationTitleParamIfEmpty } from './awaiting';
+import { ClaimBanner } from './components/ClaimBanner';
+import { HomeCategoriesRow } from './components/HomeCategoriesRow';
+import { HomeDeepCategoriesCard } from './components/HomeDeepCategoriesCard';
+import { homeHeaderOptions } from './components/homeHeaderOptions';
+import { HomeLastOrders } from './components/HomeLastOrders';
+import { HomeProductsRow } from './components/HomeProductsRow';
+import { HomePromosRow } from './components/HomePromosRow';
+import { MarketStallList } from './components/MarketStallList';
+import {
+  selectBasicProducts,
+  selectMarketStalls,
+  selectPlatformMostPurchasedProducts,
+  selectPlatformOrders,
+  selectPromos,
+  takeHomeOrders,
+  takeHomePromos,
+} from './selectors';
+
+type CategoriesReadState = { categories?: { tree?: unknown; topCategories?: unknown } };
+const asNodes = (value: unknown): CategoryNode[] => (Array.isArray(value) ? (value as CategoryNode[]) : []);
+const selectTree = (state: CategoriesReadState) => asNodes(state.categories?.tree);
+const selectTopCategories = (state: CategoriesReadState) => asNodes(state.categories?.topCategories);
+
+const DEEP_CATEGORY_DEPTH = 3;
+
+type ApiReadState = Parameters<typeof selectFetching>[0];
+const fetchingOf = (call: string) => (state: ApiReadState) => selectFetching(state, call);
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.home, trackAddToCart),
+  navigateTo: (path: string, params?: Record<string, unknown>) => {
+    dispatch(push(path, params));
+  },
+  fetchMerchants: () => {
+    dispatch(fetchMerchants());
+  },
+  kickOffOrderDetail: (orderID: number) => {
+    dispatch(kickOffOrderDetail(orderID));
+  },
+  cleanPlatformOrders: () => {
+    dispatch(cleanPlatformOrders());
+  },
+  fetchPlatformOrders: (platformID: string, page: number) => {
+    dispatch(fetchPlatformOrders(platformID, page));
+  },
+  fetchPromos: (postalcode: string | null) => {
+    dispatch(fetchPromos(postalcode));
+  },
+  fetchBasicProducts: () => {
+    dispatch(fetchBasicProducts());
+  },
+  fetchPlatformMostPurchasedProducts: () => {
+    dispatch(fetchPlatformMostPurchasedProducts());
+  },
+});
+
+/** The storefront of the selected platform: its sections follow the platform's type and the sign-in state. */
+function Home({ navigation }: RoutedScreenProps) {
+  const dispatch = useDispatch();
+  const operations = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  const platform = useSelector(selectPlatform);
+  const isSignedIn = useSelector(selectIsUserAuthenticated);
+  const isAriaEnabled = useSelector(selectIsAriaEnabled);
+  const postalcode = useSelector(selectPostalcode);
+  const cart = useSelector(selectCart);
+  const allPromos = useSelector(selectPromos);
+  const allOrders = useSelector(selectPlatformOrders);
+  const storedBasics = useSelector(selectBasicProducts);
+  const storedMostPurchased = useSelector(selectPlatformMostPurchasedProducts);
+  const marketStalls = useSelector(selectMarketStalls);
+  const tree = useSelector(selectTree);
+  const topCategories = useSelector(selectTopCategories);
+  const isFetchingPromos = useSelector(fetchingOf(FETCH_PROMOS));
+  const isFetchingBasics = useSelector(fetchingOf(FETCH_BASIC_PRODUCTS));
+  const isFetchingMostPurchased = useSelector(fetchingOf(FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS));
+  const isFetchingStalls = useSelector(fetchingOf(FETCH_MERCHANTS));
+  const isFetchingCategories = useSelector(fetchingOf(FETCH_CATEGORIES));
+
+  // Once per mount; the platform's name may not have arrived yet, and the event goes with what there is.
+  useEffect(() => {
+    operations.fetchPromos(postalcode);
+    operations.fetchBasicProducts();
+    operations.fetchPlatformMostPurchasedProducts();
+    createTracker().category('navigate').action('platform').params('platform_name', platform.name).track();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After the running interactions and animations: the title change must not stall the screen's entrance.
+  useEffect(() => {
+    const handle = requestIdleCallback(() => setNavigationTitleParamIfEmpty(navigation, platform.name));
+    return () => cancelIdleCallback(handle);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [platform.name]);
+
+  useEffect(() => {
+    if (!isSignedIn) return;
+    operations.cleanPlatformOrders();
+    operations.fetchPlatformOrders(platform.id, 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn]);
+
+  const promos = useMemo(
+    () => (isFetchingPromos ? getPlaceholders() : takeHomePromos(allPromos)),
+    [isFetchingPromos, allPromos],
+  );
+  const basicProducts = useMemo(
+    () => (isFetchingBasics ? getProductPlaceholders() : storedBasics),
+    [isFetchingBasics, storedBasics],
+  );
+  const mostPurchased = useMemo(
+    () => (isFetchingMostPurchased ? getProductPlaceholders() : storedMostPurchased),
+    [isFetchingMostPurchased, storedMostPurchased],
+  );
+  const firstLevel = useMemo(() => findFirstChildCategories(tree), [tree]);
+  const categories = useMemo(
+    () => (isFetchingCategories ? getPlaceholders(category.Default) : firstLevel),
+    [isFetchingCategories, firstLevel],
+  );
+  const orders = useMemo(() => takeHomeOrders(allOrders), [allOrders]);
+
+  const { addToCart, navigateTo } = operations;
+  const productRow = (products: typeof basicProducts, isMostPurchased: boolean, testID: string) => (
+    <HomeProductsRow
+      products={products}
+      isPlatformMostPurchased={isMostPurchased}
+      isAriaEnabled={isAriaEnabled}
+      cart={cart}
+      addToCart={addToCart}
+      navigateTo={navigateTo}
+      testID={testID}
+    />
+  );
+  const claim = platform.claimMessage ? <ClaimBanner message={platform.claimMessage} /> : null;
+  const lastOrders = isSignedIn ? (
+    <HomeLastOrders
+      orders={orders}
+      platformID={platform.id}
+      kickOffOrderDetail={operations.kickOffOrderDetail}
+      navigateTo={navigateTo}
+    />
+  ) : null;
+
+  if (isPlatformFlashMarket(platform.type)) {
+    return (
+      <Ancestor scroll testID="home-screen">
+        {claim}
+        <HomePromosRow promos={promos} navigateTo={navigateTo} />
+        {isSignedIn
+          ? productRow(basicProducts, false, 'home-basic-products')
+          : productRow(mostPurchased, true, 'home-most-purchased')}
+        <MarketStallList
+          stalls={marketStalls}
+          listTitle="home.market-stalls"
+          isFetchingMarketStalls={isFetchingStalls}
+          fetchMerchants={operations.fetchMerchants}
+          navigateTo={navigateTo}
+        />
+        {lastOrders}
+      </Ancestor>
+    );
+  }
+
+  const showsBasics = isSignedIn && basicProducts.length > 0;
+  const hasDeepCategories = firstLevel.some((node) => node.depth === DEEP_CATEGORY_DEPTH);
+  return (
+    <Ancestor scroll testID="home-screen">
+      {claim}
+      <HomePromosRow promos={promos} navigateTo={navigateTo} />
+      {showsBasics
+        ? productRow(basicProducts, false, 'home-basic-products')
+        : productRow(mostPurchased, true, 'home-most-purchased')}
+      {hasDeepCategories ? (
+        <HomeDeepCategoriesCard deepCategories={topCategories} navigateTo={navigateTo} />
+      ) : (
+        <HomeCategoriesRow categories={categories} tree={tree} navigateTo={navigateTo} />
+      )}
+      {isSignedIn ? productRow(mostPurchased, true, 'home-most-purchased-after') : null}
+      {lastOrders}
+    </Ancestor>
+  );
+}
+
+Home.navigationOptions = homeHeaderOptions;
+
+export const HomeContainer: RoutedScreen = withTabRootBackHandler(Home);
+export default HomeContainer;

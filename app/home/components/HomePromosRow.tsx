@@ -1,0 +1,73 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { createTracker } from '@/drovel/services/analytics';
+import { t } from '@/i18n';
+import { type Promo } from '@/promos';
+import { type NavigateTo } from '@/shared/product/types';
+import { colors, sizes } from '@/shared/theme';
+
+import { HomePromoCard, HomePromoCardPlaceholder } from './HomePromoCard';
+import { HomeSectionRow } from './HomeSectionRow';
+import { HomeSectionTitle } from './HomeSectionTitle';
+
+const { atom: ATOM } = sizes.constants;
+
+type PromoItem = Promo | { id: number; isPlaceholder: true };
+
+export type HomePromosRowProps = { promos: PromoItem[]; navigateTo: NavigateTo };
+
+/** The highlighted promotions, with the way to all of them. */
+export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
+  const viewAll = () => {
+    createTracker().category('navigate').action('home-view-all-promos').track();
+    navigateTo('/promos');
+  };
+  const header = (
+    <View style={styles.header}>
+      <HomeSectionTitle title={t('home.highlighted')} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('home.aria.view-all')}
+        onPress={viewAll}
+        testID="home-view-all-promos"
+      >
+        <Text allowFontScaling={false} style={styles.viewAll}>
+          {t('home.view-all')}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+  return (
+    <HomeSectionRow<PromoItem>
+      data={promos}
+      extractor="id"
+      header={header}
+      renderCustomHeader
+      testID="home-promos-row"
+      renderItem={(promo) =>
+        'image' in promo && !promo.isPlaceholder ? (
+          <HomePromoCard
+            id={promo.id}
+            image={promo.image}
+            title={promo.title}
+            route={promo.route}
+            navigateTo={navigateTo}
+          />
+        ) : (
+          <HomePromoCardPlaceholder />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  viewAll: {
+    ...sizes.fonts.size.regular,
+    ...sizes.fonts.weight.strong,
+    color: colors.link,
+    marginHorizontal: ATOM,
+    marginTop: ATOM,
+  },
+});

@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Touchable } from '@/shared/buttons';
+import { getDisabledStyle } from '@/shared/placeholders';
+import { type NavigateTo } from '@/shared/product/types';
+import { colors, components, sizes } from '@/shared/theme';
+
+import { calendarPhrase } from '../calendarPhrase';
+
+const { atom: ATOM } = sizes.constants;
+const WIDTH = 280;
+const IMAGE = 108;
+
+export type MarketStallCardProps = {
+  id: string;
+  name: string;
+  image: string;
+  isOpen: boolean;
+  availabilityDate: string | null;
+  isPlaceholder?: boolean;
+  navigateTo: NavigateTo;
+};
+
+function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'isOpen' | 'availabilityDate'>) {
+  if (isOpen && availabilityDate) {
+    return (
+      <Text allowFontScaling={false} style={styles.status}>
+        <Text style={styles.open}>{t('markets.deliveryAt')}</Text>
+        <Text style={styles.bold}>
+          {t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate) })}
+        </Text>
+      </Text>
+    );
+  }
+  return (
+    <Text allowFontScaling={false} style={[styles.status, styles.closed]}>
+      {t('markets.closed')}
+    </Text>
+  );
+}
+
+/** One stall of the market; a closed stall is drawn faded and cannot be opened. */
+export function MarketStallCard({
+  id,
+  name,
+  image,
+  isOpen,
+  availabilityDate,
+  isPlaceholder = false,
+  navigateTo,
+}: MarketStallCardProps) {
+  if (isPlaceholder) {
+    return (
+      <View style={styles.card} testID="market-stall-placeholder">
+        <View style={[styles.image, getDisabledStyle(false)]} />
+        <View style={styles.info}>
+          <Text style={[styles.name, getDisabledStyle(true)]}> </Text>
+          <Text style={[styles.status, getDisabledStyle(true)]}> </Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      accessibilityLabel={name}
+      disabled={!isOpen}
+      onPress={isOpen ? () => navigateTo(`/catalog-merchant/${id}`, { title: name }) : undefined}
+      style={[styles.card, !isOpen && styles.faded]}
+      testID={`market-stall-${id}`}
+    >
+      {image ? (
+        <Image source={{ uri: image }} contentFit="cover" style={styles.image} accessible={false} />
+      ) : (
+        <View style={[styles.image, getDisabledStyle(false)]} />
+      )}
+      <View style={styles.info}>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+        <StatusLine isOpen={isOpen} availabilityDate={availabilityDate} />
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...components.card, width: WIDTH, marginLeft: ATOM, marginBottom: ATOM, overflow: 'hidden' },
+  faded: { opacity: 0.5 },
+  image: { width: IMAGE, height: IMAGE },
+  info: { flex: 1, padding: ATOM, justifyContent: 'space-between' },
+  name: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.textStrong },
+  status: { ...sizes.fonts.size.small },
+  open: { color: colors.green },
+  bold: { ...sizes.fonts.weight.bold, color: colors.text },
+  closed: { color: colors.red },
+});

@@ -1,0 +1,66 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { isPlainObject } from '@/drovel/schema';
+import { product } from '@/product/schemas';
+import { type ProductRecord } from '@/product/types';
+
+import {
+  FETCH_BASIC_PRODUCTS_SUCCESS,
+  FETCH_MERCHANTS_SUCCESS,
+  FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS,
+  type HomeAction,
+} from './actions';
+import { restoreList, takeList } from './restore';
+import { marketStall, type MarketStall } from './schemas';
+
+export type HomeState = {
+  marketStalls: MarketStall[];
+  basicProducts: ProductRecord[];
+  platformMostPurchasedProducts: ProductRecord[];
+};
+
+export const homeDefaultState: HomeState = {
+  marketStalls: [],
+  basicProducts: [],
+  platformMostPurchasedProducts: [],
+};
+
+type RestoreAction = { type: typeof REHYDRATE; payload?: { home?: unknown } | null };
+
+export function restoreHome(stored: unknown): HomeState {
+  if (!isPlainObject(stored)) return homeDefaultState;
+  return {
+    marketStalls: restoreList(stored.marketStalls, marketStall),
+    basicProducts: restoreList(stored.basicProducts, product),
+    platformMostPurchasedProducts: restoreList(stored.platformMostPurchasedProducts, product),
+  };
+}
+
+/**
+ * The home's last lists, kept across logouts and platform changes until new replies replace them. A refused
+ * or unreadable reply arrives as something that is no list: the list shown before stays, instead of the error
+ * reply taking (and being stored in) its place.
+ */
+export function homeReducer(
+  state: HomeState = homeDefaultState,
+  action: HomeAction | RestoreAction,
+): HomeState {
+  switch (action.type) {
+    case FETCH_BASIC_PRODUCTS_SUCCESS:
+      return { ...state, basicProducts: takeList(action.basicProducts, state.basicProducts) };
+    case FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS:
+      return {
+        ...state,
+        platformMostPurchasedProducts: takeList(
+          action.platformMostPurchasedProducts,
+          state.platformMostPurchasedProducts,
+        ),
+      };
+    case FETCH_MERCHANTS_SUCCESS:
+      return { ...state, marketStalls: takeList(action.marketStalls, state.marketStalls) };
+    case REHYDRATE:
+      return action.payload?.home === undefined ? state : restoreHome(action.payload.home);
+    default:
+      return state;
+  }
+}

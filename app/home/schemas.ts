@@ -1,0 +1,53 @@
+import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
+
+/** One entry of a stall list reply: its id and its attributes as the server sends them. */
+export type StallInput = { id?: unknown; attributes?: Record<string, unknown> | null };
+
+const attributesOf = (input: StallInput): Record<string, unknown> =>
+  isPlainObject(input.attributes) ? input.attributes : {};
+
+/**
+ * The stall's picture: "path/file_size.ext" with the record's first size. A stall without its picture data
+ * gets no address, and its card shows a grey block instead of a broken picture.
+ */
+export function stallImageMutator(input: StallInput): string {
+  const image = attributesOf(input).image;
+  if (!isPlainObject(image)) return '';
+  const { path, file, sizes, ext } = image;
+  const size = Array.isArray(sizes) ? sizes[0] : undefined;
+  if (typeof file !== 'string' || typeof size !== 'string' || typeof ext !== 'string') return '';
+  return `${typeof path === 'string' ? path : ''}/${file}_${size}.${ext}`;
+}
+
+/** One stall (merchant) of a market. */
+export const marketStall = createSchema(
+  {
+    availabilityDate: types.text<string | null>({ default: null }),
+    description: types.text(),
+    id: types.text({ required: true }),
+    image: types.text(),
+    isOpen: types.flag(),
+    name: types.text(),
+    parentID: types.text<string | null>({ default: null }),
+  },
+  {
+    availabilityDate: (input: StallInput) => (attributesOf(input).availability_date as string | null) ?? null,
+    description: (input: StallInput) => (attributesOf(input).description as string | null) ?? '',
+    id: (input: StallInput) => String(input.id ?? ''),
+    image: stallImageMutator,
+    isOpen: (input: StallInput) => attributesOf(input).open === true,
+    name: (input: StallInput) => String(attributesOf(input).name ?? ''),
+    parentID: (input: StallInput) => {
+      const parent = attributesOf(input).parent_id;
+      return parent === null || parent === undefined ? null : String(parent);
+    },
+  },
+);
+
+export type MarketStall = RecordOf<typeof marketStall> & { isPlaceholder?: boolean };
+
+/** Every entry of a stall list, in order; a reply without a list is no stall list and fails the call. */
+export function transformMerchantStalls(envelope: { data?: unknown }): MarketStall[] {
+  if (!Array.isArray(envelope.data)) throw new TypeError('transformMerchantStalls: the reply holds no list');
+  return envelope.data.map((entry) => marketStall.transform(entry as StallInput));
+}

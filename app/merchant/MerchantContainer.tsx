@@ -1,0 +1,120 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { selectCart } from '@/cart/selectors';
+import { trackAddToCart } from '@/drovel/services/analytics';
+import { selectFetching } from '@/drovel/services/api/status';
+import { HomeProductsRow } from '@/home/components/HomeProductsRow';
+import { MarketStallList } from '@/home/components/MarketStallList';
+import { t } from '@/i18n';
+import { getProductPlaceholders } from '@/product/placeholders';
+import { push, type NavigationOptionsArgs, type RoutedScreen, type RoutedScreenProps } from '@/router';
+import { selectIsAriaEnabled } from '@/router/appshell/selectors';
+import { Ancestor } from '@/shared/ancestor';
+import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
+
+import {
+  FETCH_MERCHANT,
+  FETCH_MERCHANT_BASIC_PRODUCTS,
+  FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS,
+  fetchBasicProductsByMerchant,
+  fetchMerchantsByMerchant,
+  fetchMostPurchasedProductsByMerchant,
+} from './actions';
+import {
+  selectMerchantBasicProducts,
+  selectMerchantMostPurchasedProducts,
+  selectMerchantRecord,
+  selectMerchantStalls,
+} from './selectors';
+
+type ApiReadState = Parameters<typeof selectFetching>[0];
+const fetchingOf = (call: string) => (state: ApiReadState) => selectFetching(state, call);
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.home, trackAddToCart),
+  // The listing and product screens fill an empty title themselves, so a card's parameters are not passed on.
+  navigateTo: (path: string) => {
+    dispatch(push(path));
+  },
+  fetchBasicProducts: (id: string) => {
+    dispatch(fetchBasicProductsByMerchant(id));
+  },
+  fetchMostPurchasedProducts: (id: string) => {
+    dispatch(fetchMostPurchasedProductsByMerchant(id));
+  },
+  fetchMerchants: (id: string) => {
+    dispatch(fetchMerchantsByMerchant(id));
+  },
+});
+
+/**
+ * One merchant of a market, reached by links only. Until its replies arrive it shows the last merchant's
+ * stored data, the product rows as placeholders.
+ */
+export const MerchantContainer: RoutedScreen = ({ navigation }: RoutedScreenProps) => {
+  const id = String(navigation.getParam('id') ?? '');
+  const dispatch = useDispatch();
+  const operations = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  const merchant = useSelector(selectMerchantRecord);
+  const stalls = useSelector(selectMerchantStalls);
+  const storedBasics = useSelector(selectMerchantBasicProducts);
+  const storedMostPurchased = useSelector(selectMerchantMostPurchasedProducts);
+  const cart = useSelector(selectCart);
+  const isAriaEnabled = useSelector(selectIsAriaEnabled);
+  const isFetchingBasics = useSelector(fetchingOf(FETCH_MERCHANT_BASIC_PRODUCTS));
+  const isFetchingMostPurchased = useSelector(fetchingOf(FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS));
+  const isFetchingMerchant = useSelector(fetchingOf(FETCH_MERCHANT));
+  const name = merchant ? String(merchant.name ?? '') : undefined;
+
+  useEffect(() => {
+    operations.fetchBasicProducts(id);
+    operations.fetchMostPurchasedProducts(id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    navigation.setParams({ title: name ?? '' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [name]);
+
+  const basicProducts = isFetchingBasics ? getProductPlaceholders() : storedBasics;
+  const mostPurchased = isFetchingMostPurchased ? getProductPlaceholders() : storedMostPurchased;
+  const { addToCart, navigateTo } = operations;
+  return (
+    <Ancestor scroll testID="merchant-screen">
+      <HomeProductsRow
+        products={basicProducts}
+        title={name === undefined ? t('home.your-basics') : t('home.your-basics-from', { merchant: name })}
+        isAriaEnabled={isAriaEnabled}
+        cart={cart}
+        addToCart={addToCart}
+        navigateTo={navigateTo}
+        testID="merchant-basic-products"
+      />
+      <MarketStallList
+        stalls={stalls}
+        listTitle="home.market-stalls"
+        isFetchingMarketStalls={isFetchingMerchant}
+        fetchMerchants={() => operations.fetchMerchants(id)}
+        navigateTo={navigateTo}
+      />
+      <HomeProductsRow
+        products={mostPurchased}
+        title={t('home.most-purchased')}
+        isAriaEnabled={isAriaEnabled}
+        cart={cart}
+        addToCart={addToCart}
+        navigateTo={navigateTo}
+        testID="merchant-most-purchased"
+      />
+    </Ancestor>
+  );
+};
+
+export function merchantHeaderOptions({ navigation }: Pick<NavigationOptionsArgs, 'navigation'>) {
+  return { title: navigation.getParam<string>('title') ?? '' };
+}
+
+MerchantContainer.navigationOptions = merchantHeaderOptions;

@@ -1,0 +1,66 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { isPlainObject } from '@/drovel/schema';
+import { restoreList, takeList } from '@/home/restore';
+import { marketStall, type MarketStall } from '@/home/schemas';
+import { product } from '@/product/schemas';
+import { type ProductRecord } from '@/product/types';
+
+import {
+  FETCH_MERCHANT_BASIC_PRODUCTS_SUCCESS,
+  FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS_SUCCESS,
+  FETCH_MERCHANT_SUCCESS,
+  type MerchantAction,
+} from './actions';
+import { type MerchantRecord } from './transforms';
+
+export type MerchantState = {
+  merchant: MerchantRecord | null;
+  marketStalls: MarketStall[];
+  basicProducts: ProductRecord[];
+  mostPurchasedProducts: ProductRecord[];
+};
+
+export const merchantDefaultState: MerchantState = {
+  merchant: null,
+  marketStalls: [],
+  basicProducts: [],
+  mostPurchasedProducts: [],
+};
+
+type RestoreAction = { type: typeof REHYDRATE; payload?: { merchant?: unknown } | null };
+
+export function restoreMerchant(stored: unknown): MerchantState {
+  if (!isPlainObject(stored)) return merchantDefaultState;
+  return {
+    merchant: isPlainObject(stored.merchant) ? (stored.merchant as MerchantRecord) : null,
+    marketStalls: restoreList(stored.marketStalls, marketStall),
+    basicProducts: restoreList(stored.basicProducts, product),
+    mostPurchasedProducts: restoreList(stored.mostPurchasedProducts, product),
+  };
+}
+
+/**
+ * The last merchant's data, kept until new replies replace it. A refused product request arrives as something
+ * that is no list: the list shown before stays instead of the error reply.
+ */
+export function merchantReducer(
+  state: MerchantState = merchantDefaultState,
+  action: MerchantAction | RestoreAction,
+): MerchantState {
+  switch (action.type) {
+    case FETCH_MERCHANT_BASIC_PRODUCTS_SUCCESS:
+      return { ...state, basicProducts: takeList(action.basicProducts, state.basicProducts) };
+    case FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS_SUCCESS:
+      return {
+        ...state,
+        mostPurchasedProducts: takeList(action.mostPurchasedProducts, state.mostPurchasedProducts),
+      };
+    case FETCH_MERCHANT_SUCCESS:
+      return { ...state, merchant: action.merchant, marketStalls: action.marketStalls };
+    case REHYDRATE:
+      return action.payload?.merchant === undefined ? state : restoreMerchant(action.payload.merchant);
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { t } from '@/i18n';
+import { push, type RoutedScreen } from '@/router';
+import { Ancestor } from '@/shared/ancestor';
+import { HeaderButton } from '@/shared/header';
+
+import { PromoList } from './components/PromoList';
+import { selectPromos } from './selectors';
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  navigateTo: (path: string, params?: Record<string, unknown>) => {
+    dispatch(push(path, params));
+  },
+});
+
+/** Every promotion the home fetched last; this screen fetches nothing itself. */
+export const PromosContainer: RoutedScreen = () => {
+  const promos = useSelector(selectPromos);
+  const dispatch = useDispatch();
+  const { navigateTo } = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  return (
+    <Ancestor scroll testID="promos-screen">
+      <PromoList promos={promos} navigateTo={navigateTo} />
+    </Ancestor>
+  );
+};
+
+PromosContainer.navigationOptions = () => ({
+  title: t('promos.title'),
+  headerLeft: () => <HeaderButton back />,
+});
