@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createTracker } from '@/drovel/services/analytics';
+import { t } from '@/i18n';
+import { Button } from '@/shared/buttons';
+import { Icon } from '@/shared/icons';
+
+import { isSpanishPostalCode } from './isSpanishPostalCode';
+import { postalcodeStyles as styles } from './styles';
+
+export type ModalPostalcodeProps = {
+  /** The caller's wish to show the modal. */
+  isVisible: boolean;
+  /** Receives a valid postal code. */
+  accept: (postalcode: string) => void;
+  /** Called with no arguments whenever the modal closes, after a valid code too. */
+  cancel?: () => void;
+  /** Shows the close cross and lets the back button close the modal. */
+  isCancelable?: boolean;
+  /** A postal code the app already holds; the title names it. */
+  postalcode?: string;
+};
+
+const doNothing = () => undefined;
+
+const trackModal = (action: string) => createTracker().category('app').action(action).track();
+
+/**
+ * The full-screen prompt for a Spanish postal code. It hides itself as soon as it closes and shows again only
+ * when the caller turns `isVisible` off and on. The entered text and its error mark live as long as the component.
+ */
+export function ModalPostalcode({
+  isVisible,
+  accept,
+  cancel,
+  isCancelable = false,
+  postalcode,
+}: ModalPostalcodeProps) {
+  const [text, setText] = useState('');
+  const [isError, setError] = useState(false);
+  // Follows the caller's flag when it changes, and hides at once when the modal closes.
+  const [shows, setShows] = useState(isVisible);
+  const [lastVisible, setLastVisible] = useState(isVisible);
+  if (isVisible !== lastVisible) {
+    setLastVisible(isVisible);
+    setShows(isVisible);
+  }
+
+  // Only a modal that mounts showing records its display; one shown later does not.
+  const shownAtMount = useRef(isVisible);
+  const screenAtMount = useRef(isCancelable ? 'Onboard' : 'Home');
+  useEffect(() => {
+    if (shownAtMount.current) {
+      createTracker()
+        .category('app')
+        .action('cp-modal-display')
+        .paramsAmplitude('screen', screenAtMount.current)
+        .track();
+    }
+  }, []);
+
+  const hide = () => {
+    setShows(false);
+    if (typeof cancel === 'function') cancel();
+  };
+
+  const close = () => {
+    hide();
+    trackModal('cp-modal-cancel');
+  };
+
+  const submit = () => {
+    if (!isSpanishPostalCode(text)) {
+      setError(true);
+      return;
+    }
+    accept(text);
+    trackModal('submit-postalcode');
+    hide();
+  };
+
+  const title = postalcode
+    ? t('onboard.we-detected-your-postalcode', { postalcode }) + t('onboard.you-can-change-postalcode')
+    : t('onboard.form-message');
+
+  return (
+    <Modal animationType="slide" visible={shows} onRequestClose={isCancelable ? close : doNothing}>
+      <SafeAreaView style={styles.screen}>
+        {isCancelable && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.close')}
+            style={styles.close}
+            onPress={close}
+            testID="postalcode-modal-close"
+          >
+            <Icon material dark name="close" />
+          </TouchableOpacity>
+        )}
+        <View style={styles.content}>
+          <Text allowFontScaling={false} style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.inputBlock}>
+            <Text allowFontScaling={false} style={styles.label}>
+              {t('onboard.postalcode')}
+            </Text>
+            <TextInput
+              allowFontScaling={false}
+              accessibilityLabel={t('onboard.postalcode')}
+              autoComplete="postal-code"
+              textContentType="postalCode"
+              keyboardType="number-pad"
+              maxLength={5}
+              returnKeyType="done"
+              placeholder={t('onboard.placeholder-input')}
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={submit}
+              style={[styles.input, isError && styles.inputError]}
+              testID="postalcode-modal-input"
+            />
+          </View>
+          <Button block secondary onPress={submit} testID="postalcode-modal-submit">
+            {t('onboard.confirm-button')}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
