@@ -1,4 +1,4 @@
-import { formatCurrency, t, tDynamic } from '@/i18n';
+import { facetText, formatCurrency, t } from '@/i18n';
 import { readDecimal } from '@/product/numbers';
 import { transformProducts, type ProductsDocument } from '@/product/transforms';
 
@@ -73,7 +73,7 @@ export function selectFilterTransform(key: string): (item: FacetItem) => Variant
     : tagGroupVariant;
 }
 
-const facetLabel = (item: FacetItem) => tDynamic(`catalog.facets.${item.filter}`);
+const facetLabel = (item: FacetItem) => facetText(item.filter);
 
 const isItem = (value: unknown): value is FacetItem =>
   typeof value === 'object' && value !== null && typeof (value as FacetItem).filter === 'string';

@@ -1,5 +1,5 @@
 import { settings } from '@/drovel/settings';
-import { t, tDynamic } from '@/i18n';
+import { allergenLevelText, allergenText, dimensionText, isMissingText, nutrientText, t } from '@/i18n';
 
 import { readDecimal } from './numbers';
 
@@ -38,7 +38,7 @@ export type Fragment = { type: string; title: string; text: FragmentText; [membe
 export function transformMeasures(measures: Measures): TableRow[] {
   const entries = Object.entries(measures);
   return entries.map(([dimension, entry], index) => ({
-    name: tDynamic(`dimensions.${dimension}`),
+    name: dimensionText(dimension),
     // The API puts the number in `unit` and the unit code in `val`.
     unit: String(entry?.val ?? '').toLowerCase(),
     val: readDecimal(entry?.unit),
@@ -51,8 +51,8 @@ export function transformNutrients(nutrients: Nutrient[]): TableRow[] {
   const walk = (list: Nutrient[], isChild: boolean) => {
     for (const nutrient of list) {
       rows.push({
-        name: tDynamic(`nutrients.${nutrient.type}`),
-        unit: tDynamic(`nutrients.${nutrient.measure_unit}`),
+        name: nutrientText(String(nutrient.type)),
+        unit: nutrientText(String(nutrient.measure_unit)),
         val: readDecimal(nutrient.measure_value),
         isChild,
         isLast: false,
@@ -105,11 +105,10 @@ export function transformAllergens(entries: AllergenEntry[]): string {
     groups.set(level, [...(groups.get(level) ?? []), entry]);
   }
   return Array.from(groups, ([level, members]) => {
-    const levelText = tDynamic(`allergens.${level}`, { defaultValue: t('allergens.CONTAINS') });
     const names = members
-      .map((entry) => lowerCaseWords(tDynamic(`allergens.${entry.code}`)))
-      .filter((name) => !name.includes('missing'));
-    return `${levelText}: ${joinWithAnd(names)}`;
+      .map((entry) => lowerCaseWords(allergenText(String(entry.code))))
+      .filter((name) => !isMissingText(name));
+    return `${allergenLevelText(level)}: ${joinWithAnd(names)}`;
   }).join('\n');
 }
 

@@ -1,4 +1,4 @@
-import { formatCurrency, tDynamic } from '@/i18n';
+import { formatCurrency, measurementUnitText, priceMeasurementUnitText } from '@/i18n';
 
 import { readDecimal, readWhole } from './numbers';
 
@@ -33,16 +33,14 @@ export function pricePerUnitMutator(attributes: UnitAttributes): string {
   ].join(' ');
 }
 
-/** Unit codes arrive with a trailing dot at times ("ud."); only the first dot is dropped. */
-const unitCode = (code: string) => code.replace('.', '');
-
-/** The parts of the spoken price per unit; the pack's unit is always named in the plural. */
+/**
+ * The parts of the spoken price per unit; the pack's unit is always named in the plural. Unit codes arrive with
+ * a trailing dot at times ("ud."), which the unit readers drop.
+ */
 export function pricePerUnitFragmentsMutator(attributes: UnitAttributes): PricePerUnitFragments {
-  const measurement = unitCode(attributes.measurement_unit as string);
-  const priceMeasurement = unitCode(attributes.price_measurement_unit as string);
   return {
-    measurementUnit: tDynamic(`units.plural.${measurement}`, { defaultValue: measurement }),
-    priceMeasurementUnit: tDynamic(`units.${priceMeasurement}`, { defaultValue: priceMeasurement }),
+    measurementUnit: measurementUnitText(attributes.measurement_unit as string),
+    priceMeasurementUnit: priceMeasurementUnitText(attributes.price_measurement_unit as string),
     priceUnit: readDecimal(attributes.price_unit),
     unitQuantity: readWhole(attributes.unit_quantity),
   };
