@@ -23,13 +23,15 @@ function loadRun() {
   return run!;
 }
 
-const KICKOFF = '@@appshell/KICKOFF';
+/** The composer dispatches whatever its creator makes; a type no worker answers keeps the run's state still. */
+const KICKOFF = '@@test/KICKOFF';
 
 async function startRun(run = loadRun()) {
   const seenAtKickoff: Record<string, unknown> = {};
   const kickoff = (): Action => {
     seenAtKickoff.appVersion = run.properties.UserProperties.getAppVersion();
     seenAtKickoff.language = run.properties.UserProperties.getLanguage();
+    seenAtKickoff.state = run.store.store.getState();
     return { type: KICKOFF };
   };
   const dispatched: string[] = [];
@@ -51,7 +53,7 @@ describe('the store module', () => {
     const run = loadRun();
     const initialState = run.store.store.getState();
     const { resolved, seenAtKickoff, dispatched } = await startRun(run);
-    const { _persist, ...state } = run.store.store.getState() as Record<string, unknown>;
+    const { _persist, ...state } = seenAtKickoff.state as Record<string, unknown>;
 
     expect(resolved).toBe(run.store.store);
     expect(state).toEqual(initialState);
