@@ -7,8 +7,8 @@ import { memoryAttribution } from '@/drovel/services/attribution/memoryProvider'
 import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { memoryMarketingPush } from '@/drovel/services/push';
 import { applyLocale, t } from '@/i18n';
+import { userSelectPlatform } from '@/platform/actions';
 import { flushTo, pop, push } from '@/router/actions';
-import { userSelectPlatform } from '@/router/appshell/awaiting';
 import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
 
 import { fetchLogin, fetchLoginSuccess, fetchRecovery, fetchRegister, refreshCustomerToken } from './actions';

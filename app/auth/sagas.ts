@@ -20,6 +20,7 @@ import { PushService } from '@/drovel/services/push';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
+import { userSelectPlatform } from '@/platform/actions';
 import { flushTo, push } from '@/router/actions';
 import {
   FETCH_PLATFORMS,
@@ -28,7 +29,6 @@ import {
   fetchPlatforms,
   type FetchPlatformsSuccessAction,
 } from '@/router/appshell/actions';
-import { userSelectPlatform } from '@/router/appshell/awaiting';
 
 import {
   FETCH_LOGIN_FAIL,

@@ -27,6 +27,7 @@ import { getRunningUpdateMetadata } from '@/drovel/services/updates';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar } from '@/drovel/snackbar';
 import { applyLocale, t, type Language } from '@/i18n';
+import { startPlatformPolling } from '@/platform/actions';
 import { flushForDeprecate } from '@/router/actions';
 
 import {
@@ -42,7 +43,6 @@ import {
   type ChangeLanguageAction,
   type FetchPlatformsSuccessAction,
 } from './actions';
-import { startPlatformPolling } from './awaiting';
 import { IS_VERSION_SUPPORTED, SECONDS_10_MS, SECONDS_30_MS } from './constants';
 import { transformMeta } from './schemas';
 import {
