@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { settings } from '../app/drovel/settings';
+import { flush } from '../app/router/actions';
+import { ROUTERS } from '../app/router/routers';
+import { type NavigationState } from '../app/router/types';
+import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
+import { API_VERSION } from '../sandbox/core/apiChecks';
+import { startSession, type Session, type SandboxRequest } from './harness';
+
+const SNAPSHOT_KEY = 'persist:root';
+const TOKEN_KEY = 'drovel.customerToken';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+beforeEach(async () => {
+  await session.reset();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** A stored navigation past onboarding, on the home screen. */
+function homeNavigation() {
+  const state = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
+  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
+}
+
+/** Writes a snapshot (and the token, which the app keeps apart from it) from a page that does not run the app. */
+async function seedStorage(page: Page, slices: Record<string, unknown>, token?: string) {
+  await page.goto(`${session.baseUrl}/favicon.ico`);
+  const document = JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  await page.evaluate(
+    ([snapshotKey, snapshot, tokenKey, customerToken]) => {
+      localStorage.setItem(snapshotKey as string, snapshot as string);
+      if (customerToken) localStorage.setItem(tokenKey as string, customerToken);
+    },
+    [SNAPSHOT_KEY, document, TOKEN_KEY, token ?? ''],
+  );
+}
+
+/** The sign-in as the service answers it: a multipart form with the e-mail and the password. */
+async function signInThroughApi(): Promise<string> {
+  const form = new FormData();
+  form.append('email', SANDBOX_CUSTOMER.email);
+  form.append('pass', SANDBOX_CUSTOMER.password);
+  const reply = await fetch(`${session.baseUrl}/api/v2/auth/login?postal_code=null`, {
+    method: 'POST',
+    body: form,
+    headers: {
+      'Api-Key': settings.apiKeys.WEB ?? '',
+      'Accept-Version': API_VERSION,
+      'Platform-Id': 'flash',
+      Accept: 'application/json',
+    },
+  });
+  const token = ((await reply.json()) as { data?: { customer_token?: string } }).data?.customer_token;
+  assert.ok(token, 'the sandbox gave a customer token');
+  return token;
+}
+
+const pathOf = (request: SandboxRequest) => request.url.split('?')[0];
+const tokenInQuery = (request: SandboxRequest) =>
+  new URL(request.url, session.baseUrl).searchParams.get('customer_token');
+
+async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const value = await read();
+    if (value !== undefined) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The account fetch that follows a renewal, once answered. */
+const answeredAccount = (after: number) =>
+  waitFor(async () => {
+    const requests = await session.requests();
+    const account = requests
+      .slice(after)
+      .find((request) => pathOf(request) === '/api/v2/accounts' && (request as { status?: number }).status);
+    return account ? { account, requests } : undefined;
+  }, 'the account fetch');
+
+const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+
+test('a customer who signed in is still signed in after a reload', async () => {
+  // Signed in through the sandbox's sign-in with the token stored as the app stores it.
+  const token = await signInThroughApi();
+  const { context, page, errors } = await session.open();
+  await seedStorage(
+    page,
+    { router: homeNavigation(), appshell: { reduxVersion: 22 }, auth: { isLoading: false } },
+    token,
+  );
+
+  await page.goto(session.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+  const first = await answeredAccount(0);
+  const renewals = first.requests.filter(
+    (request) => pathOf(request) === '/api/v2/auth/refresh-customer-token',
+  );
+  assert.deepEqual(renewals.map(tokenInQuery), [token]);
+  assert.equal((first.account as { status?: number }).status, 200);
+  const renewed = await waitFor(async () => {
+    const kept = await storedToken(page);
+    return kept && kept !== token ? kept : undefined;
+  }, 'the renewed token in storage');
+  assert.equal(first.account.headers.authorization, `Bearer ${renewed}`);
+
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor();
+  const second = await answeredAccount(first.requests.indexOf(first.account) + 1);
+  const renewalsAfterReload = second.requests
+    .filter((request) => pathOf(request) === '/api/v2/auth/refresh-customer-token')
+    .map(tokenInQuery);
+  assert.deepEqual(renewalsAfterReload, [token, renewed]);
+  assert.equal((second.account as { status?: number }).status, 200);
+  // Still signed in: the start-up asks for the customer's own cart with the token.
+  const ownCart = await waitFor(async () => {
+    const requests = await session.requests();
+    return requests
+      .slice(second.requests.indexOf(second.account))
+      .find((request) => pathOf(request) === '/api/v2/carts' && request.headers.authorization);
+  }, "the customer's cart");
+  assert.match(String(ownCart.headers.authorization), /^Bearer /);
+  assert.notEqual(await storedToken(page), null);
+  await session.screenshot(page, 'session-after-reload');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+type ReceivedEvent = { event: Record<string, unknown> & { event_properties: Record<string, unknown> } };
+
+const analyticsEvents = async (): Promise<ReceivedEvent[]> =>
+  (await fetch(`${session.baseUrl}/__sandbox/analytics`)).json() as Promise<ReceivedEvent[]>;
+
+/** The page goes to the background or comes back, as when the customer switches apps. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  // A script text: the test runner's compiler would add helpers to a function that the page does not have.
+  page.evaluate(
+    `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });` +
+      `document.dispatchEvent(new Event('visibilitychange'));`,
+  );
+
+test('the analytics collector receives the app events of leaving and coming back', async () => {
+  const { context, page, errors } = await session.open();
+  await seedStorage(page, { router: homeNavigation(), appshell: { reduxVersion: 22 } });
+  await page.goto(session.baseUrl);
+  await page.getByTestId('tab-Home').waitFor();
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  const events = await waitFor(async () => {
+    const received = await analyticsEvents();
+    return received.length >= 2 ? received : undefined;
+  }, 'two analytics events');
+
+  assert.deepEqual(
+    events.map(({ event }) => event.event_type),
+    ['app-close', 'app-open'],
+  );
+  for (const { event } of events) {
+    assert.match(String(event.device_id), /.+/);
+    assert.equal(event.user_id, '');
+    assert.equal(event.language, 'es');
+    assert.equal(event.app_version, '73.0.4');
+    assert.deepEqual(Object.keys(event.event_properties).sort(), ['orders_count', 'platformID']);
+    assert.deepEqual(Object.keys(event.user_properties as object).sort(), [
+      'bundleID',
+      'language',
+      'lastOrderDate',
+      'ordersCount',
+      'platforms',
+      'postalCode',
+    ]);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
