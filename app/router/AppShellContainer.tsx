@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type Action } from 'redux';
 
 import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { PicturesPreload } from '@/errors';
 import { Ancestor } from '@/shared/ancestor';
 import { colors } from '@/shared/theme';
 
@@ -78,6 +79,7 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
           <View style={styles.fill} testID="app-root">
             {isStoreReady ? children : <Loader />}
           </View>
+          <PicturesPreload />
         </Ancestor>
       </SafeAreaView>
     </ErrorBoundary>
