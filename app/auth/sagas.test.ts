@@ -8,6 +8,7 @@ import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { memoryMarketingPush } from '@/drovel/services/push';
 import { applyLocale, t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
+import { purgeStateOnError } from '@/router/appshell/purgeStateOnError';
 import { flushTo, pop, push } from '@/router/actions';
 import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
 
@@ -294,6 +295,16 @@ describe('the renewal', () => {
     await jest.advanceTimersByTimeAsync(MINUTES_30_MS * 2);
     await settle();
     expect(test.requests('/auth/refresh-customer-token')).toEqual([]);
+  });
+
+  it('ends with the reset of the render-failure screen, while it waits for a reply or for its 30 minutes', async () => {
+    const test = start();
+    await signInWith(test);
+    test.store.dispatch(purgeStateOnError('08001') as Action);
+    await jest.advanceTimersByTimeAsync(MINUTES_30_MS);
+    await settle();
+    expect(test.requests('/auth/refresh-customer-token')).toEqual([]);
+    expect(test.store.getState().auth.customerToken).toBe('');
   });
 
   it('starts afresh with a new sign-in while a cycle waits for its 30 minutes', async () => {
