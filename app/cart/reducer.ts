@@ -1,5 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { isPlainObject } from '@/drovel/schema';
+
 import {
   ADD_TO_CART,
   ADD_TO_CART_SUCCESS,
@@ -41,20 +43,17 @@ export function buildStateFromList(
 
 type RestoreAction = { type: typeof REHYDRATE; payload?: { cart?: unknown } | null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
 
 const recordOr = <T extends object>(value: unknown, fallback: T): T =>
-  isRecord(value) ? { ...fallback, ...value } : fallback;
+  isPlainObject(value) ? { ...fallback, ...value } : fallback;
 
 /**
  * The stored cart of the last run, read back so that screens can trust it: members of the wrong kind take
  * their defaults, and the item map and its count are rebuilt by the rules every cart reply follows.
  */
 export function restoreCart(stored: unknown): Cart {
-  if (!isRecord(stored)) return cartDefaultState;
+  if (!isPlainObject(stored)) return cartDefaultState;
   const defaults = cartDefaultState;
   const itemList = sanitizeItemList(stored.itemList);
   const { id, postalcode, total } = stored;

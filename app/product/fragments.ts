@@ -1,3 +1,4 @@
+import { isPlainObject } from '@/drovel/schema';
 import { settings } from '@/drovel/settings';
 import { allergenLevelText, allergenText, dimensionText, isMissingText, nutrientText, t } from '@/i18n';
 
@@ -114,21 +115,18 @@ export function transformAllergens(entries: AllergenEntry[]): string {
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function mergeDeep(target: Json, addition: Json): Json {
   const merged: Json = { ...target };
   for (const [key, value] of Object.entries(addition)) {
     const current = merged[key];
-    merged[key] = isRecord(current) && isRecord(value) ? mergeDeep(current, value) : value;
+    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeDeep(current, value) : value;
   }
   return merged;
 }
 
 function get(record: unknown, ...path: string[]): unknown {
   let value: unknown = record;
-  for (const key of path) value = isRecord(value) ? value[key] : undefined;
+  for (const key of path) value = isPlainObject(value) ? value[key] : undefined;
   return value;
 }
 
@@ -138,7 +136,7 @@ function deriveText(section: Fragment): FragmentText {
   if (isAllergenList) {
     return Object.assign([...text], { allergens: transformAllergens(text as AllergenEntry[]) });
   }
-  if (!isRecord(text)) return text;
+  if (!isPlainObject(text)) return text;
   // A member is derived only when its source holds something: absent, null, false, 0 and "" give none.
   const derived: Json = {};
   const measures = get(text, 'information', 'measures');
