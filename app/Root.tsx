@@ -1,3 +1,4 @@
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,9 +19,12 @@ export function withEnvRouter() {
     return (
       <Provider store={store}>
         <SafeAreaProvider>
-          <AppShellContainer composer={composer}>
-            <RouterContainer />
-          </AppShellContainer>
+          {/* The keyboard-aware scroll views of the screens need the provider above them. */}
+          <KeyboardProvider>
+            <AppShellContainer composer={composer}>
+              <RouterContainer />
+            </AppShellContainer>
+          </KeyboardProvider>
         </SafeAreaProvider>
       </Provider>
     );
