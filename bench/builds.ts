@@ -6,18 +6,19 @@ import path from 'node:path';
 export const OUT = path.join(__dirname, 'out');
 const ROOT = path.join(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank-app');
+const PROJECTS = { app: ROOT, blank: BLANK, grid: path.join(__dirname, 'grid-app') } as const;
 
 export type Target = 'web' | 'android' | 'ios';
 
 const built = new Set<string>();
 
-/** Exports one platform of the app or of the blank app (once per run) and returns the output folder. */
-export function exportBuild(which: 'app' | 'blank', platform: Target): string {
+/** Exports one platform of the app, the blank app or the grid page (once per run); returns the output folder. */
+export function exportBuild(which: keyof typeof PROJECTS, platform: Target): string {
   const outDir = path.join(OUT, which, platform);
   const key = `${which}/${platform}`;
   if (built.has(key)) return outDir;
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: which === 'app' ? ROOT : BLANK,
+    cwd: PROJECTS[which],
     stdio: 'ignore',
     env: {
       ...process.env,

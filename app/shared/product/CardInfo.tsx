@@ -40,7 +40,7 @@ export function CardInfo({
 }: CardInfoProps) {
   const withOldPrice = !isPlaceholder && showsOldPrice(price, oldPrice);
   return (
-    <View style={[styles.body, isColumn && styles.columnBody]}>
+    <View style={[styles.body, isColumn ? styles.columnBody : styles.rowBody]}>
       <Text
         allowFontScaling={false}
         numberOfLines={2}

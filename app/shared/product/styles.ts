@@ -24,18 +24,10 @@ export const productCardStyles = StyleSheet.create({
 
 /** The text block: name, price line and price per unit. */
 export const cardInfoStyles = StyleSheet.create({
-  body: {
-    flex: 1,
-    height: CATALOG_CARD_HEIGHT,
-    justifyContent: 'space-evenly',
-    paddingHorizontal: ATOM,
-  },
-  columnBody: {
-    flex: 0,
-    height: CATALOG_CARD_HEIGHT_COLUMN,
-    alignItems: 'flex-start',
-    justifyContent: 'flex-start',
-  },
+  body: { paddingHorizontal: ATOM },
+  // Row mode: the rest of the width, the lines spread over the body's height.
+  rowBody: { flex: 1, height: CATALOG_CARD_HEIGHT, justifyContent: 'space-evenly' },
+  columnBody: { height: CATALOG_CARD_HEIGHT_COLUMN, alignItems: 'flex-start' },
   name: { ...size.base, ...weight.subtle, color: colors.secondary },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginVertical: ATOM / 2 },
   oldPrice: {

@@ -1,0 +1,11 @@
+import { transformProducts } from '../../app/product/transforms';
+import { type ProductRecord } from '../../app/product/types';
+import { products } from '../../sandbox/fixtures';
+import { productResources } from '../../sandbox/resources/product';
+
+export const PRODUCT_COUNT = 600;
+
+/** The sandbox's first 600 products, as a listing reply carries them, read by the app's own transform. */
+export const catalogue: ProductRecord[] = transformProducts({
+  data: productResources(products.slice(0, PRODUCT_COUNT)),
+});
