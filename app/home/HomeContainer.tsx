@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
 
@@ -120,8 +121,10 @@ function Home({ navigation }: RoutedScreenProps) {
 
   // After the running interactions and animations: the title change must not stall the screen's entrance.
   useEffect(() => {
-    const handle = requestIdleCallback(() => setNavigationTitleParamIfEmpty(navigation, platform.name));
-    return () => cancelIdleCallback(handle);
+    const task = InteractionManager.runAfterInteractions(() =>
+      setNavigationTitleParamIfEmpty(navigation, platform.name),
+    );
+    return () => task.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [platform.name]);
 

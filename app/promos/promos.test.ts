@@ -1,0 +1,84 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
+
+import { fetchPromosSuccess } from './actions';
+import { promosDefaultState, promosReducer } from './reducer';
+import { transformPromos } from './transforms';
+import { type PromosState } from './types';
+
+const image = [{ path: '/media/banners', file: '7', ext: 'svg', sizes: ['banner-thumb-18x6-mobile'] }];
+const banner = (id: number, attributes: Record<string, unknown> = {}) => ({
+  id: String(id),
+  attributes: {
+    medias: { image },
+    app_link: `/catalog-campaign/c${id}`,
+    title: `Promo-${id}`,
+    ...attributes,
+  },
+});
+
+beforeEach(() => {
+  ErrorReporter.init();
+  memoryCrashReporter.clear();
+});
+
+describe('transformPromos', () => {
+  it.each<[string, Record<string, unknown>, Partial<Record<'title' | 'legal', string>>]>([
+    [
+      'each dash and underscore becomes a space',
+      { title: 'Fruta_de--temporada' },
+      { title: 'Fruta de  temporada' },
+    ],
+    ['the second legal text wins', { legal_text1: 'uno', legal_text2: 'dos' }, { legal: 'dos' }],
+    [
+      'the first legal text when the second is empty',
+      { legal_text1: 'uno', legal_text2: '' },
+      { legal: 'uno' },
+    ],
+    ['no legal text at all', {}, { legal: '' }],
+  ])('%s', (_case, attributes, expected) => {
+    expect(transformPromos({ data: [banner(7, attributes)] })?.[0]).toMatchObject(expected);
+  });
+
+  it('keeps the reply order, with ids, routes and the banner picture', () => {
+    const promos = transformPromos({ data: [banner(2), banner(1)] });
+    expect(promos?.map(({ id, route }) => [id, route])).toEqual([
+      [2, '/catalog-campaign/c2'],
+      [1, '/catalog-campaign/c1'],
+    ]);
+    expect(promos?.[0]?.image.regular).toBe('/media/banners/7_banner-thumb-18x6-mobile.svg');
+  });
+
+  it('gives no list when one banner cannot be read, and reports it', () => {
+    expect(transformPromos({ data: [banner(1), { id: '2', attributes: { title: 'x' } }] })).toBeUndefined();
+    expect(memoryCrashReporter.reports[0]?.message).toMatch(/^transformPromos: /);
+  });
+});
+
+describe('promosReducer', () => {
+  const shown = transformPromos({ data: [banner(1), banner(2)] });
+  const fold = (actions: { type: string }[], state: PromosState = promosDefaultState) =>
+    actions.reduce((current, action) => promosReducer(current, action as never), state);
+
+  it.each<[string, { type: string }[], number[]]>([
+    ['a reply replaces the list', [fetchPromosSuccess(shown), fetchPromosSuccess(shown?.slice(1))], [2]],
+    ['an empty reply empties it', [fetchPromosSuccess(shown), fetchPromosSuccess([])], []],
+    // A refused request hands its error body to the same creator; the banners shown before stay.
+    [
+      'a refused reply keeps it',
+      [fetchPromosSuccess(shown), fetchPromosSuccess({ errors: [{ detail: 'x' }] })],
+      [1, 2],
+    ],
+    ['an unreadable reply keeps it', [fetchPromosSuccess(shown), fetchPromosSuccess(undefined)], [1, 2]],
+    ['a stored list comes back', [{ type: REHYDRATE, payload: { promos: { promos: shown } } }], [1, 2]],
+    [
+      'a stored error reply reads as none',
+      [{ type: REHYDRATE, payload: { promos: { promos: { errors: [] } } } }],
+      [],
+    ],
+  ])('%s', (_case, actions, ids) => {
+    expect(fold(actions).promos.map((promo) => promo.id)).toEqual(ids);
+  });
+});
