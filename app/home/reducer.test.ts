@@ -1,3 +1,4 @@
+import { type UnknownAction as Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { PURGE } from '@/account/actions';
@@ -21,12 +22,12 @@ const stalls = transformMerchantStalls(
 );
 const refused = { errors: [{ detail: 'No disponible' }] };
 
-const fold = (actions: { type: string }[], state: HomeState = homeDefaultState) =>
+const fold = (actions: Action[], state: HomeState = homeDefaultState) =>
   actions.reduce((current, action) => homeReducer(current, action as never), state);
 const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
 
 describe('homeReducer', () => {
-  it.each<[string, { type: string }[], Partial<Record<keyof HomeState, unknown[]>>]>([
+  it.each<[string, Action[], Partial<Record<keyof HomeState, unknown[]>>]>([
     [
       'each reply fills its own list',
       [fetchBasicProductsSuccess(products), fetchPlatformMostPurchasedProductsSuccess(products.slice(1))],

@@ -1,3 +1,4 @@
+import { type UnknownAction as Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { ErrorReporter } from '@/drovel/services/errorReporter';
@@ -59,10 +60,10 @@ describe('transformPromos', () => {
 
 describe('promosReducer', () => {
   const shown = transformPromos({ data: [banner(1), banner(2)] });
-  const fold = (actions: { type: string }[], state: PromosState = promosDefaultState) =>
+  const fold = (actions: Action[], state: PromosState = promosDefaultState) =>
     actions.reduce((current, action) => promosReducer(current, action as never), state);
 
-  it.each<[string, { type: string }[], number[]]>([
+  it.each<[string, Action[], number[]]>([
     ['a reply replaces the list', [fetchPromosSuccess(shown), fetchPromosSuccess(shown?.slice(1))], [2]],
     ['an empty reply empties it', [fetchPromosSuccess(shown), fetchPromosSuccess([])], []],
     // A refused request hands its error body to the same creator; the banners shown before stay.
