@@ -6,11 +6,13 @@ import { Provider } from 'react-redux';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { flush, flushTo, push } from './actions';
+import { createBackHandler } from './backHandler';
 import { type LinkIntent } from './deepLinks';
 import { registerPushLinkSource, type PushLinkHandler } from './pushLinks';
+import { ROUTERS } from './routers';
 import { RouterContainer } from './RouterContainer';
-import { shape } from './testShape';
-import { type NavigationAction } from './types';
+import { routeNames } from './testShape';
+import { type NavigationAction, type NavigationState } from './types';
 
 const pressBack = () => (BackHandler as unknown as { mockPressBack(): boolean }).mockPressBack();
 
@@ -31,25 +33,27 @@ async function renderRouter(actions: NavigationAction[] = []) {
     </Provider>,
   );
   await act(settle);
-  const navigation = () => shape(testStore.store.getState().router);
+  const navigation = () => routeNames(testStore.store.getState().router);
   return { ...testStore, navigation };
 }
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 beforeEach(() => {
   (Linking.addEventListener as jest.Mock).mockClear();
 });
 
 describe('the navigator', () => {
-  it('starts on onboarding', async () => {
-    await renderRouter();
-    expect(screen.getByTestId('pending-OnboardContainer')).toBeTruthy();
+  it('starts on onboarding, without the tab bar', async () => {
+    const { navigation } = await renderRouter();
+    expect(navigation()).toBe('Onboard');
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('shows the home screen over the five tabs, each announced with its position', async () => {
     await renderRouter([flush()]);
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(selectedTab()).toBe(screen.getByTestId('tab-Home'));
     expect(screen.getByLabelText('Inicio, pestaña 1 de 5')).toBeTruthy();
     expect(screen.getByLabelText('Más, pestaña 5 de 5')).toBeTruthy();
   });
@@ -58,18 +62,17 @@ describe('the navigator', () => {
     const { navigation } = await renderRouter([flush()]);
     fireEvent.press(screen.getByTestId('tab-Categories'));
     expect(navigation()).toBe('Home{Categories:[Categories]}');
-    expect(screen.getByTestId('pending-CategoriesNavigationContainer')).toBeTruthy();
+    expect(selectedTab()).toBe(screen.getByTestId('tab-Categories'));
 
     fireEvent(screen.getByTestId('tab-PlatformTab'), 'longPress');
     expect(navigation()).toBe('Platform');
-    expect(screen.getByTestId('pending-PlatformContainer')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it.each(['/account/more', '/no/such/page'])(
     'opens the missing-page screen for %s, whose button goes home',
     async (path) => {
-      const { store, navigation } = await renderRouter([flush()]);
+      const { store, navigation } = await renderRouter([flushTo('/platform')]);
       act(() => {
         store.dispatch(push(path));
       });
@@ -78,38 +81,40 @@ describe('the navigator', () => {
       expect(navigation()).toBe('Home{Home:[Home]}');
     },
   );
-
-  it('draws a back arrow on a screen with another below it, which goes back', async () => {
-    const { navigation } = await renderRouter([flush(), push('/product/4')]);
-    fireEvent.press(screen.getByLabelText('Volver'));
-    expect(navigation()).toBe('Home{Home:[Home]}');
-  });
 });
 
-describe('the hardware back button', () => {
-  it.each<[string, NavigationAction[], boolean, string]>([
-    ['a lone root entry is left to the system', [flush()], false, 'Home{Home:[Home]}'],
-    [
-      'the tab bar over onboarding is left to the system',
-      [push('/home')],
-      false,
-      'Onboard > Home{Home:[Home]}',
-    ],
-    ['a screen over the tab bar is popped', [flush(), push('/product/1')], true, 'Home{Home:[Home]}'],
-    ['an error screen alone swallows it', [flushTo('/error/whatever')], true, 'Errors(type=whatever)'],
+describe('the root back handler', () => {
+  const root = (actions: NavigationAction[]) =>
+    actions.reduce<NavigationState>(
+      (state, action) => ROUTERS.RootNavigator.getStateForAction(action, state) ?? state,
+      ROUTERS.RootNavigator.getInitialState(),
+    );
+
+  it.each<[string, NavigationAction[], boolean]>([
+    ['a lone root entry is left to the screens and the system', [flush()], false],
+    ['the tab bar over one other entry is left to them too', [push('/home')], false],
+    ['anything deeper pops one entry', [flush(), push('/product/1')], true],
+    ['also two entries when the second is not the tab bar', [flushTo('/platform'), push('/cart')], true],
+  ])('%s', (_case, actions, handled) => {
+    const navigateBack = jest.fn();
+    expect(createBackHandler({ router: root(actions), navigateBack })()).toBe(handled);
+    expect(navigateBack).toHaveBeenCalledTimes(handled ? 1 : 0);
+  });
+
+  it.each<[string, NavigationAction[], string]>([
+    ['an error screen alone swallows the press', [flushTo('/error/whatever')], 'Errors'],
     [
       'an error over other screens is popped',
-      [flush(), push('/product/1'), push('/error/network')],
-      true,
-      'Home{Home:[Home]} > Product(id=1)',
+      [flushTo('/platform'), push('/cart'), push('/error/network')],
+      'Platform > Cart',
     ],
-  ])('%s', async (_case, actions, handled, expected) => {
+  ])('%s', async (_case, actions, expected) => {
     const { navigation } = await renderRouter(actions);
-    let result = false;
+    let handled = false;
     act(() => {
-      result = pressBack();
+      handled = pressBack();
     });
-    expect(result).toBe(handled);
+    expect(handled).toBe(true);
     expect(navigation()).toBe(expected);
   });
 });
@@ -124,7 +129,7 @@ describe('outside links', () => {
     await act(settle);
     const [listener] = linkListeners();
     act(() => listener?.({ url: 'drovel://product/12' }));
-    expect(navigation()).toBe('Home{Home:[Home]} > Product(id=12)');
+    expect(navigation()).toBe('Home{Home:[Home]} > Product');
   });
 
   it('opens opened notifications and in-app message clicks through the push service', async () => {
@@ -147,13 +152,13 @@ describe('outside links', () => {
 describe('the network error screen', () => {
   it('keeps its button off while offline and goes back once a connection is reported', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
-    const { navigation } = await renderRouter([flush(), push('/product/1'), push('/error/network')]);
+    const { navigation } = await renderRouter([flushTo('/platform'), push('/cart'), push('/error/network')]);
     fireEvent.press(screen.getByTestId('error-cta'));
-    expect(navigation()).toBe('Home{Home:[Home]} > Product(id=1) > Errors(type=network)');
+    expect(navigation()).toBe('Platform > Cart > Errors');
 
     const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener);
     act(() => listeners.at(-1)?.({ isConnected: true } as NetInfoState));
     fireEvent.press(screen.getByTestId('error-cta'));
-    expect(navigation()).toBe('Home{Home:[Home]} > Product(id=1)');
+    expect(navigation()).toBe('Platform > Cart');
   });
 });

@@ -7,7 +7,7 @@ import { makeTestStore, settle } from '@/state/testing';
 
 import { flush } from './actions';
 import { RouterContainer } from './RouterContainer';
-import { shape } from './testShape';
+import { routeNames } from './testShape';
 
 it('opens the link that opened the app once, after onboarding, even when the handler is made again', async () => {
   (Linking.getInitialURL as jest.Mock).mockResolvedValue('drovel://promos');
@@ -24,7 +24,7 @@ it('opens the link that opened the app once, after onboarding, even when the han
     store.dispatch(flush());
   });
   await act(settle);
-  expect(shape(store.getState().router)).toBe('Home{Home:[Home > Promos]}');
+  expect(routeNames(store.getState().router)).toBe('Home{Home:[Home > Promos]}');
 
   act(() => {
     store.dispatch(flush());
@@ -37,5 +37,5 @@ it('opens the link that opened the app once, after onboarding, even when the han
   );
   await act(settle);
   expect(Linking.getInitialURL).toHaveBeenCalledTimes(2);
-  expect(shape(store.getState().router)).toBe('Home{Home:[Home]}');
+  expect(routeNames(store.getState().router)).toBe('Home{Home:[Home]}');
 });

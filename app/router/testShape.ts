@@ -1,11 +1,15 @@
 /**
  * Test helper: a navigation as a short text, keys left out. A stack reads "A > B", a route holding a stack
  * "A[B > C]", a tab bar shows its focused tab and that tab's stack "Home{Categories:[Categories > X]}", and
- * parameters follow a route name in parentheses: "Product(id=2)".
+ * parameters follow a route name in parentheses: "Product(id=2)". `routeNames` leaves the parameters out
+ * (screens add their own, such as a title).
  */
 import { type NavigationRoute, type NavigationState } from './types';
 
+let withParams = true;
+
 function describeParams(route: NavigationRoute): string {
+  if (!withParams) return '';
   const entries = Object.entries(route.params ?? {});
   return entries.length ? `(${entries.map(([name, value]) => `${name}=${String(value)}`).join(',')})` : '';
 }
@@ -26,5 +30,13 @@ function describeRoute(route: NavigationRoute): string {
 }
 
 export function shape(state: NavigationState): string {
+  withParams = true;
   return describeStack(state);
+}
+
+export function routeNames(state: NavigationState): string {
+  withParams = false;
+  const text = describeStack(state);
+  withParams = true;
+  return text;
 }
