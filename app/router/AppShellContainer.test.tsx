@@ -2,18 +2,14 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { type Reducer } from 'redux';
 
 import { Vault } from '@/drovel/services/api';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { flush, push } from './actions';
+import { engageStore } from './appshell/actions';
 import { AppShellContainer } from './AppShellContainer';
 import { shape } from './testShape';
-
-// Stands in for the app shell slice until it is in the root tables: ready once the start-up has ended.
-const appshell: Reducer<{ isStoreReady: boolean }> = (state = { isStoreReady: false }, action) =>
-  action.type === '@@appshell/ENGAGE_STORE' ? { isStoreReady: true } : state;
 
 let failing = false;
 function Content() {
@@ -23,7 +19,7 @@ function Content() {
 }
 
 function renderShell() {
-  const testStore = makeTestStore({ reducers: { appshell } });
+  const testStore = makeTestStore();
   const composer = jest.fn(async () => testStore.store);
   render(
     <Provider store={testStore.store}>
@@ -52,7 +48,7 @@ it('starts the store once, before the first frame, and shows the loader until th
   expect(screen.getByTestId('app-loader')).toBeTruthy();
   expect(screen.queryByText('content')).toBeNull();
   act(() => {
-    store.dispatch({ type: '@@appshell/ENGAGE_STORE' });
+    store.dispatch(engageStore());
   });
   await act(settle);
   expect(screen.getByText('content')).toBeTruthy();
@@ -85,7 +81,7 @@ it('opens the network error on each loss of the connection, and nothing when it 
 it('catches a render failure, reports it, and its restore button lands on the platform list', async () => {
   const { store, navigation, crashReports } = renderShell();
   act(() => {
-    store.dispatch({ type: '@@appshell/ENGAGE_STORE' });
+    store.dispatch(engageStore());
     store.dispatch(flush());
   });
   Vault.setCustomerToken({ customerToken: 'secret-token' });

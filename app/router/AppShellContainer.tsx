@@ -6,20 +6,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { type Action } from 'redux';
 
+import { createTracker } from '@/drovel/services/analytics';
+import { startAttribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { startPushService } from '@/drovel/services/push';
 import { PicturesPreload } from '@/errors';
 import { Ancestor } from '@/shared/ancestor';
 import { colors } from '@/shared/theme';
 
 import { push } from './actions';
-import {
-  kickoff,
-  selectIsStoreReady,
-  startAttribution,
-  startPushService,
-  toggleAria,
-  trackEvent,
-} from './awaiting';
+import { kickoff, toggleAria } from './appshell/actions';
+import { selectIsStoreReady } from './appshell/selectors';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loader } from './components/Loader/Loader';
 
@@ -33,8 +30,8 @@ export interface AppShellContainerProps {
 export const NETWORK_ERROR_PATH = '/error/network';
 
 function onAppStateChange(state: AppStateStatus) {
-  if (state === 'active') trackEvent('app', 'open');
-  else if (state === 'background') trackEvent('app', 'close');
+  if (state === 'active') createTracker().category('app').action('open').track();
+  else if (state === 'background') createTracker().category('app').action('close').track();
 }
 
 /**

@@ -2,14 +2,20 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectIsUserAuthenticated } from '@/auth/selectors';
+import { pushLinkSource } from '@/drovel/services/push';
+import { selectPlatformID } from '@/platform/selectors';
+
 import { pop, push } from './actions';
-import { selectAvailablePlatforms, selectIsUserAuthenticated, selectPlatformID } from './awaiting';
+import { selectAvailablePlatforms } from './appshell/selectors';
 import { createBackHandler } from './backHandler';
 import { NavigatorView } from './components/NavigatorView';
 import { createDeepLinkHandler } from './deepLinks';
-import { installPushLinkHandler } from './pushLinks';
+import { installPushLinkHandler, registerPushLinkSource } from './pushLinks';
 import { selectIsAtOnboard, selectRouter } from './selectors';
 import { type NavigationAction } from './types';
+
+registerPushLinkSource(pushLinkSource);
 
 /** The last layer of the app shell: the root navigator drawn from the store, root back handling, outside links. */
 export function RouterContainer() {

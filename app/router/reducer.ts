@@ -5,7 +5,7 @@ import { flush, push } from './actions';
 import { getActiveRoute } from './activeRoute';
 import { PURGE } from '@/account/actions';
 
-import { DROVEL_REDUX_VERSION } from './awaiting';
+import { DROVEL_REDUX_VERSION } from './appshell/constants';
 import { ROUTER_EXPIRATION } from './constants';
 import { ROUTERS } from './routers';
 import { ROUTES } from './routes';

@@ -2,9 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { createTracker } from '@/drovel/services/analytics';
 import { settings } from '@/drovel/settings';
 import { t } from '@/i18n';
-import { IS_VERSION_SUPPORTED, trackEvent } from '@/router/awaiting';
+import { IS_VERSION_SUPPORTED } from '@/router/appshell/constants';
 
 import defaultError from '../assets/defaultError.png';
 import deprecated from '../assets/deprecated.png';
@@ -69,14 +70,14 @@ export function storePage(): string {
 export function DeprecatedError({ flush }: { flush: () => void }) {
   useEffect(() => {
     if (!IS_VERSION_SUPPORTED) return;
-    trackEvent('deprecated', 'updated-flush');
+    createTracker().category('deprecated').action('updated-flush').track();
     flush();
   }, [flush]);
   const openStore = () => {
     const page = storePage();
     Linking.canOpenURL(page)
       .then((canOpen) => {
-        trackEvent('deprecated', 'navigate-update');
+        createTracker().category('deprecated').action('navigate-update').track();
         return canOpen ? Linking.openURL(page) : undefined;
       })
       .catch(() => undefined);

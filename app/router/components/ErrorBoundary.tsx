@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Vault } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { restartIntoPendingUpdate } from '@/drovel/services/updates';
 import { DefaultError } from '@/errors';
+import { selectPostalcode } from '@/postalcode/selectors';
 
 import { flushTo } from '../actions';
-import { purgeStateOnError, restartIntoPendingUpdate, selectPostalCode } from '../awaiting';
+import { purgeStateOnError } from '../appshell/purgeStateOnError';
 import { ROUTES } from '../routes';
 
 function messageOf(error: unknown): string {
@@ -17,7 +19,7 @@ function messageOf(error: unknown): string {
 /** Catches a render failure below it, reports it, and offers a restore that leaves the app in a working state. */
 export function ErrorBoundary({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
-  const postalcode = useSelector(selectPostalCode);
+  const postalcode = useSelector(selectPostalcode);
   const restore = useCallback(
     async (reset: () => void) => {
       ErrorReporter.leaveBreadcrumb('Pressed restore button', { type: 'user', component: 'ErrorBoundary' });
