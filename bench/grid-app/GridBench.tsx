@@ -10,14 +10,7 @@ import { HeaderCartButton } from '../../app/cart/components/HeaderCartButton';
 import { cartReducer } from '../../app/cart/reducer';
 import { formatCurrency } from '../../app/i18n';
 import { type ProductRecord } from '../../app/product/types';
-import {
-  COLUMN,
-  createAddToCartHandler,
-  Grid,
-  LIST_NAMES,
-  ROW,
-  type TrackAddToCart,
-} from '../../app/shared/product';
+import { COLUMN, createAddToCartHandler, Grid, LIST_NAMES, ROW } from '../../app/shared/product';
 import { colors } from '../../app/shared/theme';
 import { catalogue, PRODUCT_COUNT } from './catalogue';
 
@@ -30,17 +23,12 @@ const shown = catalogue.slice(0, count);
 const store = createStore(combineReducers({ cart: cartReducer }));
 type BenchState = ReturnType<typeof store.getState>;
 
-// The bench sends no analytics.
-const noTracking: TrackAddToCart = () => undefined;
 const stayHere = () => undefined;
 
 function CardsList() {
   const cart = useSelector((state: BenchState) => state.cart);
   const dispatch = useDispatch();
-  const addToCart = useMemo(
-    () => createAddToCartHandler(dispatch, LIST_NAMES.category, noTracking),
-    [dispatch],
-  );
+  const addToCart = useMemo(() => createAddToCartHandler(dispatch, LIST_NAMES.category), [dispatch]);
   return (
     <Grid
       products={shown}

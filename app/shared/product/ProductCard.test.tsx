@@ -1,14 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
+import { type Action, type Dispatch } from 'redux';
 
 import { ADD_TO_CART as ADD_TO_CART_ACTION } from '@/cart/actions';
 import { applyLocale, type Language } from '@/i18n';
 import { getProductPlaceholders } from '@/product/placeholders';
 import { type ProductRecord } from '@/product/types';
 import { type RootState } from '@/state/reducers';
-import { makeTestStore } from '@/state/testing';
+import { memoryPush } from '@/drovel/services/push/memoryProvider';
+import { UserProperties } from '@/drovel/services/userProperties';
+import { makeTestStore, reply, settle } from '@/state/testing';
 
 import {
   ADD_TO_CART,
@@ -22,7 +25,6 @@ import {
   ProductCardEntry,
   REMOVE_CART_ITEM,
   ROW,
-  type TrackAddToCart,
 } from '.';
 import { makeProduct } from './testing';
 import { type CartView } from './types';
@@ -208,12 +210,14 @@ describe('spoken labels', () => {
 describe('the grid', () => {
   const products = (count: number) => Array.from({ length: count }, (_, index) => makeProduct(index + 1));
 
-  function renderGrid(props: Partial<Parameters<typeof Grid>[0]> & { products: unknown }) {
+  /** Draws the grid and lets the list finish the layout passes it runs on the next frames. */
+  async function renderGrid(props: Partial<Parameters<typeof Grid>[0]> & { products: unknown }) {
     render(<Grid cart={emptyCart} addToCart={jest.fn()} navigateTo={jest.fn()} {...props} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
 
-  it('lays five products in two columns out in three rows, the lone last card narrow beside a spacer', () => {
-    renderGrid({ products: products(5), columns: 2 });
+  it('lays five products in two columns out in three rows, the lone last card narrow beside a spacer', async () => {
+    await renderGrid({ products: products(5), columns: 2 });
     const rows = screen.getAllByTestId('grid-row');
     expect(rows).toHaveLength(3);
     expect(screen.getAllByTestId('grid-spacer')).toHaveLength(1);
@@ -222,8 +226,8 @@ describe('the grid', () => {
     expect(last.getByTestId('card-chips', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('draws one wide card per row in a one-column grid', () => {
-    renderGrid({ products: products(2), columns: 1 });
+  it('draws one wide card per row in a one-column grid', async () => {
+    await renderGrid({ products: products(2), columns: 1 });
     expect(screen.getAllByTestId('grid-row')).toHaveLength(2);
     expect(screen.queryByTestId('card-chips', { includeHiddenElements: true })).toBeNull();
   });
@@ -231,54 +235,62 @@ describe('the grid', () => {
   it.each([
     ['no products', []],
     ['a failed reply in place of the list', { errors: [{ detail: 'Error' }] }],
-  ])('with %s draws no rows', (_case, list) => {
-    renderGrid({ products: list });
+  ])('with %s draws no rows', async (_case, list) => {
+    await renderGrid({ products: list });
     expect(screen.queryByTestId('grid-row')).toBeNull();
   });
 });
 
 describe("a screen's add-to-cart handler", () => {
   /** A list screen in miniature: the grid over the cart slice, with the search list's handler. */
-  function SearchResults({ list, track }: { list: ProductRecord[]; track: TrackAddToCart }) {
+  function SearchResults({ list, dispatch }: { list: ProductRecord[]; dispatch: Dispatch }) {
     const cart = useSelector((state: RootState) => state.cart);
-    const dispatch = useDispatch();
     return (
       <Grid
         products={list}
         cart={cart}
         gridMode={COLUMN}
         navigateTo={jest.fn()}
-        addToCart={createAddToCartHandler(dispatch, LIST_NAMES.search, track)}
+        addToCart={createAddToCartHandler(dispatch, LIST_NAMES.search)}
       />
     );
   }
 
-  it('records the event, then sets the absolute quantity, which the stepper shows at once', () => {
-    const test = makeTestStore({ sagas: [], initialState: { cart: { id: 'c1' } } });
-    const adds = () => test.dispatched.filter((action) => action.type === ADD_TO_CART_ACTION);
-    const tracked: [string, string, number][] = [];
-    const track: TrackAddToCart = (_product, from, label) => tracked.push([from, label, adds().length]);
+  it('records the event, then sets the absolute quantity, which the stepper shows at once', async () => {
+    const test = makeTestStore({ sagas: [], initialState: { cart: { id: 'c1' } }, answer: reply(200, {}) });
+    UserProperties.setDeviceUid('device-1');
+    memoryPush.clear();
+    // How many add-to-cart outcomes (the tracker's last step) were recorded when each action went out.
+    const outcomesAtDispatch: number[] = [];
+    const dispatch = ((action: Action) => {
+      outcomesAtDispatch.push(memoryPush.calls.length);
+      return test.store.dispatch(action);
+    }) as Dispatch;
     render(
       <Provider store={test.store}>
-        <SearchResults list={[milk()]} track={track} />
+        <SearchResults list={[milk()]} dispatch={dispatch} />
       </Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
     fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
     fireEvent.press(screen.getByRole('button', { name: 'Quitar Leche entera de la cesta' }));
 
-    expect(adds()).toEqual([
+    expect(test.dispatched.filter((action) => action.type === ADD_TO_CART_ACTION)).toEqual([
       { type: ADD_TO_CART_ACTION, productId: 42, id: 'c1', qty: 1 },
       { type: ADD_TO_CART_ACTION, productId: 42, id: 'c1', qty: 2 },
       { type: ADD_TO_CART_ACTION, productId: 42, id: 'c1', qty: 1 },
     ]);
-    // Each event is recorded before its action is dispatched.
-    expect(tracked).toEqual([
-      ['search', ADD_TO_CART, 0],
-      ['search', ADD_TO_CART, 1],
-      ['search', REMOVE_CART_ITEM, 2],
-    ]);
+    expect(outcomesAtDispatch).toEqual([1, 2, 3]);
     expect(screen.getByText('1')).toBeTruthy();
     expect(test.store.getState().cart.numItems).toBe(1);
+
+    await act(settle);
+    const events = test.sent.map((request) => JSON.parse(request.query.event ?? 'null'));
+    expect(events.map((event) => [event.event_type, event.event_properties.from])).toEqual([
+      ['navigate-add-to-cart', 'search'],
+      ['navigate-add-to-cart', 'search'],
+      ['navigate-remove-cart-item', 'search'],
+    ]);
+    expect(events[0].event_properties).toMatchObject({ item_id: 42, price: 1.15, item_name: 'Leche entera' });
   });
 });

@@ -1,9 +1,8 @@
 import { type Dispatch } from 'redux';
 
 import { addToCart } from '@/cart/actions';
-import { type ProductRecord } from '@/product/types';
+import { trackAddToCart } from '@/drovel/services/analytics';
 
-import { type CartEventLabel } from './constants';
 import { type AddToCartHandler } from './types';
 
 /** The list a card is in, as the add-to-cart event names it. */
@@ -24,20 +23,13 @@ export const LIST_NAMES = {
 
 export type ListName = (typeof LIST_NAMES)[keyof typeof LIST_NAMES];
 
-/** Records the add-to-cart analytics event of a product in a list. */
-export type TrackAddToCart = (product: ProductRecord, from: ListName, action: CartEventLabel) => void;
-
 /**
  * A screen's add-to-cart handler for the cards of one list: it records the event first, then sets the new
  * absolute quantity in the cart, which the cards show at once.
  */
-export function createAddToCartHandler(
-  dispatch: Dispatch,
-  listName: ListName,
-  track: TrackAddToCart,
-): AddToCartHandler {
+export function createAddToCartHandler(dispatch: Dispatch, listName: ListName): AddToCartHandler {
   return (product, cartId, quantity, label) => {
-    track(product, listName, label);
+    trackAddToCart(product, listName, label);
     dispatch(addToCart(product.id, cartId, quantity));
   };
 }

@@ -21,7 +21,7 @@ export { AppendixTags, CardAppendix, type CardAppendixProps } from './CardAppend
 export { cardInfoStyles, productCardStyles } from './styles';
 export { getAriaLabel, getSubscriptionAriaLabel, type SubscriptionLabelInput } from './ariaLabels';
 export { addToCart } from './pressHandlers';
-export { createAddToCartHandler, LIST_NAMES, type ListName, type TrackAddToCart } from './addToCartHandler';
+export { createAddToCartHandler, LIST_NAMES, type ListName } from './addToCartHandler';
 export {
   ADD_TO_CART,
   CARD_WIDTH,
