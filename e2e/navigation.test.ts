@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { flush } from '../app/router/actions';
+import { getActiveRoute } from '../app/router/activeRoute';
+import { ROUTERS } from '../app/router/routers';
+import { type NavigationState } from '../app/router/types';
+import { startSession, type Session } from './harness';
+
+const SNAPSHOT_KEY = 'persist:root';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** A stored navigation past onboarding, on the home screen, as a customer who used the app yesterday has it. */
+function homeNavigation() {
+  const state = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
+  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
+}
+
+/** Writes a snapshot for the app's origin from a page that does not run the app. */
+async function seedSnapshot(page: Page, slices: Record<string, unknown>) {
+  await page.goto(`${session.baseUrl}/favicon.ico`);
+  const document = JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key as string, value as string),
+    [SNAPSHOT_KEY, document],
+  );
+}
+
+/** The active route of the navigation the app has written. */
+async function storedActiveRoute(page: Page) {
+  const raw = await page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
+  const router = raw ? (JSON.parse(JSON.parse(raw).router) as NavigationState) : undefined;
+  return getActiveRoute(router ?? {}).routeName;
+}
+
+async function waitForStoredRoute(page: Page, routeName: string) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await storedActiveRoute(page)) === routeName) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await storedActiveRoute(page), routeName);
+}
+
+async function openAtHome(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await session.open();
+  await seedSnapshot(opened.page, { router: homeNavigation(), appshell: { reduxVersion: 22 } });
+  await opened.page.goto(session.baseUrl);
+  await opened.page.getByTestId('tab-Categories').waitFor();
+  return opened;
+}
+
+test('a reload keeps the navigation', async () => {
+  const { context, page, errors } = await openAtHome();
+  await page.getByTestId('tab-Categories').click();
+  await waitForStoredRoute(page, 'Categories');
+
+  await page.reload();
+  await page.getByTestId('tab-Categories').waitFor();
+  assert.equal(await page.getByTestId('tab-Categories').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'false');
+  await session.screenshot(page, 'navigation-after-reload');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a lost connection shows the network error, which the returning connection lets the customer leave', async () => {
+  const { context, page } = await openAtHome();
+  await context.setOffline(true);
+  await page.getByText('Sin conexión').waitFor();
+  await waitForStoredRoute(page, 'Errors');
+  assert.equal(await page.getByTestId('error-cta').isEnabled(), false);
+  await session.screenshot(page, 'navigation-network-error');
+
+  await context.setOffline(false);
+  await page
+    .getByTestId('error-cta')
+    .and(page.locator('[aria-disabled="false"], :not([aria-disabled])'))
+    .click();
+  await waitForStoredRoute(page, 'Home');
+  await context.close();
+});
+
+type TrapWindow = Window & { __failHeaders: boolean };
+
+/**
+ * A render failure is provoked from the test side only: once armed, the page refuses to give a new element the
+ * test id of a screen header, so the next screen React builds fails while it is being built (every time React
+ * tries it again), while the fallback, which has no header, can be drawn.
+ */
+function installRenderFailureTrap() {
+  const trapWindow = window as unknown as TrapWindow;
+  const setAttribute = Element.prototype.setAttribute;
+  trapWindow.__failHeaders = false;
+  Element.prototype.setAttribute = function (this: Element, name: string, value: string) {
+    if (trapWindow.__failHeaders && name === 'data-testid' && value === 'header') {
+      throw new Error('Provoked render failure');
+    }
+    return setAttribute.call(this, name, value);
+  };
+}
+
+const armTrap = (armed: boolean) => ((window as unknown as TrapWindow).__failHeaders = armed);
+
+test('a render failure shows the fallback, whose restore button returns to the platform list', async () => {
+  const { context, page, errors } = await openAtHome();
+  await page.evaluate(installRenderFailureTrap);
+  await page.evaluate(armTrap, true);
+  await page.getByTestId('tab-Search').click();
+  await page.getByText('Algo ha ido mal').waitFor();
+  await session.screenshot(page, 'navigation-render-failure');
+  await page.evaluate(armTrap, false);
+
+  await page.getByTestId('error-cta').click();
+  await waitForStoredRoute(page, 'Platform');
+  assert.equal(await page.getByText('Algo ha ido mal').count(), 0);
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
+  assert.ok(errors.some((error) => error.includes('Provoked render failure')));
+  await context.close();
+});
