@@ -84,8 +84,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontWeight: '600', textAlign: 'center' },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The side slots take the width of what they hold, as the screens' header buttons expect.
+  left: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  right: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   back: {
     width: sizes.constants.touchableSize,
     height: sizes.constants.touchableSize,
