@@ -85,8 +85,20 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '600', textAlign: 'center' },
   // The side slots take the width of what they hold, as the screens' header buttons expect.
-  left: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  right: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  left: {
+    alignSelf: 'stretch',
+    minWidth: sizes.constants.touchableSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  right: {
+    alignSelf: 'stretch',
+    minWidth: sizes.constants.touchableSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginLeft: 'auto',
+  },
   back: {
     width: sizes.constants.touchableSize,
     height: sizes.constants.touchableSize,
