@@ -22,6 +22,7 @@ const answers = (overrides: Answers = {}): Answers => ({
   'GET /carts': reply(200, cartDocument('08001')),
   'GET /accounts': reply(200, accountDocument()),
   'GET /categories': reply(200, { data: [] }),
+  'GET /merchants': reply(200, { data: [] }),
   '/platforms/*': reply(200, { data: [{ id: 'market', attributes: { type: 'MARKET' } }] }),
   ...(overrides as Record<string, never>),
 });
@@ -87,6 +88,30 @@ describe('the status poll', () => {
     expect(test.statusRequests()).toEqual([id, id]);
     await elapse(PLATFORM_POLLING_TIME_MS);
     expect(test.statusRequests()).toEqual([id, id, id]);
+  });
+
+  it('fetches the market stalls after each reply that says the market is open', async () => {
+    let isOpen = false;
+    const test = start({
+      platformID: 'MARKET',
+      answer: answers({ 'GET /platform': () => reply(200, statusDocument('market', { open: isOpen })) }),
+    });
+    const cycle = () => test.paths().filter((path) => path === 'GET /platform' || path === 'GET /merchants');
+    test.store.dispatch(startPlatformPolling('MARKET'));
+    await settle();
+    expect(cycle()).toEqual(['GET /platform']);
+
+    isOpen = true;
+    await elapse(PLATFORM_POLLING_TIME_MS);
+    expect(cycle()).toEqual(['GET /platform', 'GET /platform', 'GET /merchants']);
+    await elapse(PLATFORM_POLLING_TIME_MS);
+    expect(cycle()).toEqual([
+      'GET /platform',
+      'GET /platform',
+      'GET /merchants',
+      'GET /platform',
+      'GET /merchants',
+    ]);
   });
 
   it('restarts on every selection: the new platform at once, and only one poll goes on', async () => {
@@ -167,7 +192,9 @@ describe('a selection', () => {
       test.store.dispatch(userSelectPlatform('MARKET', shouldFlush));
       await settle();
       expect(test.store.getState().platform).toMatchObject({ id: 'MARKET' });
-      expect(test.paths().filter((path) => !path.endsWith('/platform'))).toEqual(fetched);
+      // The poll's own requests aside.
+      const pollPaths = ['GET /platform', 'GET /merchants'];
+      expect(test.paths().filter((path) => !pollPaths.includes(path))).toEqual(fetched);
       expect(test.sent.find((request) => request.path === '/categories')?.query.postal_code).toBe('08001');
       expect(test.types()).toContain('@@search/RESET_RESULTS');
       expect(test.navigation()).toBe(screen);

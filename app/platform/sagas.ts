@@ -3,11 +3,15 @@ import { all, call, delay, put, select, take, takeLatest } from 'typed-redux-sag
 import { fetchAccount } from '@/account/actions';
 import { fetchCart } from '@/cart/actions';
 import { fetchCategories } from '@/categories/actions';
+import { fetchMerchants } from '@/home/actions';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { flush, push } from '@/router';
-import { FETCH_PLATFORMS_SUCCESS, type FetchPlatformsSuccessAction } from '@/router/appshell/actions';
-import { fetchPlatforms } from '@/router/appshell/actions';
+import {
+  FETCH_PLATFORMS_SUCCESS,
+  fetchPlatforms,
+  type FetchPlatformsSuccessAction,
+} from '@/router/appshell/actions';
 
 import {
   DEEP_LINK_SELECT_PLATFORM,
@@ -87,9 +91,7 @@ export function* platformStatusPolling({
     while (isPlatformFlash(type) || isPlatformFlashMarket(type)) {
       yield* put(fetchPlatform());
       const { platform } = yield* take<FetchPlatformSuccessAction>(isStatusOf(platformID));
-      if (isPlatformFlashMarket(platform.type) && platform.isOpen === true) {
-        // TODO: dispatch the home's `fetchMerchants()` (app/home/actions) when the storefront lands.
-      }
+      if (isPlatformFlashMarket(platform.type) && platform.isOpen === true) yield* put(fetchMerchants());
       yield* delay(PLATFORM_POLLING_TIME_MS);
     }
   } catch (error) {

@@ -52,10 +52,7 @@ export const PENDING_SCREENS = {
   OnboardContainer: pendingScreen('OnboardContainer'),
   OnboardAuthContainer: pendingScreen('OnboardAuthContainer'),
   RecoveryContainer: pendingScreen('RecoveryContainer'),
-  PlatformContainer: pendingScreen('PlatformContainer'),
-  PlatformByCategoryContainer: pendingScreen('PlatformByCategoryContainer'),
   PermissionsContainer: pendingScreen('PermissionsContainer'),
-  DeviserPostalcode: pendingScreen('DeviserPostalcode'),
   // Catalog, product and search.
   CatalogContainer: pendingScreen('CatalogContainer'),
   CategoriesNavigationContainer: pendingScreen('CategoriesNavigationContainer'),

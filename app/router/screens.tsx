@@ -2,9 +2,11 @@
  * The screen drawn for each route name. A feature plugs its screen in by replacing its placeholder here (one
  * line each); a screen declares its own header options as its static `navigationOptions`.
  */
+import { DeviserPostalcode } from '@/deviser/Postalcode';
 import { ErrorsContainer } from '@/errors';
 import { HomeContainer } from '@/home/HomeContainer';
 import { MerchantContainer } from '@/merchant/MerchantContainer';
+import { PlatformByCategoryContainer, PlatformContainer } from '@/platform';
 import { PromosContainer } from '@/promos/PromosContainer';
 
 import { type RoutedScreen } from './navigation';
@@ -14,8 +16,8 @@ import { ROUTES } from './routes';
 export const SCREENS: Record<string, RoutedScreen> = {
   [ROUTES.onboard.name]: pending.OnboardContainer,
   [ROUTES.onboardAuth.name]: pending.OnboardAuthContainer,
-  [ROUTES.platform.name]: pending.PlatformContainer,
-  [ROUTES.platformByCategory.name]: pending.PlatformByCategoryContainer,
+  [ROUTES.platform.name]: PlatformContainer,
+  [ROUTES.platformByCategory.name]: PlatformByCategoryContainer,
   [ROUTES.product.name]: pending.ProductContainer,
   [ROUTES.cart.name]: pending.CartContainer,
   [ROUTES.account.name]: pending.AccountContainer,
@@ -38,7 +40,7 @@ export const SCREENS: Record<string, RoutedScreen> = {
   [ROUTES.deviserAddress.name]: pending.DeviserAddress,
   [ROUTES.deviserPersonal.name]: pending.PersonalData,
   [ROUTES.deviserDiscounts.name]: pending.DeviserDiscounts,
-  [ROUTES.deviserPostalcode.name]: pending.DeviserPostalcode,
+  [ROUTES.deviserPostalcode.name]: DeviserPostalcode,
   [ROUTES.errors.name]: ErrorsContainer,
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
   [ROUTES.recovery.name]: pending.RecoveryContainer,

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { flushTo } from '@/router';
+import { RouterContainer } from '@/router/RouterContainer';
+import { shape } from '@/router/testShape';
+import { makeTestStore, settle } from '@/state/testing';
+
+async function renderNotServed(path: string, { customerToken = '' } = {}) {
+  const test = makeTestStore({ sagas: [], initialState: { auth: { customerToken } } });
+  test.store.dispatch(flushTo(path));
+  render(
+    <Provider store={test.store}>
+      <RouterContainer />
+    </Provider>,
+  );
+  await act(settle);
+  return { ...test, navigation: () => shape(test.store.getState().router) };
+}
+
+const header = (name: string) => screen.getByRole('header', { name });
+const borderOf = (testID: string) => {
+  const touchable = screen.getByTestId(testID);
+  const inner = touchable.children[0] as typeof touchable;
+  return StyleSheet.flatten(inner.props.style).borderWidth;
+};
+
+describe('the not-served screen', () => {
+  it.each([
+    [
+      'a code of no coming city',
+      '/deviser-postalcode/41001',
+      'Todavía no repartimos en el 41001',
+      'Estamos ampliando nuestra zona de reparto. Prueba con otro código postal o regístrate y te avisaremos cuando lleguemos.',
+    ],
+    [
+      'a code of Madrid',
+      '/deviser-postalcode/28001',
+      'Todavía no estamos en Madrid',
+      'Muy pronto llegaremos a tu ciudad.',
+    ],
+    [
+      'a code of Valencia',
+      '/deviser-postalcode/46001',
+      'Todavía no estamos en Valencia',
+      'Muy pronto llegaremos a tu ciudad.',
+    ],
+  ])('for %s names what is coming, with the back button', async (_case, path, title, text) => {
+    await renderNotServed(path);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(header('Zona sin servicio')).toBeTruthy();
+    expect(screen.getByLabelText('Volver')).toBeTruthy();
+    expect(screen.queryByLabelText('Mi cuenta')).toBeNull();
+  });
+
+  it('coming from onboarding shows the onboarding texts without a city, and the account button', async () => {
+    await renderNotServed('/deviser-postalcode/28001/true');
+    expect(screen.getByText('Puedes echar un vistazo a la tienda con otro código postal.')).toBeTruthy();
+    expect(screen.queryByText(/Madrid/)).toBeNull();
+    // The header's title and the screen's own title.
+    expect(screen.getAllByRole('header', { name: 'Todavía no llegamos al 28001' })).toHaveLength(2);
+    expect(screen.getByLabelText('Mi cuenta')).toBeTruthy();
+    expect(screen.queryByLabelText('Volver')).toBeNull();
+    expect(screen.queryByTestId('not-served-register')).toBeNull();
+  });
+
+  it.each([
+    ['signed out: a register button, and the change button bordered', '', true, 1],
+    ['signed in: no register button, and the change button without a border', 'token-1', false, 0],
+  ])('%s', async (_case, customerToken, hasRegister, border) => {
+    await renderNotServed('/deviser-postalcode/41001', { customerToken });
+    expect(!!screen.queryByTestId('not-served-register')).toBe(hasRegister);
+    expect(borderOf('not-served-change')).toBe(border);
+  });
+
+  it('the register button opens the sign-in screen', async () => {
+    const test = await renderNotServed('/deviser-postalcode/41001');
+    fireEvent.press(screen.getByLabelText('Registrarme'));
+    expect(test.navigation()).toBe('DeviserPostalcode(postalcode=41001) > OnboardAuth');
+  });
+
+  it('a new code from the dialog goes on like onboarding', async () => {
+    const test = await renderNotServed('/deviser-postalcode/41001');
+    fireEvent.press(screen.getByLabelText('Cambiar código postal'));
+    fireEvent.changeText(screen.getByTestId('postalcode-modal-input'), '08001');
+    fireEvent.press(screen.getByTestId('postalcode-modal-submit'));
+    expect(test.dispatched).toContainEqual({ type: '@@ONBOARD/ONBOARD_USER', postalcode: '08001' });
+  });
+});

@@ -1,0 +1,1 @@
+export { DeviserPostalcode } from './DeviserPostalcode';

@@ -1,0 +1,77 @@
+import { connect } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { push, type NavigationOptionsArgs, type RoutedScreen, type RoutedScreenProps } from '@/router';
+import { Ancestor } from '@/shared/ancestor';
+import { HeaderButton } from '@/shared/header';
+
+import { userSelectPlatform } from './actions';
+import { PlatformList } from './components/PlatformList';
+import { type Platform } from './schemas';
+import { selectPlatform, selectPlatforms } from './selectors';
+
+type CategoryScreenState = Parameters<typeof selectPlatforms>[0] & { platform?: Platform };
+
+const paramText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A path parameter as the customer should read it; the chips encode the name they place in the path. */
+export function decodeParam(value: unknown): string {
+  const text = paramText(value);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export const mapStateToProps = (state: CategoryScreenState, { navigation }: RoutedScreenProps) => {
+  const categoryID = decodeParam(navigation.getParam('categoryID'));
+  return {
+    platformID: selectPlatform(state).id,
+    platformType: selectPlatform(state).type,
+    platforms: selectPlatforms(state).filter((platform) => String(platform.category.id) === categoryID),
+  };
+};
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  navigateTo: (path: string) => {
+    dispatch(push(path));
+  },
+  userSelectPlatform: (platformID: string) => {
+    dispatch(userSelectPlatform(platformID));
+  },
+});
+
+type CategoryScreenProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+
+/** The platforms of one category; it requests nothing of its own. */
+function PlatformByCategoryScreen({
+  platformID,
+  platformType,
+  platforms,
+  navigateTo,
+  userSelectPlatform: select,
+}: CategoryScreenProps) {
+  return (
+    <Ancestor scroll testID="platform-category-screen">
+      <PlatformList
+        platforms={platforms}
+        platformID={platformID}
+        platformType={platformType}
+        userSelectPlatform={select}
+        navigateTo={navigateTo}
+      />
+    </Ancestor>
+  );
+}
+
+export const PlatformByCategoryContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(PlatformByCategoryScreen) as unknown as RoutedScreen;
+
+PlatformByCategoryContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) => ({
+  title: decodeParam(navigation.getParam('categoryName')),
+  headerLeft: () => <HeaderButton back />,
+  headerRight: null,
+});

@@ -1,0 +1,92 @@
+import { useEffect } from 'react';
+import { connect } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { createTracker } from '@/drovel/services/analytics';
+import { changeCustomerPostalcode } from '@/postalcode/actions';
+import { selectPostalcode } from '@/postalcode/selectors';
+import { push, type RoutedScreen } from '@/router';
+import { fetchPlatforms } from '@/router/appshell/actions';
+import { Ancestor } from '@/shared/ancestor';
+
+import { userSelectPlatform } from './actions';
+import { maybeAskForNotifications } from './awaiting';
+import { platformHeaderOptions } from './components/platformHeaderOptions';
+import { PlatformCategoryChips } from './components/PlatformCategoryChips';
+import { PlatformList } from './components/PlatformList';
+import { PostalcodeBar } from './components/PostalcodeBar';
+import { type Platform } from './schemas';
+import { selectPlatform, selectPlatforms } from './selectors';
+
+type PlatformScreenState = Parameters<typeof selectPlatforms>[0] &
+  Parameters<typeof selectPostalcode>[0] & { platform?: Platform };
+
+export const mapStateToProps = (state: PlatformScreenState) => ({
+  platformID: selectPlatform(state).id,
+  platformType: selectPlatform(state).type,
+  platforms: selectPlatforms(state),
+  postalcode: selectPostalcode(state),
+});
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  changeCustomerPostalcode: (postalcode: string) => {
+    dispatch(changeCustomerPostalcode(postalcode));
+  },
+  fetchPlatforms: (postalcode: string) => {
+    dispatch(fetchPlatforms(postalcode));
+  },
+  navigateTo: (path: string) => {
+    dispatch(push(path));
+  },
+  userSelectPlatform: (platformID: string) => {
+    dispatch(userSelectPlatform(platformID));
+  },
+  maybeAskForNotifications: () => {
+    dispatch(maybeAskForNotifications());
+  },
+});
+
+type PlatformScreenProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+
+/** The choice of platform for the active postal code; the list is refreshed whenever the code changes. */
+function PlatformScreen({
+  platformID,
+  platformType,
+  platforms,
+  postalcode,
+  changeCustomerPostalcode: changePostalcode,
+  fetchPlatforms: refreshPlatforms,
+  navigateTo,
+  userSelectPlatform: selectPlatformByID,
+  maybeAskForNotifications: askForNotifications,
+}: PlatformScreenProps) {
+  useEffect(() => {
+    if (!postalcode) return;
+    refreshPlatforms(postalcode);
+    askForNotifications();
+    createTracker().category('navigate').action('platform-selector').track();
+    // Only a new code asks again; the operations are the same on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [postalcode]);
+
+  return (
+    <Ancestor scroll testID="platform-screen">
+      <PostalcodeBar postalcode={postalcode} changeCustomerPostalcode={changePostalcode} />
+      <PlatformCategoryChips platforms={platforms} navigateTo={navigateTo} />
+      <PlatformList
+        platforms={platforms}
+        platformID={platformID}
+        platformType={platformType}
+        userSelectPlatform={selectPlatformByID}
+        navigateTo={navigateTo}
+      />
+    </Ancestor>
+  );
+}
+
+export const PlatformContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(PlatformScreen) as unknown as RoutedScreen;
+
+PlatformContainer.navigationOptions = platformHeaderOptions;

@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { type PlatformCategory, type PlatformSummary } from '@/router/appshell/schemas';
+import { sizes } from '@/shared/theme';
+
+import { ATOM } from './styles';
+
+/** Fewer distinct categories than this and the chip row is not drawn at all. */
+export const MIN_CATEGORY_CHIPS = 5;
+
+const colorOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The path of a category's platforms. The name is encoded: a name holding "/" or "?" would otherwise change the
+ * path and open the missing-page screen.
+ */
+export const categoryPath = (category: PlatformCategory): string =>
+  `/platform/${encodeURIComponent(String(category.id))}/${encodeURIComponent(String(category.name ?? ''))}`;
+
+/** One category per distinct id, taken from its first platform, ordered by position (ties keep list order). */
+export function distinctCategories(platforms: PlatformSummary[]): PlatformCategory[] {
+  const seen = new Map<string, PlatformCategory>();
+  for (const { category } of platforms) {
+    const key = String(category.id);
+    if (!seen.has(key)) seen.set(key, category);
+  }
+  const position = (category: PlatformCategory) => Number(category.position);
+  return [...seen.values()].sort((a, b) => position(a) - position(b));
+}
+
+export type PlatformCategoryChipProps = { category: PlatformCategory; navigateTo: (path: string) => void };
+
+export function PlatformCategoryChip({ category, navigateTo }: PlatformCategoryChipProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={sizes.constants.opacity}
+      onPress={() => navigateTo(categoryPath(category))}
+      style={[styles.chip, { backgroundColor: colorOf(category.backgroundColor) }]}
+      testID={`platform-chip-${String(category.id)}`}
+    >
+      <Image
+        source={category.image ? { uri: category.image } : undefined}
+        contentFit="contain"
+        style={styles.image}
+      />
+      <Text allowFontScaling={false} style={[styles.name, { color: colorOf(category.textColor) }]}>
+        {String(category.name ?? '')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export type PlatformCategoryChipsProps = { platforms: PlatformSummary[]; navigateTo: (path: string) => void };
+
+/** The categories of the platforms as a horizontal row of chips, once there are enough of them. */
+export function PlatformCategoryChips({ platforms, navigateTo }: PlatformCategoryChipsProps) {
+  const categories = distinctCategories(platforms);
+  if (categories.length < MIN_CATEGORY_CHIPS) return null;
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={categories}
+      keyExtractor={(category) => String(category.id)}
+      renderItem={({ item }) => <PlatformCategoryChip category={item} navigateTo={navigateTo} />}
+      contentContainerStyle={styles.row}
+      testID="platform-chips"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: ATOM, paddingHorizontal: 2 * ATOM, paddingBottom: 2 * ATOM },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 2 * ATOM,
+    paddingVertical: ATOM / 2,
+    paddingHorizontal: ATOM,
+    gap: ATOM / 2,
+  },
+  image: { width: 3 * ATOM, height: 3 * ATOM },
+  name: { ...sizes.fonts.size.regular, ...sizes.fonts.weight.subtle },
+});

@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
+import { StyleSheet, Text } from 'react-native';
+
+import { formatCurrency, getCurrentLanguage, t } from '@/i18n';
+import { type PlatformSummary } from '@/router/appshell/schemas';
+import { colors, sizes } from '@/shared/theme';
+
+import { calendarFormats } from './calendarFormats';
+
+dayjs.extend(calendar);
+
+/** "Envío gratis" for a shipping cost of exactly 0, else the amount in the money format. */
+export function shippingCostText(shippingCost: unknown): string {
+  if (shippingCost === 0) return t('platform.shippingCostFree');
+  return formatCurrency(Number(shippingCost));
+}
+
+/** When the next delivery comes: the calendar phrase of the announced date, else the platform's delivery time. */
+export function deliveryText({ availabilityDate, shippingTime }: PlatformSummary): string {
+  if (availabilityDate) {
+    return dayjs(availabilityDate).calendar(null, calendarFormats(getCurrentLanguage())).toLowerCase();
+  }
+  return shippingTime === null || shippingTime === undefined ? '' : String(shippingTime);
+}
+
+export type PlatformShippingLineProps = { platform: PlatformSummary };
+
+/** The delivery line of a platform card: when and for how much, or that it is closed. */
+export function PlatformShippingLine({ platform }: PlatformShippingLineProps) {
+  const text = platform.isOpen
+    ? t('platform.availabilityDate', {
+        date: deliveryText(platform),
+        cost: shippingCostText(platform.shippingCost),
+      })
+    : t('platform.closed');
+  return (
+    <Text allowFontScaling={false} style={styles.line}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { ...sizes.fontWithHeight({ fontSize: 1.75 * sizes.constants.atom }), color: colors.textWeak },
+});

@@ -1,0 +1,2 @@
+/** The serif family of the platform names: Android and browsers know the generic name. */
+export const SERIF_FACE = 'serif';

@@ -1,0 +1,29 @@
+import { Image, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import drovel from './drovel.png';
+import drovelPlus from './drovelPlus.png';
+
+type LogoReadState = { account?: { settings?: { isDrovelPlus?: boolean } } };
+
+const selectIsDrovelPlus = (state: LogoReadState): boolean => state.account?.settings?.isDrovelPlus === true;
+
+/** The platform screen's header logo; a subscriber sees the subscription's own. */
+export function DrovelLogo() {
+  const isDrovelPlus = useSelector(selectIsDrovelPlus);
+  return (
+    <Image
+      source={isDrovelPlus ? drovelPlus : drovel}
+      resizeMode="contain"
+      style={isDrovelPlus ? styles.plus : styles.plain}
+      accessibilityIgnoresInvertColors
+      testID={isDrovelPlus ? 'drovel-logo-plus' : 'drovel-logo'}
+    />
+  );
+}
+
+// Widths keep the drawings' proportions at the heights the header shows.
+const styles = StyleSheet.create({
+  plain: { height: 18, width: 96 },
+  plus: { height: 24, width: 136 },
+});

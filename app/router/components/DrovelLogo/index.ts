@@ -1,0 +1,1 @@
+export { DrovelLogo } from './DrovelLogo';
