@@ -10,7 +10,7 @@ import { FETCH_CATEGORIES } from '@/categories/actions';
 import { category } from '@/categories/schemas';
 import { findFirstChildCategories } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
-import { createTracker, trackAddToCart } from '@/drovel/services/analytics';
+import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
@@ -61,7 +61,7 @@ type ApiReadState = Parameters<typeof selectFetching>[0];
 const fetchingOf = (call: string) => (state: ApiReadState) => selectFetching(state, call);
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
-  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.home, trackAddToCart),
+  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.home),
   navigateTo: (path: string, params?: Record<string, unknown>) => {
     dispatch(push(path, params));
   },

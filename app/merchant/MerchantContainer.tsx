@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
-import { trackAddToCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { HomeProductsRow } from '@/home/components/HomeProductsRow';
 import { MarketStallList } from '@/home/components/MarketStallList';
@@ -33,7 +32,7 @@ type ApiReadState = Parameters<typeof selectFetching>[0];
 const fetchingOf = (call: string) => (state: ApiReadState) => selectFetching(state, call);
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
-  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.home, trackAddToCart),
+  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.home),
   // The listing and product screens fill an empty title themselves, so a card's parameters are not passed on.
   navigateTo: (path: string) => {
     dispatch(push(path));
