@@ -105,6 +105,22 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return { __esModule: true, default: BackHandler };
 });
 
+// The app-tracking permission: the device has not answered yet. A test may answer once with
+// `mockResolvedValueOnce` on `getTrackingPermissionsAsync`.
+jest.mock('expo-tracking-transparency', () => {
+  const answer = (status: string) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  });
+  return {
+    PermissionStatus: { DENIED: 'denied', GRANTED: 'granted', UNDETERMINED: 'undetermined' },
+    getTrackingPermissionsAsync: jest.fn(async () => answer('undetermined')),
+    requestTrackingPermissionsAsync: jest.fn(async () => answer('granted')),
+  };
+});
+
 // Push, attribution and update services: the in-memory providers of the web build, so tests assert the calls.
 jest.mock('@/drovel/services/push/provider', () => ({
   provider: jest.requireActual('@/drovel/services/push/memoryProvider').memoryPushProvider,

@@ -49,9 +49,6 @@ export const PENDING_SCREENS = {
   GoodByeContainer: pendingScreen('GoodByeContainer'),
   MoreContainer: pendingScreen('MoreContainer'),
   // Entry flow and storefront.
-  OnboardContainer: pendingScreen('OnboardContainer'),
-  OnboardAuthContainer: pendingScreen('OnboardAuthContainer'),
-  RecoveryContainer: pendingScreen('RecoveryContainer'),
   PermissionsContainer: pendingScreen('PermissionsContainer'),
   // Catalog, product and search.
   CatalogContainer: pendingScreen('CatalogContainer'),

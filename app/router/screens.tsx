@@ -2,10 +2,13 @@
  * The screen drawn for each route name. A feature plugs its screen in by replacing its placeholder here (one
  * line each); a screen declares its own header options as its static `navigationOptions`.
  */
+import { OnboardAuthContainer } from '@/auth/OnboardAuthContainer';
+import { RecoveryContainer } from '@/auth/RecoveryContainer';
 import { DeviserPostalcode } from '@/deviser/Postalcode';
 import { ErrorsContainer } from '@/errors';
 import { HomeContainer } from '@/home/HomeContainer';
 import { MerchantContainer } from '@/merchant/MerchantContainer';
+import { OnboardContainer } from '@/onboard/OnboardContainer';
 import { PlatformByCategoryContainer, PlatformContainer } from '@/platform';
 import { PromosContainer } from '@/promos/PromosContainer';
 
@@ -14,8 +17,8 @@ import { PENDING_SCREENS as pending } from './pending';
 import { ROUTES } from './routes';
 
 export const SCREENS: Record<string, RoutedScreen> = {
-  [ROUTES.onboard.name]: pending.OnboardContainer,
-  [ROUTES.onboardAuth.name]: pending.OnboardAuthContainer,
+  [ROUTES.onboard.name]: OnboardContainer,
+  [ROUTES.onboardAuth.name]: OnboardAuthContainer,
   [ROUTES.platform.name]: PlatformContainer,
   [ROUTES.platformByCategory.name]: PlatformByCategoryContainer,
   [ROUTES.product.name]: pending.ProductContainer,
@@ -43,7 +46,7 @@ export const SCREENS: Record<string, RoutedScreen> = {
   [ROUTES.deviserPostalcode.name]: DeviserPostalcode,
   [ROUTES.errors.name]: ErrorsContainer,
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
-  [ROUTES.recovery.name]: pending.RecoveryContainer,
+  [ROUTES.recovery.name]: RecoveryContainer,
   [ROUTES.thanks.name]: pending.ThanksContainer,
   [ROUTES.checkout.name]: pending.CheckoutContainer,
   [ROUTES.suggestions.name]: pending.SuggestionsContainer,

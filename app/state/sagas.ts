@@ -6,6 +6,7 @@ import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
 import { apiWatcher } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
+import { onboardingWatcher } from '@/onboard/sagas';
 import { platformWatcher } from '@/platform/sagas';
 import { postalcodeWatcher } from '@/postalcode/sagas';
 import { appshellWatcher } from '@/router/appshell/sagas';
@@ -23,7 +24,7 @@ const watchers = [
   catalogWatcher,
   // 7 checkout payment
   // 8 discounts
-  // 9 onboarding
+  onboardingWatcher,
   // 10 permissions and store review
   platformWatcher,
   // 12 search

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { connect } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import { selectFetching } from '@/drovel/services/api/status';
+import { type RoutedScreen } from '@/router';
+import { withWaitingModal, type WaitingModalProps } from '@/shared/waiting';
+
+import { FETCH_RECOVERY, fetchRecovery, type RecoveryValues } from './actions';
+import { recoveryOptions } from './components/navigationOptions';
+import { RecoveryForm } from './components/RecoveryForm';
+
+type StateWithApi = Parameters<typeof selectFetching>[0];
+
+export const mapStateToProps = (state: StateWithApi) => ({
+  isLoading: selectFetching(state, FETCH_RECOVERY),
+});
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  onSubmit: (values: RecoveryValues) => {
+    dispatch(fetchRecovery(values));
+  },
+});
+
+export type RecoveryProps = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> &
+  WaitingModalProps;
+
+/** The request for a password-reset link; its call confirms a success and goes back one screen. */
+export function Recovery({ isLoading, onSubmit, openWaitingModal, closeWaitingModal }: RecoveryProps) {
+  useEffect(() => {
+    if (isLoading) openWaitingModal();
+    else closeWaitingModal();
+  }, [isLoading, openWaitingModal, closeWaitingModal]);
+  return <RecoveryForm onSubmit={onSubmit} />;
+}
+
+export const RecoveryContainer: RoutedScreen = Object.assign(
+  connect(mapStateToProps, mapDispatchToProps)(withWaitingModal(Recovery)),
+  { navigationOptions: recoveryOptions },
+);

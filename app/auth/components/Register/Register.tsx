@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { type RegisterValues } from '@/auth/actions';
+import { getCurrentLanguage, t } from '@/i18n';
+import { Ancestor } from '@/shared/ancestor';
+import { Checkbox, Email, Form, type FormValues, Password, PostalCode, Submit } from '@/shared/forms';
+import { ModalWebView } from '@/shared/modals';
+import { sizes } from '@/shared/theme';
+
+import { REGISTER_FORM } from '../forms';
+import { registerBanner } from './banner';
+import { NewslettersLabel, type OpenLegalPage, PoliciesLabel, PrivacyInfo } from './LegalLinks';
+
+export type RegisterProps = {
+  /** The pager's tab title. */
+  title?: string;
+  onSubmit: (values: RegisterValues) => void;
+};
+
+type LegalModal = { visible: boolean; url: string; title: string };
+
+const CLOSED: LegalModal = { visible: false, url: '', title: '' };
+
+const BANNER_WIDTH = sizes.constants.windowWidth - 32;
+
+/** The registration form; its values stay while the customer switches tabs. The legal pages open in place. */
+export function Register({ onSubmit }: RegisterProps) {
+  const [legal, setLegal] = useState<LegalModal>(CLOSED);
+  const open: OpenLegalPage = (page) => setLegal({ visible: true, url: t(page.url), title: t(page.title) });
+
+  return (
+    <Ancestor scroll persistKeyboardTaps="handled" contentContainerStyle={styles.content} testID="register">
+      <View style={styles.bannerBox}>
+        <Image
+          source={registerBanner(getCurrentLanguage())}
+          resizeMode="stretch"
+          style={styles.banner}
+          accessibilityIgnoresInvertColors
+          testID="register-banner"
+        />
+      </View>
+      <Form
+        name={REGISTER_FORM}
+        destroyOnUnmount={false}
+        onSubmitSuccess={(values: FormValues) => onSubmit(values as RegisterValues)}
+      >
+        <Email name="email" />
+        <Password name="password" autoComplete="password" textContentType="newPassword" />
+        <PostalCode name="postalcode" />
+        <Checkbox name="policies" label={<PoliciesLabel open={open} />} />
+        <Checkbox name="newsletters" label={<NewslettersLabel />} />
+        <Submit button text={t('auth.create-account')} testID="register-submit" />
+      </Form>
+      <PrivacyInfo open={open} />
+      <ModalWebView
+        visible={legal.visible}
+        url={legal.url}
+        title={legal.title}
+        close={() => setLegal(CLOSED)}
+      />
+    </Ancestor>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  bannerBox: { alignItems: 'center' },
+  banner: { width: BANNER_WIDTH, height: (BANNER_WIDTH * 2) / 3 },
+});

@@ -1,0 +1,2 @@
+/** The entry flow's screens as other features use them: the login guard. */
+export { withAuth, type GuardedScreen } from './withAuth';

@@ -1,0 +1,61 @@
+/**
+ * Draws the pictures of the entry flow, our own flat drawings in the app's colours:
+ *   app/onboard/assets/onboard-step-{one,two,three,four}.png    the four onboarding pages (600 × 600)
+ *   app/auth/components/Register/assets/banner{ES,CA,EN}.jpg    the registration banner per language (720 × 480)
+ * The drawings are SVG (drawings.ts), rasterised by the headless Chromium the browser tests use.
+ * Run from the repository root: `npx tsx scripts/entryPictures/build.ts`.
+ */
+import { join, resolve } from 'node:path';
+
+import { launchBrowser } from '../../e2e/browser';
+import { banner, BANNER_HEIGHT, BANNER_WIDTH, ONBOARD_SIZE, onboardSteps } from './drawings';
+
+const ROOT = resolve(process.cwd());
+const ONBOARD_OUT = join(ROOT, 'app/onboard/assets');
+const BANNER_OUT = join(ROOT, 'app/auth/components/Register/assets');
+
+type Picture = { file: string; svg: string; width: number; height: number; type: 'png' | 'jpeg' };
+
+const pictures: Picture[] = [
+  ...onboardSteps.map(({ name, svg }) => ({
+    file: join(ONBOARD_OUT, `onboard-step-${name}.png`),
+    svg,
+    width: ONBOARD_SIZE,
+    height: ONBOARD_SIZE,
+    type: 'png' as const,
+  })),
+  ...(['ES', 'CA', 'EN'] as const).map((language) => ({
+    file: join(BANNER_OUT, `banner${language}.jpg`),
+    svg: banner(language),
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    type: 'jpeg' as const,
+  })),
+];
+
+async function main() {
+  const browser = await launchBrowser();
+  try {
+    for (const picture of pictures) {
+      const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height } });
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
+      );
+      await page.screenshot({
+        path: picture.file,
+        type: picture.type,
+        omitBackground: picture.type === 'png',
+        ...(picture.type === 'jpeg' ? { quality: 88 } : {}),
+      });
+      await page.close();
+      console.log(picture.file.slice(ROOT.length + 1));
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
