@@ -1,0 +1,275 @@
+/*
+ * The storefront in the browser. The home is reached as a returning customer reaches it: the stored state
+ * (navigation on the home screen, the postal code, the chosen platform and the platform list, the language)
+ * and, for a signed-in customer, the token the app keeps beside it, written before the app starts.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { settings } from '../app/drovel/settings';
+import { flush } from '../app/router/actions';
+import { ROUTERS } from '../app/router/routers';
+import { type NavigationState } from '../app/router/types';
+import { API_VERSION } from '../sandbox/core/apiChecks';
+import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
+import { startSession, type SandboxRequest, type Session } from './harness';
+
+const SNAPSHOT_KEY = 'persist:root';
+const TOKEN_KEY = 'drovel.customerToken';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const POSTAL_CODE = '08001';
+
+type Language = 'es' | 'ca' | 'en';
+type PlatformID = 'FLASH' | 'MARKET';
+
+const TEXTS: Record<
+  Language,
+  { lastOrders: string; categories: string; stalls: string; highlighted: string }
+> = {
+  es: {
+    lastOrders: 'Tus últimos pedidos',
+    categories: 'Categorías',
+    stalls: 'Paradas del mercado',
+    highlighted: 'Destacados',
+  },
+  ca: {
+    lastOrders: 'Les teves últimes comandes',
+    categories: 'Categories',
+    stalls: 'Parades del mercat',
+    highlighted: 'Destacats',
+  },
+  en: {
+    lastOrders: 'Your recent orders',
+    categories: 'Categories',
+    stalls: 'Market stalls',
+    highlighted: 'Featured',
+  },
+};
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+beforeEach(async () => {
+  await session.reset();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+function homeNavigation() {
+  const state = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
+  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
+}
+
+/** The platform list entries as the app keeps them. */
+const platformEntry = (id: PlatformID, name: string) => ({
+  availabilityDate: null,
+  badges: [],
+  category: {
+    backgroundColor: '#FF5D77',
+    id: 1,
+    name: 'Supermercado',
+    position: 1,
+    textColor: '#FFFFFF',
+    image: '',
+  },
+  closingReason: null,
+  id,
+  image: '',
+  isOpen: true,
+  name,
+  shippingCost: 2.99,
+  shippingTime: '',
+  type: id,
+  slug: id === 'FLASH' ? null : id.toLowerCase(),
+});
+
+function storedState(platform: PlatformID, language: Language, signedIn: boolean) {
+  return {
+    // The token lives beside the snapshot; a snapshot with a sign-in slice has it read back in.
+    ...(signedIn ? { auth: { isLoading: false } } : {}),
+    router: homeNavigation(),
+    appshell: {
+      reduxVersion: 22,
+      language,
+      platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
+    },
+    postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
+    platform: { id: platform },
+  };
+}
+
+async function seedStorage(page: Page, slices: Record<string, unknown>, token = '') {
+  await page.goto(`${session.baseUrl}/favicon.ico`);
+  const snapshot = JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  await page.evaluate(
+    ([snapshotKey, value, tokenKey, customerToken]) => {
+      localStorage.setItem(snapshotKey as string, value as string);
+      if (customerToken) localStorage.setItem(tokenKey as string, customerToken);
+    },
+    [SNAPSHOT_KEY, snapshot, TOKEN_KEY, token],
+  );
+}
+
+const apiHeaders = (extra: Record<string, string> = {}) => ({
+  'Api-Key': settings.apiKeys.WEB ?? '',
+  'Accept-Version': API_VERSION,
+  'Platform-Id': 'flash',
+  Accept: 'application/json',
+  ...extra,
+});
+
+/** Signs the fixture customer in through the sandbox, with the account in `language`. */
+async function signedInCustomer(language: Language): Promise<string> {
+  const form = new FormData();
+  form.append('email', SANDBOX_CUSTOMER.email);
+  form.append('pass', SANDBOX_CUSTOMER.password);
+  const login = await fetch(`${session.baseUrl}/api/v2/auth/login?postal_code=null`, {
+    method: 'POST',
+    body: form,
+    headers: apiHeaders(),
+  });
+  const token = ((await login.json()) as { data?: { customer_token?: string } }).data?.customer_token;
+  assert.ok(token, 'the sandbox gave a customer token');
+  const patched = await fetch(`${session.baseUrl}/api/v2/accounts?postal_code=${POSTAL_CODE}`, {
+    method: 'PATCH',
+    body: JSON.stringify({ data: { attributes: { language } } }),
+    headers: apiHeaders({
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json; charset=UTF-8',
+    }),
+  });
+  assert.equal(patched.status, 200);
+  return token;
+}
+
+async function openHome(platform: PlatformID, language: Language, token?: string) {
+  const opened = await session.open();
+  await seedStorage(opened.page, storedState(platform, language, Boolean(token)), token);
+  await opened.page.goto(session.baseUrl);
+  await opened.page.getByTestId('home-screen').waitFor();
+  return opened;
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** Waits until the section shows and no placeholder is left in it. */
+async function waitForSection(page: Page, testID: string) {
+  await visible(page, testID).waitFor();
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="${id}"] [data-testid$="placeholder"]`),
+    testID,
+  );
+}
+
+describe('the home of the flash platform, signed in', () => {
+  for (const language of ['es', 'ca', 'en'] as const) {
+    test(`in ${language}: promotions, basics, categories, most purchased and the last orders`, async () => {
+      const token = await signedInCustomer(language);
+      const { context, page, errors } = await openHome('FLASH', language, token);
+      for (const section of [
+        'home-promos-row',
+        'home-basic-products',
+        'home-categories-row',
+        'home-last-orders',
+      ]) {
+        await waitForSection(page, section);
+      }
+      await visible(page, 'home-most-purchased-after').waitFor();
+      const texts = TEXTS[language];
+      await page.getByText(texts.highlighted, { exact: true }).first().waitFor();
+      await page.getByText(texts.categories, { exact: true }).first().waitFor();
+      await page.getByText(texts.lastOrders, { exact: true }).waitFor();
+      // The fixture customer has two orders at the one-hour store; the first has eight products.
+      assert.equal(await page.locator('[data-testid^="home-order-"]:visible').count(), 2);
+      await visible(page, 'home-order-50231').getByText('+ 2').waitFor();
+      await page.waitForTimeout(500);
+      await session.screenshot(page, `home-flash-signed-in-${language}`);
+      await visible(page, 'home-last-orders').scrollIntoViewIfNeeded();
+      await session.screenshot(page, `home-flash-signed-in-${language}-last-orders`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('the home of the market', () => {
+  for (const language of ['es', 'ca', 'en'] as const) {
+    test(`in ${language}: its stalls`, async () => {
+      const { context, page, errors } = await openHome('MARKET', language);
+      await waitForSection(page, 'home-market-stalls');
+      await page.getByText(TEXTS[language].stalls, { exact: true }).waitFor();
+      assert.ok((await page.locator('[data-testid^="market-stall-"]:visible').count()) > 0);
+      assert.equal(await page.locator('[data-testid="home-categories-row"]').count(), 0);
+      const requests = await session.requests();
+      assert.ok(requests.some((request) => request.url.startsWith('/api/v2/merchants')));
+      await page.waitForTimeout(500);
+      await session.screenshot(page, `home-market-${language}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+const cartPosts = (requests: SandboxRequest[]) =>
+  requests.filter((request) => request.method === 'POST' && request.url.startsWith('/api/v2/carts/products'));
+
+const quantityOf = (request: SandboxRequest) =>
+  (request.body as { data?: { attributes?: { quantity?: number } } }).data?.attributes?.quantity;
+
+test('a plus on the home sets the card and the header at once, sends the newest quantity, and survives a reload', async () => {
+  const { context, page, errors } = await openHome('FLASH', 'es');
+  await waitForSection(page, 'home-most-purchased');
+  const add = page.locator('[data-testid="home-most-purchased"] [data-testid^="add-to-cart-"]').first();
+  const productID = (await add.getAttribute('data-testid'))?.replace('add-to-cart-', '') ?? '';
+  assert.match(productID, /^\d+$/);
+
+  // The server is slow: what the customer sees must not wait for it.
+  await page.route('**/api/v2/carts/products**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await add.click();
+  const plus = visible(page, `stepper-plus-${productID}`);
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  const card = visible(page, `product-card-${productID}`);
+  assert.equal(await card.getByText('4', { exact: true }).count(), 1);
+  assert.equal((await visible(page, 'cart-counter').textContent())?.trim(), '4');
+  assert.ok(
+    cartPosts(await session.requests()).length <= 1,
+    'the quantity showed before the server answered',
+  );
+
+  // Quiet again: the last request sent carries the newest quantity, and only one does.
+  let posts: SandboxRequest[] = [];
+  for (let tries = 0; tries < 50; tries += 1) {
+    posts = cartPosts(await session.requests());
+    if (posts.length > 0 && quantityOf(posts[posts.length - 1]!) === 4) break;
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(2000);
+  posts = cartPosts(await session.requests());
+  assert.equal(quantityOf(posts[posts.length - 1]!), 4);
+  assert.equal(posts.filter((request) => quantityOf(request) === 4).length, 1);
+  assert.ok(posts.length < 4, `one request per quiet moment, not per tap (${posts.length})`);
+  await session.screenshot(page, 'home-plus-button');
+
+  await page.unroute('**/api/v2/carts/products**');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await waitForSection(page, 'home-most-purchased');
+  await visible(page, `product-card-${productID}`).getByText('4', { exact: true }).waitFor();
+  assert.equal((await visible(page, 'cart-counter').textContent())?.trim(), '4');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
