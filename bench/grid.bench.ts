@@ -68,23 +68,25 @@ const SCROLL = `
 const address = (port: number, { view, mode }: View, count: number) =>
   `http://127.0.0.1:${port}/?view=${view}&mode=${mode ?? 'row'}&count=${count}`;
 
-async function firstDraw(browser: Browser, port: number, view: View): Promise<number> {
-  const times: number[] = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    const { page, context, errors } = await openPhonePage(browser);
+async function drawOnce(browser: Browser, port: number, { view }: Variant): Promise<number> {
+  const { page, context, errors } = await openPhonePage(browser);
+  try {
     await page.goto(address(port, view, FIRST_PAGE), { waitUntil: 'commit' });
     const { time } = (await page.evaluate(FIRST_DRAW)) as { time: number };
     if (errors.length > 0) throw new Error(`the grid page failed: ${errors.join('\n')}`);
-    times.push(time);
+    return time;
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
-async function droppedFrames(browser: Browser, port: number, view: View, pictures = true): Promise<number> {
-  const counts: number[] = [];
-  for (let run = 0; run < SCROLLS; run += 1) {
-    const { page, context, errors } = await openPhonePage(browser);
+async function scrollOnce(
+  browser: Browser,
+  port: number,
+  { view, pictures = true }: Variant,
+): Promise<number> {
+  const { page, context, errors } = await openPhonePage(browser);
+  try {
     if (!pictures) await page.route('**/media/**', (route) => route.abort());
     await page.goto(address(port, view, ALL), { waitUntil: 'load' });
     await page.evaluate(FIRST_DRAW);
@@ -92,10 +94,33 @@ async function droppedFrames(browser: Browser, port: number, view: View, picture
     // Blocked pictures leave their failed loads in the console; nothing else may.
     const failures = errors.filter((error) => pictures || !error.includes('Failed to load resource'));
     if (failures.length > 0) throw new Error(`the grid page failed: ${failures.join('\n')}`);
-    counts.push(dropped);
+    return dropped;
+  } finally {
     await context.close();
   }
-  return median(counts);
+}
+
+type Variant = { view: View; pictures?: boolean };
+type Measure = (browser: Browser, port: number, variant: Variant) => Promise<number>;
+
+/**
+ * The median of each variant over `rounds`, the variants taking turns within each round so that a machine
+ * growing busier or quieter weighs on all of them alike; a first round warms the browser and the server.
+ */
+async function interleaved(
+  browser: Browser,
+  port: number,
+  rounds: number,
+  variants: Variant[],
+  measure: Measure,
+) {
+  for (const variant of variants) await measure(browser, port, variant);
+  const values = variants.map((): number[] => []);
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [index, variant] of variants.entries())
+      values[index]!.push(await measure(browser, port, variant));
+  }
+  return values.map(median);
 }
 
 export default async function gridBench(): Promise<Figure[]> {
@@ -104,45 +129,46 @@ export default async function gridBench(): Promise<Figure[]> {
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
   const { port } = sandbox.server.address() as AddressInfo;
   const browser = await launchBrowser();
-  const rows: View = { view: 'rows' };
-  const modes = [
-    ['row mode', { view: 'cards', mode: 'row' }],
-    ['column mode', { view: 'cards', mode: 'column' }],
-  ] as const;
-  const figures: Figure[] = [];
+  const rows: Variant = { view: { view: 'rows' } };
+  const rowCards: Variant = { view: { view: 'cards', mode: 'row' } };
+  const columnCards: Variant = { view: { view: 'cards', mode: 'column' } };
+  const picturesBlocked: Variant = { ...rowCards, pictures: false };
+  const scrollNote = `${SCROLL_MS / 1000} s top to bottom, of ${Math.round(SCROLL_MS / FRAME_MS)} due`;
   try {
-    const rowsDraw = await firstDraw(browser, port, rows);
-    for (const [name, view] of modes) {
-      figures.push({
-        name: `grid: first page of ${FIRST_PAGE} cards drawn, ${name} (median)`,
-        value: await firstDraw(browser, port, view),
-        baseline: rowsDraw,
-        unit: 'ms',
-        note: `baseline: ${FIRST_PAGE} plain rows`,
-      });
-    }
-    const rowsDropped = await droppedFrames(browser, port, rows);
-    for (const [name, view] of modes) {
-      figures.push({
-        name: `grid: frames dropped scrolling ${ALL} products, ${name} (median)`,
-        value: await droppedFrames(browser, port, view),
-        baseline: rowsDropped,
-        unit: 'frames',
-        note: `${SCROLL_MS / 1000} s top to bottom, of ${Math.round(SCROLL_MS / FRAME_MS)} due; baseline: plain rows`,
-      });
-    }
-    // The sandbox's pictures are SVG tiles with text, which Chromium rasterises on the page's own thread; the
-    // same scroll without them tells the cards' own cost from the pictures'.
-    figures.push({
-      name: `grid: frames dropped scrolling ${ALL} products, row mode, no pictures`,
-      value: await droppedFrames(browser, port, modes[0][1], false),
+    const [rowsDraw = NaN, rowDraw = NaN, columnDraw = NaN] = await interleaved(
+      browser,
+      port,
+      LOADS,
+      [rows, rowCards, columnCards],
+      drawOnce,
+    );
+    const [rowsDropped = NaN, rowDropped = NaN, columnDropped = NaN, blockedDropped = NaN] =
+      await interleaved(browser, port, SCROLLS, [rows, rowCards, columnCards, picturesBlocked], scrollOnce);
+    const drawn = (mode: string, value: number): Figure => ({
+      name: `grid: first page of ${FIRST_PAGE} cards drawn, ${mode} (median)`,
+      value,
+      baseline: rowsDraw,
+      unit: 'ms',
+      note: `baseline: ${FIRST_PAGE} plain rows`,
+    });
+    const dropped = (mode: string, value: number, note: string): Figure => ({
+      name: `grid: frames dropped scrolling ${ALL} products, ${mode} (median)`,
+      value,
       baseline: rowsDropped,
       unit: 'frames',
-      note: 'picture requests blocked; baseline: plain rows',
+      note: `${note}; baseline: plain rows`,
     });
+    return [
+      drawn('row mode', rowDraw),
+      drawn('column mode', columnDraw),
+      dropped('row mode', rowDropped, scrollNote),
+      dropped('column mode', columnDropped, scrollNote),
+      // The sandbox's pictures are SVG tiles with text, which Chromium rasterises on the page's own thread;
+      // the same scroll without them tells the cards' own cost from the pictures'.
+      dropped('row mode, no pictures', blockedDropped, 'picture requests blocked'),
+    ];
   } finally {
     await browser.close();
     await sandbox.close();
   }
-  return figures;
 }
