@@ -23,7 +23,9 @@ function start({ customerToken = '', firstPath = '/platform' } = {}) {
       cartCode = code;
       return reply(200, cartDocument(cartCode));
     },
-    'GET /carts': () => reply(200, cartDocument(cartCode)),
+    'GET /carts/9': () => reply(200, cartDocument(cartCode)),
+    // Without an id the server may make a new cart, which takes the request's postal code.
+    'GET /carts': (request) => reply(200, cartDocument(request.query.postal_code ?? null, 10)),
     'GET /platform': reply(200, statusDocument('flash')),
     '/platforms/*': reply(200, { data: [{ id: 'flash', attributes: { type: 'FLASH' } }] }),
     'GET /categories': reply(200, { data: [] }),
@@ -91,7 +93,7 @@ describe('a change of postal code', () => {
     expect(test.navigation()).toBe('Platform > DeviserPostalcode(postalcode=41001)');
     expect(test.requests()).toEqual(
       expect.arrayContaining([
-        'GET /carts?postal_code=41001',
+        'GET /carts/9?postal_code=41001',
         'GET /platform?postal_code=08001',
         'GET /platforms/08001?postal_code=08001',
         'GET /categories?postal_code=08001',

@@ -31,7 +31,7 @@ export const notServedPath = (postalcode: string): string =>
 
 /**
  * Carries one change through: the cart's code on the server first, then what depends on the code. A refused
- * code brings the cart's own code back and, outside onboarding (whose worker navigates itself), opens the
+ * code brings the cart's own code back (the cart is refetched) and, outside onboarding (whose worker navigates itself), opens the
  * not-served screen; the refetches then go for the code active after the revert.
  */
 export function* onChangePostalCode({ postalcode: code }: ChangeCustomerPostalcodeAction) {
@@ -46,7 +46,9 @@ export function* onChangePostalCode({ postalcode: code }: ChangeCustomerPostalco
     if (outcome.type === UPDATE_CART_POSTAL_CODE_FAIL) {
       // Read now, before any navigation the onboarding worker makes in answer to the same refusal.
       const firstRouteName = yield* select(selectFirstRouteNameInRouter);
-      yield* put(fetchCart());
+      // The cart that refused the move, by its id: a request without one may be given a new cart, which takes
+      // the refused code from the request and would keep it active.
+      yield* put(fetchCart(cartID ?? ''));
       const cart = yield* take<FetchCartSuccessAction>(FETCH_CART_SUCCESS);
       if (firstRouteName !== ROUTES.onboard.name) yield* put(push(notServedPath(code)));
       yield* call([PushService, PushService.trackPostalCode], cart.postalcode);
