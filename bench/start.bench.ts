@@ -20,7 +20,7 @@ const FIRST_RENDER = `
     }).observe(document.documentElement, { childList: true, subtree: true });
   })`;
 
-async function measure(webDir: string): Promise<number> {
+export async function measure(webDir: string): Promise<number> {
   const sandbox = await createSandbox({ logger: false, webDir });
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
   const { port } = sandbox.server.address() as AddressInfo;
