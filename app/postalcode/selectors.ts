@@ -12,4 +12,5 @@ export const selectPostalcode = (state: PostalcodeReadState): string | null =>
 export const selectFirstRouteNameInRouter = (state: PostalcodeReadState): string | undefined =>
   state.router?.routes[0]?.routeName;
 
-export { selectCartID, selectIsUserAuthenticated } from '@/auth/selectors';
+export { selectIsUserAuthenticated } from '@/auth/selectors';
+export { selectCartID } from '@/cart/selectors';

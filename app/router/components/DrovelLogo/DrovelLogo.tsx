@@ -1,12 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { selectIsDrovelPlus } from '@/account/selectors';
+
 import drovel from './drovel.png';
 import drovelPlus from './drovelPlus.png';
-
-type LogoReadState = { account?: { settings?: { isDrovelPlus?: boolean } } };
-
-const selectIsDrovelPlus = (state: LogoReadState): boolean => state.account?.settings?.isDrovelPlus === true;
 
 /** The platform screen's header logo; a subscriber sees the subscription's own. */
 export function DrovelLogo() {
