@@ -43,8 +43,23 @@ describe('Form', () => {
     expect(onSubmitSuccess).not.toHaveBeenCalled();
     expect(screen.getByText('Escribe tu email')).toBeTruthy();
     expect(screen.getByText('Escribe tu contraseña')).toBeTruthy();
-    expect(screen.getByText('Este código postal no es válido')).toBeTruthy();
     expect(screen.queryByText('Este campo es obligatorio')).toBeNull();
+  });
+
+  it.each([
+    ['left empty', '', true],
+    ['too short', '0800', false],
+    ['valid', '08001', true],
+  ])('an optional postal code %s (%s): submits %s', (_case, postalcode, submits) => {
+    const onSubmitSuccess = jest.fn();
+    renderWithStore(<Registration onSubmitSuccess={onSubmitSuccess} />);
+    typeInto('Email', 'ana@example.com');
+    typeInto('Contraseña', 'secreto12');
+    if (postalcode) typeInto('Código postal', postalcode);
+
+    fireEvent.press(screen.getByRole('button', { name: 'CREAR CUENTA' }));
+
+    expect(onSubmitSuccess).toHaveBeenCalledTimes(submits ? 1 : 0);
   });
 
   it('hands every value to the success handler once the fields pass', () => {

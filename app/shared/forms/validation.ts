@@ -13,11 +13,14 @@ export type FieldRule = {
 
 /**
  * The codes a field carries for its value: `IS_REQUIRED` first when it is required and empty, then its
- * validator's code. These are the codes that hold a submit back.
+ * validator's code. These are the codes that hold a submit back. An optional field left empty carries none:
+ * its validator would otherwise refuse the empty text and make the field impossible to skip.
  */
 export function fieldErrors(rule: FieldRule, value: FieldValue): ErrorCode[] {
   const codes: ErrorCode[] = [];
-  if (rule.required && isEmptyValue(value, rule.fieldType)) codes.push(IS_REQUIRED);
+  const empty = isEmptyValue(value, rule.fieldType);
+  if (empty && !rule.required) return codes;
+  if (empty) codes.push(IS_REQUIRED);
   const code = rule.validator?.(value ?? '');
   if (code) codes.push(code);
   return codes;
