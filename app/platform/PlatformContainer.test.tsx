@@ -118,7 +118,7 @@ describe('the platform screen', () => {
     expect(screen.getByTestId('postalcode-bar')).toHaveTextContent('Entrega: 08001[Cambiar]');
     expect(within(card('FLASH')).getByText('Drovel Express')).toBeTruthy();
     expect(within(card('FLASH')).getByText('En 1 hora')).toBeTruthy();
-    expect(within(card('FLASH')).getByText(/^menos de 1 hora · .*Envío gratis$/)).toBeTruthy();
+    expect(within(card('FLASH')).getByText(/^menos de 1 hora · Envío gratis$/)).toBeTruthy();
     expect(within(card('MARKET')).getByText('menos de 1 hora · Envío 3,50 €')).toBeTruthy();
     expect(screen.queryByTestId('platform-chips')).toBeNull();
     expect(screen.getByTestId('drovel-logo')).toBeTruthy();

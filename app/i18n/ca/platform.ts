@@ -4,7 +4,7 @@ export const platformTexts: Pick<Translations, 'platform'> = {
   platform: {
     deliveryAt: 'Lliurament:',
     change: '[Canvia]',
-    shippingCostFree: 'Enviament gratuït',
+    shippingCostFree: 'gratuït',
     availabilityDate: '{{date}} · Enviament {{cost}}',
     closed: 'Tancada',
     closedOverlayMessage: 'Ara és tancada. Pots demanar per a més tard.',

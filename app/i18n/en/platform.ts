@@ -4,8 +4,8 @@ export const platformTexts: Pick<Translations, 'platform'> = {
   platform: {
     deliveryAt: 'Delivery:',
     change: '[Change]',
-    shippingCostFree: 'Free delivery',
-    availabilityDate: '{{date}} · Delivery {{cost}}',
+    shippingCostFree: 'free',
+    availabilityDate: '{{date}} · Delivery: {{cost}}',
     closed: 'Closed',
     closedOverlayMessage: 'Closed right now. You can order for later.',
     closedOverlayHolidayMessage: 'Closed for a holiday. Back {{dayTime}}.',

@@ -2,7 +2,7 @@ export const platformTexts = {
   platform: {
     deliveryAt: 'Entrega:',
     change: '[Cambiar]',
-    shippingCostFree: 'Envío gratis',
+    shippingCostFree: 'gratis',
     availabilityDate: '{{date}} · Envío {{cost}}',
     closed: 'Cerrada',
     closedOverlayMessage: 'Ahora está cerrada. Puedes pedir para más tarde.',

@@ -10,7 +10,7 @@ import { calendarFormats } from './calendarFormats';
 
 dayjs.extend(calendar);
 
-/** "Envío gratis" for a shipping cost of exactly 0, else the amount in the money format. */
+/** "gratis" for a shipping cost of exactly 0 (the line reads "Envío gratis"), else the amount in the money format. */
 export function shippingCostText(shippingCost: unknown): string {
   if (shippingCost === 0) return t('platform.shippingCostFree');
   return formatCurrency(Number(shippingCost));
