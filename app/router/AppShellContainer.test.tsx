@@ -4,6 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { Vault } from '@/drovel/services/api';
+import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { flush, push } from './actions';
@@ -103,4 +104,15 @@ it('catches a render failure, reports it, and its restore button lands on the pl
   expect(Vault.getCustomerToken()).toBe('');
   expect(navigation()).toBe('Platform');
   expect(screen.getByText('content')).toBeTruthy();
+});
+
+it('shows the messages that workers ask for, over the screens', async () => {
+  const { store } = renderShell();
+  act(() => {
+    store.dispatch(engageStore());
+    store.dispatch(displaySnackbarAPIError({ errors: [{ detail: 'Código postal sin servicio' }] }));
+  });
+  await act(settle);
+  expect(screen.getByText('content')).toBeTruthy();
+  expect(screen.getByText('Código postal sin servicio')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { createTracker } from '@/drovel/services/analytics';
 import { startAttribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { startPushService } from '@/drovel/services/push';
+import { Snackbar } from '@/drovel/snackbar';
 import { PicturesPreload } from '@/errors';
 import { Ancestor } from '@/shared/ancestor';
 import { colors } from '@/shared/theme';
@@ -76,6 +77,7 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
           <View style={styles.fill} testID="app-root">
             {isStoreReady ? children : <Loader />}
           </View>
+          <Snackbar />
           <PicturesPreload />
         </Ancestor>
       </SafeAreaView>
