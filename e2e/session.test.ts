@@ -162,8 +162,11 @@ test('the analytics collector receives the app events of leaving and coming back
 
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
+  // The home records its own screen event; only the app's leaving and coming back are looked at here.
   const events = await waitFor(async () => {
-    const received = await analyticsEvents();
+    const received = (await analyticsEvents()).filter(({ event }) =>
+      String(event.event_type).startsWith('app-'),
+    );
     return received.length >= 2 ? received : undefined;
   }, 'two analytics events');
 
