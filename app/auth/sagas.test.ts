@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { type Action } from 'redux';
 
-import { purgeAll } from '@/account/actions';
+import { fetchAccount, purgeAll } from '@/account/actions';
+import { accountDocument } from '@/account/testing';
 import { Vault } from '@/drovel/services/api';
 import { memoryAttribution } from '@/drovel/services/attribution/memoryProvider';
 import { memoryPush } from '@/drovel/services/push/memoryProvider';
@@ -186,6 +187,20 @@ describe('the sign-in', () => {
     expect(test.types()).not.toContain('@@auth/REFRESH_CUSTOMER_TOKEN');
     expect(test.snackbars()).toEqual([{ message: t('error.generic'), cta: false }]);
     expect(test.crashReports.reports).toHaveLength(1);
+  });
+
+  it('a sign-in whose account request got no reply does not complete later on another account fetch', async () => {
+    let accountFetches = 0;
+    const account = () =>
+      (accountFetches += 1) === 1 ? rawReply(200, '<html>') : reply(200, accountDocument({ language: 'ca' }));
+    const test = start({ answers: { 'GET /accounts': account } });
+    await signInWith(test);
+    test.store.dispatch(fetchAccount());
+    await settle();
+    expect(test.token()).toBe(LOGIN_TOKEN);
+    expect(test.requests('/carts/guest-cart')).toEqual([]);
+    expect(test.types()).not.toContain(flushTo('/platform').type);
+    expect(test.snackbars().map(({ message }) => message)).not.toContain(t('register.success'));
   });
 
   it.each([

@@ -46,7 +46,7 @@ import {
   type RefreshCustomerTokenFailAction,
   type RefreshCustomerTokenSuccessAction,
 } from './actions';
-import { takeCallOutcome } from './callOutcome';
+import { takeCallOutcome, type CallOutcome } from './callOutcome';
 import { API_INVALID_AUTH, MINUTES_30_MS, SECONDS_2_MS } from './constants';
 import { selectCartID, selectNotificationsPermissions, selectPostalcode } from './selectors';
 import { errorCodeOf } from './transforms';
@@ -62,6 +62,14 @@ export const isInvalidAuth = (error: unknown): boolean => errorCodeOf(error) ===
 function setReportedUser(id: string, email: string | null) {
   ErrorReporter.client.setUser(id, email, email);
 }
+
+/** The outcome of an account fetch: its reply, its refusal, or no reply at all. */
+export const takeAccountOutcome = () =>
+  takeCallOutcome<FetchAccountSuccessAction, FetchAccountFailAction>(
+    FETCH_ACCOUNT,
+    FETCH_ACCOUNT_SUCCESS,
+    FETCH_ACCOUNT_FAIL,
+  );
 
 /** How a renewal cycle ended: with its next cycle dispatched, without one, or with the sign-in to end. */
 type CycleEnd = 'next' | 'stopped' | 'ended';
@@ -92,11 +100,7 @@ function* renewalCycle({ token, skipFirst }: RefreshCustomerTokenAction) {
   yield* put(setCustomerToken(renewed));
 
   yield* put(fetchAccount());
-  const account = yield* takeCallOutcome<FetchAccountSuccessAction, FetchAccountFailAction>(
-    FETCH_ACCOUNT,
-    FETCH_ACCOUNT_SUCCESS,
-    FETCH_ACCOUNT_FAIL,
-  );
+  const account = yield* takeAccountOutcome();
   if (account.kind === 'failure') {
     yield* call(ErrorReporter.notify, account.action);
     return (isInvalidAuth(account.action.error) ? 'ended' : 'stopped') as CycleEnd;
@@ -168,14 +172,15 @@ export function* login({ customerToken, shouldFlush }: FetchLoginSuccessAction) 
     if (!isToken(customerToken)) throw new Error('The sign-in reply carries no customer token');
 
     yield* put(refreshCustomerToken(customerToken, true));
-    // The renewal loop fetches the account; a failure there is the loop's to handle.
-    const { account } = yield* race({
-      account: take<FetchAccountSuccessAction>(FETCH_ACCOUNT_SUCCESS),
-      failed: take([FETCH_ACCOUNT_FAIL, PURGE]),
-    });
-    if (!account) return;
-    const id = String(account.account.id);
-    const crmID = String(account.account.crmID);
+    // The renewal loop fetches the account; a failure there, or a request without a reply, is the loop's to
+    // handle, and this sign-in must not complete on some later account fetch.
+    const { outcome } = (yield* race({ outcome: call(takeAccountOutcome), purged: take(PURGE) })) as {
+      outcome?: CallOutcome<FetchAccountSuccessAction, FetchAccountFailAction>;
+    };
+    if (outcome?.kind !== 'success') return;
+    const { account } = outcome.action;
+    const id = String(account.id);
+    const crmID = String(account.crmID);
     const postalcode = yield* select(selectPostalcode);
 
     yield* put(fetchCart(cartID ?? ''));

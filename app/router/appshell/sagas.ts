@@ -2,8 +2,6 @@ import { type Action } from 'redux';
 import { actionChannel, call, delay, put, race, select, spawn, take, takeLatest } from 'typed-redux-saga';
 
 import {
-  FETCH_ACCOUNT,
-  FETCH_ACCOUNT_FAIL,
   FETCH_ACCOUNT_SUCCESS,
   PURGE,
   purgeAll,
@@ -17,8 +15,8 @@ import {
   setCustomerToken,
   type RefreshCustomerTokenFailAction,
 } from '@/auth/actions';
-import { takeCallOutcome, type CallOutcome } from '@/auth/callOutcome';
-import { isInvalidAuth } from '@/auth/sagas';
+import { type CallOutcome } from '@/auth/callOutcome';
+import { isInvalidAuth, takeAccountOutcome } from '@/auth/sagas';
 import { fetchCart } from '@/cart/actions';
 import { fetchCategories } from '@/categories/actions';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
@@ -62,13 +60,6 @@ const KICKOFF_CART_PERSIST = 1;
  * customer stays signed in; or ended, the sign-in being over (the renewal loop purges).
  */
 export type StoredTokenOutcome = 'none' | 'renewed' | 'kept' | 'ended';
-
-const takeAccountOutcome = () =>
-  takeCallOutcome<FetchAccountSuccessAction, FetchAccountFailAction>(
-    FETCH_ACCOUNT,
-    FETCH_ACCOUNT_SUCCESS,
-    FETCH_ACCOUNT_FAIL,
-  );
 
 /** Step 3 of the start-up: the renewal of a stored token, and what it came to. */
 export function* renewStoredToken(token: string) {
