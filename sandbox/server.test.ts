@@ -51,7 +51,7 @@ describe('request log', () => {
     await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password);
     await app.inject({ url: '/api/v2/categories?postal_code=08001' });
     await callApi(app, { route: '/platforms/08001', postalCode: '08001' });
-    await app.inject({ url: '/media/products/20001_l1.svg' });
+    await app.inject({ url: '/media/products/20001_l1.png' });
 
     const log = (await app.inject({ url: '/__sandbox/requests' })).json();
     assert.deepEqual(

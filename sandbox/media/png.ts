@@ -1,4 +1,4 @@
-/** A minimal PNG encoder (8-bit RGBA, no filtering) for the few raster pictures clients ask for. */
+/** A minimal PNG encoder (8-bit RGB or RGBA, no filtering) for the sandbox's generated pictures. */
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -22,19 +22,27 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export type Pixel = [r: number, g: number, b: number, a: number];
+/** Pixels row by row, top to bottom, `channels` bytes each (3: RGB, 4: RGBA). */
+export interface Raster {
+  width: number;
+  height: number;
+  channels: 3 | 4;
+  data: Uint8Array;
+}
 
-export function encodePng(width: number, height: number, pixelAt: (x: number, y: number) => Pixel): Buffer {
+const COLOUR_TYPE = { 3: 2, 4: 6 } as const;
+
+export function encodeRaster({ width, height, channels, data }: Raster): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(6, 9); // colour type RGBA
-  const rows = Buffer.alloc(height * (width * 4 + 1));
+  header.writeUInt8(COLOUR_TYPE[channels], 9);
+  const stride = width * channels;
+  const rows = Buffer.alloc(height * (stride + 1));
   for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 4 + 1);
-    rows[row] = 0; // no filter
-    for (let x = 0; x < width; x += 1) rows.set(pixelAt(x, y), row + 1 + x * 4);
+    // Each row starts with its filter byte, 0 (none): flat tiles deflate well without one.
+    rows.set(data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([
@@ -43,6 +51,16 @@ export function encodePng(width: number, height: number, pixelAt: (x: number, y:
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export type Pixel = [r: number, g: number, b: number, a: number];
+
+export function encodePng(width: number, height: number, pixelAt: (x: number, y: number) => Pixel): Buffer {
+  const data = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) data.set(pixelAt(x, y), (y * width + x) * 4);
+  }
+  return encodeRaster({ width, height, channels: 4, data });
 }
 
 /** A hazard pictogram: a red-bordered diamond on a transparent ground, with a dark mark in the middle. */

@@ -32,7 +32,7 @@ export const MEDIA_SIZES = {
 } satisfies Record<string, string[]>;
 
 export function mediaRecord(kind: MediaKind, file: string | number, sizes: string[]): MediaRecord {
-  return { path: `${MEDIA_PATH}/${kind}`, file: String(file), id: String(file), ext: 'svg', sizes };
+  return { path: `${MEDIA_PATH}/${kind}`, file: String(file), id: String(file), ext: 'png', sizes };
 }
 
 /** Pixel widths of the size keys clients ask for; unknown keys get `DEFAULT_WIDTH`. */

@@ -1,15 +1,15 @@
 /**
- * Pictures generated on request: SVG tiles for every media record ("/media/<kind>/<file>_<size>.svg", and
- * "/media/<file>_<size>.<ext>" for records without a path of their own) and the hazard pictograms under the
- * shop's web root ("/img/safety/ico_<code>.png").
+ * Pictures generated on request: PNG tiles for every media record ("/media/<kind>/<file>_<size>.png", and
+ * "/media/<file>_<size>.<ext>" for records without a path of their own; any ending gets the PNG) and the hazard
+ * pictograms under the shop's web root ("/img/safety/ico_<code>.png").
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { notFound } from '../core/errors';
 import { DEFAULT_WIDTH, MEDIA_PATH, SIZE_WIDTHS } from './records';
 import { hazardPictogram } from './png';
-import { svgTile } from './svgTile';
 import { ASPECT_RATIOS, tileContent } from './tileContent';
+import { tilePng } from './tiles';
 
 const FILE_NAME = /^(.+)_([A-Za-z0-9-]+)\.[a-z]+$/;
 const ONE_DAY_SECONDS = 86400;
@@ -21,9 +21,9 @@ function sendTile(reply: FastifyReply, kind: string, name: string) {
   const width = SIZE_WIDTHS[size] ?? DEFAULT_WIDTH;
   const height = Math.round(width / (ASPECT_RATIOS[kind] ?? 1));
   return reply
-    .type('image/svg+xml')
+    .type('image/png')
     .header('cache-control', `public, max-age=${ONE_DAY_SECONDS}`)
-    .send(svgTile({ width, height, ...tileContent(kind, file) }));
+    .send(tilePng(`${kind}/${file}`, width, height, () => tileContent(kind, file)));
 }
 
 export const mediaRoutes: FastifyPluginAsync = async (app) => {

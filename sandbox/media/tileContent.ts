@@ -1,4 +1,4 @@
-/** What each generated picture shows: the initials and colour of the product, category, banner… it stands for. */
+/** What each generated picture shows: the colour and drawn motif of the product, category, banner… it stands for. */
 import {
   banners,
   brands,
@@ -10,9 +10,12 @@ import {
   platforms,
 } from '../fixtures';
 import { hashText } from '../fixtures/random';
-import { initialsOf, type Tile } from './svgTile';
+import type { MotifName } from './motifs';
 
-type TileContent = Omit<Tile, 'width' | 'height'>;
+export interface TileContent {
+  background: string;
+  motif: MotifName;
+}
 
 /** A colour per section (by section id), so a shelf of products looks like one family. */
 const SECTION_COLOURS: Record<number, string> = {
@@ -27,6 +30,19 @@ const SECTION_COLOURS: Record<number, string> = {
   19: '#8A5A3C',
 };
 
+/** A motif per section, drawn on its products and categories. */
+const SECTION_MOTIFS: Record<number, MotifName> = {
+  11: 'apple',
+  12: 'jar',
+  13: 'egg',
+  14: 'bottle',
+  15: 'snowflake',
+  16: 'drop',
+  17: 'heart',
+  18: 'bear',
+  19: 'paw',
+};
+
 const FALLBACK_COLOURS = ['#5C6B7A', '#6B5C7A', '#7A6B5C', '#5C7A6B'];
 
 function shade(hex: string, amount: number): string {
@@ -38,7 +54,7 @@ function shade(hex: string, amount: number): string {
 function fallback(file: string): TileContent {
   return {
     background: FALLBACK_COLOURS[hashText(file) % FALLBACK_COLOURS.length]!,
-    initials: initialsOf(file) || '?',
+    motif: 'tile',
   };
 }
 
@@ -46,11 +62,13 @@ function productTile(file: string): TileContent | undefined {
   const [id, angle = '1'] = file.split('-');
   const product = findProduct(Number(id));
   if (!product) return undefined;
-  const colour = SECTION_COLOURS[product.categoryIds[0] ?? 0] ?? FALLBACK_COLOURS[0]!;
+  const section = product.categoryIds[0] ?? 0;
+  const colour = SECTION_COLOURS[section] ?? FALLBACK_COLOURS[0]!;
+  // A slight tint per product keeps neighbours on a shelf apart; later pictures of a product are darker.
+  const tint = ((hashText(String(product.id)) % 5) - 2) * 6;
   return {
-    background: shade(colour, (Number(angle) - 1) * -28),
-    initials: initialsOf(product.name),
-    caption: product.name,
+    background: shade(colour, tint - (Number(angle) - 1) * 28),
+    motif: SECTION_MOTIFS[section] ?? 'tile',
   };
 }
 
@@ -60,16 +78,14 @@ function categoryTile(file: string): TileContent | undefined {
   const section = category.ancestorIds[0] ?? category.id;
   return {
     background: SECTION_COLOURS[section] ?? FALLBACK_COLOURS[1]!,
-    initials: initialsOf(category.name),
-    caption: category.name,
+    motif: SECTION_MOTIFS[section] ?? 'tile',
   };
 }
 
 function bannerTile(file: string): TileContent | undefined {
   const banner = banners.find((candidate) => String(candidate.id) === file);
   if (!banner) return undefined;
-  const title = banner.title.replace(/[-_]+/g, ' ');
-  return { background: shade('#FF5D77', -(banner.id % 4) * 24), initials: initialsOf(title), caption: title };
+  return { background: shade('#FF5D77', -(banner.id % 4) * 24), motif: 'percent' };
 }
 
 const contentByKind: Record<string, (file: string) => TileContent | undefined> = {
@@ -78,34 +94,23 @@ const contentByKind: Record<string, (file: string) => TileContent | undefined> =
   banners: bannerTile,
   campaigns: (file) => {
     const campaign = findCampaign(file);
-    return campaign && { background: '#E0475B', initials: initialsOf(campaign.name), caption: campaign.name };
+    return campaign && { background: '#E0475B', motif: 'percent' };
   },
   platforms: (file) => {
     const platform = findPlatform(file);
-    return (
-      platform && {
-        background: platform.category.backgroundColor,
-        initials: initialsOf(platform.name),
-        caption: platform.name,
-      }
-    );
+    return platform && { background: platform.category.backgroundColor, motif: 'basket' };
   },
   'platform-categories': (file) => {
     const platform = platforms.find((candidate) => String(candidate.category.id) === file);
-    return (
-      platform && {
-        background: platform.category.backgroundColor,
-        initials: initialsOf(platform.category.name),
-      }
-    );
+    return platform && { background: platform.category.backgroundColor, motif: 'basket' };
   },
   merchants: (file) => {
     const merchant = findMerchant(Number(file));
-    return merchant && { background: '#2E9E5B', initials: initialsOf(merchant.name), caption: merchant.name };
+    return merchant && { background: '#2E9E5B', motif: 'stall' };
   },
   brands: (file) => {
     const brand = brands.find((candidate) => String(candidate.id) === file);
-    return brand && { background: '#44546A', initials: initialsOf(brand.name), caption: brand.name };
+    return brand && { background: '#44546A', motif: 'seal' };
   },
 };
 

@@ -43,10 +43,12 @@ describe('platforms of a postal code', () => {
     assert.equal(holiday.attributes.closing_reason, 'HOLIDAY');
     assert.match(String(holiday.attributes.availability_date), /^\d{4}-\d{2}-\d{2}T/);
     const { image } = (
-      byId.get('flash') as { attributes: { image: { path: string; file: string; sizes: string[] } } }
+      byId.get('flash') as {
+        attributes: { image: { path: string; file: string; ext: string; sizes: string[] } };
+      }
     ).attributes;
-    const picture = await app.inject({ url: `${image.path}/${image.file}_${image.sizes[0]}.svg` });
-    assert.match(String(picture.headers['content-type']), /image\/svg\+xml/);
+    const picture = await app.inject({ url: `${image.path}/${image.file}_${image.sizes[0]}.${image.ext}` });
+    assert.match(String(picture.headers['content-type']), /image\/png/);
   });
 });
 
