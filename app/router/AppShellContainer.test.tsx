@@ -4,6 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { Vault } from '@/drovel/services/api';
+import { memoryUpdateProvider, memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { makeTestStore, settle } from '@/state/testing';
 
@@ -40,6 +41,7 @@ function networkListener(): (state: Partial<NetInfoState>) => void {
 
 beforeEach(() => {
   failing = false;
+  memoryUpdates.clear();
 });
 
 it('starts the store once, before the first frame, and shows the loader until the start-up has ended', async () => {
@@ -102,6 +104,30 @@ it('catches a render failure, reports it, and its restore button lands on the pl
     metadata: { type: 'user', component: 'ErrorBoundary' },
   });
   expect(Vault.getCustomerToken()).toBe('');
+  expect(navigation()).toBe('Platform');
+  expect(screen.getByText('content')).toBeTruthy();
+});
+
+it('restores all the same when the restart into a waiting update fails', async () => {
+  memoryUpdates.pending = true;
+  jest.spyOn(memoryUpdateProvider, 'reload').mockRejectedValueOnce(new Error('No update to launch'));
+  const { store, navigation, crashReports } = renderShell();
+  act(() => {
+    store.dispatch(engageStore());
+    store.dispatch(flush());
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  failing = true;
+  act(() => {
+    store.dispatch(push('/product/8'));
+  });
+  failing = false;
+  fireEvent.press(screen.getByTestId('error-cta'));
+  await act(settle);
+  expect(crashReports.reports.map((error) => error.message)).toEqual([
+    'A list without items',
+    'No update to launch',
+  ]);
   expect(navigation()).toBe('Platform');
   expect(screen.getByText('content')).toBeTruthy();
 });

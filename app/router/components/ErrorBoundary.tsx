@@ -23,7 +23,12 @@ export function ErrorBoundary({ children }: { children: ReactNode }) {
   const restore = useCallback(
     async (reset: () => void) => {
       ErrorReporter.leaveBreadcrumb('Pressed restore button', { type: 'user', component: 'ErrorBoundary' });
-      if (await restartIntoPendingUpdate()) return;
+      // A restart that fails leaves the app as it is: the reset below still gives a working state.
+      const restarting = await restartIntoPendingUpdate().catch((error: unknown) => {
+        ErrorReporter.notify(error);
+        return false;
+      });
+      if (restarting) return;
       dispatch(purgeStateOnError(postalcode));
       Vault.setCustomerToken({ customerToken: '' });
       dispatch(flushTo(ROUTES.platform.path));
