@@ -14,6 +14,7 @@ import { Snackbar } from '@/drovel/snackbar';
 import { PicturesPreload } from '@/errors';
 import { Ancestor } from '@/shared/ancestor';
 import { colors } from '@/shared/theme';
+import { isScreenReaderEnabled } from '@/shared/accessibility';
 
 import { push } from './actions';
 import { kickoff, toggleAria } from './appshell/actions';
@@ -46,7 +47,7 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
   const dispatch = useDispatch();
 
   useEffect(() => {
-    AccessibilityInfo.isScreenReaderEnabled()
+    isScreenReaderEnabled()
       .then((isEnabled) => dispatch(toggleAria(isEnabled)))
       .catch((error: unknown) => ErrorReporter.notify(error));
     SplashScreen.hideAsync().catch(() => undefined);

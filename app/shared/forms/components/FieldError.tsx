@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Alert, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
+import { isScreenReaderEnabled } from '@/shared/accessibility';
 
 import { ERROR_LINE_HEIGHT, fieldStyles } from './styles';
 
@@ -23,7 +24,7 @@ export function FieldError({ error, hasIcon = false }: FieldErrorProps) {
 
   useEffect(() => {
     let mounted = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    isScreenReaderEnabled().then(
       (enabled) => {
         // It counts as off until the answer arrives, so only an answer of "on" changes anything.
         if (mounted && enabled) setScreenReader(true);

@@ -1,0 +1,1 @@
+export { isScreenReaderEnabled } from './screenReader';
