@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +8,7 @@ import { flushTo } from '@/router';
 import { RouterContainer } from '@/router/RouterContainer';
 import { makeTestStore, settle } from '@/state/testing';
 
-import { DeprecatedError } from './components/errorScreens';
+import { DeprecatedError, NetworkError } from './components/errorScreens';
 
 async function renderAt(path: string) {
   const { store } = makeTestStore();
@@ -41,6 +42,31 @@ describe('the error screens', () => {
     expect(store.getState().router.routes.map((route: { routeName: string }) => route.routeName)).toEqual([
       'Home',
     ]);
+  });
+});
+
+describe('the network error screen', () => {
+  function lastNetworkListener(): (state: { isConnected: boolean | null }) => void {
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    return calls[calls.length - 1]?.[0];
+  }
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a connected answer', () => Promise.resolve({ isConnected: true }), true],
+    ['an offline answer', () => Promise.resolve({ isConnected: false }), false],
+    ['a failed query', () => Promise.reject(new Error('netinfo unavailable')), false],
+  ])('after %s, its button follows the connection changes', async (_case, answer, enabledFirst) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    (NetInfo.fetch as jest.Mock).mockImplementationOnce(answer);
+    render(<NetworkError onPress={jest.fn()} />);
+    await act(settle);
+    expect(screen.getByTestId('error-cta').props.accessibilityState?.disabled ?? false).toBe(!enabledFirst);
+    act(() => lastNetworkListener()({ isConnected: true }));
+    expect(screen.getByTestId('error-cta').props.accessibilityState?.disabled ?? false).toBe(false);
+    await act(settle);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 

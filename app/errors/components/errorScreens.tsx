@@ -43,7 +43,10 @@ export function NetworkError({ onPress }: { onPress: () => void }) {
   const [isConnected, setConnected] = useState<boolean | null>(null);
   useEffect(() => {
     let active = true;
-    NetInfo.fetch().then((state) => active && setConnected(state.isConnected));
+    // An unanswered query leaves the state unknown: the changes below still tell.
+    NetInfo.fetch()
+      .then((state) => active && setConnected(state.isConnected))
+      .catch(() => undefined);
     const unsubscribe = NetInfo.addEventListener((state) => setConnected(state.isConnected));
     return () => {
       active = false;
