@@ -8,17 +8,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settings } from '../app/drovel/settings';
-import { flush } from '../app/router/actions';
-import { ROUTERS } from '../app/router/routers';
-import { type NavigationState } from '../app/router/types';
-import { API_VERSION } from '../sandbox/core/apiChecks';
-import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { startSession, type SandboxRequest, type Session } from './harness';
+import { apiHeaders, seedStorage, signInThroughApi, storedNavigation } from './storedState';
 
-const SNAPSHOT_KEY = 'persist:root';
-const TOKEN_KEY = 'drovel.customerToken';
-const DAY_MS = 24 * 60 * 60 * 1000;
 const POSTAL_CODE = '08001';
 
 type Language = 'es' | 'ca' | 'en';
@@ -62,11 +54,6 @@ after(async () => {
   await session?.close();
 });
 
-function homeNavigation() {
-  const state = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
-  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
-}
-
 /** The platform list entries as the app keeps them. */
 const platformEntry = (id: PlatformID, name: string) => ({
   availabilityDate: null,
@@ -94,7 +81,7 @@ function storedState(platform: PlatformID, language: Language, signedIn: boolean
   return {
     // The token lives beside the snapshot; a snapshot with a sign-in slice has it read back in.
     ...(signedIn ? { auth: { isLoading: false } } : {}),
-    router: homeNavigation(),
+    router: storedNavigation(),
     appshell: {
       reduxVersion: 22,
       language,
@@ -105,40 +92,9 @@ function storedState(platform: PlatformID, language: Language, signedIn: boolean
   };
 }
 
-async function seedStorage(page: Page, slices: Record<string, unknown>, token = '') {
-  await page.goto(`${session.baseUrl}/favicon.ico`);
-  const snapshot = JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  await page.evaluate(
-    ([snapshotKey, value, tokenKey, customerToken]) => {
-      localStorage.setItem(snapshotKey as string, value as string);
-      if (customerToken) localStorage.setItem(tokenKey as string, customerToken);
-    },
-    [SNAPSHOT_KEY, snapshot, TOKEN_KEY, token],
-  );
-}
-
-const apiHeaders = (extra: Record<string, string> = {}) => ({
-  'Api-Key': settings.apiKeys.WEB ?? '',
-  'Accept-Version': API_VERSION,
-  'Platform-Id': 'flash',
-  Accept: 'application/json',
-  ...extra,
-});
-
 /** Signs the fixture customer in through the sandbox, with the account in `language`. */
 async function signedInCustomer(language: Language): Promise<string> {
-  const form = new FormData();
-  form.append('email', SANDBOX_CUSTOMER.email);
-  form.append('pass', SANDBOX_CUSTOMER.password);
-  const login = await fetch(`${session.baseUrl}/api/v2/auth/login?postal_code=null`, {
-    method: 'POST',
-    body: form,
-    headers: apiHeaders(),
-  });
-  const token = ((await login.json()) as { data?: { customer_token?: string } }).data?.customer_token;
-  assert.ok(token, 'the sandbox gave a customer token');
+  const token = await signInThroughApi(session.baseUrl);
   const patched = await fetch(`${session.baseUrl}/api/v2/accounts?postal_code=${POSTAL_CODE}`, {
     method: 'PATCH',
     body: JSON.stringify({ data: { attributes: { language } } }),
@@ -153,7 +109,7 @@ async function signedInCustomer(language: Language): Promise<string> {
 
 async function openHome(platform: PlatformID, language: Language, token?: string) {
   const opened = await session.open();
-  await seedStorage(opened.page, storedState(platform, language, Boolean(token)), token);
+  await seedStorage(opened.page, session.baseUrl, storedState(platform, language, Boolean(token)), token);
   await opened.page.goto(session.baseUrl);
   await opened.page.getByTestId('home-screen').waitFor();
   return opened;

@@ -3,14 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { flush } from '../app/router/actions';
 import { getActiveRoute } from '../app/router/activeRoute';
-import { ROUTERS } from '../app/router/routers';
 import { type NavigationState } from '../app/router/types';
 import { startSession, type Session } from './harness';
-
-const SNAPSHOT_KEY = 'persist:root';
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { SNAPSHOT_KEY, seedStorage, storedNavigation } from './storedState';
 
 let session: Session;
 
@@ -21,24 +17,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** A stored navigation past onboarding, on the home screen, as a customer who used the app yesterday has it. */
-function homeNavigation() {
-  const state = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
-  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
-}
-
-/** Writes a snapshot for the app's origin from a page that does not run the app. */
-async function seedSnapshot(page: Page, slices: Record<string, unknown>) {
-  await page.goto(`${session.baseUrl}/favicon.ico`);
-  const document = JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key as string, value as string),
-    [SNAPSHOT_KEY, document],
-  );
-}
 
 /** The active route of the navigation the app has written. */
 async function storedActiveRoute(page: Page) {
@@ -57,7 +35,10 @@ async function waitForStoredRoute(page: Page, routeName: string) {
 
 async function openAtHome(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const opened = await session.open();
-  await seedSnapshot(opened.page, { router: homeNavigation(), appshell: { reduxVersion: 22 } });
+  await seedStorage(opened.page, session.baseUrl, {
+    router: storedNavigation(),
+    appshell: { reduxVersion: 22 },
+  });
   await opened.page.goto(session.baseUrl);
   await opened.page.getByTestId('tab-Categories').waitFor();
   return opened;

@@ -8,14 +8,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { flushTo } from '../app/router/actions';
-import { ROUTERS } from '../app/router/routers';
-import { type NavigationState } from '../app/router/types';
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { startSession, type Session } from './harness';
-
-const SNAPSHOT_KEY = 'persist:root';
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { seedStorage, storedNavigation } from './storedState';
 
 let session: Session;
 
@@ -31,28 +26,15 @@ after(async () => {
   await session?.close();
 });
 
-function platformNavigation() {
-  const state = ROUTERS.RootNavigator.getStateForAction(flushTo('/platform')) as NavigationState;
-  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
-}
-
 /** Writes the stored state for the app's origin from a page that does not run the app, then starts the app. */
 async function openPlatforms(postalcode: string) {
   const opened = await session.open();
   const { page } = opened;
-  await page.goto(`${session.baseUrl}/favicon.ico`);
-  const slices = {
-    router: platformNavigation(),
+  await seedStorage(page, session.baseUrl, {
+    router: storedNavigation('/platform'),
     appshell: { reduxVersion: 22 },
     postalcode: { postalcode, sources: { cartPostalcode: postalcode, accountPostalcode: null } },
-  };
-  const document = JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key as string, value as string),
-    [SNAPSHOT_KEY, document],
-  );
+  });
   await page.goto(session.baseUrl);
   await page.getByTestId('platform-screen').waitFor();
   return opened;

@@ -3,17 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settings } from '../app/drovel/settings';
-import { flush } from '../app/router/actions';
-import { ROUTERS } from '../app/router/routers';
-import { type NavigationState } from '../app/router/types';
-import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
-import { API_VERSION } from '../sandbox/core/apiChecks';
 import { startSession, type Session, type SandboxRequest } from './harness';
-
-const SNAPSHOT_KEY = 'persist:root';
-const TOKEN_KEY = 'drovel.customerToken';
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { TOKEN_KEY, seedStorage, signInThroughApi, storedNavigation } from './storedState';
 
 let session: Session;
 
@@ -28,47 +19,6 @@ beforeEach(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** A stored navigation past onboarding, on the home screen. */
-function homeNavigation() {
-  const state = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
-  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
-}
-
-/** Writes a snapshot (and the token, which the app keeps apart from it) from a page that does not run the app. */
-async function seedStorage(page: Page, slices: Record<string, unknown>, token?: string) {
-  await page.goto(`${session.baseUrl}/favicon.ico`);
-  const document = JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  await page.evaluate(
-    ([snapshotKey, snapshot, tokenKey, customerToken]) => {
-      localStorage.setItem(snapshotKey as string, snapshot as string);
-      if (customerToken) localStorage.setItem(tokenKey as string, customerToken);
-    },
-    [SNAPSHOT_KEY, document, TOKEN_KEY, token ?? ''],
-  );
-}
-
-/** The sign-in as the service answers it: a multipart form with the e-mail and the password. */
-async function signInThroughApi(): Promise<string> {
-  const form = new FormData();
-  form.append('email', SANDBOX_CUSTOMER.email);
-  form.append('pass', SANDBOX_CUSTOMER.password);
-  const reply = await fetch(`${session.baseUrl}/api/v2/auth/login?postal_code=null`, {
-    method: 'POST',
-    body: form,
-    headers: {
-      'Api-Key': settings.apiKeys.WEB ?? '',
-      'Accept-Version': API_VERSION,
-      'Platform-Id': 'flash',
-      Accept: 'application/json',
-    },
-  });
-  const token = ((await reply.json()) as { data?: { customer_token?: string } }).data?.customer_token;
-  assert.ok(token, 'the sandbox gave a customer token');
-  return token;
-}
 
 const pathOf = (request: SandboxRequest) => request.url.split('?')[0];
 const tokenInQuery = (request: SandboxRequest) =>
@@ -97,11 +47,12 @@ const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(
 
 test('a customer who signed in is still signed in after a reload', async () => {
   // Signed in through the sandbox's sign-in with the token stored as the app stores it.
-  const token = await signInThroughApi();
+  const token = await signInThroughApi(session.baseUrl);
   const { context, page, errors } = await session.open();
   await seedStorage(
     page,
-    { router: homeNavigation(), appshell: { reduxVersion: 22 }, auth: { isLoading: false } },
+    session.baseUrl,
+    { router: storedNavigation(), appshell: { reduxVersion: 22 }, auth: { isLoading: false } },
     token,
   );
 
@@ -156,7 +107,7 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 
 test('the analytics collector receives the app events of leaving and coming back', async () => {
   const { context, page, errors } = await session.open();
-  await seedStorage(page, { router: homeNavigation(), appshell: { reduxVersion: 22 } });
+  await seedStorage(page, session.baseUrl, { router: storedNavigation(), appshell: { reduxVersion: 22 } });
   await page.goto(session.baseUrl);
   await page.getByTestId('tab-Home').waitFor();
 

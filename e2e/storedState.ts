@@ -1,0 +1,63 @@
+/*
+ * What a returning customer's app holds before it starts: the stored snapshot and the customer token kept
+ * beside it. Tests write them from a page of the app's origin that does not run the app, then open the app.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { settings } from '../app/drovel/settings';
+import { flush, flushTo } from '../app/router/actions';
+import { ROUTERS } from '../app/router/routers';
+import { type NavigationState } from '../app/router/types';
+import { API_VERSION } from '../sandbox/core/apiChecks';
+import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
+
+export const SNAPSHOT_KEY = 'persist:root';
+export const TOKEN_KEY = 'drovel.customerToken';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A stored navigation on the screen of `path` (the home when none), as a customer who used the app a moment ago has it. */
+export function storedNavigation(path?: string) {
+  const state = ROUTERS.RootNavigator.getStateForAction(path ? flushTo(path) : flush()) as NavigationState;
+  return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
+}
+
+/** Writes the snapshot (each slice as the persistence layer writes it) and, when given, the customer token. */
+export async function seedStorage(page: Page, baseUrl: string, slices: Record<string, unknown>, token = '') {
+  await page.goto(`${baseUrl}/favicon.ico`);
+  const snapshot = JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  await page.evaluate(
+    ([snapshotKey, value, tokenKey, customerToken]) => {
+      localStorage.setItem(snapshotKey as string, value as string);
+      if (customerToken) localStorage.setItem(tokenKey as string, customerToken);
+    },
+    [SNAPSHOT_KEY, snapshot, TOKEN_KEY, token],
+  );
+}
+
+/** The headers the sandbox asks of every API request. */
+export const apiHeaders = (extra: Record<string, string> = {}) => ({
+  'Api-Key': settings.apiKeys.WEB ?? '',
+  'Accept-Version': API_VERSION,
+  'Platform-Id': 'flash',
+  Accept: 'application/json',
+  ...extra,
+});
+
+/** Signs the sandbox's customer in as the service answers it (a multipart form) and returns the token. */
+export async function signInThroughApi(baseUrl: string): Promise<string> {
+  const form = new FormData();
+  form.append('email', SANDBOX_CUSTOMER.email);
+  form.append('pass', SANDBOX_CUSTOMER.password);
+  const reply = await fetch(`${baseUrl}/api/v2/auth/login?postal_code=null`, {
+    method: 'POST',
+    body: form,
+    headers: apiHeaders(),
+  });
+  const token = ((await reply.json()) as { data?: { customer_token?: string } }).data?.customer_token;
+  assert.ok(token, 'the sandbox gave a customer token');
+  return token;
+}
