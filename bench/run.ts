@@ -7,10 +7,13 @@ import type { Bench, Figure } from './harness';
 
 function format(figure: Figure): string {
   const value = `${figure.value.toFixed(2)} ${figure.unit}`;
-  const base =
-    figure.baseline === undefined
+  // A ratio to a baseline of zero (no frames dropped, say) says nothing: print the baseline alone.
+  const ratio =
+    figure.baseline === undefined || figure.baseline === 0
       ? ''
-      : `  baseline ${figure.baseline.toFixed(2)} ${figure.unit}  ratio ${(figure.value / figure.baseline).toFixed(2)}`;
+      : `  ratio ${(figure.value / figure.baseline).toFixed(2)}`;
+  const base =
+    figure.baseline === undefined ? '' : `  baseline ${figure.baseline.toFixed(2)} ${figure.unit}${ratio}`;
   return `  ${figure.name.padEnd(56)} ${value}${base}${figure.note ? `  (${figure.note})` : ''}`;
 }
 
