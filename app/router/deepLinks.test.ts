@@ -83,6 +83,35 @@ describe('web links of the shop', () => {
   });
 });
 
+describe("web links read by the phones' URL parser", () => {
+  const BrowserURL = global.URL;
+  beforeAll(() => {
+    global.URL = require('react-native/Libraries/Blob/URL').URL;
+  });
+  afterAll(() => {
+    global.URL = BrowserURL;
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['a product', `${SHOP}/en/super/product/milk-1l/123?utm_source=mail`, selects('SUPER', '/product/123')],
+    ['a scheme and host in capitals', 'HTTPS://WWW.DROVEL.EXAMPLE/producto/leche/5', pushes('/product/5')],
+    [
+      'another site with the shop after a user part',
+      'https://elsewhere.example/x@www.drovel.example/producto/leche/5',
+      [],
+    ],
+    [
+      'another site with the shop after a backslash',
+      'https://elsewhere.example\\@www.drovel.example/producto/leche/5',
+      [],
+    ],
+    ['a parent segment as the id', `${SHOP}/producto/leche/..`, []],
+    ['an encoded parent segment as the id', `${SHOP}/producto/leche/%2e%2e`, []],
+  ])('%s', (_case, url, expected) => {
+    expect(handle({ url })).toEqual(expected);
+  });
+});
+
 describe('links of the app scheme', () => {
   it.each<[string, string, unknown[]]>([
     ['a product of a platform', 'drovel://flash/product/12', selects('FLASH', '/product/12')],

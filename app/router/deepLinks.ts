@@ -88,33 +88,38 @@ export function extractRouteFromIntent(intent: LinkIntent | null = {}): [string,
   return [link, link.toLowerCase()];
 }
 
-function parseUrl(link: string): URL | null {
-  try {
-    return new URL(link);
-  } catch {
-    return null;
-  }
+/**
+ * Scheme, host and path of a web link, read alike on every platform: the phones' URL parser takes the last "@"
+ * of the whole link as the end of a user part and keeps the scheme's case. A backslash ends the host, as in
+ * browsers. Dot segments stay in the path: `toAppPath` refuses them.
+ */
+function parseWebLink(link: string): { protocol: string; host: string; path: string } | null {
+  const found = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)([^?#]*)/i.exec(link.trim());
+  if (!found) return null;
+  const [, protocol = '', authority = '', path = ''] = found;
+  const host = authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase();
+  return { protocol: protocol.toLowerCase(), host, path: path || '/' };
 }
 
 /** A web link of the shop itself: http(s) and exactly the shop's host (not a host that merely contains it). */
 export function isShopWebLink(link: string): boolean {
-  const url = parseUrl(link);
-  return (
-    !!url &&
-    ['http:', 'https:'].includes(url.protocol) &&
-    url.hostname.toLowerCase() === settings.shopWebDomain
-  );
+  const url = parseWebLink(link);
+  return !!url && ['http', 'https'].includes(url.protocol) && url.host === settings.shopWebDomain;
 }
 
 export function fromWebHandler(availablePlatforms: PlatformLinkTarget[], dispatch: Dispatch, push: Push) {
   return (link: string): void => {
-    const url = parseUrl(link);
+    const url = parseWebLink(link);
     if (!url) return;
-    const path = url.pathname;
+    const { path } = url;
     for (const row of webRows) {
       const found = row.test(path);
       if (!found) continue;
-      const route = row.build({ id: found.params.id });
+      const route = toAppPath(row.build({ id: found.params.id }));
+      if (route === null) return;
       const platform = availablePlatforms.find((item) => item.slug && path.includes(`${item.slug}/`));
       dispatch(platform?.id ? deepLinkSelectPlatform(platform.id, route) : push(route));
       return;
