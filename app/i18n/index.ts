@@ -3,6 +3,7 @@
  * code vocabularies and the locale set-up.
  */
 export { formatCurrency, t, tDynamic } from './lookup';
+export { calendarPhrase } from './calendar';
 export { applyLocale, getCurrentLanguage, locales, setupI18n } from './locale';
 export {
   AVAILABLE_LANGUAGES_LOCALES,

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { calendarPhrase, t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
-
-import { calendarPhrase } from '../calendarPhrase';
 
 const { atom: ATOM } = sizes.constants;
 const WIDTH = 280;
@@ -29,7 +27,7 @@ function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'is
       <Text allowFontScaling={false} style={styles.status}>
         <Text style={styles.open}>{t('markets.deliveryAt')}</Text>
         <Text style={styles.bold}>
-          {t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate) })}
+          {t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate, 'from') })}
         </Text>
       </Text>
     );

@@ -1,14 +1,8 @@
-import dayjs from 'dayjs';
-import calendar from 'dayjs/plugin/calendar';
 import { StyleSheet, Text } from 'react-native';
 
-import { formatCurrency, getCurrentLanguage, t } from '@/i18n';
+import { calendarPhrase, formatCurrency, t } from '@/i18n';
 import { type PlatformSummary } from '@/router/appshell/schemas';
 import { colors, sizes } from '@/shared/theme';
-
-import { calendarFormats } from './calendarFormats';
-
-dayjs.extend(calendar);
 
 /** "gratis" for a shipping cost of exactly 0 (the line reads "Envío gratis"), else the amount in the money format. */
 export function shippingCostText(shippingCost: unknown): string {
@@ -19,7 +13,7 @@ export function shippingCostText(shippingCost: unknown): string {
 /** When the next delivery comes: the calendar phrase of the announced date, else the platform's delivery time. */
 export function deliveryText({ availabilityDate, shippingTime }: PlatformSummary): string {
   if (availabilityDate) {
-    return dayjs(availabilityDate).calendar(null, calendarFormats(getCurrentLanguage())).toLowerCase();
+    return calendarPhrase(availabilityDate, 'at').toLowerCase();
   }
   return shippingTime === null || shippingTime === undefined ? '' : String(shippingTime);
 }
