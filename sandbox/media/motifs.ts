@@ -1,4 +1,4 @@
-/** The drawn shapes that tell one kind of picture from another: one per catalogue section, one per other kind. */
+/** The drawn shapes that tell one kind of picture from another: one per kind of product, one per other kind. */
 import {
   box,
   circle,
@@ -25,12 +25,50 @@ export const MOTIFS = {
     segment(0, -0.3, 0.1, -0.78, 0.07),
     ellipse(0.34, -0.62, 0.24, 0.11),
   ),
+  drumstick: union(
+    ellipse(-0.2, -0.2, 0.56, 0.5),
+    segment(0.1, 0.1, 0.56, 0.56, 0.12),
+    circle(0.58, 0.78, 0.13),
+    circle(0.78, 0.58, 0.13),
+  ),
+  fish: subtract(
+    union(
+      ellipse(-0.15, 0, 0.62, 0.38),
+      polygon([
+        [0.35, 0],
+        [0.9, -0.42],
+        [0.9, 0.42],
+      ]),
+    ),
+    circle(-0.48, -0.08, 0.08),
+  ),
+  cheese: subtract(
+    polygon([
+      [-0.85, 0.55],
+      [0.85, 0.55],
+      [0.85, -0.45],
+    ]),
+    circle(0.45, 0.15, 0.13),
+    circle(0.1, 0.38, 0.09),
+    circle(0.6, -0.18, 0.07),
+  ),
+  bread: subtract(
+    union(ellipse(0, -0.05, 0.85, 0.45), box(0, 0.25, 0.85, 0.3, 0.12)),
+    segment(-0.45, -0.25, -0.25, 0.05, 0.045),
+    segment(-0.05, -0.25, 0.15, 0.05, 0.045),
+    segment(0.35, -0.25, 0.55, 0.05, 0.045),
+  ),
+  wineGlass: union(
+    intersect(ellipse(0, -0.42, 0.44, 0.5), (_x, y) => -0.75 - y),
+    segment(0, 0, 0, 0.7, 0.06),
+    ellipse(0, 0.74, 0.34, 0.08),
+  ),
   jar: subtract(
     union(box(0, 0.2, 0.58, 0.68, 0.16), box(0, -0.7, 0.46, 0.14, 0.05)),
     box(0, -0.5, 0.6, 0.04),
     box(0, 0.25, 0.38, 0.24, 0.05),
   ),
-  egg: union(ellipse(0, 0.18, 0.6, 0.66), ellipse(0, -0.12, 0.47, 0.8)),
+  egg: ellipse(0, 0.02, 0.56, 0.74),
   bottle: union(
     box(0, 0.32, 0.34, 0.6, 0.12),
     polygon([

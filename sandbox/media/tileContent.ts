@@ -8,6 +8,8 @@ import {
   findPlatform,
   findProduct,
   platforms,
+  productsInCategory,
+  type ProductKind,
 } from '../fixtures';
 import { hashText } from '../fixtures/random';
 import type { MotifName } from './motifs';
@@ -30,17 +32,22 @@ const SECTION_COLOURS: Record<number, string> = {
   19: '#8A5A3C',
 };
 
-/** A motif per section, drawn on its products and categories. */
-const SECTION_MOTIFS: Record<number, MotifName> = {
-  11: 'apple',
-  12: 'jar',
-  13: 'egg',
-  14: 'bottle',
-  15: 'snowflake',
-  16: 'drop',
-  17: 'heart',
-  18: 'bear',
-  19: 'paw',
+/** A motif per kind of product, drawn on its pictures and on its categories'. */
+const KIND_MOTIFS: Record<ProductKind, MotifName> = {
+  produce: 'apple',
+  meat: 'drumstick',
+  fish: 'fish',
+  deli: 'cheese',
+  bakery: 'bread',
+  pantry: 'jar',
+  dairy: 'egg',
+  drinks: 'bottle',
+  alcohol: 'wineGlass',
+  frozen: 'snowflake',
+  cleaning: 'drop',
+  care: 'heart',
+  baby: 'bear',
+  pets: 'paw',
 };
 
 const FALLBACK_COLOURS = ['#5C6B7A', '#6B5C7A', '#7A6B5C', '#5C7A6B'];
@@ -68,7 +75,7 @@ function productTile(file: string): TileContent | undefined {
   const tint = ((hashText(String(product.id)) % 5) - 2) * 6;
   return {
     background: shade(colour, tint - (Number(angle) - 1) * 28),
-    motif: SECTION_MOTIFS[section] ?? 'tile',
+    motif: KIND_MOTIFS[product.kind],
   };
 }
 
@@ -76,9 +83,11 @@ function categoryTile(file: string): TileContent | undefined {
   const category = findCategory(Number(file));
   if (!category) return undefined;
   const section = category.ancestorIds[0] ?? category.id;
+  // A section mixes kinds (fruit and meat are both fresh food): it shows the kind of its first product.
+  const kind = productsInCategory(category.id)[0]?.kind;
   return {
     background: SECTION_COLOURS[section] ?? FALLBACK_COLOURS[1]!,
-    motif: SECTION_MOTIFS[section] ?? 'tile',
+    motif: kind ? KIND_MOTIFS[kind] : 'tile',
   };
 }
 
