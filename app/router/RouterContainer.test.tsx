@@ -95,6 +95,8 @@ describe('the root back handler', () => {
     ['the tab bar over one other entry is left to them too', [push('/home')], false],
     ['anything deeper pops one entry', [flush(), push('/product/1')], true],
     ['also two entries when the second is not the tab bar', [flushTo('/platform'), push('/cart')], true],
+    ['a screen pushed inside a tab is closed', [flush(), push('/promos')], true],
+    ['also with the tab bar over another entry', [push('/home'), push('/promos')], true],
   ])('%s', (_case, actions, handled) => {
     const navigateBack = jest.fn();
     expect(createBackHandler({ router: root(actions), navigateBack })()).toBe(handled);
@@ -107,6 +109,11 @@ describe('the root back handler', () => {
       'an error over other screens is popped',
       [flushTo('/platform'), push('/cart'), push('/error/network')],
       'Platform > Cart',
+    ],
+    [
+      'a screen inside a tab goes back to the tab’s first screen',
+      [flush(), push('/promos')],
+      'Home{Home:[Home]}',
     ],
   ])('%s', async (_case, actions, expected) => {
     const { navigation } = await renderRouter(actions);

@@ -1,3 +1,5 @@
+import { pop } from './actions';
+import { ROUTERS } from './routers';
 import { ROUTES } from './routes';
 import { type NavigationState } from './types';
 
@@ -6,15 +8,22 @@ export interface BackHandlerProps {
   navigateBack: () => void;
 }
 
+/** Whether going back would close a screen inside the focused entry (a tab's stack), leaving the root as it is. */
+function canPopInside(router: NavigationState): boolean {
+  const next = ROUTERS.RootNavigator.getStateForAction(pop(), router);
+  return Boolean(next) && next !== router && next?.routes.length === router.routes.length;
+}
+
 /**
- * The root's answer to the hardware back button: a lone root entry, or the tab bar over one other entry, is left
- * to the screens' own handlers and then to the system (which leaves the app); anything deeper pops one entry.
+ * The root's answer to the hardware back button. A screen pushed inside a tab's stack is closed. Otherwise a
+ * lone root entry, or the tab bar over one other entry, is left to the screens' own handlers and then to the
+ * system (which leaves the app); anything deeper pops one entry.
  */
 export function createBackHandler({ router, navigateBack }: BackHandlerProps): () => boolean {
   return () => {
     const { routes } = router;
-    if (routes.length === 1) return false;
-    if (routes.length === 2 && routes[1]?.routeName === ROUTES.home.name) return false;
+    const atRoot = routes.length === 1 || (routes.length === 2 && routes[1]?.routeName === ROUTES.home.name);
+    if (atRoot && !canPopInside(router)) return false;
     navigateBack();
     return true;
   };
