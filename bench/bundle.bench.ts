@@ -8,7 +8,9 @@ import type { Figure } from './harness';
 function sizeKiB(which: 'app' | 'blank', platform: Target): number {
   const dir = exportBuild(which, platform);
   if (platform === 'web') {
-    return filesEndingWith(dir, ['.js']).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024;
+    return (
+      filesEndingWith(dir, ['.js']).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024
+    );
   }
   return filesEndingWith(dir, ['.hbc']).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
 }

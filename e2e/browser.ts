@@ -39,7 +39,9 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page (about an iPhone 13) that collects console errors and uncaught exceptions. */
-export async function openPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function openPhonePage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
