@@ -163,8 +163,7 @@ export default async function gridBench(): Promise<Figure[]> {
       drawn('column mode', columnDraw),
       dropped('row mode', rowDropped, scrollNote),
       dropped('column mode', columnDropped, scrollNote),
-      // The sandbox's pictures are SVG tiles with text, which Chromium rasterises on the page's own thread;
-      // the same scroll without them tells the cards' own cost from the pictures'.
+      // The same scroll with picture requests blocked tells the cards' own cost from the pictures'.
       dropped('row mode, no pictures', blockedDropped, 'picture requests blocked'),
     ];
   } finally {
