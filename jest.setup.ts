@@ -1,6 +1,11 @@
 /* Native modules are mocked here, once, for every test. Add a module's mock in its own block. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The store bindings tell a phone by `navigator.product`, which the test environment lacks. Taken for a server,
+// a connected screen whose own props stay the same would leave the store readers inside it un-updated.
+const testGlobal = globalThis as unknown as { navigator?: Record<string, unknown> };
+testGlobal.navigator = { ...testGlobal.navigator, product: 'ReactNative' };
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -22,6 +22,7 @@ function firstRun(platforms: Reply) {
           : reply(200, cartDocument(code));
       },
       'GET /carts': reply(200, cartDocument(null)),
+      'GET /carts/*': reply(200, cartDocument(null)),
       'GET /platform': reply(200, statusDocument('flash')),
       '/platforms/*': platforms,
       'GET /categories': reply(200, { data: [] }),

@@ -15,6 +15,7 @@ import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { categoryRoutes } from './categories';
+import { legalRoutes } from './legal';
 import { merchantRoutes } from './merchants';
 import { orderRoutes } from './orders';
 import { platformRoutes } from './platforms';
@@ -36,4 +37,4 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
 ];
 
-export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes, analyticsRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes, analyticsRoutes, legalRoutes];

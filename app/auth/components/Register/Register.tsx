@@ -22,6 +22,13 @@ type LegalModal = { visible: boolean; url: string; title: string };
 
 const CLOSED: LegalModal = { visible: false, url: '', title: '' };
 
+/** A box never touched holds nothing in the form; it goes out as unticked, the empty text. */
+const registerValues = (values: FormValues): RegisterValues => ({
+  ...values,
+  policies: values.policies || '',
+  newsletters: values.newsletters || '',
+});
+
 const BANNER_WIDTH = sizes.constants.windowWidth - 32;
 
 /** The registration form; its values stay while the customer switches tabs. The legal pages open in place. */
@@ -43,7 +50,7 @@ export function Register({ onSubmit }: RegisterProps) {
       <Form
         name={REGISTER_FORM}
         destroyOnUnmount={false}
-        onSubmitSuccess={(values: FormValues) => onSubmit(values as RegisterValues)}
+        onSubmitSuccess={(values: FormValues) => onSubmit(registerValues(values))}
       >
         <Email name="email" />
         <Password name="password" autoComplete="password" textContentType="newPassword" />

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { startTestSandbox } from '../testing/client';
+
+let app: FastifyInstance;
+before(async () => {
+  app = await startTestSandbox();
+});
+after(() => app.close());
+
+describe('legal pages', () => {
+  for (const [path, title] of [
+    ['/legal/es/terms?webview=1', 'Términos y condiciones'],
+    ['/legal/ca/privacy-policy?webview=1', 'Política de privacitat'],
+    ['/legal/en/privacy-center', 'Privacy centre'],
+  ] as const) {
+    it(`serves ${path} as a page titled "${title}"`, async () => {
+      const reply = await app.inject({ method: 'GET', url: path });
+      assert.equal(reply.statusCode, 200);
+      assert.match(String(reply.headers['content-type']), /^text\/html/);
+      assert.ok(reply.body.includes(`<h1>${title}</h1>`));
+    });
+  }
+
+  for (const path of ['/legal/fr/terms', '/legal/es/cookies']) {
+    it(`has no page at ${path}`, async () => {
+      const reply = await app.inject({ method: 'GET', url: path });
+      assert.equal(reply.statusCode, 404);
+    });
+  }
+});
