@@ -1,10 +1,10 @@
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppShellContainer } from '@/router/AppShellContainer';
 import { RouterContainer } from '@/router/RouterContainer';
+import { KeyboardProvider } from '@/shared/ancestor/keyboard';
 import composer, { store } from '@/state/store';
 
 // The platform's native screen containers, before any navigator is built.

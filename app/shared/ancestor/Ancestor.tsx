@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback } from 'react';
 import { type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { sizes } from '@/shared/theme';
+
+import { KeyboardAwareScrollView } from './keyboard';
 
 /** The clearance kept between a focused input and the keyboard. */
 export const EXTRA_HEIGHT = 3 * sizes.constants.touchableSize;
