@@ -10,6 +10,7 @@ import {
 import { Platform } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
+import { pagerClip } from './pagerClip';
 import { INITIAL_LAYOUT, tabsStyles } from './tabsStyles';
 import { toUpperWords } from './upperWords';
 
@@ -92,7 +93,7 @@ export function Tabs({
 
   return (
     <TabView<TabRoute>
-      style={tabsStyles.container}
+      style={[tabsStyles.container, pagerClip]}
       navigationState={{ index: shown.index, routes: shown.routes }}
       renderScene={({ route }) => shown.pages[Number(route.key)] ?? null}
       onIndexChange={changeIndex}
