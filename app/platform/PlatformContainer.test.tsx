@@ -147,6 +147,12 @@ describe('the platform screen', () => {
     ],
     ['HOLIDAY with a date', 'HOLIDAY', '2025-08-15T10:00:00Z', 'Cerrada por festivo. Volvemos 15/08.'],
     ['HOLIDAY without a date', 'HOLIDAY', null, 'Ahora no hay franjas de entrega disponibles.'],
+    [
+      'HOLIDAY with a date that cannot be read',
+      'HOLIDAY',
+      'pronto',
+      'Ahora no hay franjas de entrega disponibles.',
+    ],
   ])(
     'a platform closed for %s shows its overlay message',
     async (_case, closingReason, availabilityDate, message) => {
@@ -171,6 +177,13 @@ describe('the platform screen', () => {
       platforms: [platformSummary('MARKET', { availabilityDate: tomorrow, shippingCost: 3.5 })],
     });
     expect(within(card('MARKET')).getByText('mañana a las 10:00 · Envío 3,50 €')).toBeTruthy();
+  });
+
+  it('an open platform whose announced date cannot be read gives its delivery time instead', async () => {
+    await renderPlatformScreen({
+      platforms: [platformSummary('MARKET', { availabilityDate: 'pronto', shippingCost: 3.5 })],
+    });
+    expect(within(card('MARKET')).getByText('menos de 1 hora · Envío 3,50 €')).toBeTruthy();
   });
 });
 

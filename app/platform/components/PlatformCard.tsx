@@ -9,20 +9,18 @@ import { sizes } from '@/shared/theme';
 
 import { PLATFORM_CLOSING_REASONS } from '../constants';
 import { PlatformBadges } from './PlatformBadges';
-import { PlatformShippingLine } from './PlatformShippingLine';
+import { announcedDate, PlatformShippingLine } from './PlatformShippingLine';
 import { cardStyles as styles, platformFace } from './styles';
 
 /** The message over the image of a closed platform; none while open or for another closing reason. */
-export function closedOverlayMessage({
-  isOpen,
-  closingReason,
-  availabilityDate,
-}: PlatformSummary): string | null {
+export function closedOverlayMessage(platform: PlatformSummary): string | null {
+  const { isOpen, closingReason } = platform;
   if (isOpen) return null;
   if (closingReason === PLATFORM_CLOSING_REASONS.TEMPORARY) return t('platform.closedOverlayMessage');
   if (closingReason === PLATFORM_CLOSING_REASONS.HOLIDAY) {
-    return availabilityDate
-      ? t('platform.closedOverlayHolidayMessage', { dayTime: dayjs(availabilityDate).format('DD/MM') })
+    const date = announcedDate(platform);
+    return date
+      ? t('platform.closedOverlayHolidayMessage', { dayTime: dayjs(date).format('DD/MM') })
       : t('platform.closedOverlayMessageNoAvailability');
   }
   return null;

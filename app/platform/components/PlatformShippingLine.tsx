@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 
 import { calendarPhrase, formatCurrency, t } from '@/i18n';
@@ -10,11 +11,20 @@ export function shippingCostText(shippingCost: unknown): string {
   return formatCurrency(Number(shippingCost));
 }
 
+/** The announced date of a platform; one the date library cannot read counts as none, not as "Invalid Date". */
+export function announcedDate({
+  availabilityDate,
+}: Pick<PlatformSummary, 'availabilityDate'>): string | null {
+  return availabilityDate && dayjs(availabilityDate).isValid() ? availabilityDate : null;
+}
+
 /** When the next delivery comes: the calendar phrase of the announced date, else the platform's delivery time. */
-export function deliveryText({ availabilityDate, shippingTime }: PlatformSummary): string {
-  if (availabilityDate) {
-    return calendarPhrase(availabilityDate, 'at').toLowerCase();
+export function deliveryText(platform: PlatformSummary): string {
+  const date = announcedDate(platform);
+  if (date) {
+    return calendarPhrase(date, 'at').toLowerCase();
   }
+  const { shippingTime } = platform;
   return shippingTime === null || shippingTime === undefined ? '' : String(shippingTime);
 }
 
