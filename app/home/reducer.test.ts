@@ -104,4 +104,9 @@ describe('transformMerchantStalls', () => {
     });
     expect(stall).toMatchObject({ image: '', parentID: null, isOpen: false, availabilityDate: null });
   });
+
+  it.each(['pronto', ''])('gives an open stall whose date %j cannot be read no date', (availability) => {
+    const [stall] = transformMerchantStalls(stallDocument([{ id: 11, parent: 1, open: true, availability }]));
+    expect(stall).toMatchObject({ isOpen: true, availabilityDate: null });
+  });
 });

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
 
 /** One entry of a stall list reply: its id and its attributes as the server sends them. */
@@ -19,6 +21,12 @@ export function stallImageMutator(input: StallInput): string {
   return `${typeof path === 'string' ? path : ''}/${file}_${size}.${ext}`;
 }
 
+/** The announced delivery date; one the date library cannot read is none, so the card says closed, not "Invalid Date". */
+function availabilityDateOf(input: StallInput): string | null {
+  const date = attributesOf(input).availability_date;
+  return typeof date === 'string' && date !== '' && dayjs(date).isValid() ? date : null;
+}
+
 /** One stall (merchant) of a market. */
 export const marketStall = createSchema(
   {
@@ -31,7 +39,7 @@ export const marketStall = createSchema(
     parentID: types.text<string | null>({ default: null }),
   },
   {
-    availabilityDate: (input: StallInput) => (attributesOf(input).availability_date as string | null) ?? null,
+    availabilityDate: availabilityDateOf,
     description: (input: StallInput) => (attributesOf(input).description as string | null) ?? '',
     id: (input: StallInput) => String(input.id ?? ''),
     image: stallImageMutator,
