@@ -5,10 +5,15 @@ import { calendarPhrase, formatCurrency, t } from '@/i18n';
 import { type PlatformSummary } from '@/router/appshell/schemas';
 import { colors, sizes } from '@/shared/theme';
 
-/** "gratis" for a shipping cost of exactly 0 (the line reads "Envío gratis"), else the amount in the money format. */
-export function shippingCostText(shippingCost: unknown): string {
+/**
+ * "gratis" for a shipping cost of exactly 0 (the line reads "Envío gratis"), else the amount in the money format;
+ * null when the list gives no readable amount, so the line never shows "NaN €".
+ */
+export function shippingCostText(shippingCost: unknown): string | null {
   if (shippingCost === 0) return t('platform.shippingCostFree');
-  return formatCurrency(Number(shippingCost));
+  const amount =
+    typeof shippingCost === 'number' || typeof shippingCost === 'string' ? Number(shippingCost) : NaN;
+  return shippingCost === '' || !Number.isFinite(amount) ? null : formatCurrency(amount);
 }
 
 /** The announced date of a platform; one the date library cannot read counts as none, not as "Invalid Date". */
@@ -32,12 +37,12 @@ export type PlatformShippingLineProps = { platform: PlatformSummary };
 
 /** The delivery line of a platform card: when and for how much, or that it is closed. */
 export function PlatformShippingLine({ platform }: PlatformShippingLineProps) {
-  const text = platform.isOpen
-    ? t('platform.availabilityDate', {
-        date: deliveryText(platform),
-        cost: shippingCostText(platform.shippingCost),
-      })
-    : t('platform.closed');
+  const cost = shippingCostText(platform.shippingCost);
+  const text = !platform.isOpen
+    ? t('platform.closed')
+    : cost === null
+      ? deliveryText(platform)
+      : t('platform.availabilityDate', { date: deliveryText(platform), cost });
   return (
     <Text allowFontScaling={false} style={styles.line}>
       {text}
