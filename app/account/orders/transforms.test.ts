@@ -3,7 +3,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { applyLocale } from '@/i18n';
 
 import { orderLine, orderResource, ordersDocument } from './testing';
-import { transformOrder, transformOrders } from './transforms';
+import { currency, shortDate, time, transformOrder, transformOrders } from './transforms';
 
 beforeEach(() => {
   ErrorReporter.init();
@@ -107,5 +107,26 @@ describe('transformOrder', () => {
   it('gives nothing for a reply without an order, and reports it', () => {
     expect(transformOrder({ data: [] })).toBeUndefined();
     expect(memoryCrashReporter.reports[0]?.message).toMatch(/^transformOrder @ account\/orders: /);
+  });
+});
+
+describe('dates and amounts an order reply may lack', () => {
+  it.each([
+    ['2026-06-15T10:30:00Z', '15/06/2026', '10:30'],
+    [undefined, '', ''],
+    [null, '', ''],
+    ['', '', ''],
+    ['pronto', '', ''],
+  ])('the date %p reads %p at %p', (value, date, hour) => {
+    expect([shortDate(value), time(value)]).toEqual([date, hour]);
+  });
+
+  it.each([
+    ['12.5', '12,50 €'],
+    [7, '7,00 €'],
+    [undefined, ''],
+    ['n/a', ''],
+  ])('the total %p reads %p', (value, text) => {
+    expect(currency(value)).toBe(text);
   });
 });

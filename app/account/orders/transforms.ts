@@ -33,12 +33,22 @@ function recordOf(value: unknown, name: string): Attributes {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The short numeric date of the current date locale (24/12/2019 in Spanish and Catalan). */
-const shortDate = (value: unknown): string => dayjs(value as string).format('L');
+/** A date the reply gives and the date library can read; a missing one would otherwise read as today. */
+const readableDate = (value: unknown) => {
+  const date = value === undefined || value === null || value === '' ? null : dayjs(value as string);
+  return date?.isValid() ? date : null;
+};
 
-const time = (value: unknown): string => dayjs(value as string).format('HH:mm');
+/** The short numeric date of the current date locale (24/12/2019 in Spanish and Catalan); empty when unknown. */
+export const shortDate = (value: unknown): string => readableDate(value)?.format('L') ?? '';
 
-const currency = (value: unknown): string => formatCurrency(parseFloat(text(value)));
+export const time = (value: unknown): string => readableDate(value)?.format('HH:mm') ?? '';
+
+/** The amount in the money format; empty when the reply gives none, never "NaN €". */
+export const currency = (value: unknown): string => {
+  const amount = parseFloat(text(value));
+  return Number.isFinite(amount) ? formatCurrency(amount) : '';
+};
 
 const platformIDOf = (attributes: Attributes): string =>
   text(recordOf(attributes.platform, 'platform').id).toUpperCase();
