@@ -1,3 +1,4 @@
+import { fixedTexts } from '../fixedTexts';
 import { type Translations } from '../types';
 
 export const commonTexts: Pick<
@@ -13,25 +14,11 @@ export const commonTexts: Pick<
   | 'dimensions'
   | 'units'
 > = {
-  drovel: 'Drovel',
+  ...fixedTexts,
   loading: 'Loading…',
   aria: {
     stars: '{{value}} out of 5 stars',
     'open-hamburger': 'Open menu',
-  },
-  number: {
-    currency: {
-      name: 'EUR',
-      format: {
-        format: '%n %u',
-        separator: ',',
-        unit: '€',
-      },
-    },
-  },
-  symbols: {
-    euro: '€',
-    minus: '-',
   },
   alert: {
     'discard-changes-title': 'Discard changes?',

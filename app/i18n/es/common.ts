@@ -1,23 +1,11 @@
+import { fixedTexts } from '../fixedTexts';
+
 export const commonTexts = {
-  drovel: 'Drovel',
+  ...fixedTexts,
   loading: 'Cargando…',
   aria: {
     stars: '{{value}} de 5 estrellas',
     'open-hamburger': 'Abrir el menú',
-  },
-  number: {
-    currency: {
-      name: 'EUR',
-      format: {
-        format: '%n %u',
-        separator: ',',
-        unit: '€',
-      },
-    },
-  },
-  symbols: {
-    euro: '€',
-    minus: '-',
   },
   alert: {
     'discard-changes-title': '¿Descartar los cambios?',
