@@ -5,16 +5,13 @@
  * The drawings are SVG (drawings.ts), rasterised by the headless Chromium the browser tests use.
  * Run from the repository root: `npx tsx scripts/entryPictures/build.ts`.
  */
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { launchBrowser } from '../../e2e/browser';
+import { drawPictures, type Picture, ROOT } from '../pictures/rasterise';
 import { banner, BANNER_HEIGHT, BANNER_WIDTH, ONBOARD_SIZE, onboardSteps } from './drawings';
 
-const ROOT = resolve(process.cwd());
 const ONBOARD_OUT = join(ROOT, 'app/onboard/assets');
 const BANNER_OUT = join(ROOT, 'app/auth/components/Register/assets');
-
-type Picture = { file: string; svg: string; width: number; height: number; type: 'png' | 'jpeg' };
 
 const pictures: Picture[] = [
   ...onboardSteps.map(({ name, svg }) => ({
@@ -33,29 +30,4 @@ const pictures: Picture[] = [
   })),
 ];
 
-async function main() {
-  const browser = await launchBrowser();
-  try {
-    for (const picture of pictures) {
-      const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height } });
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
-      );
-      await page.screenshot({
-        path: picture.file,
-        type: picture.type,
-        omitBackground: picture.type === 'png',
-        ...(picture.type === 'jpeg' ? { quality: 88 } : {}),
-      });
-      await page.close();
-      console.log(picture.file.slice(ROOT.length + 1));
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawPictures(pictures);
