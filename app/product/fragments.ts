@@ -1,4 +1,4 @@
-import { isPlainObject, readText } from '@/drovel/schema';
+import { isPlainObject, optionalText, readText } from '@/drovel/schema';
 import { settings } from '@/drovel/settings';
 import { allergenLevelText, allergenText, dimensionText, isMissingText, nutrientText, t } from '@/i18n';
 
@@ -90,9 +90,9 @@ export function transformHazardCodes(codes: string[]): HazardCode[] {
 
 export function transformOperator(operator: Operator) {
   return {
-    name: readText(operator.name, undefined),
-    address: readText(operator.address, undefined),
-    code: readText(operator.additional_party, undefined),
+    name: optionalText(operator.name),
+    address: optionalText(operator.address),
+    code: optionalText(operator.additional_party),
   };
 }
 

@@ -1,4 +1,4 @@
-import { isPlainObject, readText } from '@/drovel/schema';
+import { isPlainObject, optionalText, readText } from '@/drovel/schema';
 import { badgeText, isMissingText } from '@/i18n';
 import { colors } from '@/shared/theme';
 
@@ -21,7 +21,7 @@ export const ALLOWED_TAG_SLUGS: Readonly<Record<string, string>> = {
 };
 
 const param = (params: unknown, name: string): string | undefined => {
-  const value = isPlainObject(params) ? readText(params[name], undefined) : undefined;
+  const value = isPlainObject(params) ? optionalText(params[name]) : undefined;
   return value === '' ? undefined : value;
 };
 

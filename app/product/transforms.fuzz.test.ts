@@ -5,6 +5,7 @@ import {
   assertProperty,
   damagedReply,
   engineReads,
+  expectKept,
   hostileValue,
   sparedPositions,
   survive,
@@ -48,7 +49,10 @@ describe('transformProducts on hostile replies', () => {
         const before = transformProducts(original);
         const spared = sparedPositions(damaged, ['data'], original.data.length);
         expect(before).toHaveLength(original.data.length);
-        expect(records).toEqual(expect.arrayContaining(spared.map((position) => before[position])));
+        expectKept(
+          records,
+          spared.map((position) => before[position]),
+        );
       }),
     );
   });

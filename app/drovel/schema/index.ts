@@ -75,13 +75,16 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 
 /**
  * A member the server sends as a text: a text as it stands, a finite number written out, anything else (an
- * object, a list, a flag, null) `fallback`, so a text field never shows "[object Object]" or "NaN".
+ * object, a list, a flag, null) nothing, so a text field never shows "[object Object]" or "NaN".
  */
-export function readText<T = string>(value: unknown, fallback: T | string = ''): string | T {
+export function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return undefined;
 }
+
+/** `optionalText`, with `fallback` in place of nothing. */
+export const readText = (value: unknown, fallback = ''): string => optionalText(value) ?? fallback;
 
 function makeField<T>(kind: FieldKind, empty: T, options: FieldOptions<T> = {}): Field<T> {
   const initial = 'default' in options ? (options.default as T) : empty;

@@ -5,6 +5,7 @@
  * `problemsOf` lists every value in a result that no screen can show.
  */
 import * as fc from 'fast-check';
+import { isDeepStrictEqual } from 'node:util';
 
 import { UnreadableReply } from '@/drovel/schema';
 import { getEnvelope } from '@/drovel/services/api/reply';
@@ -86,3 +87,17 @@ export function problemsOf(value: unknown, path = 'record'): string[] {
 /** Null and the empty text stand for "none" where a record allows it. */
 const isIdValue = (value: unknown): boolean =>
   value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Fails unless `kept` appear in `records` in their order (records left out between them are allowed): the
+ * records a damage spared come out of a list transform as they would from the undamaged reply.
+ */
+export function expectKept<T>(records: readonly T[], kept: readonly T[]): void {
+  let next = 0;
+  for (const record of records) {
+    if (next < kept.length && isDeepStrictEqual(record, kept[next])) next += 1;
+  }
+  if (next < kept.length) {
+    throw new Error(`a spared record is missing: ${JSON.stringify(kept[next])?.slice(0, 2000)}`);
+  }
+}
