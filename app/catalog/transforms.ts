@@ -1,5 +1,5 @@
 import { createSchema, isPlainObject, optionalText, types } from '@/drovel/schema';
-import { imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
+import { hasMediaRecord, imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
 import { readWhole } from '@/product/numbers';
 import { transformProducts } from '@/product/transforms';
 import { type ProductRecord } from '@/product/types';
@@ -33,12 +33,6 @@ export const catalogSchema = createSchema({
 /** Stands for a category the tree does not hold. */
 export const categorySchema = createSchema({ name: types.text(), numberOfProducts: types.number() });
 
-/** A media holding no record: absent, empty, or no record (nor list of records) at all. */
-const isEmptyMedia = (media: unknown) =>
-  Array.isArray(media)
-    ? !media.some(isPlainObject)
-    : !isPlainObject(media) || Object.keys(media).length === 0;
-
 const get = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((member, key) => (isPlainObject(member) ? member[key] : undefined), value);
 
@@ -51,8 +45,8 @@ function bannerOf(entity: ListedEntity | undefined): ImageRecord | null {
   const banners = get(entity, 'attributes', 'banners');
   const firstBanner: unknown = Array.isArray(banners) ? banners[0] : undefined;
   const bannerImage = get(firstBanner, 'attributes', 'medias', 'image');
-  if (!isEmptyMedia(image)) return imageMutator(image as MediaInput);
-  if (!isEmptyMedia(bannerImage)) return imageMutator(bannerImage as MediaInput);
+  if (hasMediaRecord(image)) return imageMutator(image as MediaInput);
+  if (hasMediaRecord(bannerImage)) return imageMutator(bannerImage as MediaInput);
   return null;
 }
 

@@ -88,6 +88,10 @@ function asList(media: unknown): MediaRecord[] {
   return [isPlainObject(media) ? media : {}];
 }
 
+/** A media that holds at least one record: anything else has no picture to show. */
+export const hasMediaRecord = (media: unknown): boolean =>
+  asList(media).some((record) => Object.keys(record).length > 0);
+
 function chooseRecord(media: unknown): MediaRecord {
   const records = asList(media);
   const chosen = records.find((record) => sizesOf(record)?.includes(PREFERRED_SIZE)) ?? records[0];

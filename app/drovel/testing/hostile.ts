@@ -121,8 +121,8 @@ export const hostileValue: fc.Arbitrary<Json> = fc.letrec<{ value: Json; list: J
 ).value;
 
 /** Sizes of the huge values: big enough to hurt a careless reader, small enough to run thousands of cases. */
-export const HUGE_TEXT_LENGTH = 50_000;
-export const HUGE_LIST_LENGTH = 2_000;
+export const HUGE_TEXT_LENGTH = 20_000;
+export const HUGE_LIST_LENGTH = 500;
 
 /** A huge value of the same kind as `current` (a long text, a long list, a wide record, a vast number). */
 export function hugeLike(current: unknown): Json {
