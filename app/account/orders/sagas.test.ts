@@ -61,7 +61,8 @@ describe('ordersSaga', () => {
       reducers: platformSlice('FLASH'),
       initialState: { appshell: { platforms: offered('FLASH', 'MARKET') } },
       answer: {
-        'GET /orders/77': reply(200, { data: { id: 77, attributes: { platform: { id: 'market' } } } }),
+        // No attributes: an order whose lines alone cannot be read is still shown, without them.
+        'GET /orders/77': reply(200, { data: { id: 77 } }),
         'GET /orders/77/available-products': reply(200, { data: [] }),
       },
     });

@@ -71,11 +71,53 @@ describe('transformOrders', () => {
     expect(transformOrders(ordersDocument([orderResource(1)]))?.orders[0]?.deliveryDate).toBe(date);
   });
 
+  it.each<[string, Record<string, unknown>, object]>([
+    ['without invoices', { invoices: undefined }, { invoices: [] }],
+    ['whose products are no list', { products: {} }, { products: [] }],
+    ['without its platform', { platform: null }, { platformID: '' }],
+    ['with a negative total', { total: '-42.5' }, { totalAmount: '' }],
+    [
+      'with a status and a date that are records',
+      { status: {}, delivery_date: { d: 1 } },
+      { status: '', deliveryDate: '' },
+    ],
+    ['with a date that is a flag', { delivery_date: true }, { deliveryDate: '' }],
+    [
+      'with invoices and lines that cannot be read',
+      {
+        invoices: [null, { id: 3 }, { id: {}, resource: 'x' }],
+        products: [null, orderLine(5, { product_id: 'x' })],
+      },
+      { invoices: [], products: [] },
+    ],
+    [
+      'with a line whose picture list is empty',
+      { products: [orderLine(5, { image: [], quantity_delivered: { n: 1 } })] },
+      { products: [expect.objectContaining({ id: 5, image: expect.any(Object), quantityDelivered: null })] },
+    ],
+  ])('keeps an order %s, without what cannot be read', (_case, attributes, expected) => {
+    const list = transformOrders(ordersDocument([orderResource(1, attributes), orderResource(2)]));
+    expect(list?.orders).toEqual([
+      expect.objectContaining({ id: 1, ...expected }),
+      expect.objectContaining({ id: 2 }),
+    ]);
+  });
+
+  it('leaves out orders and platform facets that cannot be read, and keeps the list', () => {
+    const reply = ordersDocument([null, {}, orderResource(-1), orderResource(2)], {
+      totalPages: 'many' as never,
+      platforms: [null, { name: 'Sin id' }, { id: 'flash', name: 'Flash', count: '3' }] as never,
+    });
+    expect(transformOrders(reply)).toEqual({
+      orders: [expect.objectContaining({ id: 2 })],
+      pagination: { totalPages: 0 },
+      platforms: [{ id: 'FLASH', name: 'Flash', count: 3 }],
+    });
+  });
+
   it.each<[string, unknown]>([
     ['no platform facets', { data: [orderResource(1)], meta: { total_pages: 1, facets: {} } }],
-    ['an order without invoices', ordersDocument([orderResource(1, { invoices: undefined })])],
-    ['an order whose products are no list', ordersDocument([orderResource(1, { products: {} })])],
-    ['an order without its platform', ordersDocument([orderResource(1, { platform: null })])],
+    ['no order list', { data: { id: 1 }, meta: { total_pages: 1, facets: { platform_id: [] } } }],
     ['no meta', { data: [] }],
   ])('gives nothing for a reply with %s, and reports it', (_case, reply) => {
     expect(transformOrders(reply as never)).toBeUndefined();
@@ -102,6 +144,15 @@ describe('transformOrder', () => {
       products: [expect.objectContaining({ id: 10 }), expect.objectContaining({ id: 20 })],
       totalAmount: '42,50 €',
     });
+  });
+
+  it('keeps an order whose products are no list, and leaves out lines without an id', () => {
+    const order = transformOrder({ data: orderResource(9, { products: 'none' }) });
+    expect(order).toMatchObject({ products: [], platformID: 'FLASH' });
+    const lines = transformOrder({
+      data: orderResource(9, { products: [orderLine(1, { id: 'x' }), orderLine(2)] }),
+    });
+    expect(lines?.products.map((line) => line.id)).toEqual([20]);
   });
 
   it('gives nothing for a reply without an order, and reports it', () => {

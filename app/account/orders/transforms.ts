@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { isPlainObject } from '@/drovel/schema';
+import { isPlainObject, readText } from '@/drovel/schema';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { formatCurrency } from '@/i18n';
-import { imageMutator, type MediaInput } from '@/product/images';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
+import { readID, readPrice, readWhole } from '@/product/numbers';
 
 import {
   ORDER_STATUSES,
@@ -31,11 +32,16 @@ function recordOf(value: unknown, name: string): Attributes {
   return value;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A text member as a text; a record, a list or a flag reads as empty, never as "[object Object]". */
+const text = (value: unknown): string => readText(value);
+
+/** The records of a member that should be a list; anything else has none. */
+const recordsOf = (value: unknown): Attributes[] => (Array.isArray(value) ? value.filter(isPlainObject) : []);
 
 /** A date the reply gives and the date library can read; a missing one would otherwise read as today. */
 const readableDate = (value: unknown) => {
-  const date = value === undefined || value === null || value === '' ? null : dayjs(value as string);
+  // Only a text is a date here: dayjs reads a flag or a record as a moment of 1970, or as now.
+  const date = typeof value === 'string' && value !== '' ? dayjs(value) : null;
   return date?.isValid() ? date : null;
 };
 
@@ -44,71 +50,97 @@ export const shortDate = (value: unknown): string => readableDate(value)?.format
 
 export const time = (value: unknown): string => readableDate(value)?.format('HH:mm') ?? '';
 
-/** The amount in the money format; empty when the reply gives none, never "NaN €". */
+/** The amount in the money format; empty when the reply gives none that is finite and not negative. */
 export const currency = (value: unknown): string => {
-  const amount = parseFloat(text(value));
-  return Number.isFinite(amount) ? formatCurrency(amount) : '';
+  const amount = readPrice(text(value));
+  return amount === undefined ? '' : formatCurrency(amount);
 };
 
+/** Empty when the order names no platform. */
 const platformIDOf = (attributes: Attributes): string =>
-  text(recordOf(attributes.platform, 'platform').id).toUpperCase();
+  text(isPlainObject(attributes.platform) ? attributes.platform.id : undefined).toUpperCase();
+
+/** As sent when it is a number or a text; anything else is none. */
+const asSent = (value: unknown): number | string | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+const countOf = (value: unknown): number => {
+  const count = readWhole(value);
+  return Number.isSafeInteger(count) && count >= 0 ? count : 0;
+};
 
 export const canRepeat = (status: unknown): boolean =>
   status === ORDER_STATUSES.DELIVERED || status === ORDER_STATUSES.CANCELED;
 
-function toOrderProduct(entry: unknown, id: (line: Attributes) => unknown): OrderProduct {
-  const line = recordOf(entry, 'product');
+/** A line without a product id is left out: it could be neither opened nor bought again. */
+function toOrderProducts(value: unknown, id: (line: Attributes) => unknown): OrderProduct[] {
+  return recordsOf(value).flatMap((line) => {
+    const productID = readID(id(line));
+    return productID === undefined ? [] : [toOrderProduct(line, productID)];
+  });
+}
+
+function toOrderProduct(line: Attributes, id: number): OrderProduct {
   return {
-    id: id(line) as number,
+    id,
     name: text(line.name),
-    image: imageMutator(line.image as MediaInput),
+    // A line without a picture that can be read is drawn with the empty one.
+    image: imageMutator(hasMediaRecord(line.image) ? (line.image as MediaInput) : undefined),
     price: currency(line.price),
-    quantityDelivered: line.quantity_delivered,
+    quantityDelivered: asSent(line.quantity_delivered),
     quantity: `${text(line.unit_quantity)} ${text(line.measurement_unit)}`,
     pricePerUnit: `${currency(line.price_unit)}/ ${text(line.price_measurement_unit)}`,
   };
 }
 
-function toInvoice(entry: unknown): OrderInvoice {
-  const invoice = recordOf(entry, 'invoice');
-  return { id: invoice.id as OrderInvoice['id'], url: text(invoice.resource) };
+/** Invoices without an id or a document address are left out: there would be nothing to open. */
+const toInvoices = (value: unknown): OrderInvoice[] =>
+  recordsOf(value).flatMap((invoice) => {
+    const id = asSent(invoice.id);
+    const url = text(invoice.resource);
+    return id === null || id === '' || url === '' ? [] : [{ id, url }];
+  });
+
+/** An order that is no record or has no id is left out of the list: it could not be opened. */
+function toOrderSummary(entry: unknown): OrderSummary[] {
+  const id = isPlainObject(entry) ? readID(entry.id) : undefined;
+  if (!isPlainObject(entry) || id === undefined) return [];
+  const attributes = isPlainObject(entry.attributes) ? entry.attributes : {};
+  return [
+    {
+      id,
+      status: text(attributes.status),
+      canRepeatOrder: canRepeat(attributes.status),
+      deliveryDate: shortDate(attributes.delivery_date),
+      totalAmount: currency(attributes.total),
+      platformID: platformIDOf(attributes),
+      hasRequestedInvoice: attributes.requested_invoice === true,
+      invoices: toInvoices(attributes.invoices),
+      products: toOrderProducts(attributes.products, (read) => read.product_id),
+    },
+  ];
 }
 
-function toOrderSummary(entry: unknown): OrderSummary {
-  const resource = recordOf(entry, 'order');
-  const attributes = recordOf(resource.attributes, 'attributes');
-  return {
-    id: resource.id as number,
-    status: text(attributes.status),
-    canRepeatOrder: canRepeat(attributes.status),
-    deliveryDate: shortDate(attributes.delivery_date),
-    totalAmount: currency(attributes.total),
-    platformID: platformIDOf(attributes),
-    hasRequestedInvoice: attributes.requested_invoice === true,
-    invoices: listOf(attributes.invoices, 'invoices').map(toInvoice),
-    products: listOf(attributes.products, 'products').map((line) =>
-      toOrderProduct(line, (read) => read.product_id),
-    ),
-  };
-}
-
-function toOrderPlatform(entry: unknown): OrderPlatform {
-  const platform = recordOf(entry, 'platform facet');
-  return { count: platform.count, id: text(platform.id).toUpperCase(), name: text(platform.name) };
-}
+/** A platform facet without an id is left out: no tab could list its orders. */
+const toOrderPlatforms = (value: unknown): OrderPlatform[] =>
+  recordsOf(value).flatMap((platform) => {
+    const id = text(platform.id).toUpperCase();
+    return id === '' ? [] : [{ count: countOf(platform.count), id, name: text(platform.name) }];
+  });
 
 /**
- * An order-list reply: its orders, the page count and the platforms the customer ordered from. A reply that
- * cannot be read whole is reported and gives nothing, so no part of it reaches the slice.
+ * An order-list reply: its orders, the page count and the platforms the customer ordered from. A reply
+ * without its order list or its platform facets is no order list: it is reported and gives nothing, so no part
+ * of it reaches the slice. An order or a member that cannot be read is left out, and the list stays.
  */
 export function transformOrders(envelope: { data?: unknown; meta?: unknown }): OrdersList | undefined {
   try {
     const meta = recordOf(envelope.meta, 'meta');
     const facets = recordOf(meta.facets, 'meta.facets');
     return {
-      orders: listOf(envelope.data, 'data').map(toOrderSummary),
-      pagination: { totalPages: Number(meta.total_pages ?? 0) },
-      platforms: listOf(facets.platform_id, 'meta.facets.platform_id').map(toOrderPlatform),
+      orders: listOf(envelope.data, 'data').flatMap(toOrderSummary),
+      pagination: { totalPages: countOf(meta.total_pages) },
+      platforms: toOrderPlatforms(listOf(facets.platform_id, 'meta.facets.platform_id')),
     };
   } catch (error) {
     ErrorReporter.notify(`transformOrders @ account/orders: ${String(error)}`);
@@ -125,9 +157,7 @@ export function transformOrder(envelope: { data?: unknown }): OrderDetailRecord 
       address: text(attributes.address),
       deliveryDate: `${shortDate(attributes.delivery_date)} ${time(attributes.delivery_start)} - ${time(attributes.delivery_end)}`,
       platformID: platformIDOf(attributes),
-      products: listOf(attributes.products, 'products').map((line) =>
-        toOrderProduct(line, (read) => read.id),
-      ),
+      products: toOrderProducts(attributes.products, (read) => read.id),
       totalAmount: currency(attributes.total),
     };
   } catch (error) {

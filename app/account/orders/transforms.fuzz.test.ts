@@ -1,0 +1,152 @@
+import * as fc from 'fast-check';
+
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import {
+  assertProperty,
+  damagedReply,
+  engineReads,
+  expectKept,
+  hostileValue,
+  problemsOf,
+  sparedPositions,
+  startsWith,
+  survive,
+} from '@/drovel/testing';
+import { amount, mediaRecord, plainText, wholeId } from '@/product/testing';
+
+import { transformOrder, transformOrders } from './transforms';
+import { type OrderDetailRecord, type OrderProduct, type OrdersList } from './types';
+
+beforeEach(() => {
+  jest.spyOn(ErrorReporter, 'notify').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const line = fc.record({
+  id: wholeId,
+  product_id: wholeId,
+  name: plainText,
+  image: fc.array(mediaRecord, { minLength: 1, maxLength: 1 }),
+  price: amount,
+  quantity_delivered: fc.nat({ max: 9 }),
+  unit_quantity: fc.constantFrom('500', 1),
+  measurement_unit: fc.constantFrom('g', 'kg', 'ud'),
+  price_unit: amount,
+  price_measurement_unit: fc.constantFrom('kg', 'l'),
+});
+
+const order = fc.record({
+  type: fc.constant('order'),
+  id: fc.integer({ min: 1, max: 999_999 }),
+  attributes: fc.record({
+    status: fc.constantFrom('DELIVERED', 'CANCELED', 'IN_DELIVERY', 'IN_PREPARATION'),
+    delivery_date: fc.constantFrom('2019-12-24T10:00:00Z', '2026-06-15'),
+    delivery_start: fc.constant('2019-12-24T10:00:00Z'),
+    delivery_end: fc.constant('2019-12-24T11:00:00Z'),
+    total: amount,
+    address: plainText,
+    platform: fc.record({ id: fc.constantFrom('flash', 'market') }),
+    requested_invoice: fc.boolean(),
+    invoices: fc.array(fc.record({ id: wholeId, resource: fc.constant('https://docs.example/1.pdf') }), {
+      maxLength: 1,
+    }),
+    products: fc.array(line, { maxLength: 3 }),
+  }),
+});
+
+const ordersReply = fc.record({
+  data: fc.array(order, { maxLength: 4 }),
+  meta: fc.record({
+    total_pages: fc.nat({ max: 20 }),
+    facets: fc.record({
+      platform_id: fc.array(
+        fc.record({ id: fc.constantFrom('flash', 'market'), name: plainText, count: fc.nat({ max: 50 }) }),
+        { maxLength: 2 },
+      ),
+    }),
+  }),
+});
+
+const isWholeID = (id: unknown) => typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+function lineProblems(products: OrderProduct[], path: string): string[] {
+  return products.flatMap((product, index) =>
+    isWholeID(product.id) && typeof product.name === 'string' ? [] : [`${path}.products[${index}]`],
+  );
+}
+
+function listProblems(list: OrdersList): string[] {
+  const problems = problemsOf(list, 'orders');
+  list.orders.forEach((summary, index) => {
+    const at = `orders[${index}]`;
+    if (!isWholeID(summary.id)) problems.push(`${at}.id`);
+    if (summary.totalAmount.includes('-')) problems.push(`${at}.totalAmount`);
+    problems.push(...lineProblems(summary.products, at));
+    summary.invoices.forEach(
+      (invoice, position) => invoice.url !== '' || problems.push(`${at}.invoices[${position}]`),
+    );
+  });
+  if (!Number.isSafeInteger(list.pagination.totalPages) || list.pagination.totalPages < 0)
+    problems.push('totalPages');
+  list.platforms.forEach((platform, index) => platform.id !== '' || problems.push(`platforms[${index}]`));
+  return problems;
+}
+
+const detailProblems = (detail: OrderDetailRecord): string[] => [
+  ...problemsOf(detail, 'order'),
+  ...lineProblems(detail.products, 'order'),
+];
+
+describe('transformOrders on hostile replies', () => {
+  it('never throws, and gives a valid list or nothing', () => {
+    assertProperty(
+      fc.property(hostileValue, (body) => {
+        const { value } = survive(() => engineReads(transformOrders, body)) as {
+          value: OrdersList | undefined;
+        };
+        if (value) expect(listProblems(value)).toEqual([]);
+      }),
+    );
+  });
+
+  it('keeps the orders a damage spared, and gives nothing only for a reply that lost its list or facets', () => {
+    assertProperty(
+      fc.property(damagedReply(ordersReply), ({ original, reply, damaged }) => {
+        const { value } = survive(() => engineReads(transformOrders, reply)) as {
+          value: OrdersList | undefined;
+        };
+        if (!value) {
+          const essential = [['data'], ['meta'], ['meta', 'facets'], ['meta', 'facets', 'platform_id']];
+          expect(damaged.some((path) => essential.some((member) => startsWith(member, path)))).toBe(true);
+          return;
+        }
+        expect(listProblems(value)).toEqual([]);
+        const before = transformOrders(original) as OrdersList;
+        const spared = sparedPositions(damaged, ['data'], original.data.length);
+        expectKept(
+          value.orders,
+          spared.map((position) => before.orders[position]),
+        );
+      }),
+    );
+  });
+});
+
+describe('transformOrder on hostile replies', () => {
+  it('gives a valid order or nothing', () => {
+    assertProperty(
+      fc.property(
+        fc.oneof(
+          hostileValue,
+          damagedReply(order).map(({ reply }) => ({ data: reply })),
+        ),
+        (body) => {
+          const { value } = survive(() => engineReads(transformOrder, body)) as {
+            value: OrderDetailRecord | undefined;
+          };
+          if (value) expect(detailProblems(value)).toEqual([]);
+        },
+      ),
+    );
+  });
+});
