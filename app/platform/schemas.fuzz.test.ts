@@ -1,0 +1,140 @@
+import * as fc from 'fast-check';
+
+import {
+  assertProperty,
+  damagedReply,
+  engineReads,
+  expectKept,
+  hostileValue,
+  problemsOf,
+  sparedPositions,
+  survive,
+} from '@/drovel/testing';
+import { amount, mediaRecord, plainText } from '@/product/testing';
+import { type PlatformSummary, transformPlatforms } from '@/router/appshell/schemas';
+
+import { platformSchema, transformPlatform } from './schemas';
+
+const platformID = fc.constantFrom('flash', 'market', 'mercat-brell');
+
+const statusReply = fc.record({
+  data: fc.record({
+    id: platformID,
+    attributes: fc.record({
+      allow_cross_selling: fc.boolean(),
+      claim_message: fc.option(plainText),
+      closing_reason: fc.constantFrom(null, 'temporary', 'holiday'),
+      is_eligible_for_substitutes: fc.boolean(),
+      open: fc.boolean(),
+      cart_limit_units: fc.nat({ max: 99 }),
+      name: plainText,
+      type: fc.constantFrom('flash', 'market'),
+    }),
+  }),
+});
+
+const listReply = fc.record({
+  data: fc.array(
+    fc.record({
+      type: fc.constant('platform'),
+      id: platformID,
+      attributes: fc.record({
+        availability_date: fc.option(fc.constant('2026-12-28T09:00:00Z')),
+        badges: fc.array(
+          fc.record({
+            background_color: fc.constant('#fff'),
+            name: plainText,
+            text_color: fc.constant('#000'),
+          }),
+          { maxLength: 2 },
+        ),
+        category: fc.record({
+          background_color: fc.constant('#eee'),
+          id: fc.nat({ max: 9 }),
+          name: plainText,
+          position: fc.nat({ max: 9 }),
+          text_color: fc.constant('#111'),
+          image: mediaRecord,
+        }),
+        closing_reason: fc.constantFrom(null, 'holiday'),
+        image: mediaRecord,
+        open: fc.boolean(),
+        name: plainText,
+        minimum_shipping_price: amount,
+        main_average_delivery_time: fc.constantFrom('1 h', 'mañana'),
+        type: fc.constantFrom('flash', 'market'),
+        slug: fc.option(fc.constantFrom('mercat', 'flash')),
+      }),
+    }),
+    { maxLength: 4 },
+  ),
+});
+
+function summaryProblems(summary: PlatformSummary, path: string): string[] {
+  const problems = problemsOf(summary, path);
+  if (!/^[A-Z0-9_-]+$/.test(summary.id)) problems.push(`${path}.id`);
+  for (const member of ['name', 'type', 'image'] as const) {
+    if (typeof summary[member] !== 'string') problems.push(`${path}.${member}`);
+  }
+  summary.badges.forEach(
+    (badge, index) => typeof badge.name === 'string' || problems.push(`${path}.badges[${index}]`),
+  );
+  if (typeof summary.category.name !== 'string') problems.push(`${path}.category.name`);
+  return problems;
+}
+
+describe('transformPlatform on hostile status replies', () => {
+  it('gives a record of the declared kinds, whatever the reply', () => {
+    assertProperty(
+      fc.property(
+        fc.oneof(
+          hostileValue,
+          damagedReply(statusReply).map(({ reply }) => reply),
+        ),
+        (body) => {
+          const { value } = survive(() => engineReads(transformPlatform, body)) as {
+            value: ReturnType<typeof transformPlatform>;
+          };
+          expect([...platformSchema.validate(value), ...problemsOf(value, 'platform')]).toEqual([]);
+          const { maximumItems } = value;
+          if (maximumItems !== null)
+            expect(Number.isSafeInteger(maximumItems) && maximumItems >= 0).toBe(true);
+        },
+      ),
+    );
+  });
+});
+
+describe('transformPlatforms on hostile list replies', () => {
+  it('never throws, and every summary it gives is valid', () => {
+    assertProperty(
+      fc.property(hostileValue, (body) => {
+        const { value } = survive(() => engineReads(transformPlatforms, body)) as {
+          value: PlatformSummary[];
+        };
+        expect(value.flatMap((summary, index) => summaryProblems(summary, `platforms[${index}]`))).toEqual(
+          [],
+        );
+      }),
+    );
+  });
+
+  it('keeps the platforms a damage spared', () => {
+    assertProperty(
+      fc.property(damagedReply(listReply), ({ original, reply, damaged }) => {
+        const { value } = survive(() => engineReads(transformPlatforms, reply)) as {
+          value: PlatformSummary[];
+        };
+        expect(value.flatMap((summary, index) => summaryProblems(summary, `platforms[${index}]`))).toEqual(
+          [],
+        );
+        const before = transformPlatforms(original);
+        const spared = sparedPositions(damaged, ['data'], original.data.length);
+        expectKept(
+          value,
+          spared.map((position) => before[position]),
+        );
+      }),
+    );
+  });
+});
