@@ -1,17 +1,6 @@
 import * as fc from 'fast-check';
 
-import {
-  assertProperty,
-  damagedReply,
-  engineReads,
-  expectKept,
-  hostileValue,
-  type Path,
-  problemsOf,
-  sparedPositions,
-  startsWith,
-  survive,
-} from '@/drovel/testing';
+import { describeReplyTransform, problemsOf } from '@/drovel/testing';
 import { AVAILABLE_LANGUAGES_LOCALES } from '@/i18n';
 import { amount, plainText, wholeId } from '@/product/testing';
 
@@ -95,43 +84,14 @@ function accountProblems(record: Account): string[] {
 
 const LISTS = ['addresses', 'discounts'] as const;
 
-describe('transformAccount on hostile replies', () => {
-  it('never throws on any reply body, and refuses only one without its account or lists', () => {
-    assertProperty(
-      fc.property(hostileValue, (body) => {
-        const outcome = survive(() => engineReads(transformAccount, body), { mayRefuse: true });
-        if (!outcome.refused) expect(accountProblems(outcome.value)).toEqual([]);
-      }),
-    );
-  });
-
-  it('keeps the addresses and discounts a damage spared', () => {
-    assertProperty(
-      fc.property(damagedReply(accountReply), ({ original, reply, damaged }) => {
-        const outcome = survive(() => engineReads(transformAccount, reply), { mayRefuse: true });
-        if (outcome.refused) {
-          const essential: Path[] = [
-            ['data'],
-            ['data', 'attributes'],
-            ...LISTS.map((list) => ['data', 'attributes', list]),
-          ];
-          expect(damaged.some((path) => essential.some((member) => startsWith(member, path)))).toBe(true);
-          return;
-        }
-        expect(accountProblems(outcome.value)).toEqual([]);
-        const before = transformAccount(original);
-        for (const list of LISTS) {
-          const spared = sparedPositions(
-            damaged,
-            ['data', 'attributes', list],
-            original.data.attributes[list].length,
-          );
-          expectKept(
-            outcome.value[list],
-            spared.map((position) => before[list][position]),
-          );
-        }
-      }),
-    );
-  });
+describeReplyTransform('transformAccount', {
+  transform: transformAccount,
+  valid: accountReply,
+  problems: accountProblems,
+  // Walking addresses or discounts that are no list would lose the customer's records: the call fails.
+  essential: [['data', 'attributes'], ...LISTS.map((list) => ['data', 'attributes', list])],
+  lists: LISTS.map((list) => ({
+    at: ['data', 'attributes', list],
+    records: (record: Account) => record[list],
+  })),
 });

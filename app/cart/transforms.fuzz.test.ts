@@ -1,28 +1,20 @@
 import * as fc from 'fast-check';
 
-import { ErrorReporter } from '@/drovel/services/errorReporter';
 import {
-  assertProperty,
-  damagedReply,
-  engineReads,
-  expectKept,
-  hostileValue,
+  damageReached,
+  describeReplyTransform,
   type Path,
   problemsOf,
-  sparedPositions,
-  startsWith,
-  survive,
+  type ReplyCheck,
+  silenceCrashReports,
 } from '@/drovel/testing';
 import { amount, mediaRecord, plainText, productProblems, productResource, wholeId } from '@/product/testing';
 
 import { isCartID } from './itemList';
 import { transformCart, transformCartSimple, transformServiceRestrictions } from './transforms';
-import { type Cart } from './types';
+import { type Cart, type ServiceRestrictions } from './types';
 
-beforeEach(() => {
-  jest.spyOn(ErrorReporter, 'notify').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceCrashReports();
 
 const products = fc.array(productResource, { maxLength: 3 });
 
@@ -124,99 +116,54 @@ function cartProblems(cart: Cart): string[] {
   return problems;
 }
 
-const hit = (damaged: Path[], prefix: Path) => damaged.some((path) => startsWith(path, prefix));
-const LISTS = ['products', 'products_inactive', 'products_gift', 'discounts'] as const;
-const FIELDS = {
-  products: 'products',
-  products_inactive: 'productsInactive',
-  products_gift: 'giftProducts',
-} as const;
+const attribute = (member: string): Path => ['data', 'attributes', member];
 
-describe('transformCart on hostile replies', () => {
-  it('never throws on any reply body, and refuses only one without its cart or lists', () => {
-    assertProperty(
-      fc.property(hostileValue, (body) => {
-        const outcome = survive(() => engineReads(transformCart, body), { mayRefuse: true });
-        if (!outcome.refused) expect(cartProblems(outcome.value)).toEqual([]);
-      }),
-    );
-  });
+const fullCart: ReplyCheck<unknown, Cart> = {
+  transform: transformCart,
+  valid: cartReply,
+  problems: cartProblems,
+  // Without its resource or one of its lists a reply is no cart: the call fails and the stored cart stays.
+  essential: [
+    ['data', 'attributes'],
+    ...['products', 'products_inactive', 'products_gift', 'discounts'].map(attribute),
+  ],
+  lists: [
+    { at: attribute('products'), records: (cart) => cart.products },
+    { at: attribute('products_inactive'), records: (cart) => cart.productsInactive },
+    { at: attribute('products_gift'), records: (cart) => cart.giftProducts },
+  ],
+  alsoKeeps: ({ damaged, result, before }) => {
+    if (!damageReached(damaged, ['data', 'id'])) expect(result.id).toBe(before.id);
+  },
+};
 
-  it('keeps the products a damage spared, and refuses only a reply that lost a list', () => {
-    assertProperty(
-      fc.property(damagedReply(cartReply), ({ original, reply, damaged }) => {
-        const outcome = survive(() => engineReads(transformCart, reply), { mayRefuse: true });
-        if (outcome.refused) {
-          // Only a reply that lost its cart resource, its attributes or one of the lists is no cart.
-          const essential: Path[] = [
-            ['data'],
-            ['data', 'attributes'],
-            ...LISTS.map((list) => ['data', 'attributes', list]),
-          ];
-          expect(damaged.some((path) => essential.some((member) => startsWith(member, path)))).toBe(true);
-          return;
-        }
-        expect(cartProblems(outcome.value)).toEqual([]);
-        const before = transformCart(original);
-        for (const [member, field] of Object.entries(FIELDS)) {
-          const list = original.data.attributes[member as keyof typeof FIELDS];
-          const spared = sparedPositions(damaged, ['data', 'attributes', member], list.length);
-          expectKept(
-            outcome.value[field],
-            spared.map((position) => before[field][position]),
-          );
-        }
-        if (!hit(damaged, ['data', 'id']) && !hit(damaged, ['data']))
-          expect(outcome.value.id).toBe(before.id);
-      }),
-    );
-  });
-});
+const shortCart: ReplyCheck<unknown, Cart> = {
+  transform: transformCartSimple,
+  valid: cartReply,
+  problems: basicsProblems,
+  essential: [['data']],
+};
 
-describe('transformCartSimple on hostile replies', () => {
-  it('gives valid basics or nothing', () => {
-    assertProperty(
-      fc.property(
-        fc.oneof(
-          hostileValue,
-          damagedReply(cartReply).map(({ reply }) => reply),
-        ),
-        (body) => {
-          const outcome = survive(() => engineReads(transformCartSimple, body));
-          if (!outcome.refused && outcome.value) expect(basicsProblems(outcome.value)).toEqual([]);
-        },
-      ),
-    );
-  });
-});
-
-describe('transformServiceRestrictions on hostile replies', () => {
-  const serviceReply = fc.record({
+const service: ReplyCheck<unknown, ServiceRestrictions> = {
+  transform: transformServiceRestrictions,
+  valid: fc.record({
     data: fc.record({
       attributes: fc.record({
         minimum_ticket: amount,
         tranches: fc.array(fc.record({ upper_limit: amount, shipping_price: amount }), { maxLength: 3 }),
       }),
     }),
-  });
+  }),
+  problems: ({ minimumTicket, tranches }) => [
+    ...problemsOf({ minimumTicket, tranches }, 'service'),
+    ...(minimumTicket === null || isAmount(minimumTicket) ? [] : ['service.minimumTicket']),
+    ...tranches.flatMap((tranche, index) =>
+      isAmount(tranche.upperLimit) && isAmount(tranche.totalShipping) ? [] : [`tranches[${index}]`],
+    ),
+  ],
+  essential: [],
+};
 
-  it('gives a minimum that is an amount or none, and tranches of amounts', () => {
-    assertProperty(
-      fc.property(
-        fc.oneof(
-          hostileValue,
-          damagedReply(serviceReply).map(({ reply }) => reply),
-        ),
-        (body) => {
-          const { value } = survive(() => engineReads(transformServiceRestrictions, body)) as {
-            value: ReturnType<typeof transformServiceRestrictions>;
-          };
-          expect(problemsOf(value)).toEqual([]);
-          if (value.minimumTicket !== null) expect(isAmount(value.minimumTicket)).toBe(true);
-          for (const tranche of value.tranches)
-            expect([tranche.upperLimit, tranche.totalShipping].every(isAmount)).toBe(true);
-        },
-      ),
-    );
-  });
-});
+describeReplyTransform('transformCart', fullCart);
+describeReplyTransform('transformCartSimple', shortCart);
+describeReplyTransform('transformServiceRestrictions', service);

@@ -1,17 +1,11 @@
 import * as fc from 'fast-check';
 
-import { ErrorReporter } from '@/drovel/services/errorReporter';
 import {
-  assertProperty,
-  damagedReply,
-  engineReads,
-  expectKept,
-  hostileValue,
-  type Path,
+  damageReached,
+  describeReplyTransform,
   problemsOf,
-  sparedPositions,
-  startsWith,
-  survive,
+  type ReplyCheck,
+  silenceCrashReports,
   textMatching,
 } from '@/drovel/testing';
 import { amount, mediaRecord, plainText, productProblems, productResource, wholeId } from '@/product/testing';
@@ -19,10 +13,7 @@ import { amount, mediaRecord, plainText, productProblems, productResource, whole
 import { catalogSchema, transformCatalogFactory } from './transforms';
 import { type CatalogRecord } from './types';
 
-beforeEach(() => {
-  jest.spyOn(ErrorReporter, 'notify').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceCrashReports();
 
 const slug = textMatching(/^[a-z][a-z-]{0,12}$/);
 
@@ -80,8 +71,6 @@ const listingReply = fc.record({
   }),
 });
 
-const transform = transformCatalogFactory(12, 'price.asc', true);
-
 function listingProblems(record: CatalogRecord): string[] {
   const { products = [], filters = [], activeFilters = [], ...rest } = record;
   const problems = [...catalogSchema.validate(record), ...problemsOf(rest, 'listing')];
@@ -107,37 +96,16 @@ function listingProblems(record: CatalogRecord): string[] {
   return problems;
 }
 
-const hit = (damaged: Path[], prefix: Path) => damaged.some((path) => startsWith(path, prefix));
+const listing: ReplyCheck<unknown, CatalogRecord> = {
+  transform: transformCatalogFactory(12, 'price.asc', true),
+  valid: listingReply,
+  problems: listingProblems,
+  // Without its product list or its facets a reply is no listing.
+  essential: [['data'], ['meta', 'facets']],
+  lists: [{ at: ['data'], records: (record) => record.products ?? [] }],
+  alsoKeeps: ({ damaged, result, before }) => {
+    if (!damageReached(damaged, ['meta'])) expect(result.filters).toEqual(before.filters);
+  },
+};
 
-describe('transformCatalogFactory on hostile replies', () => {
-  it('never throws on any reply body, and refuses only one without products or facets', () => {
-    assertProperty(
-      fc.property(hostileValue, (body) => {
-        const outcome = survive(() => engineReads(transform, body), { mayRefuse: true });
-        if (!outcome.refused) expect(listingProblems(outcome.value)).toEqual([]);
-      }),
-    );
-  });
-
-  it('keeps the products a damage spared, and the whole filter list when the damage missed the facets', () => {
-    assertProperty(
-      fc.property(damagedReply(listingReply), ({ original, reply, damaged }) => {
-        const outcome = survive(() => engineReads(transform, reply), { mayRefuse: true });
-        const before = transform(original);
-        if (outcome.refused) {
-          // Only a reply whose product list or facets are gone is no listing.
-          expect(hit(damaged, ['data']) || hit(damaged, ['meta'])).toBe(true);
-          return;
-        }
-        const record = outcome.value;
-        expect(listingProblems(record)).toEqual([]);
-        const spared = sparedPositions(damaged, ['data'], original.data.length);
-        expectKept(
-          record.products ?? [],
-          spared.map((position) => before.products?.[position]),
-        );
-        if (!hit(damaged, ['meta'])) expect(record.filters).toEqual(before.filters);
-      }),
-    );
-  });
-});
+describeReplyTransform('transformCatalogFactory', listing);

@@ -1,14 +1,6 @@
 import * as fc from 'fast-check';
 
-import {
-  assertProperty,
-  damagedReply,
-  engineReads,
-  hostileValue,
-  problemsOf,
-  sparedPositions,
-  survive,
-} from '@/drovel/testing';
+import { describeReplyTransform, problemsOf } from '@/drovel/testing';
 import { mediaRecord, plainText } from '@/product/testing';
 
 import { category, transformCategories } from './schemas';
@@ -60,34 +52,18 @@ function treeProblems(nodes: CategoryNode[]): string[] {
   return problems;
 }
 
-describe('transformCategories on hostile replies', () => {
-  it('never throws on any reply body, and refuses only one without a list', () => {
-    assertProperty(
-      fc.property(hostileValue, (body) => {
-        const outcome = survive(() => engineReads(transformCategories, body), { mayRefuse: true });
-        if (!outcome.refused) expect(treeProblems(outcome.value)).toEqual([]);
-      }),
-    );
-  });
-
-  it('keeps every node a damage spared', () => {
-    assertProperty(
-      fc.property(damagedReply(treeReply), ({ original, reply, damaged }) => {
-        const outcome = survive(() => engineReads(transformCategories, reply), { mayRefuse: true });
-        if (outcome.refused) {
-          expect(damaged.some((path) => path.length <= 1)).toBe(true);
-          return;
-        }
-        expect(treeProblems(outcome.value)).toEqual([]);
-        // The tree is sorted by position, so the spared nodes are looked for wherever they landed.
-        const before = transformCategories(original);
-        const spared = sparedPositions(damaged, ['data'], original.data.length);
-        const keptNodes = spared.map(
-          (position) => transformCategories({ data: [original.data[position]] })[0],
-        );
-        expect(before).toEqual(expect.arrayContaining(keptNodes));
-        expect(outcome.value).toEqual(expect.arrayContaining(keptNodes));
-      }),
-    );
-  });
+describeReplyTransform('transformCategories', {
+  transform: transformCategories,
+  valid: treeReply,
+  problems: treeProblems,
+  essential: [['data']],
+  // The tree is sorted by position: a spared node is looked for wherever it landed.
+  lists: [
+    {
+      at: ['data'],
+      records: (nodes: CategoryNode[]) => nodes,
+      expected: (original, position) => transformCategories({ data: [original.data[position]] })[0],
+      anyOrder: true,
+    },
+  ],
 });

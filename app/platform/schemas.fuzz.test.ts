@@ -1,19 +1,10 @@
 import * as fc from 'fast-check';
 
-import {
-  assertProperty,
-  damagedReply,
-  engineReads,
-  expectKept,
-  hostileValue,
-  problemsOf,
-  sparedPositions,
-  survive,
-} from '@/drovel/testing';
+import { describeReplyTransform, problemsOf } from '@/drovel/testing';
 import { amount, mediaRecord, plainText } from '@/product/testing';
 import { type PlatformSummary, transformPlatforms } from '@/router/appshell/schemas';
 
-import { platformSchema, transformPlatform } from './schemas';
+import { type Platform, platformSchema, transformPlatform } from './schemas';
 
 const platformID = fc.constantFrom('flash', 'market', 'mercat-brell');
 
@@ -83,58 +74,26 @@ function summaryProblems(summary: PlatformSummary, path: string): string[] {
   return problems;
 }
 
-describe('transformPlatform on hostile status replies', () => {
-  it('gives a record of the declared kinds, whatever the reply', () => {
-    assertProperty(
-      fc.property(
-        fc.oneof(
-          hostileValue,
-          damagedReply(statusReply).map(({ reply }) => reply),
-        ),
-        (body) => {
-          const { value } = survive(() => engineReads(transformPlatform, body)) as {
-            value: ReturnType<typeof transformPlatform>;
-          };
-          expect([...platformSchema.validate(value), ...problemsOf(value, 'platform')]).toEqual([]);
-          const { maximumItems } = value;
-          if (maximumItems !== null)
-            expect(Number.isSafeInteger(maximumItems) && maximumItems >= 0).toBe(true);
-        },
-      ),
-    );
-  });
+describeReplyTransform('transformPlatform', {
+  transform: transformPlatform,
+  valid: statusReply,
+  problems: (platform: Platform) => {
+    const { maximumItems } = platform;
+    const isLimit = maximumItems === null || (Number.isSafeInteger(maximumItems) && maximumItems >= 0);
+    return [
+      ...platformSchema.validate(platform),
+      ...problemsOf(platform, 'platform'),
+      ...(isLimit ? [] : ['maximumItems']),
+    ];
+  },
+  essential: [],
 });
 
-describe('transformPlatforms on hostile list replies', () => {
-  it('never throws, and every summary it gives is valid', () => {
-    assertProperty(
-      fc.property(hostileValue, (body) => {
-        const { value } = survive(() => engineReads(transformPlatforms, body)) as {
-          value: PlatformSummary[];
-        };
-        expect(value.flatMap((summary, index) => summaryProblems(summary, `platforms[${index}]`))).toEqual(
-          [],
-        );
-      }),
-    );
-  });
-
-  it('keeps the platforms a damage spared', () => {
-    assertProperty(
-      fc.property(damagedReply(listReply), ({ original, reply, damaged }) => {
-        const { value } = survive(() => engineReads(transformPlatforms, reply)) as {
-          value: PlatformSummary[];
-        };
-        expect(value.flatMap((summary, index) => summaryProblems(summary, `platforms[${index}]`))).toEqual(
-          [],
-        );
-        const before = transformPlatforms(original);
-        const spared = sparedPositions(damaged, ['data'], original.data.length);
-        expectKept(
-          value,
-          spared.map((position) => before[position]),
-        );
-      }),
-    );
-  });
+describeReplyTransform('transformPlatforms', {
+  transform: transformPlatforms,
+  valid: listReply,
+  problems: (summaries: PlatformSummary[]) =>
+    summaries.flatMap((summary, index) => summaryProblems(summary, `platforms[${index}]`)),
+  essential: [],
+  lists: [{ at: ['data'], records: (summaries: PlatformSummary[]) => summaries }],
 });

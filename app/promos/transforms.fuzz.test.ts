@@ -1,25 +1,12 @@
 import * as fc from 'fast-check';
 
-import { ErrorReporter } from '@/drovel/services/errorReporter';
-import {
-  assertProperty,
-  damagedReply,
-  engineReads,
-  expectKept,
-  hostileValue,
-  problemsOf,
-  sparedPositions,
-  survive,
-} from '@/drovel/testing';
+import { describeReplyTransform, problemsOf, silenceCrashReports } from '@/drovel/testing';
 import { mediaRecord, plainText } from '@/product/testing';
 
 import { transformPromos } from './transforms';
 import { type Promo } from './types';
 
-beforeEach(() => {
-  jest.spyOn(ErrorReporter, 'notify').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceCrashReports();
 
 const bannersReply = fc.record({
   data: fc.array(
@@ -45,34 +32,10 @@ const promoProblems = (promos: Promo[]): string[] =>
     ...(typeof promo.title === 'string' && typeof promo.route === 'string' ? [] : [`promos[${index}]`]),
   ]);
 
-describe('transformPromos on hostile replies', () => {
-  it('never throws, and gives valid banners or no list', () => {
-    assertProperty(
-      fc.property(hostileValue, (body) => {
-        const { value } = survive(() => engineReads(transformPromos, body)) as { value: Promo[] | undefined };
-        if (value) expect(promoProblems(value)).toEqual([]);
-      }),
-    );
-  });
-
-  it('keeps the banners a damage spared', () => {
-    assertProperty(
-      fc.property(damagedReply(bannersReply), ({ original, reply, damaged }) => {
-        const { value } = survive(() => engineReads(transformPromos, reply)) as {
-          value: Promo[] | undefined;
-        };
-        if (!value) {
-          expect(damaged.some((path) => path.length <= 1)).toBe(true);
-          return;
-        }
-        expect(promoProblems(value)).toEqual([]);
-        const before = transformPromos(original) ?? [];
-        const spared = sparedPositions(damaged, ['data'], original.data.length);
-        expectKept(
-          value,
-          spared.map((position) => before[position]),
-        );
-      }),
-    );
-  });
+describeReplyTransform('transformPromos', {
+  transform: transformPromos,
+  valid: bannersReply,
+  problems: promoProblems,
+  essential: [['data']],
+  lists: [{ at: ['data'], records: (promos: Promo[]) => promos }],
 });

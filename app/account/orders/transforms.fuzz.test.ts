@@ -1,26 +1,12 @@
 import * as fc from 'fast-check';
 
-import { ErrorReporter } from '@/drovel/services/errorReporter';
-import {
-  assertProperty,
-  damagedReply,
-  engineReads,
-  expectKept,
-  hostileValue,
-  problemsOf,
-  sparedPositions,
-  startsWith,
-  survive,
-} from '@/drovel/testing';
+import { describeReplyTransform, problemsOf, silenceCrashReports } from '@/drovel/testing';
 import { amount, mediaRecord, plainText, wholeId } from '@/product/testing';
 
 import { transformOrder, transformOrders } from './transforms';
 import { type OrderDetailRecord, type OrderProduct, type OrdersList } from './types';
 
-beforeEach(() => {
-  jest.spyOn(ErrorReporter, 'notify').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+silenceCrashReports();
 
 const line = fc.record({
   id: wholeId,
@@ -97,56 +83,18 @@ const detailProblems = (detail: OrderDetailRecord): string[] => [
   ...lineProblems(detail.products, 'order'),
 ];
 
-describe('transformOrders on hostile replies', () => {
-  it('never throws, and gives a valid list or nothing', () => {
-    assertProperty(
-      fc.property(hostileValue, (body) => {
-        const { value } = survive(() => engineReads(transformOrders, body)) as {
-          value: OrdersList | undefined;
-        };
-        if (value) expect(listProblems(value)).toEqual([]);
-      }),
-    );
-  });
-
-  it('keeps the orders a damage spared, and gives nothing only for a reply that lost its list or facets', () => {
-    assertProperty(
-      fc.property(damagedReply(ordersReply), ({ original, reply, damaged }) => {
-        const { value } = survive(() => engineReads(transformOrders, reply)) as {
-          value: OrdersList | undefined;
-        };
-        if (!value) {
-          const essential = [['data'], ['meta'], ['meta', 'facets'], ['meta', 'facets', 'platform_id']];
-          expect(damaged.some((path) => essential.some((member) => startsWith(member, path)))).toBe(true);
-          return;
-        }
-        expect(listProblems(value)).toEqual([]);
-        const before = transformOrders(original) as OrdersList;
-        const spared = sparedPositions(damaged, ['data'], original.data.length);
-        expectKept(
-          value.orders,
-          spared.map((position) => before.orders[position]),
-        );
-      }),
-    );
-  });
+describeReplyTransform('transformOrders', {
+  transform: transformOrders,
+  valid: ordersReply,
+  problems: listProblems,
+  // A reply without its order list or its platform facets gives nothing.
+  essential: [['data'], ['meta', 'facets', 'platform_id']],
+  lists: [{ at: ['data'], records: (list: OrdersList) => list.orders }],
 });
 
-describe('transformOrder on hostile replies', () => {
-  it('gives a valid order or nothing', () => {
-    assertProperty(
-      fc.property(
-        fc.oneof(
-          hostileValue,
-          damagedReply(order).map(({ reply }) => ({ data: reply })),
-        ),
-        (body) => {
-          const { value } = survive(() => engineReads(transformOrder, body)) as {
-            value: OrderDetailRecord | undefined;
-          };
-          if (value) expect(detailProblems(value)).toEqual([]);
-        },
-      ),
-    );
-  });
+describeReplyTransform('transformOrder', {
+  transform: transformOrder,
+  valid: order.map((resource) => ({ data: resource })),
+  problems: detailProblems,
+  essential: [['data', 'attributes']],
 });

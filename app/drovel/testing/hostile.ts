@@ -120,6 +120,22 @@ export const hostileValue: fc.Arbitrary<Json> = fc.letrec<{ value: Json; list: J
   }),
 ).value;
 
+/**
+ * A reply body built of hostile parts: any value, or a document whose `data` is any value or a list of them,
+ * beside hostile `included` and `meta` members.
+ */
+export const hostileReply: fc.Arbitrary<Json> = fc.oneof(
+  hostileValue,
+  fc.record(
+    {
+      data: fc.oneof(hostileValue, fc.array(hostileValue, { maxLength: 5 })),
+      included: fc.oneof(hostileValue, fc.array(hostileValue, { maxLength: 2 })),
+      meta: hostileValue,
+    },
+    { requiredKeys: ['data'] },
+  ),
+);
+
 /** Sizes of the huge values: big enough to hurt a careless reader, small enough to run thousands of cases. */
 export const HUGE_TEXT_LENGTH = 20_000;
 export const HUGE_LIST_LENGTH = 500;

@@ -5,3 +5,4 @@
 export * from './hostile';
 export * from './properties';
 export { recordFigures, type FigureName, type Figures } from './figures';
+export * from './replies';
