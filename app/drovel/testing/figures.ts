@@ -15,13 +15,14 @@ export type FigureName = (typeof FIGURE_NAMES)[number];
 
 export type Figures = Record<FigureName, number>;
 
-/** Git-ignored, at the repository's root. */
-export const FIGURES_DIR = process.env.DROVEL_FIGURES_DIR ?? path.resolve(__dirname, '../../../.figures');
+/** Git-ignored, at the repository's root; `DROVEL_FIGURES_DIR` names another place (read at each call). */
+export const figuresDir = (): string =>
+  process.env.DROVEL_FIGURES_DIR ?? path.resolve(__dirname, '../../../.figures');
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-export function recordFigures(counts: Partial<Figures>, dir: string = FIGURES_DIR): void {
+export function recordFigures(counts: Partial<Figures>, dir: string = figuresDir()): void {
   const line: Partial<Figures> = {};
   for (const name of FIGURE_NAMES) {
     const count = counts[name];
@@ -35,7 +36,7 @@ export function recordFigures(counts: Partial<Figures>, dir: string = FIGURES_DI
 export const noFigures = (): Figures => ({ cases: 0, links: 0, replies: 0, crashes: 0, leaks: 0 });
 
 /** The sums of every line recorded since the last reset; a line that cannot be read counts for nothing. */
-export function readFigures(dir: string = FIGURES_DIR): Figures {
+export function readFigures(dir: string = figuresDir()): Figures {
   const sums = noFigures();
   let files: string[];
   try {
@@ -61,7 +62,7 @@ export function readFigures(dir: string = FIGURES_DIR): Figures {
   return sums;
 }
 
-export function resetFigures(dir: string = FIGURES_DIR): void {
+export function resetFigures(dir: string = figuresDir()): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
