@@ -22,21 +22,15 @@ export type PricePerUnitFragments = {
 const piece = (value: unknown) => readText(value);
 
 /**
- * "500 gr | 3,90 € / kg": the pack size, then the price of one measure unit. A price unit that is no amount
- * (unreadable or negative) counts as absent, never "NaN €".
+ * "500 gr | 3,90 € / kg": the pack size, then the price of one measure unit. Without a price unit that is an
+ * amount (absent, unreadable or negative) the text is the pack size alone: "500 gr", never "| NaN € / kg".
  */
 export function pricePerUnitMutator(attributes: UnitAttributes): string {
   const { unit_quantity, measurement_unit, price_unit, price_measurement_unit } = attributes;
+  const pack = [piece(unit_quantity), piece(measurement_unit)];
   const amount = readPrice(price_unit);
-  const priceUnit = amount === undefined ? '' : formatCurrency(amount);
-  return [
-    piece(unit_quantity),
-    piece(measurement_unit),
-    '|',
-    priceUnit,
-    '/',
-    piece(price_measurement_unit),
-  ].join(' ');
+  if (amount === undefined) return pack.join(' ').trim();
+  return [...pack, '|', formatCurrency(amount), '/', piece(price_measurement_unit)].join(' ');
 }
 
 const quantityOf = (value: unknown): number | null => {

@@ -192,8 +192,9 @@ describe('members that cannot be read leave their field empty, and the product s
   });
 
   it.each([
-    ['a price unit that is no amount', { price_unit: 'kilo' }, '500 gr |  / kg', null, 500],
-    ['a negative price unit', { price_unit: -5 }, '500 gr |  / kg', null, 500],
+    ['a price unit that is no amount', { price_unit: 'kilo' }, '500 gr', null, 500],
+    ['a negative price unit', { price_unit: -5 }, '500 gr', null, 500],
+    ['no price unit', { price_unit: null }, '500 gr', null, 500],
     ['a unit quantity that is no number', { unit_quantity: 'mucho' }, 'mucho gr | 5,00 € / kg', 5, null],
     ['a pack size sent as a record', { unit_quantity: { n: 1 } }, ' gr | 5,00 € / kg', 5, null],
   ])('price per unit with %s: never "NaN €"', (_case, broken, text, priceUnit, unitQuantity) => {
