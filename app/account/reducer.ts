@@ -18,7 +18,7 @@ import {
   UNSUBSCRIBE_NEWSLETTER_SUCCESS,
 } from './actions';
 import { accountOrdersDefaultState, accountOrdersReducer, restoreOrders } from './orders/reducer';
-import { restoreRecord } from './restore';
+import { restoreRecord } from '@/drovel/restore';
 import {
   accountMeta,
   accountMetaDefaultState,
@@ -147,3 +147,10 @@ export const accountReducer: Reducer<
   }
   return combinedAccountReducer(state, action as AccountMetaAction | AccountSettingsAction);
 };
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    account: ReturnType<typeof accountReducer>;
+  }
+}

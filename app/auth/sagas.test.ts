@@ -9,7 +9,7 @@ import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { memoryMarketingPush } from '@/drovel/services/push';
 import { applyLocale, t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
-import { purgeStateOnError } from '@/router/appshell/purgeStateOnError';
+import { purgeStateOnError } from '@/state/purgeStateOnError';
 import { flushTo, pop, push } from '@/router/actions';
 import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
 

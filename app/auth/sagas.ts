@@ -15,6 +15,8 @@ import {
 import { fetchCart } from '@/cart/actions';
 import { CALL_API_FAIL, Vault } from '@/drovel/services/api';
 import { Attribution } from '@/drovel/services/attribution';
+import { selectCartID } from '@/cart/selectors';
+import { selectPostalcode } from '@/postalcode/selectors';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { UserProperties } from '@/drovel/services/userProperties';
@@ -48,7 +50,7 @@ import {
 } from './actions';
 import { takeCallOutcome, type CallOutcome } from './callOutcome';
 import { API_INVALID_AUTH, MINUTES_30_MS, SECONDS_2_MS } from './constants';
-import { selectCartID, selectNotificationsPermissions, selectPostalcode } from './selectors';
+import { selectNotificationsPermissions } from './selectors';
 import { errorCodeOf } from './transforms';
 
 /** The account path, where the sign-in shows to a signed-out customer. */

@@ -1,13 +1,12 @@
 import { buffers, type Buffer } from 'redux-saga';
-import { actionChannel, call, flush, fork, join, put, select, take } from 'typed-redux-saga';
+import { actionChannel, call, flush, fork, join, put, take } from 'typed-redux-saga';
 
 import {
   getEnvelope,
   getRequestParams,
   isSuccessful,
   makeRequestParams,
-  selectPlatformID,
-  selectPostalcode,
+  selectRequestContext,
 } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar, displaySnackbarError } from '@/drovel/snackbar';
@@ -26,8 +25,6 @@ import { isProductID, isQuantity } from './itemList';
 import { type AddToCartRegistry, addToCartRegistry, type QueuedAddToCart, type QueueEntry } from './registry';
 import { transformCartSimple } from './transforms';
 import { type CartID, type ProductID } from './types';
-
-export { selectPostalcode } from '@/drovel/services/api';
 
 /** Each product's buffer starts with room for this many changes and grows when full: no change is dropped. */
 export const INITIAL_CHANNEL_BUFFER_SIZE = 15;
@@ -78,8 +75,7 @@ export function* addToCartCorutine(
 ) {
   try {
     yield* call(tapLight);
-    const platformID = yield* select(selectPlatformID);
-    const postalcode = yield* select(selectPostalcode);
+    const { platformID, postalcode } = yield* call(selectRequestContext);
     const [request, args] = getRequestParams({
       platformID,
       postalcode,

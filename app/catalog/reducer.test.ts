@@ -1,7 +1,7 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
+import { PURGE } from '@/drovel/session';
 import { type ApiCallAction } from '@/drovel/services/api/types';
 import { product } from '@/product/schemas';
 

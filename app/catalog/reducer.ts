@@ -1,7 +1,7 @@
 import { type Action, combineReducers } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
+import { PURGE } from '@/drovel/session';
 import { isPlainObject } from '@/drovel/schema';
 import { CALL_API } from '@/drovel/services/api/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
@@ -209,3 +209,10 @@ export const catalogDefaultState: CatalogState = {
   merchant: catalogSliceDefault,
   meta: catalogMetaDefault,
 };
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    catalog: ReturnType<typeof catalogReducer>;
+  }
+}

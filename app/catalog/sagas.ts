@@ -1,7 +1,7 @@
 import { type Action } from 'redux';
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 
-import { selectPostalcode } from '@/drovel/services/api/sagas';
+import { selectPostalcode } from '@/postalcode/selectors';
 
 import { brands } from './brands/actions';
 import { campaign } from './campaign/actions';

@@ -1,7 +1,7 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
+import { PURGE } from '@/drovel/session';
 import { isPlainObject } from '@/drovel/schema';
 
 import { FETCH_CATEGORIES_SUCCESS, type FetchCategoriesSuccessAction } from './actions';
@@ -43,5 +43,12 @@ export function categoriesReducer(
     }
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    categories: ReturnType<typeof categoriesReducer>;
   }
 }

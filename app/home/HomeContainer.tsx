@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { cleanPlatformOrders, fetchPlatformOrders, kickOffOrderDetail } from '@/account/orders/actions';
@@ -12,6 +11,7 @@ import { findFirstChildCategories } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -90,25 +90,24 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The storefront of the selected platform: its sections follow the platform's type and the sign-in state. */
 function Home({ navigation }: RoutedScreenProps) {
-  const dispatch = useDispatch();
-  const operations = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
-  const platform = useSelector(selectPlatform);
-  const isSignedIn = useSelector(selectIsUserAuthenticated);
-  const isAriaEnabled = useSelector(selectIsAriaEnabled);
-  const postalcode = useSelector(selectPostalcode);
-  const cart = useSelector(selectCart);
-  const allPromos = useSelector(selectPromos);
-  const allOrders = useSelector(selectPlatformOrders);
-  const storedBasics = useSelector(selectBasicProducts);
-  const storedMostPurchased = useSelector(selectPlatformMostPurchasedProducts);
-  const marketStalls = useSelector(selectMarketStalls);
-  const tree = useSelector(selectTree);
-  const topCategories = useSelector(selectTopCategories);
-  const isFetchingPromos = useSelector(fetchingOf(FETCH_PROMOS));
-  const isFetchingBasics = useSelector(fetchingOf(FETCH_BASIC_PRODUCTS));
-  const isFetchingMostPurchased = useSelector(fetchingOf(FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS));
-  const isFetchingStalls = useSelector(fetchingOf(FETCH_MERCHANTS));
-  const isFetchingCategories = useSelector(fetchingOf(FETCH_CATEGORIES));
+  const operations = useDispatchToProps(mapDispatchToProps);
+  const platform = useAppSelector(selectPlatform);
+  const isSignedIn = useAppSelector(selectIsUserAuthenticated);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const postalcode = useAppSelector(selectPostalcode);
+  const cart = useAppSelector(selectCart);
+  const allPromos = useAppSelector(selectPromos);
+  const allOrders = useAppSelector(selectPlatformOrders);
+  const storedBasics = useAppSelector(selectBasicProducts);
+  const storedMostPurchased = useAppSelector(selectPlatformMostPurchasedProducts);
+  const marketStalls = useAppSelector(selectMarketStalls);
+  const tree = useAppSelector(selectTree);
+  const topCategories = useAppSelector(selectTopCategories);
+  const isFetchingPromos = useAppSelector(fetchingOf(FETCH_PROMOS));
+  const isFetchingBasics = useAppSelector(fetchingOf(FETCH_BASIC_PRODUCTS));
+  const isFetchingMostPurchased = useAppSelector(fetchingOf(FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS));
+  const isFetchingStalls = useAppSelector(fetchingOf(FETCH_MERCHANTS));
+  const isFetchingCategories = useAppSelector(fetchingOf(FETCH_CATEGORIES));
 
   // Once per mount; the platform's name may not have arrived yet, and the event goes with what there is.
   useEffect(() => {

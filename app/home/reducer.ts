@@ -10,7 +10,7 @@ import {
   FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS,
   type HomeAction,
 } from './actions';
-import { restoreList, takeList } from './restore';
+import { restoreList, takeList } from '@/drovel/restore';
 import { marketStall, type MarketStall } from './schemas';
 
 export type HomeState = {
@@ -62,5 +62,12 @@ export function homeReducer(
       return action.payload?.home === undefined ? state : restoreHome(action.payload.home);
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    home: ReturnType<typeof homeReducer>;
   }
 }

@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
 import { selectFetching } from '@/drovel/services/api/status';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { HomeProductsRow } from '@/home/components/HomeProductsRow';
 import { MarketStallList } from '@/home/components/MarketStallList';
 import { t } from '@/i18n';
@@ -54,17 +54,16 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
  */
 export const MerchantContainer: RoutedScreen = ({ navigation }: RoutedScreenProps) => {
   const id = String(navigation.getParam('id') ?? '');
-  const dispatch = useDispatch();
-  const operations = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
-  const merchant = useSelector(selectMerchantRecord);
-  const stalls = useSelector(selectMerchantStalls);
-  const storedBasics = useSelector(selectMerchantBasicProducts);
-  const storedMostPurchased = useSelector(selectMerchantMostPurchasedProducts);
-  const cart = useSelector(selectCart);
-  const isAriaEnabled = useSelector(selectIsAriaEnabled);
-  const isFetchingBasics = useSelector(fetchingOf(FETCH_MERCHANT_BASIC_PRODUCTS));
-  const isFetchingMostPurchased = useSelector(fetchingOf(FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS));
-  const isFetchingMerchant = useSelector(fetchingOf(FETCH_MERCHANT));
+  const operations = useDispatchToProps(mapDispatchToProps);
+  const merchant = useAppSelector(selectMerchantRecord);
+  const stalls = useAppSelector(selectMerchantStalls);
+  const storedBasics = useAppSelector(selectMerchantBasicProducts);
+  const storedMostPurchased = useAppSelector(selectMerchantMostPurchasedProducts);
+  const cart = useAppSelector(selectCart);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const isFetchingBasics = useAppSelector(fetchingOf(FETCH_MERCHANT_BASIC_PRODUCTS));
+  const isFetchingMostPurchased = useAppSelector(fetchingOf(FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS));
+  const isFetchingMerchant = useAppSelector(fetchingOf(FETCH_MERCHANT));
   const name = merchant ? String(merchant.name ?? '') : undefined;
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { isPlainObject } from '@/drovel/schema';
-import { restoreList, takeList } from '@/home/restore';
+import { restoreList, takeList } from '@/drovel/restore';
 import { marketStall, type MarketStall } from '@/home/schemas';
 import { product } from '@/product/schemas';
 import { type ProductRecord } from '@/product/types';
@@ -62,5 +62,12 @@ export function merchantReducer(
       return action.payload?.merchant === undefined ? state : restoreMerchant(action.payload.merchant);
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    merchant: ReturnType<typeof merchantReducer>;
   }
 }

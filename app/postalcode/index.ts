@@ -8,9 +8,4 @@ export { UPCOMING_CITIES, upcomingCityOf } from './constants';
 export { postalcodeDefaultState, postalcodeReducer, resolvePostalcode } from './reducer';
 export { notServedPath, onChangePostalCode, postalcodeWatcher } from './sagas';
 export { type PostalcodeState } from './schemas';
-export {
-  selectCartID,
-  selectFirstRouteNameInRouter,
-  selectIsUserAuthenticated,
-  selectPostalcode,
-} from './selectors';
+export { selectFirstRouteNameInRouter, selectPostalcode } from './selectors';

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { restoreRecord } from '@/account/restore';
+import { restoreRecord } from '@/drovel/restore';
 import {
   FETCH_ACCOUNT_SUCCESS,
   PURGE,
@@ -76,5 +76,12 @@ export function postalcodeReducer(
       return resolvePostalcode(postalcodeDefaultState, { cartPostalcode: state.postalcode });
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    postalcode: ReturnType<typeof postalcodeReducer>;
   }
 }

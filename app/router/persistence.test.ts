@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { flush, pop, push } from './actions';
-import { PURGE } from '@/account/actions';
+import { PURGE } from '@/drovel/session';
 import { ROUTER_EXPIRATION } from './constants';
 import { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
 import { ROUTERS } from './routers';

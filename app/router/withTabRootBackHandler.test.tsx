@@ -4,7 +4,7 @@ import { BackHandler, Text } from 'react-native';
 import { makeTestStore } from '@/state/testing';
 
 import { flush, push } from './actions';
-import { SceneContext } from './components/NavigationContext';
+import { SceneContext } from './NavigationContext';
 import { createScreenNavigation, type RoutedScreenProps } from './navigation';
 import { shape } from './testShape';
 import { type NavigationRoute, type NavigationState } from './types';

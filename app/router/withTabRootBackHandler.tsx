@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { flushTo } from './actions';
-import { useIsFocused } from './components/NavigationContext';
+import { useIsFocused } from './NavigationContext';
 import { type RoutedScreen, type RoutedScreenProps, type ScreenNavigation } from './navigation';
 import { ROUTES } from './routes';
 

@@ -1,5 +1,4 @@
 import { type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import {
   type NavigationOptions,
@@ -10,6 +9,8 @@ import {
 } from '@/router';
 
 import { AuthContainer } from '../AuthContainer';
+
+import { useAppSelector } from '@/drovel/storeHooks';
 
 type StateWithAuth = { auth?: { isLoading?: boolean } };
 
@@ -29,7 +30,7 @@ function resolve(options: ScreenOptions | undefined, args: NavigationOptionsArgs
  */
 export function withAuth(Screen: GuardedScreen, flush = true): RoutedScreen {
   function AuthGuard({ isUserAuthenticated }: RoutedScreenProps) {
-    const isLoading = useSelector(selectIsLoading);
+    const isLoading = useAppSelector(selectIsLoading);
     return !isLoading && isUserAuthenticated ? <Screen /> : <AuthContainer flush={flush} />;
   }
   AuthGuard.displayName = `withAuth(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

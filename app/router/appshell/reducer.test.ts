@@ -11,7 +11,7 @@ import {
   setMeta,
   toggleAria,
 } from './actions';
-import { purgeStateOnError } from './purgeStateOnError';
+import { purgeStateOnError } from '@/state/purgeStateOnError';
 import { appshellReducer } from './reducer';
 import { appshellDefaultState, transformMeta, type AppshellState, type PlatformSummary } from './schemas';
 

@@ -8,6 +8,7 @@ import {
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { clearVault } from '@/drovel/services/api/vault';
+import { REQUEST_READERS } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import { resetUserProperties } from '@/drovel/services/userProperties';
@@ -15,7 +16,7 @@ import { dismissSnackbar } from '@/drovel/snackbar/presenter';
 
 import { routerMiddleware } from '../middleware';
 import { getInitialState, getReducers, type RootState } from '../reducers';
-import { combineSagas } from '../sagas';
+import { combineSagas, requestReaders } from '../sagas';
 import { mockFetch, pendingFetches, type Answers, type FetchMock, type SentRequest } from './fetchMock';
 
 export interface TestStoreOptions {
@@ -89,7 +90,7 @@ export function makeTestStore({
     activity += 1;
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_READERS]: requestReaders } });
   const store = createTestStore(getReducers(reducers), layOver(initialState), [
     recorder,
     sagaMiddleware,

@@ -26,7 +26,8 @@ export {
   type RequestArguments,
 } from './request';
 export { actionToRSAA, createInvariant, ellipsis } from './rsaa';
-export { apiWatcher, callApi, selectPlatformID, selectPostalcode } from './sagas';
+export { REQUEST_READERS, selectRequestContext, type RequestReaders } from './requestContext';
+export { apiWatcher, callApi } from './sagas';
 export type {
   ApiCallAction,
   ApiEnvelope,
