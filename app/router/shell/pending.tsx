@@ -1,6 +1,7 @@
 /**
  * Screens of the route table whose features have not landed yet. Each is a small named placeholder; a feature
- * replaces its entry in screens.tsx with its own screen and deletes the placeholder here.
+ * replaces its entry in screens.tsx with its own screen (loaded on demand unless it leads to the first screen)
+ * and deletes the placeholder here.
  */
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,26 +1,30 @@
 /**
- * The screen drawn for each route name. A feature plugs its screen in by replacing its placeholder here (one
- * line each); a screen declares its own header options as its static `navigationOptions`.
+ * The screen drawn for each route name: where a feature registers its screen, one line each, in place of its
+ * placeholder. The screens on the way to the first one a customer sees (onboarding, the platform list, the
+ * home, the error screens) are imported; every other screen is loaded on demand, the first time it is drawn:
+ *
+ *   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
+ *
+ * A screen declares its own header options as its static `navigationOptions`; the options shared by many
+ * entries are the entry options of the navigator tree (app/router/navigatorTree.ts, made in options.tsx).
  */
-import { OnboardAuthContainer } from '@/auth/OnboardAuthContainer';
-import { RecoveryContainer } from '@/auth/RecoveryContainer';
-import { DeviserPostalcode } from '@/deviser/Postalcode';
 import { ErrorsContainer } from '@/errors';
 import { HomeContainer } from '@/home/HomeContainer';
-import { MerchantContainer } from '@/merchant/MerchantContainer';
 import { OnboardContainer } from '@/onboard/OnboardContainer';
-import { PlatformByCategoryContainer, PlatformContainer } from '@/platform';
-import { PromosContainer } from '@/promos/PromosContainer';
+import { PlatformContainer } from '@/platform/PlatformContainer';
+import { ROUTES } from '@/router';
 
-import { type RoutedScreen } from '@/router/navigation';
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import { PENDING_SCREENS as pending } from './pending';
-import { ROUTES } from '@/router/routes';
 
-export const SCREENS: Record<string, RoutedScreen> = {
+export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.onboard.name]: OnboardContainer,
-  [ROUTES.onboardAuth.name]: OnboardAuthContainer,
+  [ROUTES.onboardAuth.name]: lazyScreen(() => import('@/auth/OnboardAuthContainer'), 'OnboardAuthContainer'),
   [ROUTES.platform.name]: PlatformContainer,
-  [ROUTES.platformByCategory.name]: PlatformByCategoryContainer,
+  [ROUTES.platformByCategory.name]: lazyScreen(
+    () => import('@/platform/PlatformByCategoryContainer'),
+    'PlatformByCategoryContainer',
+  ),
   [ROUTES.product.name]: pending.ProductContainer,
   [ROUTES.cart.name]: pending.CartContainer,
   [ROUTES.account.name]: pending.AccountContainer,
@@ -43,16 +47,19 @@ export const SCREENS: Record<string, RoutedScreen> = {
   [ROUTES.deviserAddress.name]: pending.DeviserAddress,
   [ROUTES.deviserPersonal.name]: pending.PersonalData,
   [ROUTES.deviserDiscounts.name]: pending.DeviserDiscounts,
-  [ROUTES.deviserPostalcode.name]: DeviserPostalcode,
+  [ROUTES.deviserPostalcode.name]: lazyScreen(
+    () => import('@/deviser/Postalcode/DeviserPostalcode'),
+    'DeviserPostalcode',
+  ),
   [ROUTES.errors.name]: ErrorsContainer,
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
-  [ROUTES.recovery.name]: RecoveryContainer,
+  [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: pending.ThanksContainer,
   [ROUTES.checkout.name]: pending.CheckoutContainer,
   [ROUTES.suggestions.name]: pending.SuggestionsContainer,
   // The home tab's stack.
   [ROUTES.home.name]: HomeContainer,
-  [ROUTES.promos.name]: PromosContainer,
+  [ROUTES.promos.name]: lazyScreen(() => import('@/promos/PromosContainer'), 'PromosContainer'),
   [ROUTES.categoriesCatalog.name]: pending.CategoriesContainer,
   [ROUTES.catalogManufacturers.name]: pending.CatalogContainer,
   [ROUTES.catalogCategories.name]: pending.CatalogContainer,
@@ -60,7 +67,7 @@ export const SCREENS: Record<string, RoutedScreen> = {
   [ROUTES.catalogMerchant.name]: pending.CatalogContainer,
   [ROUTES.catalogDeep.name]: pending.CatalogContainer,
   [ROUTES.catalogCampaign.name]: pending.CatalogContainer,
-  [ROUTES.merchant.name]: MerchantContainer,
+  [ROUTES.merchant.name]: lazyScreen(() => import('@/merchant/MerchantContainer'), 'MerchantContainer'),
   // The other tabs' stacks.
   [ROUTES.categories.name]: pending.CategoriesNavigationContainer,
   [ROUTES.search.name]: pending.SearchContainer,

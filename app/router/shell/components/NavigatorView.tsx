@@ -2,10 +2,9 @@
  * Draws a navigator's state: a stack as its entries (each a screen with its header, or a nested navigator), a
  * tab bar as the focused tab's content over the bar. What is drawn follows the store's navigation state alone.
  */
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/router/routers';
 import { pop } from '@/router/actions';
 import {
   getScreenNavigation,
@@ -14,14 +13,17 @@ import {
   type ScreenValues,
 } from '@/router/navigation';
 import { NAVIGATOR_TREE, type NavigatorName } from '@/router/navigatorTree';
+import { navigate } from '@/router/routers';
+import { POP, type NavigationAction, type NavigationRoute, type NavigationState } from '@/router/types';
+
 import {
   ENTRY_OPTION_MAKERS,
   getStackNavigationOptions,
   getTabNavigationOptions,
   getTabScreenNavigationOptions,
 } from '../options';
+import { getScreenLoads, screenOf, subscribeScreenLoads } from '../lazyScreen';
 import { SCREENS } from '../screens';
-import { POP, type NavigationAction, type NavigationRoute, type NavigationState } from '@/router/types';
 import { Scene } from './Scene';
 import { StackView } from './StackView';
 import { TabBar, type TabBarItem } from './TabBar';
@@ -40,13 +42,15 @@ function childState(route: NavigationRoute): NavigationState {
 }
 
 function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused }: NavigatorViewProps) {
+  // Drawn again whenever a screen loaded on demand arrives.
+  useSyncExternalStore(subscribeScreenLoads, getScreenLoads, getScreenLoads);
   const entries = NAVIGATOR_TREE[navigator].entries;
   const scenes = state.routes.map((route, position) => {
     const entry = entries.find((item) => item.name === route.routeName);
     const focused = isFocused && position === state.index;
     const navigation = getScreenNavigation(route, dispatch, focused);
     const defaults = getStackNavigationOptions(screenProps);
-    const Screen = entry?.child ? undefined : SCREENS[route.routeName];
+    const Screen = entry?.child ? undefined : screenOf(SCREENS[route.routeName]);
     const own = resolveScreenOptions(Screen?.navigationOptions, {
       navigation,
       screenProps,
