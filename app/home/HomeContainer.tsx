@@ -15,7 +15,6 @@ import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
 import { FETCH_PROMOS, fetchPromos } from '@/promos';
 import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
@@ -24,12 +23,12 @@ import { getPlaceholders } from '@/shared/placeholders';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 
 import {
-  FETCH_BASIC_PRODUCTS,
+  BASIC_PRODUCTS_ROW,
   FETCH_MERCHANTS,
-  FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS,
   fetchBasicProducts,
   fetchMerchants,
   fetchPlatformMostPurchasedProducts,
+  PLATFORM_MOST_PURCHASED_ROW,
 } from './actions';
 import { setNavigationTitleParamIfEmpty } from './awaiting';
 import { ClaimBanner } from './components/ClaimBanner';
@@ -40,10 +39,9 @@ import { HomeLastOrders } from './components/HomeLastOrders';
 import { HomeProductsRow } from './components/HomeProductsRow';
 import { HomePromosRow } from './components/HomePromosRow';
 import { MarketStallList } from './components/MarketStallList';
+import { useProductRow } from './productRows';
 import {
-  selectBasicProducts,
   selectMarketStalls,
-  selectPlatformMostPurchasedProducts,
   selectPlatformOrders,
   selectPromos,
   takeHomeOrders,
@@ -98,14 +96,12 @@ function Home({ navigation }: RoutedScreenProps) {
   const cart = useAppSelector(selectCart);
   const allPromos = useAppSelector(selectPromos);
   const allOrders = useAppSelector(selectPlatformOrders);
-  const storedBasics = useAppSelector(selectBasicProducts);
-  const storedMostPurchased = useAppSelector(selectPlatformMostPurchasedProducts);
+  const basicProducts = useProductRow(BASIC_PRODUCTS_ROW);
+  const mostPurchased = useProductRow(PLATFORM_MOST_PURCHASED_ROW);
   const marketStalls = useAppSelector(selectMarketStalls);
   const tree = useAppSelector(selectTree);
   const topCategories = useAppSelector(selectTopCategories);
   const isFetchingPromos = useAppSelector(fetchingOf(FETCH_PROMOS));
-  const isFetchingBasics = useAppSelector(fetchingOf(FETCH_BASIC_PRODUCTS));
-  const isFetchingMostPurchased = useAppSelector(fetchingOf(FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS));
   const isFetchingStalls = useAppSelector(fetchingOf(FETCH_MERCHANTS));
   const isFetchingCategories = useAppSelector(fetchingOf(FETCH_CATEGORIES));
 
@@ -137,14 +133,6 @@ function Home({ navigation }: RoutedScreenProps) {
   const promos = useMemo(
     () => (isFetchingPromos ? getPlaceholders() : takeHomePromos(allPromos)),
     [isFetchingPromos, allPromos],
-  );
-  const basicProducts = useMemo(
-    () => (isFetchingBasics ? getProductPlaceholders() : storedBasics),
-    [isFetchingBasics, storedBasics],
-  );
-  const mostPurchased = useMemo(
-    () => (isFetchingMostPurchased ? getProductPlaceholders() : storedMostPurchased),
-    [isFetchingMostPurchased, storedMostPurchased],
   );
   const firstLevel = useMemo(() => findFirstChildCategories(tree), [tree]);
   const categories = useMemo(
