@@ -7,6 +7,7 @@ import {
   isSuccessful,
   makeRequestParams,
   selectRequestContext,
+  serverErrorText,
 } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar, displaySnackbarError } from '@/drovel/snackbar';
@@ -52,14 +53,13 @@ export function closeChannel(productId: ProductID, registry: AddToCartRegistry =
   };
 }
 
-type Refusal = { error?: { literal?: unknown }; errors?: { detail?: unknown }[]; data?: { id?: CartID } };
+type Refusal = { error?: { literal?: unknown }; data?: { id?: CartID } };
 
 /** The server's own words for a refused change; its error-document form when it sends no literal. */
 function refusalMessage(body: Refusal): string {
   const literal = body.error?.literal;
   if (typeof literal === 'string' && literal !== '') return literal;
-  const detail = Array.isArray(body.errors) ? body.errors[0]?.detail : undefined;
-  return typeof detail === 'string' && detail !== '' ? detail : t('error.generic');
+  return serverErrorText(body) ?? t('error.generic');
 }
 
 /**

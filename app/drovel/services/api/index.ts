@@ -28,6 +28,7 @@ export {
 export { actionToRSAA, createInvariant, ellipsis } from './rsaa';
 export { REQUEST_READERS, selectRequestContext, type RequestReaders } from './requestContext';
 export { apiWatcher, callApi } from './sagas';
+export { serverErrorText } from './serverError';
 export type {
   ApiCallAction,
   ApiEnvelope,
