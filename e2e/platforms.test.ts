@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { startSession, type Session } from './harness';
-import { seedStorage, storedNavigation } from './storedState';
+import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
 
 let session: Session;
 
@@ -32,7 +32,7 @@ async function openPlatforms(postalcode: string) {
   const { page } = opened;
   await seedStorage(page, session.baseUrl, {
     router: storedNavigation('/platform'),
-    appshell: { reduxVersion: 22 },
+    appshell: { reduxVersion: DROVEL_REDUX_VERSION },
     postalcode: { postalcode, sources: { cartPostalcode: postalcode, accountPostalcode: null } },
   });
   await page.goto(session.baseUrl);

@@ -4,7 +4,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startSession, type Session, type SandboxRequest } from './harness';
-import { TOKEN_KEY, seedStorage, signInThroughApi, storedNavigation } from './storedState';
+import {
+  DROVEL_REDUX_VERSION,
+  TOKEN_KEY,
+  seedStorage,
+  signInThroughApi,
+  storedNavigation,
+} from './storedState';
 
 let session: Session;
 
@@ -52,7 +58,11 @@ test('a customer who signed in is still signed in after a reload', async () => {
   await seedStorage(
     page,
     session.baseUrl,
-    { router: storedNavigation(), appshell: { reduxVersion: 22 }, auth: { isLoading: false } },
+    {
+      router: storedNavigation(),
+      appshell: { reduxVersion: DROVEL_REDUX_VERSION },
+      auth: { isLoading: false },
+    },
     token,
   );
 
@@ -107,7 +117,10 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 
 test('the analytics collector receives the app events of leaving and coming back', async () => {
   const { context, page, errors } = await session.open();
-  await seedStorage(page, session.baseUrl, { router: storedNavigation(), appshell: { reduxVersion: 22 } });
+  await seedStorage(page, session.baseUrl, {
+    router: storedNavigation(),
+    appshell: { reduxVersion: DROVEL_REDUX_VERSION },
+  });
   await page.goto(session.baseUrl);
   await page.getByTestId('tab-Home').waitFor();
 
