@@ -1,5 +1,5 @@
-import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AppShellContainer } from '@/router/shell/AppShellContainer';

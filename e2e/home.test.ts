@@ -5,7 +5,6 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { startSession, type SandboxRequest, type Session } from './harness';

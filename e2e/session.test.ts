@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { startSession, type Session, type SandboxRequest } from './harness';

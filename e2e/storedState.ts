@@ -3,7 +3,6 @@
  * beside it. Tests write them from a page of the app's origin that does not run the app, then open the app.
  */
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app/drovel/settings';

@@ -1,9 +1,9 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/drovel/session';
 import { restoreRecord } from '@/drovel/restore';
 import { createSchema, types, type RecordOf } from '@/drovel/schema';
+import { PURGE } from '@/drovel/session';
 
 import { SET_CUSTOMER_TOKEN, type SetCustomerTokenAction } from './actions';
 

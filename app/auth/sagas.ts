@@ -13,16 +13,16 @@ import {
   type FetchAccountSuccessAction,
 } from '@/account/actions';
 import { fetchCart } from '@/cart/actions';
+import { selectCartID } from '@/cart/selectors';
 import { CALL_API_FAIL, Vault } from '@/drovel/services/api';
 import { Attribution } from '@/drovel/services/attribution';
-import { selectCartID } from '@/cart/selectors';
-import { selectPostalcode } from '@/postalcode/selectors';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
+import { selectPostalcode } from '@/postalcode/selectors';
 import { flushTo, push } from '@/router/actions';
 import {
   FETCH_PLATFORMS,

@@ -1,6 +1,7 @@
 import { buffers, type Buffer } from 'redux-saga';
 import { actionChannel, call, flush, fork, join, put, take } from 'typed-redux-saga';
 
+import { isPlainObject } from '@/drovel/schema';
 import {
   getEnvelope,
   getRequestParams,
@@ -11,7 +12,6 @@ import {
 } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar, displaySnackbarError } from '@/drovel/snackbar';
-import { isPlainObject } from '@/drovel/schema';
 import { t } from '@/i18n';
 
 import {

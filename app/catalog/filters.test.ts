@@ -1,3 +1,5 @@
+import { translations } from '@/i18n';
+
 import {
   DEFAULT_SORT_CHOICES,
   encodeFilters,
@@ -7,8 +9,6 @@ import {
   transformSorting,
   updateFilters,
 } from './filters';
-import { translations } from '@/i18n';
-
 import { type CatalogFilter } from './types';
 
 const entry = (filter: string, id: number | string, extra: Partial<CatalogFilter> = {}): CatalogFilter => ({

@@ -1,8 +1,8 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/drovel/session';
 import { type ApiCallAction } from '@/drovel/services/api/types';
+import { PURGE } from '@/drovel/session';
 import { product } from '@/product/schemas';
 
 import { enableColumnMode, enableRowMode } from './actions';

@@ -1,8 +1,8 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/drovel/session';
 import { isPlainObject } from '@/drovel/schema';
+import { PURGE } from '@/drovel/session';
 
 import { FETCH_CATEGORIES_SUCCESS, type FetchCategoriesSuccessAction } from './actions';
 import { category } from './schemas';

@@ -8,9 +8,9 @@
 import { useMemo } from 'react';
 import { type Action } from 'redux';
 
+import { restoreList, takeList } from '@/drovel/restore';
 import { CALL_API, type ApiCallAction } from '@/drovel/services/api';
 import { selectFetching } from '@/drovel/services/api/status';
-import { restoreList, takeList } from '@/drovel/restore';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
 import { getProductPlaceholders } from '@/product/placeholders';
 import { product } from '@/product/schemas';

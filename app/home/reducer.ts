@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 import { type ProductRecord } from '@/product/types';
 
@@ -11,7 +12,6 @@ import {
   PLATFORM_MOST_PURCHASED_ROW,
   type HomeAction,
 } from './actions';
-import { restoreList, takeList } from '@/drovel/restore';
 import { marketStall, type MarketStall } from './schemas';
 
 export type HomeState = {

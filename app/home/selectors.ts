@@ -1,5 +1,5 @@
-import { type OrderSummary } from '@/account/orders/types';
 import { selectPlatformOrders } from '@/account/orders/selectors';
+import { type OrderSummary } from '@/account/orders/types';
 import { selectPromos, type Promo } from '@/promos';
 
 import { type HomeState } from './reducer';

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { isPlainObject } from '@/drovel/schema';
 import { restoreList } from '@/drovel/restore';
+import { isPlainObject } from '@/drovel/schema';
 import { marketStall, type MarketStall } from '@/home/schemas';
 import { type ProductRecord } from '@/product/types';
 

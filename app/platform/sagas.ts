@@ -4,10 +4,10 @@ import { fetchAccount } from '@/account/actions';
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { fetchCart } from '@/cart/actions';
 import { fetchCategories } from '@/categories/actions';
-import { fetchMerchants } from '@/home/actions';
-import { selectPostalcode } from '@/postalcode/selectors';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { UserProperties } from '@/drovel/services/userProperties';
+import { fetchMerchants } from '@/home/actions';
+import { selectPostalcode } from '@/postalcode/selectors';
 import { flush, push } from '@/router';
 import {
   FETCH_PLATFORMS_SUCCESS,

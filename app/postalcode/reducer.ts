@@ -1,6 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { restoreRecord } from '@/drovel/restore';
 import {
   FETCH_ACCOUNT_SUCCESS,
   PURGE,
@@ -8,6 +7,7 @@ import {
   type PurgeAction,
 } from '@/account/actions';
 import { FETCH_CART_SUCCESS, type FetchCartSuccessAction } from '@/cart/actions';
+import { restoreRecord } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 
 import { CHANGE_CUSTOMER_POSTALCODE, type ChangeCustomerPostalcodeAction } from './actions';

@@ -1,10 +1,10 @@
 import { type UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { flush, push } from './actions';
-import { getActiveRoute } from './activeRoute';
 import { PURGE } from '@/drovel/session';
 
+import { flush, push } from './actions';
+import { getActiveRoute } from './activeRoute';
 import { DROVEL_REDUX_VERSION } from './appshell/constants';
 import { ROUTER_EXPIRATION } from './constants';
 import { ROUTERS } from './routers';

@@ -1,9 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { appshellDefaultState } from '@/router/appshell/schemas';
 import { PERSIST_KEY } from '@/state/persist/config';
 import { defaultState } from '@/state/reducers';
-
-import { appshellDefaultState } from '@/router/appshell/schemas';
 
 /**
  * The reset of the render-failure screen: the persistence layer's restore action with every slice's default,

@@ -5,16 +5,14 @@ import { STORED_TOKEN, invalidToken, signInService, type ServiceOptions } from '
 import { Vault } from '@/drovel/services/api';
 import { memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';
-import * as locale from '@/i18n/locale';
 import { applyLocale, t } from '@/i18n';
-import { makeTestStore, networkError, reply, settle } from '@/state/testing';
-
+import * as locale from '@/i18n/locale';
 import type * as routerActions from '@/router/actions';
-import type * as testing from '@/state/testing';
-
 import type * as appshellActions from '@/router/appshell/actions';
 import { changeLanguage, fetchPlatforms, kickoff } from '@/router/appshell/actions';
 import { SECONDS_10_MS, SECONDS_30_MS } from '@/router/appshell/constants';
+import { makeTestStore, networkError, reply, settle } from '@/state/testing';
+import type * as testing from '@/state/testing';
 
 type Snackbar = Action & { message: string; cta: unknown };
 

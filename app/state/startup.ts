@@ -31,7 +31,6 @@ import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { flushForDeprecate } from '@/router/actions';
-
 import {
   CHANGE_LANGUAGE,
   CHANGE_LANGUAGE_SUCCESS,

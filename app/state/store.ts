@@ -12,10 +12,10 @@ import createSagaMiddleware from 'redux-saga';
 import { REQUEST_READERS } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { setupI18n } from '@/i18n';
+import { routerMiddleware } from '@/router';
 import { createRouterExpiryTransform, createRouterTransform } from '@/router/transforms';
 
 import { recordDeviceValues } from './deviceValues';
-import { routerMiddleware } from './middleware';
 import { autoRehydrate } from './persist/autoRehydrate';
 import { buildPersistConfig } from './persist/config';
 import { createSnapshotStorage } from './persist/snapshotStorage';

@@ -1,5 +1,6 @@
 import { type ComponentType } from 'react';
 
+import { useAppSelector } from '@/drovel/storeHooks';
 import {
   type NavigationOptions,
   type NavigationOptionsArgs,
@@ -9,8 +10,6 @@ import {
 } from '@/router';
 
 import { AuthContainer } from '../AuthContainer';
-
-import { useAppSelector } from '@/drovel/storeHooks';
 
 type StateWithAuth = { auth?: { isLoading?: boolean } };
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
+import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { onboardUser } from '@/onboard/actions';
 import { upcomingCityOf } from '@/postalcode/constants';
-import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { push, ROUTES, type NavigationOptionsArgs, type RoutedScreenProps } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';

@@ -1,7 +1,6 @@
 import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
-import { displaySnackbarAPIError } from '@/drovel/snackbar';
-
 import { CHANGE_LANGUAGE } from '@/drovel/session';
+import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
 import { type AppshellMeta, type PlatformSummary, transformPlatforms } from './schemas';
 

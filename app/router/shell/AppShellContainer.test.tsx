@@ -6,12 +6,12 @@ import { Provider, useSelector } from 'react-redux';
 import { Vault } from '@/drovel/services/api';
 import { memoryUpdateProvider, memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
-import { makeTestStore, settle } from '@/state/testing';
-
 import { flush, push } from '@/router/actions';
 import { engageStore } from '@/router/appshell/actions';
-import { AppShellContainer } from './AppShellContainer';
 import { shape } from '@/router/testShape';
+import { makeTestStore, settle } from '@/state/testing';
+
+import { AppShellContainer } from './AppShellContainer';
 
 let failing = false;
 function Content() {

@@ -9,18 +9,18 @@ import { createTracker } from '@/drovel/services/analytics';
 import { startAttribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { startPushService } from '@/drovel/services/push';
-import { Snackbar } from './components/Snackbar';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { PicturesPreload } from '@/errors';
-import { Ancestor } from '@/shared/ancestor';
-import { colors } from '@/shared/theme';
-import { isScreenReaderEnabled } from '@/shared/accessibility';
-
 import { push } from '@/router/actions';
 import { kickoff, toggleAria } from '@/router/appshell/actions';
 import { selectIsStoreReady } from '@/router/appshell/selectors';
+import { isScreenReaderEnabled } from '@/shared/accessibility';
+import { Ancestor } from '@/shared/ancestor';
+import { colors } from '@/shared/theme';
+
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loader } from './components/Loader/Loader';
+import { Snackbar } from './components/Snackbar';
 
 export type Composer = (kickoffCreator: () => Action) => Promise<unknown>;
 

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { flush, flushTo, push } from '@/router/actions';
+import { ROUTERS } from '@/router/routers';
+import { routeNames } from '@/router/testShape';
+import { type NavigationAction, type NavigationState } from '@/router/types';
 import { makeTestStore, settle } from '@/state/testing';
 
-import { flush, flushTo, push } from '@/router/actions';
 import { createBackHandler } from './backHandler';
 import { type LinkIntent } from './deepLinks';
 import { registerPushLinkSource, type PushLinkHandler } from './pushLinks';
-import { ROUTERS } from '@/router/routers';
 import { RouterContainer } from './RouterContainer';
-import { routeNames } from '@/router/testShape';
-import { type NavigationAction, type NavigationState } from '@/router/types';
 
 const pressBack = () => (BackHandler as unknown as { mockPressBack(): boolean }).mockPressBack();
 

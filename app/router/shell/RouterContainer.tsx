@@ -5,15 +5,15 @@ import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { pushLinkSource } from '@/drovel/services/push';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { selectPlatformID } from '@/platform/selectors';
-
 import { pop, push } from '@/router/actions';
 import { selectAvailablePlatforms } from '@/router/appshell/selectors';
+import { selectIsAtOnboard, selectRouter } from '@/router/selectors';
+import { type NavigationAction } from '@/router/types';
+
 import { createBackHandler } from './backHandler';
 import { NavigatorView } from './components/NavigatorView';
 import { createDeepLinkHandler } from './deepLinks';
 import { installPushLinkHandler, registerPushLinkSource } from './pushLinks';
-import { selectIsAtOnboard, selectRouter } from '@/router/selectors';
-import { type NavigationAction } from '@/router/types';
 
 registerPushLinkSource(pushLinkSource);
 

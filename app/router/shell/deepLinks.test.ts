@@ -1,4 +1,5 @@
 import { push } from '@/router/actions';
+
 import {
   createDeepLinkHandler,
   extractRouteFromIntent,

@@ -8,7 +8,6 @@ import { compile, match } from 'path-to-regexp';
 
 import { settings } from '@/drovel/settings';
 import { deepLinkSelectPlatform } from '@/platform/actions';
-
 import { type push as pushCreator } from '@/router/actions';
 import { ROUTES } from '@/router/routes';
 

@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { flush } from '@/router/actions';
+import { routeNames } from '@/router/testShape';
 import { makeTestStore, settle } from '@/state/testing';
 
-import { flush } from '@/router/actions';
 import { RouterContainer } from './RouterContainer';
-import { routeNames } from '@/router/testShape';
 
 it('opens the link that opened the app once, after onboarding, even when the handler is made again', async () => {
   (Linking.getInitialURL as jest.Mock).mockResolvedValue('drovel://promos');

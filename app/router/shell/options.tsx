@@ -5,16 +5,16 @@
 import { Platform } from 'react-native';
 
 import { HeaderCartButton } from '@/cart/components/HeaderCartButton';
-import { AccountButton } from '@/shared/header';
-import { colors, sizes } from '@/shared/theme';
-
 import { flushTo } from '@/router/actions';
-import { DrovelLogo } from './components/DrovelLogo';
-import { TabIcon } from './components/TabIcon';
-import { TabLabel } from './components/TabLabel';
 import { type NavigationOptions, type ScreenNavigation, type ScreenValues } from '@/router/navigation';
 import { type EntryOption } from '@/router/navigatorTree';
 import { ROUTES } from '@/router/routes';
+import { AccountButton } from '@/shared/header';
+import { colors, sizes } from '@/shared/theme';
+
+import { DrovelLogo } from './components/DrovelLogo';
+import { TabIcon } from './components/TabIcon';
+import { TabLabel } from './components/TabLabel';
 
 const ATOM = sizes.constants.atom;
 

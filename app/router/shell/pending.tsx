@@ -5,9 +5,8 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shared/theme';
-
 import { type RoutedScreen } from '@/router/navigation';
+import { colors } from '@/shared/theme';
 
 function pendingScreen(name: string): RoutedScreen {
   function PendingScreen() {

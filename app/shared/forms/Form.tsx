@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '@/drovel/storeHooks';
+
 import { destroy, mountForm, submitFailed, submitSucceeded, unmountForm } from './actions';
 import { FieldRules, FormContext, type FormContextValue } from './context';
 import { selectForm, selectFormValues, type StateWithForm } from './selectors';
 import { type FormValues } from './types';
 import { invalidFields } from './validation';
-
-import { useAppDispatch, useAppSelector, useAppStore } from '@/drovel/storeHooks';
 
 export type FormProps = {
   /** The form's name in the store ("auth/login", "catalog/sorting", ...). */

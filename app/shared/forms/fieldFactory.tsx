@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
+import { shallowEqual, useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
+
 import {
   blur,
   change,
@@ -23,8 +25,6 @@ import { selectForm, type StateWithForm } from './selectors';
 import { type FieldTypeSpec, type FieldValue, type Validator } from './types';
 import { dependencyCodes, type FieldRule, fieldErrors } from './validation';
 import { isEmptyValue, isSameValue } from './values';
-
-import { shallowEqual, useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 
 export type FieldStyle = StyleProp<TextStyle>;
 

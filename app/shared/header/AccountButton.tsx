@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
+import { push, ROUTES } from '@/router';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { sizes } from '@/shared/theme';
-
-import { push, ROUTES } from '@/router';
 
 /** The header button that opens the account area (behind the login guard). */
 export function AccountButton() {

@@ -7,14 +7,14 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { clearVault } from '@/drovel/services/api/vault';
 import { REQUEST_READERS } from '@/drovel/services/api';
+import { clearVault } from '@/drovel/services/api/vault';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import { resetUserProperties } from '@/drovel/services/userProperties';
 import { dismissSnackbar } from '@/drovel/snackbar/presenter';
+import { routerMiddleware } from '@/router';
 
-import { routerMiddleware } from '../middleware';
 import { getInitialState, getReducers, type RootState } from '../reducers';
 import { combineSagas, requestReaders } from '../sagas';
 import { mockFetch, pendingFetches, type Answers, type FetchMock, type SentRequest } from './fetchMock';

@@ -2,9 +2,8 @@ import { type Action } from 'redux';
 import { all, call, put, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { ErrorReporter, redactCredentials } from '@/drovel/services/errorReporter';
-import { displaySnackbarError } from '@/drovel/snackbar/actions';
-
 import { CHANGE_LANGUAGE, PURGE, SET_CUSTOMER_TOKEN } from '@/drovel/session';
+import { displaySnackbarError } from '@/drovel/snackbar/actions';
 
 import { CALL_API, callAPIError, callAPISuccess } from './actions';
 import { getNext, getPayload, isSuccessful } from './reply';

@@ -7,10 +7,9 @@ import { restartIntoPendingUpdate } from '@/drovel/services/updates';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { DefaultError } from '@/errors';
 import { selectPostalcode } from '@/postalcode/selectors';
-
 import { flushTo } from '@/router/actions';
-import { purgeStateOnError } from '@/state/purgeStateOnError';
 import { ROUTES } from '@/router/routes';
+import { purgeStateOnError } from '@/state/purgeStateOnError';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

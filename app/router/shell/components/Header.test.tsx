@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createScreenNavigation } from '@/router/navigation';
+
 import { Header } from './Header';
 
 function navigationWith(dispatch = jest.fn()) {

@@ -2,11 +2,10 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { type NavigationOptions, type ScreenNavigation } from '@/router/navigation';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
-
-import { type NavigationOptions, type ScreenNavigation } from '@/router/navigation';
 
 function render(slot: NavigationOptions['headerLeft']): ReactNode {
   return typeof slot === 'function' ? slot() : slot;

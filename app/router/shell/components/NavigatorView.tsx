@@ -16,13 +16,13 @@ import { NAVIGATOR_TREE, type NavigatorName } from '@/router/navigatorTree';
 import { navigate } from '@/router/routers';
 import { POP, type NavigationAction, type NavigationRoute, type NavigationState } from '@/router/types';
 
+import { getScreenLoads, screenOf, subscribeScreenLoads } from '../lazyScreen';
 import {
   ENTRY_OPTION_MAKERS,
   getStackNavigationOptions,
   getTabNavigationOptions,
   getTabScreenNavigationOptions,
 } from '../options';
-import { getScreenLoads, screenOf, subscribeScreenLoads } from '../lazyScreen';
 import { SCREENS } from '../screens';
 import { Scene } from './Scene';
 import { StackView } from './StackView';

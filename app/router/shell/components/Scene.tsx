@@ -2,9 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type NavigationOptions, type ScreenNavigation } from '@/router/navigation';
+import { SceneContext } from '@/router/NavigationContext';
+
 import { getCardStyles } from '../options';
 import { Header } from './Header';
-import { SceneContext } from '@/router/NavigationContext';
 
 export interface SceneProps {
   navigation: ScreenNavigation;

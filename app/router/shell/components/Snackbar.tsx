@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '@/shared/theme';
-
 import { dismissSnackbar, getSnackbar, subscribeSnackbar } from '@/drovel/snackbar/presenter';
+import { colors, sizes } from '@/shared/theme';
 
 /**
  * Draws the message the snackbar holds, at the bottom of whatever contains it: the app shell places it once,

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '@/shared/theme';
-
 import { type NavigationOptions } from '@/router/navigation';
+import { colors, sizes } from '@/shared/theme';
 
 export const TAB_ACTIVE_TINT = colors.primary;
 export const TAB_INACTIVE_TINT = colors.gray;

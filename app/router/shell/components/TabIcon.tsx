@@ -1,6 +1,5 @@
-import { Icon } from '@/shared/icons';
-
 import { ROUTES } from '@/router/routes';
+import { Icon } from '@/shared/icons';
 
 const GLYPHS: Record<string, string> = {
   [ROUTES.home.name]: 'home',

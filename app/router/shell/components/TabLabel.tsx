@@ -1,10 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
-import { colors } from '@/shared/theme';
-
 import { TAB_ROUTE_NAMES } from '@/router/navigatorTree';
 import { ROUTES } from '@/router/routes';
+import { colors } from '@/shared/theme';
 
 const LABELS: Record<string, TextKey> = {
   [ROUTES.home.name]: 'menu.home',
