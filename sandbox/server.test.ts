@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { maskedToken } from './core/requestLog';
 import { SANDBOX_CUSTOMER } from './fixtures';
 import { createSandbox } from './server';
 import { appHeaders, callApi, signIn, startTestSandbox, tokenOf } from './testing/client';
@@ -69,6 +70,48 @@ describe('request log', () => {
     assert.deepEqual(log[0].body, { email: SANDBOX_CUSTOMER.email, pass: '***' });
     assert.equal(log[2].headers['platform-id'], 'flash');
     assert.equal(log[2].headers['accept-version'], '2.41.0');
+  });
+
+  it('hands out no token: bearer headers, token parameters and token fields keep only a fingerprint', async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    const token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+    await callApi(app, { route: '/accounts', token });
+    const renewed = tokenOf(
+      await callApi(app, { route: `/auth/refresh-customer-token?customer_token=${token}&postal_code=null` }),
+    );
+    await callApi(app, {
+      method: 'POST',
+      route: '/accounts/newsletter',
+      token: renewed,
+      body: { data: { attributes: { customer_token: renewed } } },
+    });
+
+    const log = (await app.inject({ url: '/__sandbox/requests' })).json();
+    const text = JSON.stringify(log);
+    for (const secret of [token, renewed]) assert.ok(!text.includes(secret), 'a token in the log');
+    assert.equal(log[1].headers.authorization, `Bearer ${maskedToken(token)}`);
+    assert.equal(
+      log[2].url,
+      `/api/v2/auth/refresh-customer-token?customer_token=${maskedToken(token)}&postal_code=null`,
+    );
+    assert.equal(log[3].body.data.attributes.customer_token, maskedToken(renewed));
+    assert.notEqual(maskedToken(token), maskedToken(renewed));
+  });
+
+  it("keeps token parameters out of the server's own log lines", async () => {
+    const lines: string[] = [];
+    const logged = createSandbox({
+      webDir: null,
+      logger: { level: 'info', stream: { write: (line: string) => lines.push(line) } },
+    });
+    await logged.ready();
+    await callApi(logged, { route: '/auth/refresh-customer-token?customer_token=s3cr3t-t0ken' });
+    await logged.close();
+    assert.ok(lines.some((line) => line.includes('/auth/refresh-customer-token')));
+    assert.ok(
+      lines.every((line) => !line.includes('s3cr3t-t0ken')),
+      lines.join(''),
+    );
   });
 });
 

@@ -3,12 +3,12 @@
  * and the exported web app, all on one origin. Tests start it on port 0; `npm run sandbox` runs main.ts.
  */
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 
 import type { ApiContext } from './core/apiContext';
 import { API_PREFIX, apiScope } from './core/apiScope';
 import { handleError } from './core/errorHandler';
-import { installRequestLog } from './core/requestLog';
+import { installRequestLog, maskedUrl } from './core/requestLog';
 import { SandboxState } from './core/state';
 import { TEST_ROUTES_PREFIX, testRoutes } from './core/testRoutes';
 import { DEFAULT_WEB_DIR, installWebApp } from './core/webApp';
@@ -30,8 +30,26 @@ declare module 'fastify' {
   }
 }
 
+/** The server's own log lines name each request by its URL, a token parameter masked. */
+function maskedLogger(logger: SandboxOptions['logger']): SandboxOptions['logger'] {
+  if (!logger) return false;
+  const options = logger === true ? {} : logger;
+  return {
+    ...options,
+    serializers: {
+      ...options.serializers,
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: maskedUrl(request.url),
+        host: request.host,
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
 export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: maskedLogger(options.logger) });
   app.decorate('sandbox', new SandboxState());
   // Filled by the API checks before any API handler runs.
   app.decorateRequest('apiContext', null as unknown as ApiContext);

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { apiRoutes } from '../routes';
 import { checkApiRequest } from './apiChecks';
 import { errorDocument } from './documents';
+import { maskedUrl } from './requestLog';
 
 export const API_PREFIX = '/api/v2';
 
@@ -18,7 +19,7 @@ async function keepRepliesJson(request: FastifyRequest, reply: FastifyReply, pay
     return '{}';
   }
   if (!String(reply.getHeader('content-type') ?? '').includes('application/json')) {
-    console.error(`[sandbox] ${request.method} ${request.url} answered with a non-JSON body`);
+    console.error(`[sandbox] ${request.method} ${maskedUrl(request.url)} answered with a non-JSON body`);
     reply.code(500).type('application/json; charset=utf-8');
     return JSON.stringify(errorDocument('Respuesta no válida del servidor.'));
   }
