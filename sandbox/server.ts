@@ -7,7 +7,8 @@ import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerO
 
 import type { ApiContext } from './core/apiContext';
 import { API_PREFIX, apiScope } from './core/apiScope';
-import { handleError } from './core/errorHandler';
+import { BODY_LIMIT, handleClientError, handleError, handleFrameworkError } from './core/errorHandler';
+import { FORM_LIMITS } from './core/forms';
 import { installRequestLog, maskedUrl } from './core/requestLog';
 import { SandboxState } from './core/state';
 import { TEST_ROUTES_PREFIX, testRoutes } from './core/testRoutes';
@@ -49,7 +50,12 @@ function maskedLogger(logger: SandboxOptions['logger']): SandboxOptions['logger'
 }
 
 export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: maskedLogger(options.logger) });
+  const app = Fastify({
+    logger: maskedLogger(options.logger),
+    bodyLimit: BODY_LIMIT,
+    frameworkErrors: handleFrameworkError,
+    clientErrorHandler: handleClientError,
+  });
   app.decorate('sandbox', new SandboxState());
   // Filled by the API checks before any API handler runs.
   app.decorateRequest('apiContext', null as unknown as ApiContext);
@@ -59,7 +65,8 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     (request) => request.url.startsWith(`${API_PREFIX}/`) || request.routeOptions.config?.logged === true,
   );
 
-  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fields: 20, fileSize: 1_000_000 } });
+  // Forms are read by the API scope (core/forms.ts), which refuses the ones it cannot read whole.
+  app.register(multipart, { limits: FORM_LIMITS });
   app.register(testRoutes, { prefix: TEST_ROUTES_PREFIX });
   app.register(apiScope, { prefix: API_PREFIX });
   for (const service of serviceRoutes) app.register(service);
