@@ -6,9 +6,14 @@
  *
  * Only the build's own files are routes (no file-system look-up of request paths), so no path, however long or
  * odd, reaches the disk: it is the app's or a service's to answer.
+ *
+ * A hashed file never changes under its name, so it is read and compressed once per run and then served from
+ * memory, as a CDN keeps it: compressing the bundle on every cold load would cost each load tens of milliseconds.
  */
-import { existsSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
+import { brotliCompressSync, constants, gzipSync, type BrotliOptions, type ZlibOptions } from 'node:zlib';
 
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
@@ -48,9 +53,54 @@ export function installWebApp(app: FastifyInstance, webDir: string | null, servi
   });
 }
 
+const fileBytes = new Map<string, Buffer>();
+const compressedBytes = new WeakMap<Buffer, Map<string, Buffer>>();
+
+function bytesOf(file: string): Buffer {
+  const cached = fileBytes.get(file) ?? readFileSync(file);
+  fileBytes.set(file, cached);
+  return cached;
+}
+
+/** A compressor that answers the same bytes with the same result, computed once. */
+function remembered<Options>(encoding: string, compressor: (input: Buffer, options?: Options) => Buffer) {
+  return (input: Buffer, options?: Options): Buffer => {
+    const results = compressedBytes.get(input) ?? new Map<string, Buffer>();
+    compressedBytes.set(input, results);
+    const result = results.get(encoding) ?? compressor(input, options);
+    results.set(encoding, result);
+    return result;
+  };
+}
+
+/** What @fastify/compress calls for bodies held in memory; streams keep the library's own compressors. */
+const rememberingZlib = {
+  brotliCompressSync: remembered<BrotliOptions>('br', brotliCompressSync),
+  gzipSync: remembered<ZlibOptions>('gzip', gzipSync),
+};
+
+const isStream = (payload: unknown): payload is Readable =>
+  typeof (payload as { pipe?: unknown } | null)?.pipe === 'function';
+
 function webBuild(root: string, isServicePath: (request: FastifyRequest) => boolean): FastifyPluginAsync {
   return async (web) => {
-    await web.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
+    // Runs before the compression: a hashed file goes on as the bytes kept in memory.
+    web.addHook('onSend', async (request, reply, payload) => {
+      const isWholeHashedFile =
+        reply.statusCode === 200 && reply.getHeader('cache-control') === IMMUTABLE_CACHE;
+      if (!isWholeHashedFile || !isStream(payload) || !request.routeOptions.url) return payload;
+      payload.destroy();
+      return bytesOf(path.join(root, request.routeOptions.url));
+    });
+    await web.register(compress, {
+      encodings: ['br', 'gzip'],
+      threshold: 1024,
+      // Each file is compressed once, so it can take the better (slower) brotli quality.
+      brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } },
+      zlibOptions: { level: 9 },
+      zlib: rememberingZlib,
+      syncThreshold: 64 * 1024 * 1024,
+    });
     await web.register(fastifyStatic, {
       root,
       prefix: '/',
