@@ -3,6 +3,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/*
+ * The layers of app/, from the top: the root component; the shell (app/router/shell) and the store
+ * (app/state); the features (every other folder, with the kit's product card and grid); the kit (app/shared)
+ * and the navigation core (app/router); app/drovel; app/i18n, which reads only the deployment settings.
+ */
+const FEATURES = './app/!(router|shared|drovel|i18n|state)/**';
+const SHELL = './app/router/shell/**';
+const STATE = './app/state/**';
+const ROOT = './app/Root.{ts,tsx}';
+const CORE = ['./app/router/!(shell)/**', './app/router/*.{ts,tsx}'];
+const KIT = ['./app/shared/!(product)/**', './app/shared/*.{ts,tsx}'];
+const above = (what, from) => ({ from, message: `${what} imports no layer above it (README, "Layers").` });
+
+const LAYER_ZONES = [
+  { target: CORE, ...above('The navigation core', [FEATURES, SHELL, STATE, ROOT, './app/shared/**']) },
+  { target: KIT, ...above('The kit', [FEATURES, SHELL, STATE, ROOT, './app/shared/product/**']) },
+  {
+    target: './app/drovel/**',
+    ...above('app/drovel', [FEATURES, SHELL, STATE, ROOT, './app/shared/**', './app/router/**']),
+  },
+  {
+    target: './app/i18n/**',
+    ...above('app/i18n', [FEATURES, SHELL, STATE, ROOT, './app/shared/**', './app/router/**']),
+  },
+  {
+    target: './app/i18n/**',
+    from: ['./app/drovel/*/**', './app/drovel/!(settings).{ts,tsx}'],
+    message: 'The texts read only the deployment settings of app/drovel.',
+  },
+  {
+    target: [FEATURES, './app/shared/product/**'],
+    ...above('A feature', [SHELL, STATE, ROOT]),
+  },
+  {
+    target: STATE,
+    from: [SHELL, ROOT],
+    message:
+      'The store imports neither the shell nor the root component: the shell is drawn by app/Root.tsx.',
+  },
+  { target: SHELL, from: ROOT, message: 'The shell is imported by app/Root.tsx only.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +58,30 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { maxDepth: 10 }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
+  },
+  {
+    // The layers of app/ (README, "Layers"): each imports only the layers below it. Tests and test helpers may
+    // reach across (a feature's test draws the whole navigator); the layers of the code they test still hold.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              message: 'Bind screens through the store hooks of app/drovel/storeHooks.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/Root.tsx', 'app/drovel/storeHooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,9 +1,9 @@
-import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { AppShellContainer } from '@/router/AppShellContainer';
-import { RouterContainer } from '@/router/RouterContainer';
+import { AppShellContainer } from '@/router/shell/AppShellContainer';
+import { RouterContainer } from '@/router/shell/RouterContainer';
 import { KeyboardProvider } from '@/shared/ancestor/keyboard';
 import composer, { store } from '@/state/store';
 

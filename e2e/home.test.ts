@@ -5,11 +5,16 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { startSession, type SandboxRequest, type Session } from './harness';
-import { apiHeaders, seedStorage, signInThroughApi, storedNavigation } from './storedState';
+import {
+  DROVEL_REDUX_VERSION,
+  apiHeaders,
+  seedStorage,
+  signInThroughApi,
+  storedNavigation,
+} from './storedState';
 
 const POSTAL_CODE = '08001';
 
@@ -83,7 +88,7 @@ function storedState(platform: PlatformID, language: Language, signedIn: boolean
     ...(signedIn ? { auth: { isLoading: false } } : {}),
     router: storedNavigation(),
     appshell: {
-      reduxVersion: 22,
+      reduxVersion: DROVEL_REDUX_VERSION,
       language,
       platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
     },

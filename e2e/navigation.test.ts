@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { getActiveRoute } from '../app/router/activeRoute';
 import { type NavigationState } from '../app/router/types';
 import { startSession, type Session } from './harness';
-import { SNAPSHOT_KEY, seedStorage, storedNavigation } from './storedState';
+import { DROVEL_REDUX_VERSION, SNAPSHOT_KEY, seedStorage, storedNavigation } from './storedState';
 
 let session: Session;
 
@@ -37,7 +36,7 @@ async function openAtHome(): Promise<{ context: BrowserContext; page: Page; erro
   const opened = await session.open();
   await seedStorage(opened.page, session.baseUrl, {
     router: storedNavigation(),
-    appshell: { reduxVersion: 22 },
+    appshell: { reduxVersion: DROVEL_REDUX_VERSION },
   });
   await opened.page.goto(session.baseUrl);
   await opened.page.getByTestId('tab-Categories').waitFor();

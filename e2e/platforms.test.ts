@@ -5,12 +5,11 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { startSession, type Session } from './harness';
-import { seedStorage, storedNavigation } from './storedState';
+import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
 
 let session: Session;
 
@@ -32,7 +31,7 @@ async function openPlatforms(postalcode: string) {
   const { page } = opened;
   await seedStorage(page, session.baseUrl, {
     router: storedNavigation('/platform'),
-    appshell: { reduxVersion: 22 },
+    appshell: { reduxVersion: DROVEL_REDUX_VERSION },
     postalcode: { postalcode, sources: { cartPostalcode: postalcode, accountPostalcode: null } },
   });
   await page.goto(session.baseUrl);

@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
+import { maskedToken } from '../sandbox/core/requestLog';
 import { startSession, type Session, type SandboxRequest } from './harness';
-import { TOKEN_KEY, seedStorage, signInThroughApi, storedNavigation } from './storedState';
+import {
+  DROVEL_REDUX_VERSION,
+  TOKEN_KEY,
+  seedStorage,
+  signInThroughApi,
+  storedNavigation,
+} from './storedState';
 
 let session: Session;
 
@@ -52,7 +58,11 @@ test('a customer who signed in is still signed in after a reload', async () => {
   await seedStorage(
     page,
     session.baseUrl,
-    { router: storedNavigation(), appshell: { reduxVersion: 22 }, auth: { isLoading: false } },
+    {
+      router: storedNavigation(),
+      appshell: { reduxVersion: DROVEL_REDUX_VERSION },
+      auth: { isLoading: false },
+    },
     token,
   );
 
@@ -62,13 +72,14 @@ test('a customer who signed in is still signed in after a reload', async () => {
   const renewals = first.requests.filter(
     (request) => pathOf(request) === '/api/v2/auth/refresh-customer-token',
   );
-  assert.deepEqual(renewals.map(tokenInQuery), [token]);
+  // The sandbox's log keeps a fingerprint of each token, never the token.
+  assert.deepEqual(renewals.map(tokenInQuery), [maskedToken(token)]);
   assert.equal((first.account as { status?: number }).status, 200);
   const renewed = await waitFor(async () => {
     const kept = await storedToken(page);
     return kept && kept !== token ? kept : undefined;
   }, 'the renewed token in storage');
-  assert.equal(first.account.headers.authorization, `Bearer ${renewed}`);
+  assert.equal(first.account.headers.authorization, `Bearer ${maskedToken(renewed)}`);
 
   await page.reload();
   await page.getByTestId('tab-Home').waitFor();
@@ -76,7 +87,7 @@ test('a customer who signed in is still signed in after a reload', async () => {
   const renewalsAfterReload = second.requests
     .filter((request) => pathOf(request) === '/api/v2/auth/refresh-customer-token')
     .map(tokenInQuery);
-  assert.deepEqual(renewalsAfterReload, [token, renewed]);
+  assert.deepEqual(renewalsAfterReload, [token, renewed].map(maskedToken));
   assert.equal((second.account as { status?: number }).status, 200);
   // Still signed in: the start-up asks for the customer's own cart with the token.
   const ownCart = await waitFor(async () => {
@@ -107,7 +118,10 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 
 test('the analytics collector receives the app events of leaving and coming back', async () => {
   const { context, page, errors } = await session.open();
-  await seedStorage(page, session.baseUrl, { router: storedNavigation(), appshell: { reduxVersion: 22 } });
+  await seedStorage(page, session.baseUrl, {
+    router: storedNavigation(),
+    appshell: { reduxVersion: DROVEL_REDUX_VERSION },
+  });
   await page.goto(session.baseUrl);
   await page.getByTestId('tab-Home').waitFor();
 

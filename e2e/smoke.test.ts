@@ -21,3 +21,20 @@ test('the web app loads and renders without console errors', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the web app comes compressed, and opens on any unknown path however long its segments', async () => {
+  const { page, errors, context } = await session.open();
+  const encodings: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js'))
+      encodings.push((await response.allHeaders())['content-encoding'] ?? '');
+  });
+  for (const path of [`/${'a'.repeat(300)}`, `/producto/${'é'.repeat(200)}/1`]) {
+    const reply = await page.goto(`${session.baseUrl}${path}`);
+    assert.equal(reply?.status(), 200);
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+  }
+  assert.ok(encodings.length > 0 && encodings.every((encoding) => encoding === 'br'), encodings.join());
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -3,11 +3,11 @@
  * beside it. Tests write them from a page of the app's origin that does not run the app, then open the app.
  */
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { settings } from '../app/drovel/settings';
 import { flush, flushTo } from '../app/router/actions';
+import { DROVEL_REDUX_VERSION } from '../app/router/appshell/constants';
 import { ROUTERS } from '../app/router/routers';
 import { type NavigationState } from '../app/router/types';
 import { API_VERSION } from '../sandbox/core/apiChecks';
@@ -16,6 +16,9 @@ import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 export const SNAPSHOT_KEY = 'persist:root';
 export const TOKEN_KEY = 'drovel.customerToken';
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The stored-state format of this version: a snapshot of it is restored as it stands. */
+export { DROVEL_REDUX_VERSION };
 
 /** A stored navigation on the screen of `path` (the home when none), as a customer who used the app a moment ago has it. */
 export function storedNavigation(path?: string) {

@@ -3,12 +3,13 @@
  * and the exported web app, all on one origin. Tests start it on port 0; `npm run sandbox` runs main.ts.
  */
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 
 import type { ApiContext } from './core/apiContext';
 import { API_PREFIX, apiScope } from './core/apiScope';
-import { handleError } from './core/errorHandler';
-import { installRequestLog } from './core/requestLog';
+import { BODY_LIMIT, handleClientError, handleError, handleFrameworkError } from './core/errorHandler';
+import { FORM_LIMITS } from './core/forms';
+import { installRequestLog, maskedUrl } from './core/requestLog';
 import { SandboxState } from './core/state';
 import { TEST_ROUTES_PREFIX, testRoutes } from './core/testRoutes';
 import { DEFAULT_WEB_DIR, installWebApp } from './core/webApp';
@@ -30,8 +31,31 @@ declare module 'fastify' {
   }
 }
 
+/** The server's own log lines name each request by its URL, a token parameter masked. */
+function maskedLogger(logger: SandboxOptions['logger']): SandboxOptions['logger'] {
+  if (!logger) return false;
+  const options = logger === true ? {} : logger;
+  return {
+    ...options,
+    serializers: {
+      ...options.serializers,
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: maskedUrl(request.url),
+        host: request.host,
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
 export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: maskedLogger(options.logger),
+    bodyLimit: BODY_LIMIT,
+    frameworkErrors: handleFrameworkError,
+    clientErrorHandler: handleClientError,
+  });
   app.decorate('sandbox', new SandboxState());
   // Filled by the API checks before any API handler runs.
   app.decorateRequest('apiContext', null as unknown as ApiContext);
@@ -41,7 +65,8 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     (request) => request.url.startsWith(`${API_PREFIX}/`) || request.routeOptions.config?.logged === true,
   );
 
-  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fields: 20, fileSize: 1_000_000 } });
+  // Forms are read by the API scope (core/forms.ts), which refuses the ones it cannot read whole.
+  app.register(multipart, { limits: FORM_LIMITS });
   app.register(testRoutes, { prefix: TEST_ROUTES_PREFIX });
   app.register(apiScope, { prefix: API_PREFIX });
   for (const service of serviceRoutes) app.register(service);

@@ -5,6 +5,7 @@ import {
   CALL_API_SUCCESS,
   makeRequestParams,
 } from '@/drovel/services/api';
+import { PURGE, purgeAll, type PurgeAction } from '@/drovel/session';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { push } from '@/router/actions';
@@ -12,13 +13,15 @@ import { push } from '@/router/actions';
 import { transformAccount } from './transforms';
 import { type Account, type AccountSubscription, type Card } from './types';
 
+/** The logout: every slice of the customer's returns to its default (the action lives below every slice). */
+export { PURGE, purgeAll, type PurgeAction };
+
 /* Account record. */
 export const FETCH_ACCOUNT = '@@account/meta/FETCH_ACCOUNT';
 export const FETCH_ACCOUNT_SUCCESS = '@@account/meta/FETCH_ACCOUNT_SUCCESS';
 export const FETCH_ACCOUNT_FAIL = '@@account/meta/FETCH_ACCOUNT_FAIL';
 
 /* The customer's own changes, and the logout. */
-export const PURGE = '@@account/personal/PURGE';
 export const DELETE_CREDIT_CARD = '@@account/personal/DELETE_CREDIT_CARD';
 export const DELETE_CREDIT_CARD_SUCCESS = '@@account/personal/DELETE_CREDIT_CARD_SUCCESS';
 export const SUBSCRIBE_NEWSLETTER = '@@account/personal/SUBSCRIBE_NEWSLETTER';
@@ -40,7 +43,6 @@ export const FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL_SUCCESS =
 
 export type FetchAccountSuccessAction = { type: typeof FETCH_ACCOUNT_SUCCESS; account: Account };
 export type FetchAccountFailAction = { type: typeof FETCH_ACCOUNT_FAIL; error: unknown };
-export type PurgeAction = { type: typeof PURGE };
 export type DeleteCreditCardSuccessAction = { type: typeof DELETE_CREDIT_CARD_SUCCESS; card: Card };
 export type SubscribeNewsletterSuccessAction = { type: typeof SUBSCRIBE_NEWSLETTER_SUCCESS };
 export type UnSubscribeNewsletterSuccessAction = { type: typeof UNSUBSCRIBE_NEWSLETTER_SUCCESS };
@@ -86,9 +88,6 @@ export const fetchAccountFail = (reply: unknown): FetchAccountFailAction => ({
   type: FETCH_ACCOUNT_FAIL,
   error: typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined,
 });
-
-/** The logout: every slice of the customer's returns to its default. */
-export const purgeAll = (): PurgeAction => ({ type: PURGE });
 
 export const deleteCreditCardSuccess = (card: Card): DeleteCreditCardSuccessAction => ({
   type: DELETE_CREDIT_CARD_SUCCESS,

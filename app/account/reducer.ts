@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { restoreRecord } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 import { UserProperties } from '@/drovel/services/userProperties';
 
@@ -18,7 +19,6 @@ import {
   UNSUBSCRIBE_NEWSLETTER_SUCCESS,
 } from './actions';
 import { accountOrdersDefaultState, accountOrdersReducer, restoreOrders } from './orders/reducer';
-import { restoreRecord } from './restore';
 import {
   accountMeta,
   accountMetaDefaultState,
@@ -147,3 +147,10 @@ export const accountReducer: Reducer<
   }
   return combinedAccountReducer(state, action as AccountMetaAction | AccountSettingsAction);
 };
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    account: ReturnType<typeof accountReducer>;
+  }
+}

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { connect } from 'react-redux';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type Dispatch } from 'redux';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
+import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -95,9 +95,13 @@ export function Auth({
   );
 }
 
-export const AuthContainer = Object.assign(
-  connect(mapStateToProps, mapDispatchToProps)(withWaitingModal(Auth)),
-  {
-    navigationOptions: authOptions,
-  },
-);
+const AuthWithWaiting = withWaitingModal(Auth);
+
+export function AuthContainer({ flush = false }: AuthContainerOwnProps) {
+  const ownProps = useMemo(() => ({ flush }), [flush]);
+  const state = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps, ownProps);
+  return <AuthWithWaiting {...ownProps} {...state} {...operations} />;
+}
+
+AuthContainer.navigationOptions = authOptions;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/RouterContainer';
+import { RouterContainer } from '@/router/shell/RouterContainer';
 import { shape } from '@/router/testShape';
 import { makeTestStore, reply, settle, type Reply } from '@/state/testing';
 

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { connect } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { selectFetching } from '@/drovel/services/api/status';
-import { type RoutedScreen } from '@/router';
+import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { withWaitingModal, type WaitingModalProps } from '@/shared/waiting';
 
 import { FETCH_RECOVERY, fetchRecovery, type RecoveryValues } from './actions';
@@ -35,7 +34,12 @@ export function Recovery({ isLoading, onSubmit, openWaitingModal, closeWaitingMo
   return <RecoveryForm onSubmit={onSubmit} />;
 }
 
-export const RecoveryContainer: RoutedScreen = Object.assign(
-  connect(mapStateToProps, mapDispatchToProps)(withWaitingModal(Recovery)),
-  { navigationOptions: recoveryOptions },
-);
+const RecoveryWithWaiting = withWaitingModal(Recovery);
+
+export function RecoveryContainer() {
+  const state = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  return <RecoveryWithWaiting {...state} {...operations} />;
+}
+
+RecoveryContainer.navigationOptions = recoveryOptions;

@@ -5,11 +5,15 @@ import {
   makeRequestParams,
   type ApiCallAction,
 } from '@/drovel/services/api';
+import { SET_CUSTOMER_TOKEN } from '@/drovel/session';
 import { displaySnackbar } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { pop } from '@/router/actions';
 
 import { transformCustomerToken } from './transforms';
+
+/** Declared below the features: the request layer answers it too. */
+export { SET_CUSTOMER_TOKEN };
 
 export const FETCH_LOGIN = '@@auth/FETCH_LOGIN';
 export const FETCH_LOGIN_SUCCESS = '@@auth/FETCH_LOGIN_SUCCESS';
@@ -19,7 +23,6 @@ export const FETCH_REGISTER = '@@auth/FETCH_REGISTER';
 export const REFRESH_CUSTOMER_TOKEN = '@@auth/REFRESH_CUSTOMER_TOKEN';
 export const REFRESH_CUSTOMER_TOKEN_FAIL = '@@auth/REFRESH_CUSTOMER_TOKEN_FAIL';
 export const REFRESH_CUSTOMER_TOKEN_SUCCESS = '@@auth/REFRESH_CUSTOMER_TOKEN_SUCCESS';
-export const SET_CUSTOMER_TOKEN = '@@auth/SET_CUSTOMER_TOKEN';
 
 export type FetchLoginSuccessAction = {
   type: typeof FETCH_LOGIN_SUCCESS;

@@ -1,9 +1,9 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
-import { restoreRecord } from '@/account/restore';
+import { restoreRecord } from '@/drovel/restore';
 import { createSchema, types, type RecordOf } from '@/drovel/schema';
+import { PURGE } from '@/drovel/session';
 
 import { SET_CUSTOMER_TOKEN, type SetCustomerTokenAction } from './actions';
 
@@ -29,5 +29,12 @@ export function authReducer(state: AuthState = authDefaultState, action: Action)
     }
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    auth: ReturnType<typeof authReducer>;
   }
 }

@@ -5,12 +5,12 @@ import { fetchAccount, purgeAll } from '@/account/actions';
 import { accountDocument } from '@/account/testing';
 import { Vault } from '@/drovel/services/api';
 import { memoryAttribution } from '@/drovel/services/attribution/memoryProvider';
-import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { memoryMarketingPush } from '@/drovel/services/push';
+import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { applyLocale, t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
-import { purgeStateOnError } from '@/router/appshell/purgeStateOnError';
 import { flushTo, pop, push } from '@/router/actions';
+import { purgeStateOnError } from '@/state/purgeStateOnError';
 import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
 
 import { fetchLogin, fetchLoginSuccess, fetchRecovery, fetchRegister, refreshCustomerToken } from './actions';

@@ -13,6 +13,7 @@ import {
   type FetchAccountSuccessAction,
 } from '@/account/actions';
 import { fetchCart } from '@/cart/actions';
+import { selectCartID } from '@/cart/selectors';
 import { CALL_API_FAIL, Vault } from '@/drovel/services/api';
 import { Attribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
@@ -21,6 +22,7 @@ import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
+import { selectPostalcode } from '@/postalcode/selectors';
 import { flushTo, push } from '@/router/actions';
 import {
   FETCH_PLATFORMS,
@@ -48,7 +50,7 @@ import {
 } from './actions';
 import { takeCallOutcome, type CallOutcome } from './callOutcome';
 import { API_INVALID_AUTH, MINUTES_30_MS, SECONDS_2_MS } from './constants';
-import { selectCartID, selectNotificationsPermissions, selectPostalcode } from './selectors';
+import { selectNotificationsPermissions } from './selectors';
 import { errorCodeOf } from './transforms';
 
 /** The account path, where the sign-in shows to a signed-out customer. */

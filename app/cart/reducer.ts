@@ -132,3 +132,10 @@ export function cartReducer(state: Cart = cartDefaultState, action: CartAction |
       return state;
   }
 }
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    cart: ReturnType<typeof cartReducer>;
+  }
+}

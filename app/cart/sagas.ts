@@ -1,17 +1,17 @@
 import { buffers, type Buffer } from 'redux-saga';
-import { actionChannel, call, flush, fork, join, put, select, take } from 'typed-redux-saga';
+import { actionChannel, call, flush, fork, join, put, take } from 'typed-redux-saga';
 
+import { isPlainObject } from '@/drovel/schema';
 import {
   getEnvelope,
   getRequestParams,
   isSuccessful,
   makeRequestParams,
-  selectPlatformID,
-  selectPostalcode,
+  selectRequestContext,
+  serverErrorText,
 } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar, displaySnackbarError } from '@/drovel/snackbar';
-import { isPlainObject } from '@/drovel/schema';
 import { t } from '@/i18n';
 
 import {
@@ -26,8 +26,6 @@ import { isProductID, isQuantity } from './itemList';
 import { type AddToCartRegistry, addToCartRegistry, type QueuedAddToCart, type QueueEntry } from './registry';
 import { transformCartSimple } from './transforms';
 import { type CartID, type ProductID } from './types';
-
-export { selectPostalcode } from '@/drovel/services/api';
 
 /** Each product's buffer starts with room for this many changes and grows when full: no change is dropped. */
 export const INITIAL_CHANNEL_BUFFER_SIZE = 15;
@@ -55,14 +53,13 @@ export function closeChannel(productId: ProductID, registry: AddToCartRegistry =
   };
 }
 
-type Refusal = { error?: { literal?: unknown }; errors?: { detail?: unknown }[]; data?: { id?: CartID } };
+type Refusal = { error?: { literal?: unknown }; data?: { id?: CartID } };
 
 /** The server's own words for a refused change; its error-document form when it sends no literal. */
 function refusalMessage(body: Refusal): string {
   const literal = body.error?.literal;
   if (typeof literal === 'string' && literal !== '') return literal;
-  const detail = Array.isArray(body.errors) ? body.errors[0]?.detail : undefined;
-  return typeof detail === 'string' && detail !== '' ? detail : t('error.generic');
+  return serverErrorText(body) ?? t('error.generic');
 }
 
 /**
@@ -78,8 +75,7 @@ export function* addToCartCorutine(
 ) {
   try {
     yield* call(tapLight);
-    const platformID = yield* select(selectPlatformID);
-    const postalcode = yield* select(selectPostalcode);
+    const { platformID, postalcode } = yield* call(selectRequestContext);
     const [request, args] = getRequestParams({
       platformID,
       postalcode,

@@ -1,4 +1,5 @@
 import { UnreadableReply } from '@/drovel/schema';
+import { translations } from '@/i18n';
 
 import {
   DEFAULT_SORT_CHOICES,
@@ -65,16 +66,12 @@ describe('transformSorting', () => {
     expect(transformSorting.toAPI(undefined)).toBe('');
   });
 
-  it('offers seven default choices that name their text keys', () => {
-    expect(DEFAULT_SORT_CHOICES).toEqual([
-      'score.desc',
-      'marca.asc',
-      'marca.desc',
-      'price-unit.asc',
-      'price.asc',
-      'price.desc',
-      'created-at.desc',
-    ]);
+  it.each(Object.entries(translations))('names a text in %s for every default choice', (_language, table) => {
+    const sorting: Record<string, Record<string, unknown> | undefined> = table.catalog.sorting;
+    for (const choice of DEFAULT_SORT_CHOICES) {
+      const [field = '', direction = ''] = choice.split('.');
+      expect(typeof sorting[field]?.[direction]).toBe('string');
+    }
   });
 });
 

@@ -180,3 +180,12 @@ export function createListingActions<K extends CatalogKindKey>(kindKey: K) {
 }
 
 export type ListingFamily<K extends CatalogKindKey> = ReturnType<typeof createListingActions<K>>;
+
+/** Every listing kind's actions, one per row of the kinds table. */
+export const LISTINGS = {
+  categories: createListingActions('categories'),
+  brands: createListingActions('brands'),
+  manufacturers: createListingActions('manufacturers'),
+  merchant: createListingActions('merchant'),
+  campaign: createListingActions('campaign'),
+} satisfies { [K in CatalogKindKey]: ListingFamily<K> };

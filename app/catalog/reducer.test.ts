@@ -1,23 +1,20 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
+import { PURGE } from '@/drovel/session';
 import { product } from '@/product/schemas';
 
 import { enableColumnMode, enableRowMode } from './actions';
-import {
-  changeFilters,
-  changeSorting,
-  fetchBrands,
-  fetchBrandsPagination,
-  fetchBrandsSuccess,
-  refreshCatalog,
-  restoreCatalog,
-} from './brands/actions';
-import { fetchMerchantProducts } from './merchant/actions';
+import { LISTINGS } from './listingActions';
 import { catalogBrandsReducer, catalogDefaultState, catalogMetaReducer, catalogReducer } from './reducer';
 import { type CatalogFilter, type CatalogRecord, type CatalogSlice } from './types';
+
+const { changeFilters, changeSorting, refreshCatalog, restoreCatalog } = LISTINGS.brands;
+const fetchBrands = LISTINGS.brands.fetchFirstPage;
+const fetchBrandsPagination = LISTINGS.brands.fetchLaterPage;
+const fetchBrandsSuccess = LISTINGS.brands.fetchSuccess;
+const fetchMerchantProducts = LISTINGS.merchant.fetchFirstPage;
 
 const item = (id: number) => ({ ...product.Default, id });
 

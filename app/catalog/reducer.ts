@@ -1,15 +1,13 @@
 import { type Action, combineReducers } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
 import { isPlainObject } from '@/drovel/schema';
 import { CALL_API } from '@/drovel/services/api/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
+import { PURGE } from '@/drovel/session';
+import { CHANGE_CUSTOMER_POSTALCODE } from '@/postalcode/actions';
 
 import { ENABLE_COLUMN_MODE, ENABLE_ROW_MODE } from './actions';
-import { brands } from './brands/actions';
-import { campaign } from './campaign/actions';
-import { categoriesListing } from './categories/actions';
 import {
   catalogSliceDefault,
   refreshCatalog,
@@ -25,17 +23,13 @@ import {
   type ChangeSortingAction,
   type FetchPaginationSuccessAction,
   type FetchSuccessAction,
+  LISTINGS,
   type ListingFamily,
   type RestoreCatalogAction,
 } from './listingActions';
-import { manufacturers } from './manufacturers/actions';
-import { merchants } from './merchant/actions';
 import { restoreListings } from './restore';
 import { isListingRecord } from './transforms';
 import { type CatalogID, type CatalogRecord, type CatalogSlice } from './types';
-
-// TODO: import it from the postal-code feature once that lands; a postal-code change empties every listing.
-const CHANGE_CUSTOMER_POSTALCODE = '@@postalcode/CHANGE_CUSTOMER_POSTALCODE';
 
 export type GridMode = 'row' | 'column';
 
@@ -135,11 +129,11 @@ export function createListingReducer<K extends CatalogKindKey>(family: ListingFa
   };
 }
 
-export const catalogCategoriesReducer = createListingReducer(categoriesListing);
-export const catalogBrandsReducer = createListingReducer(brands);
-export const catalogManufacturersReducer = createListingReducer(manufacturers);
-export const catalogMerchantReducer = createListingReducer(merchants);
-export const catalogCampaignReducer = createListingReducer(campaign);
+export const catalogCategoriesReducer = createListingReducer(LISTINGS.categories);
+export const catalogBrandsReducer = createListingReducer(LISTINGS.brands);
+export const catalogManufacturersReducer = createListingReducer(LISTINGS.manufacturers);
+export const catalogMerchantReducer = createListingReducer(LISTINGS.merchant);
+export const catalogCampaignReducer = createListingReducer(LISTINGS.campaign);
 
 export function catalogMetaReducer(
   state: CatalogMeta = catalogMetaDefault,
@@ -209,3 +203,10 @@ export const catalogDefaultState: CatalogState = {
   merchant: catalogSliceDefault,
   meta: catalogMetaDefault,
 };
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    catalog: ReturnType<typeof catalogReducer>;
+  }
+}

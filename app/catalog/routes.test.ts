@@ -1,11 +1,14 @@
-import { fetchBrands, fetchBrandsPagination } from './brands/actions';
-import { fetchCampaign } from './campaign/actions';
-import { fetchCategories } from './categories/actions';
-import { fetchManufacturers } from './manufacturers/actions';
-import { fetchMerchantProducts } from './merchant/actions';
+import { LISTINGS } from './listingActions';
 import { nextPage } from './paging';
 import { buildRoute } from './routes';
 import { type CatalogFilter } from './types';
+
+const fetchBrands = LISTINGS.brands.fetchFirstPage;
+const fetchBrandsPagination = LISTINGS.brands.fetchLaterPage;
+const fetchCampaign = LISTINGS.campaign.fetchFirstPage;
+const fetchCategories = LISTINGS.categories.fetchFirstPage;
+const fetchManufacturers = LISTINGS.manufacturers.fetchFirstPage;
+const fetchMerchantProducts = LISTINGS.merchant.fetchFirstPage;
 
 const brand12: CatalogFilter = {
   active: true,

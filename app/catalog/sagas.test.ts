@@ -1,10 +1,13 @@
 import { makeTestStore, reply, settle } from '@/state/testing';
 
-import { changeFilters, changeSorting, fetchBrands, refreshCatalog } from './brands/actions';
+import { LISTINGS } from './listingActions';
 import { type CatalogFilter, type CatalogRecord } from './types';
 
-// TODO: drop once the postal-code slice is in the root tables; until then the test supplies the active code.
-const postalcode = () => ({ postalcode: '08001' });
+const { changeFilters, changeSorting, refreshCatalog } = LISTINGS.brands;
+const fetchBrands = LISTINGS.brands.fetchFirstPage;
+
+/** The active postal code the refetches carry. */
+const initialState = { postalcode: { postalcode: '08001' } };
 
 const productResource = (id: number, brand: unknown = { name: 'Vaquería', brand_id: 12 }) => ({
   id: String(id),
@@ -47,7 +50,7 @@ const storedBrand = (state: ReturnType<ReturnType<typeof makeTestStore>['store']
 describe('the catalog refetch worker', () => {
   it('asks the first page again with the entries just switched on', async () => {
     const { store, sent } = makeTestStore({
-      reducers: { postalcode },
+      initialState,
       answer: {
         'GET /brands/12/products': (request) =>
           listingReply([productResource(1)], request.url.includes('filters') ? 1 : undefined),
@@ -70,7 +73,7 @@ describe('the catalog refetch worker', () => {
 
   it('sorts a listing it does not hold yet without a filters part', async () => {
     const { store, sent } = makeTestStore({
-      reducers: { postalcode },
+      initialState,
       answer: { 'GET /brands/40/products': listingReply([productResource(1)]) },
     });
     store.dispatch(changeSorting(40, 'price-unit.asc'));
@@ -84,7 +87,7 @@ describe('the catalog refetch worker', () => {
 
   it('keeps the listing and ends the refresh when the refetch fails', async () => {
     const { store, fetch } = makeTestStore({
-      reducers: { postalcode },
+      initialState,
       answer: { 'GET /brands/12/products': listingReply([productResource(1), productResource(2)]) },
     });
     store.dispatch(fetchBrands({ catalogID: 12 }));

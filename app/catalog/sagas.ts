@@ -1,16 +1,11 @@
 import { type Action } from 'redux';
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 
-import { selectPostalcode } from '@/drovel/services/api/sagas';
+import { selectPostalcode } from '@/postalcode/selectors';
 
-import { brands } from './brands/actions';
-import { campaign } from './campaign/actions';
-import { categoriesListing } from './categories/actions';
 import { storedListing } from './catalogCommon';
 import { type CatalogKindKey } from './kinds';
-import { type ListingFamily } from './listingActions';
-import { manufacturers } from './manufacturers/actions';
-import { merchants } from './merchant/actions';
+import { LISTINGS, type ListingFamily } from './listingActions';
 import {
   selectCatalogBrands,
   selectCatalogCampaign,
@@ -44,16 +39,16 @@ function refetchWithFilters<K extends CatalogKindKey>(family: ListingFamily<K>, 
 }
 
 export const fetchCategoriesProductsWithFilters = refetchWithFilters(
-  categoriesListing,
+  LISTINGS.categories,
   selectCatalogCategories,
 );
-export const fetchBrandsProductsWithFilters = refetchWithFilters(brands, selectCatalogBrands);
+export const fetchBrandsProductsWithFilters = refetchWithFilters(LISTINGS.brands, selectCatalogBrands);
 export const fetchManufacturersProductsWithFilters = refetchWithFilters(
-  manufacturers,
+  LISTINGS.manufacturers,
   selectCatalogManufacturers,
 );
-export const fetchMerchantProductsWithFilters = refetchWithFilters(merchants, selectCatalogMerchant);
-export const fetchCampaignProductsWithFilters = refetchWithFilters(campaign, selectCatalogCampaign);
+export const fetchMerchantProductsWithFilters = refetchWithFilters(LISTINGS.merchant, selectCatalogMerchant);
+export const fetchCampaignProductsWithFilters = refetchWithFilters(LISTINGS.campaign, selectCatalogCampaign);
 
 /**
  * One watcher per kind, latest change only. A refetch only reads the store and dispatches, so it is done before
@@ -63,20 +58,23 @@ export const fetchCampaignProductsWithFilters = refetchWithFilters(campaign, sel
 export function* catalogWatcher() {
   yield all([
     takeLatest(
-      [categoriesListing.types.CHANGE_FILTERS, categoriesListing.types.CHANGE_SORTING],
+      [LISTINGS.categories.types.CHANGE_FILTERS, LISTINGS.categories.types.CHANGE_SORTING],
       fetchCategoriesProductsWithFilters,
     ),
-    takeLatest([brands.types.CHANGE_FILTERS, brands.types.CHANGE_SORTING], fetchBrandsProductsWithFilters),
     takeLatest(
-      [manufacturers.types.CHANGE_FILTERS, manufacturers.types.CHANGE_SORTING],
+      [LISTINGS.brands.types.CHANGE_FILTERS, LISTINGS.brands.types.CHANGE_SORTING],
+      fetchBrandsProductsWithFilters,
+    ),
+    takeLatest(
+      [LISTINGS.manufacturers.types.CHANGE_FILTERS, LISTINGS.manufacturers.types.CHANGE_SORTING],
       fetchManufacturersProductsWithFilters,
     ),
     takeLatest(
-      [merchants.types.CHANGE_FILTERS, merchants.types.CHANGE_SORTING],
+      [LISTINGS.merchant.types.CHANGE_FILTERS, LISTINGS.merchant.types.CHANGE_SORTING],
       fetchMerchantProductsWithFilters,
     ),
     takeLatest(
-      [campaign.types.CHANGE_FILTERS, campaign.types.CHANGE_SORTING],
+      [LISTINGS.campaign.types.CHANGE_FILTERS, LISTINGS.campaign.types.CHANGE_SORTING],
       fetchCampaignProductsWithFilters,
     ),
   ]);

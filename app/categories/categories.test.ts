@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
+import { PURGE } from '@/drovel/session';
 
 import { fetchCategories, fetchCategoriesSuccess } from './actions';
 import { categoriesDefaultState, categoriesReducer } from './reducer';

@@ -1,8 +1,8 @@
 import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
 import { isPlainObject } from '@/drovel/schema';
+import { PURGE } from '@/drovel/session';
 
 import { FETCH_CATEGORIES_SUCCESS, type FetchCategoriesSuccessAction } from './actions';
 import { category } from './schemas';
@@ -43,5 +43,12 @@ export function categoriesReducer(
     }
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    categories: ReturnType<typeof categoriesReducer>;
   }
 }

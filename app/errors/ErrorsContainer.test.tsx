@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { settings } from '@/drovel/settings';
 import { flushTo } from '@/router';
-import { RouterContainer } from '@/router/RouterContainer';
+import { RouterContainer } from '@/router/shell/RouterContainer';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { DeprecatedError, NetworkError } from './components/errorScreens';

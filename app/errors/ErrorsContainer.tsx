@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/drovel/storeHooks';
 import { flush as flushAction, pop, type RoutedScreen, type RoutedScreenProps } from '@/router';
 
 import { DefaultError, DeprecatedError, MissingError, NetworkError } from './components/errorScreens';
 
 /** The screen of every full-screen error; its `type` parameter picks which. */
 export const ErrorsContainer: RoutedScreen = ({ navigation }: RoutedScreenProps) => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const flush = useCallback(() => dispatch(flushAction()), [dispatch]);
   const navigateBack = useCallback(() => dispatch(pop()), [dispatch]);
 

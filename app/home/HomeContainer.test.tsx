@@ -5,7 +5,7 @@ import { orderLine, orderResource, ordersDocument } from '@/account/orders/testi
 import { API_ROOT } from '@/drovel/services/api';
 import { applyLocale } from '@/i18n';
 import { flushTo } from '@/router';
-import { RouterContainer } from '@/router/RouterContainer';
+import { RouterContainer } from '@/router/shell/RouterContainer';
 import { shape } from '@/router/testShape';
 import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
 

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { cleanPlatformOrders, fetchPlatformOrders, kickOffOrderDetail } from '@/account/orders/actions';
@@ -12,10 +11,10 @@ import { findFirstChildCategories } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
 import { FETCH_PROMOS, fetchPromos } from '@/promos';
 import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
@@ -24,12 +23,12 @@ import { getPlaceholders } from '@/shared/placeholders';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 
 import {
-  FETCH_BASIC_PRODUCTS,
+  BASIC_PRODUCTS_ROW,
   FETCH_MERCHANTS,
-  FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS,
   fetchBasicProducts,
   fetchMerchants,
   fetchPlatformMostPurchasedProducts,
+  PLATFORM_MOST_PURCHASED_ROW,
 } from './actions';
 import { setNavigationTitleParamIfEmpty } from './awaiting';
 import { ClaimBanner } from './components/ClaimBanner';
@@ -40,10 +39,9 @@ import { HomeLastOrders } from './components/HomeLastOrders';
 import { HomeProductsRow } from './components/HomeProductsRow';
 import { HomePromosRow } from './components/HomePromosRow';
 import { MarketStallList } from './components/MarketStallList';
+import { useProductRow } from './productRows';
 import {
-  selectBasicProducts,
   selectMarketStalls,
-  selectPlatformMostPurchasedProducts,
   selectPlatformOrders,
   selectPromos,
   takeHomeOrders,
@@ -90,25 +88,22 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The storefront of the selected platform: its sections follow the platform's type and the sign-in state. */
 function Home({ navigation }: RoutedScreenProps) {
-  const dispatch = useDispatch();
-  const operations = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
-  const platform = useSelector(selectPlatform);
-  const isSignedIn = useSelector(selectIsUserAuthenticated);
-  const isAriaEnabled = useSelector(selectIsAriaEnabled);
-  const postalcode = useSelector(selectPostalcode);
-  const cart = useSelector(selectCart);
-  const allPromos = useSelector(selectPromos);
-  const allOrders = useSelector(selectPlatformOrders);
-  const storedBasics = useSelector(selectBasicProducts);
-  const storedMostPurchased = useSelector(selectPlatformMostPurchasedProducts);
-  const marketStalls = useSelector(selectMarketStalls);
-  const tree = useSelector(selectTree);
-  const topCategories = useSelector(selectTopCategories);
-  const isFetchingPromos = useSelector(fetchingOf(FETCH_PROMOS));
-  const isFetchingBasics = useSelector(fetchingOf(FETCH_BASIC_PRODUCTS));
-  const isFetchingMostPurchased = useSelector(fetchingOf(FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS));
-  const isFetchingStalls = useSelector(fetchingOf(FETCH_MERCHANTS));
-  const isFetchingCategories = useSelector(fetchingOf(FETCH_CATEGORIES));
+  const operations = useDispatchToProps(mapDispatchToProps);
+  const platform = useAppSelector(selectPlatform);
+  const isSignedIn = useAppSelector(selectIsUserAuthenticated);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const postalcode = useAppSelector(selectPostalcode);
+  const cart = useAppSelector(selectCart);
+  const allPromos = useAppSelector(selectPromos);
+  const allOrders = useAppSelector(selectPlatformOrders);
+  const basicProducts = useProductRow(BASIC_PRODUCTS_ROW);
+  const mostPurchased = useProductRow(PLATFORM_MOST_PURCHASED_ROW);
+  const marketStalls = useAppSelector(selectMarketStalls);
+  const tree = useAppSelector(selectTree);
+  const topCategories = useAppSelector(selectTopCategories);
+  const isFetchingPromos = useAppSelector(fetchingOf(FETCH_PROMOS));
+  const isFetchingStalls = useAppSelector(fetchingOf(FETCH_MERCHANTS));
+  const isFetchingCategories = useAppSelector(fetchingOf(FETCH_CATEGORIES));
 
   // Once per mount; the platform's name may not have arrived yet, and the event goes with what there is.
   useEffect(() => {
@@ -138,14 +133,6 @@ function Home({ navigation }: RoutedScreenProps) {
   const promos = useMemo(
     () => (isFetchingPromos ? getPlaceholders() : takeHomePromos(allPromos)),
     [isFetchingPromos, allPromos],
-  );
-  const basicProducts = useMemo(
-    () => (isFetchingBasics ? getProductPlaceholders() : storedBasics),
-    [isFetchingBasics, storedBasics],
-  );
-  const mostPurchased = useMemo(
-    () => (isFetchingMostPurchased ? getProductPlaceholders() : storedMostPurchased),
-    [isFetchingMostPurchased, storedMostPurchased],
   );
   const firstLevel = useMemo(() => findFirstChildCategories(tree), [tree]);
   const categories = useMemo(

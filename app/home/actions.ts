@@ -1,7 +1,7 @@
 import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
-import { transformProducts } from '@/product/transforms';
 
+import { productRow } from './productRows';
 import { transformMerchantStalls } from './schemas';
 
 export const FETCH_BASIC_PRODUCTS = '@@home/FETCH_BASIC_PRODUCTS';
@@ -15,10 +15,7 @@ export const FETCH_MERCHANTS_SUCCESS = '@@home/FETCH_MERCHANTS_SUCCESS';
 /** The recommendation preset of the home's basics. */
 export const BASIC_PRODUCTS_PRESET = 'app:home:basic_products';
 
-/*
- * The product lists' creators are their calls' only creator, so they also get a refused reply's body: their
- * payloads are typed as what may come, and the reducer keeps only lists.
- */
+/* The product rows' creators get whatever came, a refused reply's body too (see productRows.ts). */
 export type FetchBasicProductsSuccessAction = {
   type: typeof FETCH_BASIC_PRODUCTS_SUCCESS;
   basicProducts: unknown;
@@ -51,21 +48,25 @@ export const fetchMerchantsSuccess = (marketStalls: unknown): FetchMerchantsSucc
   marketStalls,
 });
 
-export const fetchBasicProducts = (): ApiCallAction => ({
-  type: CALL_API,
+export const BASIC_PRODUCTS_ROW = productRow({
+  slice: 'home',
+  key: 'basicProducts',
   call: FETCH_BASIC_PRODUCTS,
-  route: `/products/recommend?preset=${encodeURIComponent(BASIC_PRODUCTS_PRESET)}`,
-  schema: transformProducts,
-  next: fetchBasicProductsSuccess,
+  succeed: fetchBasicProductsSuccess,
 });
 
-export const fetchPlatformMostPurchasedProducts = (): ApiCallAction => ({
-  type: CALL_API,
+export const PLATFORM_MOST_PURCHASED_ROW = productRow({
+  slice: 'home',
+  key: 'platformMostPurchasedProducts',
   call: FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS,
-  route: '/products/most-purchased',
-  schema: transformProducts,
-  next: fetchPlatformMostPurchasedProductsSuccess,
+  succeed: fetchPlatformMostPurchasedProductsSuccess,
 });
+
+export const fetchBasicProducts = (): ApiCallAction =>
+  BASIC_PRODUCTS_ROW.fetch(`/products/recommend?preset=${encodeURIComponent(BASIC_PRODUCTS_PRESET)}`);
+
+export const fetchPlatformMostPurchasedProducts = (): ApiCallAction =>
+  PLATFORM_MOST_PURCHASED_ROW.fetch('/products/most-purchased');
 
 /** The stalls of the current market; also sent by the platform poll while an open market is current. */
 export const fetchMerchants = (): ApiCallAction => ({

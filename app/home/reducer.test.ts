@@ -1,7 +1,7 @@
 import { type UnknownAction as Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { PURGE } from '@/account/actions';
+import { PURGE } from '@/drovel/session';
 import { makeProduct } from '@/shared/product/testing';
 
 import {

@@ -1,16 +1,17 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
-import { product } from '@/product/schemas';
 import { type ProductRecord } from '@/product/types';
 
 import {
+  BASIC_PRODUCTS_ROW,
   FETCH_BASIC_PRODUCTS_SUCCESS,
   FETCH_MERCHANTS_SUCCESS,
   FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS,
+  PLATFORM_MOST_PURCHASED_ROW,
   type HomeAction,
 } from './actions';
-import { restoreList, takeList } from './restore';
 import { marketStall, type MarketStall } from './schemas';
 
 export type HomeState = {
@@ -31,8 +32,8 @@ export function restoreHome(stored: unknown): HomeState {
   if (!isPlainObject(stored)) return homeDefaultState;
   return {
     marketStalls: restoreList(stored.marketStalls, marketStall),
-    basicProducts: restoreList(stored.basicProducts, product),
-    platformMostPurchasedProducts: restoreList(stored.platformMostPurchasedProducts, product),
+    basicProducts: BASIC_PRODUCTS_ROW.restore(stored),
+    platformMostPurchasedProducts: PLATFORM_MOST_PURCHASED_ROW.restore(stored),
   };
 }
 
@@ -47,20 +48,21 @@ export function homeReducer(
 ): HomeState {
   switch (action.type) {
     case FETCH_BASIC_PRODUCTS_SUCCESS:
-      return { ...state, basicProducts: takeList(action.basicProducts, state.basicProducts) };
+      return BASIC_PRODUCTS_ROW.take(state, action);
     case FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS:
-      return {
-        ...state,
-        platformMostPurchasedProducts: takeList(
-          action.platformMostPurchasedProducts,
-          state.platformMostPurchasedProducts,
-        ),
-      };
+      return PLATFORM_MOST_PURCHASED_ROW.take(state, action);
     case FETCH_MERCHANTS_SUCCESS:
       return { ...state, marketStalls: takeList(action.marketStalls, state.marketStalls) };
     case REHYDRATE:
       return action.payload?.home === undefined ? state : restoreHome(action.payload.home);
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    home: ReturnType<typeof homeReducer>;
   }
 }

@@ -1,6 +1,5 @@
-import { type OrderSummary } from '@/account/orders/types';
 import { selectPlatformOrders } from '@/account/orders/selectors';
-import { type ProductRecord } from '@/product/types';
+import { type OrderSummary } from '@/account/orders/types';
 import { selectPromos, type Promo } from '@/promos';
 
 import { type HomeState } from './reducer';
@@ -13,10 +12,6 @@ export const HOME_LIST_LIMIT = 10;
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export const selectBasicProducts = (state: HomeReadState): ProductRecord[] =>
-  asList<ProductRecord>(state.home?.basicProducts);
-export const selectPlatformMostPurchasedProducts = (state: HomeReadState): ProductRecord[] =>
-  asList<ProductRecord>(state.home?.platformMostPurchasedProducts);
 export const selectMarketStalls = (state: HomeReadState): MarketStall[] =>
   asList<MarketStall>(state.home?.marketStalls);
 

@@ -6,7 +6,7 @@ import { applyLocale } from '@/i18n';
 import { fetchPromosSuccess } from '@/promos';
 import { transformPromos } from '@/promos/transforms';
 import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/RouterContainer';
+import { RouterContainer } from '@/router/shell/RouterContainer';
 import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
 
 const product = (id: number, name: string) => ({

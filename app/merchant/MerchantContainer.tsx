@@ -1,13 +1,13 @@
-import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
 import { selectFetching } from '@/drovel/services/api/status';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { HomeProductsRow } from '@/home/components/HomeProductsRow';
 import { MarketStallList } from '@/home/components/MarketStallList';
+import { useProductRow } from '@/home/productRows';
 import { t } from '@/i18n';
-import { getProductPlaceholders } from '@/product/placeholders';
 import { push, type NavigationOptionsArgs, type RoutedScreen, type RoutedScreenProps } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
@@ -15,18 +15,13 @@ import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 
 import {
   FETCH_MERCHANT,
-  FETCH_MERCHANT_BASIC_PRODUCTS,
-  FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS,
   fetchBasicProductsByMerchant,
   fetchMerchantsByMerchant,
   fetchMostPurchasedProductsByMerchant,
+  MERCHANT_BASIC_PRODUCTS_ROW,
+  MERCHANT_MOST_PURCHASED_ROW,
 } from './actions';
-import {
-  selectMerchantBasicProducts,
-  selectMerchantMostPurchasedProducts,
-  selectMerchantRecord,
-  selectMerchantStalls,
-} from './selectors';
+import { selectMerchantRecord, selectMerchantStalls } from './selectors';
 
 type ApiReadState = Parameters<typeof selectFetching>[0];
 const fetchingOf = (call: string) => (state: ApiReadState) => selectFetching(state, call);
@@ -54,17 +49,14 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
  */
 export const MerchantContainer: RoutedScreen = ({ navigation }: RoutedScreenProps) => {
   const id = String(navigation.getParam('id') ?? '');
-  const dispatch = useDispatch();
-  const operations = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
-  const merchant = useSelector(selectMerchantRecord);
-  const stalls = useSelector(selectMerchantStalls);
-  const storedBasics = useSelector(selectMerchantBasicProducts);
-  const storedMostPurchased = useSelector(selectMerchantMostPurchasedProducts);
-  const cart = useSelector(selectCart);
-  const isAriaEnabled = useSelector(selectIsAriaEnabled);
-  const isFetchingBasics = useSelector(fetchingOf(FETCH_MERCHANT_BASIC_PRODUCTS));
-  const isFetchingMostPurchased = useSelector(fetchingOf(FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS));
-  const isFetchingMerchant = useSelector(fetchingOf(FETCH_MERCHANT));
+  const operations = useDispatchToProps(mapDispatchToProps);
+  const merchant = useAppSelector(selectMerchantRecord);
+  const stalls = useAppSelector(selectMerchantStalls);
+  const basicProducts = useProductRow(MERCHANT_BASIC_PRODUCTS_ROW);
+  const mostPurchased = useProductRow(MERCHANT_MOST_PURCHASED_ROW);
+  const cart = useAppSelector(selectCart);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const isFetchingMerchant = useAppSelector(fetchingOf(FETCH_MERCHANT));
   const name = merchant ? String(merchant.name ?? '') : undefined;
 
   useEffect(() => {
@@ -78,8 +70,6 @@ export const MerchantContainer: RoutedScreen = ({ navigation }: RoutedScreenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name]);
 
-  const basicProducts = isFetchingBasics ? getProductPlaceholders() : storedBasics;
-  const mostPurchased = isFetchingMostPurchased ? getProductPlaceholders() : storedMostPurchased;
   const { addToCart, navigateTo } = operations;
   return (
     <Ancestor scroll testID="merchant-screen">

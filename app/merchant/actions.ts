@@ -1,7 +1,7 @@
 import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { BASIC_PRODUCTS_PRESET } from '@/home/actions';
-import { transformProducts } from '@/product/transforms';
+import { productRow } from '@/home/productRows';
 
 import { transformMerchant, type MerchantReply } from './transforms';
 
@@ -13,7 +13,7 @@ export const FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS_SUCCESS =
 export const FETCH_MERCHANT = '@@merchant/FETCH_MERCHANT';
 export const FETCH_MERCHANT_SUCCESS = '@@merchant/FETCH_MERCHANT_SUCCESS';
 
-/** The product lists' creators also get a refused reply's body: the reducer keeps only lists. */
+/* The product rows' creators get whatever came, a refused reply's body too (see home/productRows.ts). */
 export type FetchMerchantBasicProductsSuccessAction = {
   type: typeof FETCH_MERCHANT_BASIC_PRODUCTS_SUCCESS;
   basicProducts: unknown;
@@ -55,21 +55,27 @@ export const fetchMerchantSuccess = ({
 /* The merchant id comes from a link: it goes into the routes encoded, so it cannot change the address. */
 const merchantID = (id: string) => encodeURIComponent(id);
 
-export const fetchBasicProductsByMerchant = (id: string): ApiCallAction => ({
-  type: CALL_API,
+export const MERCHANT_BASIC_PRODUCTS_ROW = productRow({
+  slice: 'merchant',
+  key: 'basicProducts',
   call: FETCH_MERCHANT_BASIC_PRODUCTS,
-  route: `/products/recommend/merchant/${merchantID(id)}?preset=${BASIC_PRODUCTS_PRESET}`,
-  schema: transformProducts,
-  next: fetchBasicProductsSuccess,
+  succeed: fetchBasicProductsSuccess,
 });
 
-export const fetchMostPurchasedProductsByMerchant = (id: string): ApiCallAction => ({
-  type: CALL_API,
+export const MERCHANT_MOST_PURCHASED_ROW = productRow({
+  slice: 'merchant',
+  key: 'mostPurchasedProducts',
   call: FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS,
-  route: `/products/most-purchased/merchant/${merchantID(id)}`,
-  schema: transformProducts,
-  next: fetchMostPurchasedProductsSuccess,
+  succeed: fetchMostPurchasedProductsSuccess,
 });
+
+export const fetchBasicProductsByMerchant = (id: string): ApiCallAction =>
+  MERCHANT_BASIC_PRODUCTS_ROW.fetch(
+    `/products/recommend/merchant/${merchantID(id)}?preset=${BASIC_PRODUCTS_PRESET}`,
+  );
+
+export const fetchMostPurchasedProductsByMerchant = (id: string): ApiCallAction =>
+  MERCHANT_MOST_PURCHASED_ROW.fetch(`/products/most-purchased/merchant/${merchantID(id)}`);
 
 export const fetchMerchantsByMerchant = (id: string): ApiCallAction => ({
   type: CALL_API,

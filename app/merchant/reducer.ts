@@ -1,15 +1,16 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { restoreList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
-import { restoreList, takeList } from '@/home/restore';
 import { marketStall, type MarketStall } from '@/home/schemas';
-import { product } from '@/product/schemas';
 import { type ProductRecord } from '@/product/types';
 
 import {
   FETCH_MERCHANT_BASIC_PRODUCTS_SUCCESS,
   FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS_SUCCESS,
   FETCH_MERCHANT_SUCCESS,
+  MERCHANT_BASIC_PRODUCTS_ROW,
+  MERCHANT_MOST_PURCHASED_ROW,
   type MerchantAction,
 } from './actions';
 import { type MerchantRecord } from './transforms';
@@ -35,8 +36,8 @@ export function restoreMerchant(stored: unknown): MerchantState {
   return {
     merchant: isPlainObject(stored.merchant) ? (stored.merchant as MerchantRecord) : null,
     marketStalls: restoreList(stored.marketStalls, marketStall),
-    basicProducts: restoreList(stored.basicProducts, product),
-    mostPurchasedProducts: restoreList(stored.mostPurchasedProducts, product),
+    basicProducts: MERCHANT_BASIC_PRODUCTS_ROW.restore(stored),
+    mostPurchasedProducts: MERCHANT_MOST_PURCHASED_ROW.restore(stored),
   };
 }
 
@@ -50,17 +51,21 @@ export function merchantReducer(
 ): MerchantState {
   switch (action.type) {
     case FETCH_MERCHANT_BASIC_PRODUCTS_SUCCESS:
-      return { ...state, basicProducts: takeList(action.basicProducts, state.basicProducts) };
+      return MERCHANT_BASIC_PRODUCTS_ROW.take(state, action);
     case FETCH_MERCHANT_MOST_PURCHASED_PRODUCTS_SUCCESS:
-      return {
-        ...state,
-        mostPurchasedProducts: takeList(action.mostPurchasedProducts, state.mostPurchasedProducts),
-      };
+      return MERCHANT_MOST_PURCHASED_ROW.take(state, action);
     case FETCH_MERCHANT_SUCCESS:
       return { ...state, merchant: action.merchant, marketStalls: action.marketStalls };
     case REHYDRATE:
       return action.payload?.merchant === undefined ? state : restoreMerchant(action.payload.merchant);
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    merchant: ReturnType<typeof merchantReducer>;
   }
 }

@@ -1,5 +1,4 @@
 import { type MarketStall } from '@/home/schemas';
-import { type ProductRecord } from '@/product/types';
 
 import { type MerchantState } from './reducer';
 import { type MerchantRecord } from './transforms';
@@ -12,7 +11,3 @@ export const selectMerchantRecord = (state: MerchantReadState): MerchantRecord |
   (state.merchant?.merchant as MerchantRecord | null | undefined) ?? null;
 export const selectMerchantStalls = (state: MerchantReadState): MarketStall[] =>
   asList<MarketStall>(state.merchant?.marketStalls);
-export const selectMerchantBasicProducts = (state: MerchantReadState): ProductRecord[] =>
-  asList<ProductRecord>(state.merchant?.basicProducts);
-export const selectMerchantMostPurchasedProducts = (state: MerchantReadState): ProductRecord[] =>
-  asList<ProductRecord>(state.merchant?.mostPurchasedProducts);

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, type NativeEventSubscription, StatusBar } from 'react-native';
-import { connect } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { createTracker } from '@/drovel/services/analytics';
-import { push, ROUTES, type RoutedScreen } from '@/router';
+import { useDispatchToProps } from '@/drovel/storeHooks';
+import { push, ROUTES } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { ModalPostalcode } from '@/shared/modals';
 import { Tabs } from '@/shared/tabs';
@@ -85,6 +85,8 @@ export function Onboard({ navigateTo, onboardUser: onboard }: OnboardProps) {
   );
 }
 
-export const OnboardContainer: RoutedScreen = Object.assign(connect(null, mapDispatchToProps)(Onboard), {
-  navigationOptions: { headerShown: false },
-});
+export function OnboardContainer() {
+  return <Onboard {...useDispatchToProps(mapDispatchToProps)} />;
+}
+
+OnboardContainer.navigationOptions = { headerShown: false };

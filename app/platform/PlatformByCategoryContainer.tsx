@@ -1,7 +1,7 @@
-import { connect } from 'react-redux';
 import { type Dispatch } from 'redux';
 
-import { push, type NavigationOptionsArgs, type RoutedScreen, type RoutedScreenProps } from '@/router';
+import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { push, type NavigationOptionsArgs, type RoutedScreenProps } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 
@@ -65,10 +65,11 @@ function PlatformByCategoryScreen({
   );
 }
 
-export const PlatformByCategoryContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(PlatformByCategoryScreen) as unknown as RoutedScreen;
+export function PlatformByCategoryContainer(props: RoutedScreenProps) {
+  const state = useStateToProps(mapStateToProps, props);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  return <PlatformByCategoryScreen {...state} {...operations} />;
+}
 
 PlatformByCategoryContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) => ({
   title: decodeParam(navigation.getParam('categoryName')),

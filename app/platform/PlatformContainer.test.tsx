@@ -7,7 +7,7 @@ import { API_ROOT } from '@/drovel/services/api';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { flushTo } from '@/router';
 import { type PlatformSummary } from '@/router/appshell/schemas';
-import { RouterContainer } from '@/router/RouterContainer';
+import { RouterContainer } from '@/router/shell/RouterContainer';
 import { shape } from '@/router/testShape';
 import { makeTestStore, reply, settle } from '@/state/testing';
 

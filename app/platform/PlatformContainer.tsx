@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
-import { connect } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { createTracker } from '@/drovel/services/analytics';
+import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { push, type RoutedScreen } from '@/router';
+import { push } from '@/router';
 import { fetchPlatforms } from '@/router/appshell/actions';
 import { Ancestor } from '@/shared/ancestor';
 
 import { userSelectPlatform } from './actions';
 import { maybeAskForNotifications } from './awaiting';
-import { platformHeaderOptions } from './components/platformHeaderOptions';
 import { PlatformCategoryChips } from './components/PlatformCategoryChips';
 import { PlatformList } from './components/PlatformList';
 import { PostalcodeBar } from './components/PostalcodeBar';
@@ -84,9 +83,9 @@ function PlatformScreen({
   );
 }
 
-export const PlatformContainer = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(PlatformScreen) as unknown as RoutedScreen;
-
-PlatformContainer.navigationOptions = platformHeaderOptions;
+/** Its header (the logo and the account button) is given by the app shell, which knows the account. */
+export function PlatformContainer() {
+  const state = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  return <PlatformScreen {...state} {...operations} />;
+}

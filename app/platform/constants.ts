@@ -7,8 +7,8 @@ export const PLATFORM_CLOSING_REASONS = { TEMPORARY: 'TEMPORARY', HOLIDAY: 'HOLI
 export type PlatformType = (typeof PLATFORM_TYPES)[keyof typeof PLATFORM_TYPES];
 export type PlatformClosingReason = (typeof PLATFORM_CLOSING_REASONS)[keyof typeof PLATFORM_CLOSING_REASONS];
 
-/** The platform of a fresh store; the platform list gives it no slug. */
-export const DEFAULT_PLATFORM_ID = 'FLASH';
+/** The platform of a fresh store; the platform list (the app shell's) gives it no slug. */
+export { DEFAULT_PLATFORM_ID } from '@/router/appshell/constants';
 
 /** Five minutes between two status requests of the selected platform. */
 export const PLATFORM_POLLING_TIME_MS = 300000;

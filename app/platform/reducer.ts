@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { restoreRecord } from '@/account/restore';
+import { restoreRecord } from '@/drovel/restore';
 
 import {
   DEEP_LINK_SELECT_PLATFORM_SUCCESS,
@@ -50,5 +50,12 @@ export function platformReducer(
       return pickStatus(action.platform);
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    platform: ReturnType<typeof platformReducer>;
   }
 }

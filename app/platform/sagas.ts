@@ -1,11 +1,13 @@
 import { all, call, delay, put, select, take, takeLatest } from 'typed-redux-saga';
 
 import { fetchAccount } from '@/account/actions';
+import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { fetchCart } from '@/cart/actions';
 import { fetchCategories } from '@/categories/actions';
-import { fetchMerchants } from '@/home/actions';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { UserProperties } from '@/drovel/services/userProperties';
+import { fetchMerchants } from '@/home/actions';
+import { selectPostalcode } from '@/postalcode/selectors';
 import { flush, push } from '@/router';
 import {
   FETCH_PLATFORMS_SUCCESS,
@@ -29,7 +31,7 @@ import {
 } from './actions';
 import { resetResults } from './awaiting';
 import { isPlatformFlash, isPlatformFlashMarket, PLATFORM_POLLING_TIME_MS } from './constants';
-import { selectIsUserAuthenticated, selectPlatforms, selectPostalcode } from './selectors';
+import { selectPlatforms } from './selectors';
 
 /** What every change of platform refetches: the cart, the account, the search and the category tree. */
 export function* handleSelectPlatform() {

@@ -10,6 +10,3 @@ export const selectPlatformType = (state: PlatformReadState): string => selectPl
 
 /** The platforms that serve the active postal code, in the order of the list reply. */
 export const selectPlatforms = selectAvailablePlatforms;
-
-export { selectIsUserAuthenticated } from '@/auth/selectors';
-export { selectPostalcode } from '@/postalcode/selectors';

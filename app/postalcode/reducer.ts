@@ -1,6 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { restoreRecord } from '@/account/restore';
 import {
   FETCH_ACCOUNT_SUCCESS,
   PURGE,
@@ -8,6 +7,7 @@ import {
   type PurgeAction,
 } from '@/account/actions';
 import { FETCH_CART_SUCCESS, type FetchCartSuccessAction } from '@/cart/actions';
+import { restoreRecord } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 
 import { CHANGE_CUSTOMER_POSTALCODE, type ChangeCustomerPostalcodeAction } from './actions';
@@ -76,5 +76,12 @@ export function postalcodeReducer(
       return resolvePostalcode(postalcodeDefaultState, { cartPostalcode: state.postalcode });
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    postalcode: ReturnType<typeof postalcodeReducer>;
   }
 }

@@ -1,6 +1,7 @@
 import { all, call, put, select, take, takeEvery } from 'typed-redux-saga';
 
 import { fetchAccount } from '@/account/actions';
+import { selectIsUserAuthenticated } from '@/auth/selectors';
 import {
   FETCH_CART_SUCCESS,
   fetchCart,
@@ -9,6 +10,7 @@ import {
   type UpdateCartPostalCodeFailAction,
   updateCartPostalCode,
 } from '@/cart/actions';
+import { selectCartID } from '@/cart/selectors';
 import { fetchCategories } from '@/categories/actions';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
@@ -18,12 +20,7 @@ import { push, ROUTES } from '@/router';
 import { fetchPlatforms } from '@/router/appshell/actions';
 
 import { CHANGE_CUSTOMER_POSTALCODE, type ChangeCustomerPostalcodeAction } from './actions';
-import {
-  selectCartID,
-  selectFirstRouteNameInRouter,
-  selectIsUserAuthenticated,
-  selectPostalcode,
-} from './selectors';
+import { selectFirstRouteNameInRouter, selectPostalcode } from './selectors';
 
 /** The not-served screen of a refused code; the code goes into the path encoded. */
 export const notServedPath = (postalcode: string): string =>

@@ -11,6 +11,3 @@ export const selectPostalcode = (state: PostalcodeReadState): string | null =>
 /** The route name of the bottom screen of the root stack. */
 export const selectFirstRouteNameInRouter = (state: PostalcodeReadState): string | undefined =>
   state.router?.routes[0]?.routeName;
-
-export { selectIsUserAuthenticated } from '@/auth/selectors';
-export { selectCartID } from '@/cart/selectors';

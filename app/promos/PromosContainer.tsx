@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
 
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push, type RoutedScreen } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -18,9 +17,8 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** Every promotion the home fetched last; this screen fetches nothing itself. */
 export const PromosContainer: RoutedScreen = () => {
-  const promos = useSelector(selectPromos);
-  const dispatch = useDispatch();
-  const { navigateTo } = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+  const promos = useAppSelector(selectPromos);
+  const { navigateTo } = useDispatchToProps(mapDispatchToProps);
   return (
     <Ancestor scroll testID="promos-screen">
       <PromoList promos={promos} navigateTo={navigateTo} />

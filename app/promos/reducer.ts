@@ -36,3 +36,10 @@ export function promosReducer(
       return state;
   }
 }
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    promos: ReturnType<typeof promosReducer>;
+  }
+}

@@ -1,12 +1,12 @@
 /**
  * The navigation layer as features use it: the action creators, the route table, the active route, the
- * navigation types and hooks of routed screens. The views (RouterContainer, the navigators) are not here, so a
- * screen importing this never pulls in the screens table.
+ * navigation types and hooks of routed screens. The views (the navigators, the screens table) are the shell's,
+ * in ./shell, which only the root component imports.
  */
 export { flush, flushForDeprecate, flushTo, goBack, pop, push, setParams } from './actions';
 export { getActiveRoute, type ActiveRoute } from './activeRoute';
 export { ROUTER_EXPIRATION, ROUTER_EXPIRES_AT, ROUTER_ROOT } from './constants';
-export { useFocusEffect, useIsFocused, useNavigation } from './components/NavigationContext';
+export { useFocusEffect, useIsFocused, useNavigation } from './NavigationContext';
 export { getActionFromPath, MISSING_PATH } from './paths';
 export { createRouterMiddleware, routerMiddleware } from './middleware';
 export {

@@ -10,7 +10,12 @@ export type NavigatorName =
 
 /** Options an entry adds over the navigator's defaults and the screen's own header options. */
 export type EntryOption =
-  'headerThemeNoMargin' | 'headerThemeAccount' | 'noHeader' | 'noBackGesture' | 'platformTab';
+  | 'headerThemeNoMargin'
+  | 'headerThemeAccount'
+  | 'noHeader'
+  | 'noBackGesture'
+  | 'platformHeader'
+  | 'platformTab';
 
 export interface NavigatorEntry {
   name: string;
@@ -43,7 +48,7 @@ export const NAVIGATOR_TREE: Record<NavigatorName, NavigatorDefinition> = {
     entries: [
       routeEntry(ROUTES.onboard),
       routeEntry(ROUTES.onboardAuth, { options: 'headerThemeNoMargin' }),
-      routeEntry(ROUTES.platform),
+      routeEntry(ROUTES.platform, { options: 'platformHeader' }),
       routeEntry(ROUTES.platformByCategory),
       routeEntry(ROUTES.home, { child: 'TabNavigator', options: 'noHeader' }),
       routeEntry(ROUTES.product),

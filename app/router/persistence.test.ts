@@ -3,8 +3,9 @@ import { combineReducers, createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { PURGE } from '@/drovel/session';
+
 import { flush, pop, push } from './actions';
-import { PURGE } from '@/account/actions';
 import { ROUTER_EXPIRATION } from './constants';
 import { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
 import { ROUTERS } from './routers';

@@ -1,10 +1,10 @@
 import { type UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { PURGE } from '@/drovel/session';
+
 import { flush, push } from './actions';
 import { getActiveRoute } from './activeRoute';
-import { PURGE } from '@/account/actions';
-
 import { DROVEL_REDUX_VERSION } from './appshell/constants';
 import { ROUTER_EXPIRATION } from './constants';
 import { ROUTERS } from './routers';
@@ -67,4 +67,11 @@ export function routerReducer(state: RouterState = routerDefaultState, action: U
   if (isNavigationAction(action))
     return (root.getStateForAction(action, state) as RouterState | null) ?? state;
   return state;
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    router: ReturnType<typeof routerReducer>;
+  }
 }

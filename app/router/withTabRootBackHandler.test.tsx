@@ -4,8 +4,8 @@ import { BackHandler, Text } from 'react-native';
 import { makeTestStore } from '@/state/testing';
 
 import { flush, push } from './actions';
-import { SceneContext } from './components/NavigationContext';
 import { createScreenNavigation, type RoutedScreenProps } from './navigation';
+import { SceneContext } from './NavigationContext';
 import { shape } from './testShape';
 import { type NavigationRoute, type NavigationState } from './types';
 import { onNavigateBack, withTabRootBackHandler } from './withTabRootBackHandler';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { flushTo } from './actions';
-import { useIsFocused } from './components/NavigationContext';
 import { type RoutedScreen, type RoutedScreenProps, type ScreenNavigation } from './navigation';
+import { useIsFocused } from './NavigationContext';
 import { ROUTES } from './routes';
 
 /** Back on a tab's first screen: the home screen leaves only the platform list, the others the previous tab. */

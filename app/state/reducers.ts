@@ -6,6 +6,7 @@ import { cartDefaultState, cartReducer } from '@/cart/reducer';
 import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
+import { type AppState } from '@/drovel/storeHooks';
 import { homeDefaultState, homeReducer } from '@/home/reducer';
 import { merchantReducer } from '@/merchant/reducer';
 import { platformDefaultState, platformReducer } from '@/platform/reducer';
@@ -74,3 +75,12 @@ export function getInitialState(extra: Record<string, unknown> = {}): typeof def
 }
 
 export type RootState = ReturnType<ReturnType<typeof getReducers>>;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+
+/**
+ * The state the screens' store hooks read is the state this root reducer makes: a slice added to the table
+ * without its `AppState` member beside its reducer (or the other way round) fails the compiler here.
+ */
+export type RootStateIsAppState = Holds<Same<RootState, AppState>>;

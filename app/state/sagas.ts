@@ -4,12 +4,14 @@ import { ordersSaga } from '@/account/orders/sagas';
 import { authWatcher } from '@/auth/sagas';
 import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
-import { apiWatcher } from '@/drovel/services/api';
+import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
 import { onboardingWatcher } from '@/onboard/sagas';
 import { platformWatcher } from '@/platform/sagas';
+import { selectPlatformID } from '@/platform/selectors';
 import { postalcodeWatcher } from '@/postalcode/sagas';
-import { appshellWatcher } from '@/router/appshell/sagas';
+import { selectPostalcode } from '@/postalcode/selectors';
+import { appshellWatcher } from '@/state/startup';
 
 /*
  * The long-lived watchers, in the order they start. A feature adds its watcher at its own line; a line that
@@ -31,6 +33,9 @@ const watchers = [
   snackbarWatcher,
   postalcodeWatcher,
 ];
+
+/** What every request carries, read by its owners' selectors; the store puts it in the workers' context. */
+export const requestReaders: RequestReaders = { selectPlatformID, selectPostalcode };
 
 /**
  * The root worker: starts every watcher and ends. Each is detached, so a failure that escapes one watcher

@@ -9,18 +9,19 @@ import {
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { REQUEST_READERS } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { setupI18n } from '@/i18n';
+import { routerMiddleware } from '@/router';
 import { createRouterExpiryTransform, createRouterTransform } from '@/router/transforms';
 
 import { recordDeviceValues } from './deviceValues';
-import { routerMiddleware } from './middleware';
 import { autoRehydrate } from './persist/autoRehydrate';
 import { buildPersistConfig } from './persist/config';
 import { createSnapshotStorage } from './persist/snapshotStorage';
 import { tokenStore } from './persist/tokenStore';
 import { getInitialState, getReducers } from './reducers';
-import { combineSagas } from './sagas';
+import { combineSagas, requestReaders } from './sagas';
 
 /** How long a changed state waits before it is written; the changes of that time share one write. */
 const SNAPSHOT_WRITE_DELAY = 500;
@@ -28,7 +29,7 @@ const SNAPSHOT_WRITE_DELAY = 500;
 // The crash reporter exists before anything else of the store.
 ErrorReporter.init();
 
-const sagaMiddleware = createSagaMiddleware();
+const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_READERS]: requestReaders } });
 
 const initialState = getInitialState();
 

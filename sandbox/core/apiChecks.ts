@@ -1,6 +1,6 @@
 /**
  * The checks a strict server makes on every API request, in this order: the app's key, the API version, the
- * platform, the postal-code parameter, a readable form body and, when one is sent, the customer token.
+ * platform, the postal-code parameter, a body the API can read and, when one is sent, the customer token.
  */
 import type { FastifyRequest } from 'fastify';
 
@@ -45,6 +45,12 @@ export async function checkApiRequest(request: FastifyRequest): Promise<void> {
   if (postalCode === undefined) throw badRequest('Falta el parámetro postal_code.');
   if (postalCode !== 'null' && !isValidPostalCode(postalCode))
     throw badRequest('El código postal no es válido.');
+
+  // Bodies come as they are: a compressed body would be read as its compressed bytes.
+  const bodyEncoding = header(request, 'content-encoding');
+  if (bodyEncoding !== undefined && bodyEncoding.trim().toLowerCase() !== 'identity') {
+    throw new ApiError(415, `Content-Encoding no admitido en la petición: ${bodyEncoding}.`);
+  }
 
   // A client that sets the form's Content-Type itself drops the boundary the body needs.
   const contentType = header(request, 'content-type') ?? '';

@@ -4,6 +4,9 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { apiRoutes } from '../routes';
 import { checkApiRequest } from './apiChecks';
 import { errorDocument } from './documents';
+import { badRequest } from './errors';
+import { readMultipartForm } from './forms';
+import { maskedUrl } from './requestLog';
 
 export const API_PREFIX = '/api/v2';
 
@@ -18,15 +21,28 @@ async function keepRepliesJson(request: FastifyRequest, reply: FastifyReply, pay
     return '{}';
   }
   if (!String(reply.getHeader('content-type') ?? '').includes('application/json')) {
-    console.error(`[sandbox] ${request.method} ${request.url} answered with a non-JSON body`);
+    console.error(`[sandbox] ${request.method} ${maskedUrl(request.url)} answered with a non-JSON body`);
     reply.code(500).type('application/json; charset=utf-8');
     return JSON.stringify(errorDocument('Respuesta no válida del servidor.'));
   }
   return payload;
 }
 
+/** Every JSON body of the API is a document: an object, never an array, a bare value or null. */
+async function requireJsonDocument(request: FastifyRequest) {
+  const isJson = /^application\/json/i.test(String(request.headers['content-type'] ?? ''));
+  const { body } = request;
+  if (isJson && body !== undefined && (body === null || typeof body !== 'object' || Array.isArray(body))) {
+    throw badRequest('El cuerpo de la petición debe ser un documento JSON (un objeto).');
+  }
+}
+
 export const apiScope: FastifyPluginAsync = async (api) => {
+  // The API reads JSON documents and multipart forms only.
+  api.removeContentTypeParser('text/plain');
   api.addHook('onRequest', checkApiRequest);
+  api.addHook('preValidation', readMultipartForm);
+  api.addHook('preValidation', requireJsonDocument);
   api.addHook('onSend', keepRepliesJson);
   for (const feature of apiRoutes) await api.register(feature);
 };

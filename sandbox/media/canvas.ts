@@ -46,3 +46,13 @@ export function paint(canvas: Raster, shape: Shape, { cx, cy, radius }: Frame, c
     }
   }
 }
+
+/** Fills a rectangle of whole pixels, clipped to the canvas. */
+export function fillRect(canvas: Raster, x: number, y: number, width: number, height: number, colour: Rgb) {
+  const left = Math.max(0, x);
+  const right = Math.min(canvas.width, x + width);
+  for (let row = Math.max(0, y); row < Math.min(canvas.height, y + height); row += 1) {
+    for (let column = left; column < right; column += 1)
+      canvas.data.set(colour, (row * canvas.width + column) * 3);
+  }
+}

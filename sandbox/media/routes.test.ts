@@ -91,6 +91,20 @@ describe('media pictures', () => {
     assert.notEqual(whiteIn(a), whiteIn(b));
   });
 
+  it('draws each banner’s title: two banners of one colour differ in their words only', async () => {
+    // Banners 1 and 5 ("Ofertas de la semana", "Desayunos") share a colour and a motif.
+    const first = await picture('/media/banners/1_banner-thumb-18x6-mobile.png');
+    const fifth = await picture('/media/banners/5_banner-thumb-18x6-mobile.png');
+    const column = (tile: typeof first, x: number) =>
+      Array.from({ length: tile.height }, (_, y) => tile.pixel(x, y).join()).join(' ');
+    const differing = Array.from({ length: first.width }, (_, x) => x).filter(
+      (x) => column(first, x) !== column(fifth, x),
+    );
+    assert.ok(differing.length > 100, 'the titles differ');
+    // The words start right of the motif's disc, which stays the same.
+    assert.ok(Math.min(...differing) > first.height * 1.05);
+  });
+
   it('refuses file names without a size', async () => {
     assert.equal((await app.inject({ url: '/media/products/20001.png' })).statusCode, 404);
   });

@@ -5,18 +5,23 @@
  */
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { notFound } from '../core/errors';
+import { badRequest, notFound } from '../core/errors';
 import { DEFAULT_WIDTH, MEDIA_PATH, SIZE_WIDTHS } from './records';
 import { hazardPictogram } from './png';
 import { ASPECT_RATIOS, tileContent } from './tileContent';
 import { tilePng } from './tiles';
 
 const FILE_NAME = /^(.+)_([A-Za-z0-9-]+)\.[a-z]+$/;
+/** Kinds and file ids are words and numbers; anything else (dots, slashes, control bytes) names no picture. */
+const SAFE_PART = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 const ONE_DAY_SECONDS = 86400;
 
 function sendTile(reply: FastifyReply, kind: string, name: string) {
+  if ((kind !== '' && !SAFE_PART.test(kind)) || /[/\\\0]|\.\./.test(name)) {
+    throw badRequest('La ruta de la imagen no es válida.');
+  }
   const match = FILE_NAME.exec(name);
-  if (!match) throw notFound('Imagen no encontrada.');
+  if (!match || !SAFE_PART.test(match[1]!)) throw notFound('Imagen no encontrada.');
   const [, file = '', size = ''] = match;
   const width = SIZE_WIDTHS[size] ?? DEFAULT_WIDTH;
   const height = Math.round(width / (ASPECT_RATIOS[kind] ?? 1));

@@ -17,6 +17,8 @@ import type { MotifName } from './motifs';
 export interface TileContent {
   background: string;
   motif: MotifName;
+  /** Words drawn on a wide picture, as a banner carries its headline. */
+  title?: string;
 }
 
 /** A colour per section (by section id), so a shelf of products looks like one family. */
@@ -94,7 +96,9 @@ function categoryTile(file: string): TileContent | undefined {
 function bannerTile(file: string): TileContent | undefined {
   const banner = banners.find((candidate) => String(candidate.id) === file);
   if (!banner) return undefined;
-  return { background: shade('#FF5D77', -(banner.id % 4) * 24), motif: 'percent' };
+  // The back office writes titles with dashes and underscores for spaces ("Ofertas-de-la-semana").
+  const title = banner.title.replace(/[-_\s]+/g, ' ').trim();
+  return { background: shade('#FF5D77', -(banner.id % 4) * 24), motif: 'percent', title };
 }
 
 const contentByKind: Record<string, (file: string) => TileContent | undefined> = {
@@ -103,7 +107,7 @@ const contentByKind: Record<string, (file: string) => TileContent | undefined> =
   banners: bannerTile,
   campaigns: (file) => {
     const campaign = findCampaign(file);
-    return campaign && { background: '#E0475B', motif: 'percent' };
+    return campaign && { background: '#E0475B', motif: 'percent', title: campaign.name };
   },
   platforms: (file) => {
     const platform = findPlatform(file);

@@ -1,11 +1,12 @@
 /**
  * Picture tiles as PNG: the record's colour with a lighter disc and its motif in white; wide pictures (banners,
- * platform and stall cards) carry the motif on the left and a few bars where a headline would be. Each picture
- * is encoded once and kept.
+ * platform and stall cards) carry the motif on the left and, on the right, their title in white (banners and
+ * campaigns) or a few bars where a headline would be. Each picture is encoded once and kept.
  */
 import { createCanvas, paint, rgbOf, type Frame, type Rgb } from './canvas';
 import { MOTIFS } from './motifs';
-import { encodeRaster } from './png';
+import { CAP_HEIGHT, layoutText, paintText } from './font';
+import { encodeRaster, type Raster } from './png';
 import { circle, segment, type Shape } from './shapes';
 import type { TileContent } from './tileContent';
 
@@ -28,7 +29,21 @@ function bar(x0: number, x1: number, y: number, thickness: number): [shape: Shap
   return [segment(-1 + half, 0, 1 - half, 0, half), { cx: x0 + radius, cy: y, radius }];
 }
 
-function draw(width: number, height: number, { background, motif }: TileContent): Buffer {
+function darker([r, g, b]: Rgb, amount: number): Rgb {
+  return [Math.round(r * (1 - amount)), Math.round(g * (1 - amount)), Math.round(b * (1 - amount))];
+}
+
+/** The title in up to three lines right of the motif, its capitals at most a fifth of the picture tall. */
+function paintTitle(canvas: Raster, title: string, colour: Rgb) {
+  const { width, height } = canvas;
+  const box = { left: height * 1.15, top: height * 0.1, width: width - height * 1.3, height: height * 0.8 };
+  const layout = layoutText(title, { ...box, maxLines: 3, maxScale: (height * 0.2) / CAP_HEIGHT });
+  // A soft shadow keeps white words readable on the lighter colours.
+  paintText(canvas, layout, box, darker(colour, 0.3), Math.max(1, Math.round(layout.scale / 3)));
+  paintText(canvas, layout, box, WHITE);
+}
+
+function draw(width: number, height: number, { background, motif, title }: TileContent): Buffer {
   const colour = rgbOf(background);
   const canvas = createCanvas(width, height, colour);
   const side = Math.min(width, height);
@@ -36,7 +51,8 @@ function draw(width: number, height: number, { background, motif }: TileContent)
   const centre = { cx: wide ? height * 0.6 : width / 2, cy: height / 2 };
   paint(canvas, DISC, { ...centre, radius: side * 0.42 }, lighter(colour, 0.18));
   paint(canvas, MOTIFS[motif], { ...centre, radius: side * 0.28 }, WHITE);
-  if (wide) {
+  if (wide && title) paintTitle(canvas, title, colour);
+  else if (wide) {
     const start = height * 1.25;
     const run = width - height * 0.35 - start;
     const thickness = height * 0.11;

@@ -64,6 +64,15 @@ describe('carts', () => {
     assert.deepEqual((await fetchCart(created.id)).json().data.attributes.ids, { [bread.id]: 1 });
   });
 
+  it('gives anonymous carts ids nobody can walk to: positive safe integers, far apart', async () => {
+    const ids: number[] = [];
+    for (let made = 0; made < 20; made += 1) ids.push((await fetchCart(null)).json().data.id);
+    for (const id of ids) assert.ok(Number.isSafeInteger(id) && id >= 2 ** 40, String(id));
+    const sorted = [...ids].sort((a, b) => a - b);
+    const closest = Math.min(...sorted.slice(1).map((id, index) => id - sorted[index]!));
+    assert.ok(closest > 1_000_000, `two carts ${closest} apart`);
+  });
+
   it('a change without a cart makes one', async () => {
     assert.ok(milk);
     const short = (await change(null, milk.id, 1)).json().data;

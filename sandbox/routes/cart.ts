@@ -10,7 +10,13 @@ import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
 import { findProduct, isPostalCodeServed, isValidPostalCode, type Product } from '../fixtures';
 import { cartResource, defaultService, isSellable, shortCartResource, unitLimit } from '../resources/cart';
-import { cartForRequest, findCart, type CartOwner, type SandboxCart } from '../state/carts';
+import {
+  cartForRequest,
+  existingCartForRequest,
+  findCart,
+  type CartOwner,
+  type SandboxCart,
+} from '../state/carts';
 
 function ownerOf(request: FastifyRequest): CartOwner {
   const { customer, platform, postalCode } = request.apiContext;
@@ -54,10 +60,12 @@ interface CartBody {
   data?: { id?: unknown; attributes?: { product_id?: unknown; quantity?: unknown; postal_code?: unknown } };
 }
 
-function refuse(reply: FastifyReply, status: number, cart: SandboxCart, message: string) {
-  return reply
-    .code(status)
-    .send({ error: { literal: message }, errors: [{ detail: message }], data: { id: cart.id } });
+function refuse(reply: FastifyReply, status: number, cart: SandboxCart | undefined, message: string) {
+  return reply.code(status).send({
+    error: { literal: message },
+    errors: [{ detail: message }],
+    ...(cart ? { data: { id: cart.id } } : {}),
+  });
 }
 
 /** Why the cart cannot hold `quantity` units of the product, or nothing when it can. */
@@ -87,14 +95,19 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/carts/products', async (request, reply) => {
     const data = (request.body as CartBody | undefined)?.data;
-    const cart = useCart(request, cartIdOf(data?.id));
+    const cartId = cartIdOf(data?.id);
     const quantity = data?.attributes?.quantity;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
-      return refuse(reply, 400, cart, 'La cantidad no es válida.');
-    }
     const productId = cartIdOf(data?.attributes?.product_id);
     const product = productId === null ? undefined : findProduct(productId);
-    if (!product) return refuse(reply, 404, cart, 'Este producto no existe.');
+    const isQuantity = typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 0;
+    if (!isQuantity || !product) {
+      // A malformed change makes or merges no cart; the refusal names the requester's cart when there is one.
+      const existing = existingCartForRequest(request.server.sandbox, ownerOf(request), cartId);
+      return isQuantity
+        ? refuse(reply, 404, existing, 'Este producto no existe.')
+        : refuse(reply, 400, existing, 'La cantidad no es válida.');
+    }
+    const cart = useCart(request, cartId);
     const refusal = refusalOf(cart, product, quantity, request.apiContext.platform.cartLimitUnits);
     if (refusal) return refuse(reply, 422, cart, refusal);
 

@@ -2,7 +2,12 @@
  * Carts, per sandbox run. A signed-in customer has one cart per platform; an anonymous visitor gets a new cart
  * whenever they ask without an id (or with one the sandbox no longer knows), and signing in merges it into the
  * customer's own. A customer's cart is never shown to anyone else.
+ *
+ * An anonymous cart's id is all it takes to read or empty it, so ids are drawn at random from a range far too
+ * wide to walk (about 2^48), as the service's own must be, never counted up.
  */
+import { randomInt } from 'node:crypto';
+
 import { defineSlot, type SandboxState } from '../core/state';
 
 export interface SandboxCart {
@@ -16,12 +21,17 @@ export interface SandboxCart {
   comments: string;
 }
 
-const FIRST_CART_ID = 5001;
+/** Ids stay positive safe integers with at least 13 digits, as clients that read them as numbers expect. */
+const CART_ID_RANGE = [2 ** 40, 2 ** 48] as const;
 
-export const cartsSlot = defineSlot('carts', () => ({
-  nextId: FIRST_CART_ID,
-  carts: new Map<number, SandboxCart>(),
-}));
+export const cartsSlot = defineSlot('carts', () => ({ carts: new Map<number, SandboxCart>() }));
+
+function unusedCartId(carts: Map<number, SandboxCart>): number {
+  for (;;) {
+    const id = randomInt(...CART_ID_RANGE);
+    if (!carts.has(id)) return id;
+  }
+}
 
 export interface CartOwner {
   customerId: number | null;
@@ -33,17 +43,16 @@ export function createCart(
   state: SandboxState,
   { customerId, platformId, postalCode }: CartOwner,
 ): SandboxCart {
-  const slot = state.get(cartsSlot);
+  const { carts } = state.get(cartsSlot);
   const cart: SandboxCart = {
-    id: slot.nextId,
+    id: unusedCartId(carts),
     ownerId: customerId,
     platformId,
     postalCode,
     lines: new Map(),
     comments: '',
   };
-  slot.nextId += 1;
-  slot.carts.set(cart.id, cart);
+  carts.set(cart.id, cart);
   return cart;
 }
 
@@ -55,12 +64,27 @@ export function deleteCart(state: SandboxState, id: number): void {
   state.get(cartsSlot).carts.delete(id);
 }
 
+function ownCart(state: SandboxState, customerId: number, platformId: string): SandboxCart | undefined {
+  return [...state.get(cartsSlot).carts.values()].find(
+    (cart) => cart.ownerId === customerId && cart.platformId === platformId,
+  );
+}
+
 /** The customer's cart on the platform, made empty when they have none yet. */
 export function customerCart(state: SandboxState, owner: CartOwner & { customerId: number }): SandboxCart {
-  const own = [...state.get(cartsSlot).carts.values()].find(
-    (cart) => cart.ownerId === owner.customerId && cart.platformId === owner.platformId,
-  );
-  return own ?? createCart(state, owner);
+  return ownCart(state, owner.customerId, owner.platformId) ?? createCart(state, owner);
+}
+
+/** The cart a request names and may see, else the customer's own, as they stand: nothing is made or merged. */
+export function existingCartForRequest(
+  state: SandboxState,
+  owner: CartOwner,
+  id: number | null,
+): SandboxCart | undefined {
+  const named = id === null ? undefined : findCart(state, id);
+  if (owner.customerId === null) return named?.ownerId === null ? named : undefined;
+  if (named?.ownerId === owner.customerId) return named;
+  return ownCart(state, owner.customerId, owner.platformId);
 }
 
 /**

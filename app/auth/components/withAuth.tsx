@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/drovel/storeHooks';
 import {
   type NavigationOptions,
   type NavigationOptionsArgs,
@@ -29,7 +29,7 @@ function resolve(options: ScreenOptions | undefined, args: NavigationOptionsArgs
  */
 export function withAuth(Screen: GuardedScreen, flush = true): RoutedScreen {
   function AuthGuard({ isUserAuthenticated }: RoutedScreenProps) {
-    const isLoading = useSelector(selectIsLoading);
+    const isLoading = useAppSelector(selectIsLoading);
     return !isLoading && isUserAuthenticated ? <Screen /> : <AuthContainer flush={flush} />;
   }
   AuthGuard.displayName = `withAuth(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

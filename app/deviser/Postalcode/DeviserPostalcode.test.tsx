@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { flushTo } from '@/router';
-import { RouterContainer } from '@/router/RouterContainer';
+import { RouterContainer } from '@/router/shell/RouterContainer';
 import { shape } from '@/router/testShape';
 import { makeTestStore, settle } from '@/state/testing';
 

@@ -1,23 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { connect } from 'react-redux';
 import { type Dispatch } from 'redux';
 
+import { selectIsUserAuthenticated } from '@/auth/selectors';
+import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { onboardUser } from '@/onboard/actions';
 import { upcomingCityOf } from '@/postalcode/constants';
-import { selectIsUserAuthenticated } from '@/postalcode/selectors';
-import {
-  push,
-  ROUTES,
-  type NavigationOptionsArgs,
-  type RoutedScreen,
-  type RoutedScreenProps,
-} from '@/router';
-import { Account } from '@/router/components/Account';
+import { push, ROUTES, type NavigationOptionsArgs, type RoutedScreenProps } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
-import { HeaderButton } from '@/shared/header';
+import { AccountButton, HeaderButton } from '@/shared/header';
 import { ModalPostalcode } from '@/shared/modals';
 import { colors, sizes } from '@/shared/theme';
 
@@ -133,10 +126,11 @@ function NotServedScreen({ navigation, isSignedIn, onboardUser: startWithCode, n
   );
 }
 
-export const DeviserPostalcode = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(NotServedScreen) as unknown as RoutedScreen;
+export function DeviserPostalcode({ navigation }: RoutedScreenProps) {
+  const state = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  return <NotServedScreen {...state} {...operations} navigation={navigation} />;
+}
 
 DeviserPostalcode.navigationOptions = ({ navigation }: NavigationOptionsArgs) =>
   isOnboardVariant(navigation as RoutedScreenProps['navigation'])
@@ -145,7 +139,7 @@ DeviserPostalcode.navigationOptions = ({ navigation }: NavigationOptionsArgs) =>
           postalcode: refusedCode(navigation.getParam('postalcode')),
         }),
         headerLeft: null,
-        headerRight: () => <Account />,
+        headerRight: () => <AccountButton />,
       }
     : { title: t('postalcode.screen.title'), headerLeft: () => <HeaderButton back />, headerRight: null };
 

@@ -1,3 +1,4 @@
+import { serverErrorText } from '@/drovel/services/api/serverError';
 import { t, tDynamic } from '@/i18n';
 
 export const DISPLAY_SNACKBAR = 'DISPLAY_SNACKBAR';
@@ -48,8 +49,5 @@ export function displaySnackbarError(key?: unknown): SnackbarAction {
 
 /** The server's own message of an error reply (`errors[0].detail`), untranslated, else the generic error. */
 export function displaySnackbarAPIError(body: unknown = {}): SnackbarAction {
-  const errors = (body as { errors?: unknown } | null)?.errors;
-  const detail = Array.isArray(errors) ? (errors[0] as { detail?: unknown } | null)?.detail : undefined;
-  const message = typeof detail === 'string' && detail !== '' ? detail : t('error.generic');
-  return displaySnackbar({ cta: true, message });
+  return displaySnackbar({ cta: true, message: serverErrorText(body) ?? t('error.generic') });
 }

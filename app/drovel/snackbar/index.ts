@@ -7,4 +7,3 @@ export {
   type SnackbarOptions,
 } from './actions';
 export { snackbarWatcher } from './sagas';
-export { Snackbar } from './Snackbar';

@@ -1,11 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { t } from '@/i18n';
-import { makeTestStore, settle } from '@/state/testing';
 
 import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from './actions';
-import { SNACKBAR_LENGTH_LONG } from './presenter';
-import { Snackbar } from './Snackbar';
 
 const generic = t('error.generic');
 
@@ -40,39 +35,5 @@ describe('snackbar actions', () => {
     ['an API error with a null body', displaySnackbarAPIError(null), { cta: true, message: generic }],
   ])('%s', (_case, action, expected) => {
     expect(action).toMatchObject({ type: 'DISPLAY_SNACKBAR', ...expected });
-  });
-});
-
-describe('the snackbar', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('shows a message with a close button until it is closed', async () => {
-    const { store } = makeTestStore();
-    render(<Snackbar />);
-    act(() => {
-      store.dispatch(displaySnackbarAPIError({ errors: [{ detail: 'Sin stock' }] }));
-    });
-    await settle();
-
-    expect(screen.getByText('Sin stock')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: t('buttons.close').toUpperCase() }));
-    expect(screen.queryByText('Sin stock')).toBeNull();
-  });
-
-  it('hides a message without button after the long length, and a newer message replaces it', async () => {
-    jest.useFakeTimers();
-    const { store } = makeTestStore();
-    render(<Snackbar />);
-    act(() => {
-      store.dispatch(displaySnackbar({ message: 'Primero' }));
-      store.dispatch(displaySnackbarError());
-    });
-    await act(() => settle());
-
-    expect(screen.queryByText('Primero')).toBeNull();
-    expect(screen.getByText(generic)).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
-    act(() => jest.advanceTimersByTime(SNACKBAR_LENGTH_LONG));
-    expect(screen.queryByText(generic)).toBeNull();
   });
 });

@@ -2,11 +2,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
-import { type Promo } from '@/promos';
+import { PromoCard, PromoCardPlaceholder, type Promo } from '@/promos';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 
-import { HomePromoCard, HomePromoCardPlaceholder } from './HomePromoCard';
 import { HomeSectionRow } from './HomeSectionRow';
 import { HomeSectionTitle } from './HomeSectionTitle';
 
@@ -46,7 +45,8 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
       testID="home-promos-row"
       renderItem={(promo) =>
         'image' in promo && !promo.isPlaceholder ? (
-          <HomePromoCard
+          <PromoCard
+            layout="row"
             id={promo.id}
             image={promo.image}
             title={promo.title}
@@ -54,7 +54,7 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
             navigateTo={navigateTo}
           />
         ) : (
-          <HomePromoCardPlaceholder />
+          <PromoCardPlaceholder layout="row" />
         )
       }
     />

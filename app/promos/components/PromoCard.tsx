@@ -1,13 +1,17 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { type ImageRecord } from '@/product/types';
 import { Touchable } from '@/shared/buttons';
+import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
-import { sizes } from '@/shared/theme';
+import { colors, mixins, sizes } from '@/shared/theme';
 
-import { PROMO_CARD_HEIGHT, promoCardStyles } from './styles';
+const { atom: ATOM, atomExtra: ATOM_EXTRA, radius: RADIUS } = sizes.constants;
+
+/** `wide`: the promotions screen's full-width banner; `row`: the home row's banner with its title below. */
+export type PromoCardLayout = 'wide' | 'row';
 
 export type PromoCardProps = {
   id: number;
@@ -15,10 +19,13 @@ export type PromoCardProps = {
   route: string;
   title: string;
   navigateTo: NavigateTo;
+  layout?: PromoCardLayout;
 };
 
+const TEST_ID: Record<PromoCardLayout, string> = { wide: 'promo', row: 'home-promo' };
+
 /** The press of any promotion banner: the event first, then the banner's own path. */
-export function openPromo({ id, route, title, navigateTo }: Omit<PromoCardProps, 'image'>): void {
+export function openPromo({ id, route, title, navigateTo }: Omit<PromoCardProps, 'image' | 'layout'>): void {
   createTracker()
     .category('navigate')
     .action('view-promo-listing')
@@ -28,21 +35,60 @@ export function openPromo({ id, route, title, navigateTo }: Omit<PromoCardProps,
   navigateTo(route, { title });
 }
 
-/** A full-width promotion banner of the promotions screen. */
-export function PromoCard({ id, image, route, title, navigateTo }: PromoCardProps) {
+/** A promotion banner; its title names the button, and in a row it is written below the picture too. */
+export function PromoCard({ id, image, route, title, navigateTo, layout = 'wide' }: PromoCardProps) {
+  const look = LOOKS[layout];
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => openPromo({ id, route, title, navigateTo })}
-      style={promoCardStyles.frame}
-      testID={`promo-${id}`}
+      style={look.item}
+      testID={`${TEST_ID[layout]}-${id}`}
     >
-      <Image source={{ uri: image.regular }} contentFit="cover" style={styles.image} accessible={false} />
+      <View style={look.box}>
+        <Image source={{ uri: image.regular }} contentFit="cover" style={look.image} accessible={false} />
+      </View>
+      {layout === 'row' ? (
+        <Text allowFontScaling={false} numberOfLines={1} style={row.title}>
+          {title}
+        </Text>
+      ) : null}
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  image: { height: PROMO_CARD_HEIGHT, borderRadius: sizes.constants.radius },
+/** The frame of a promotion still loading. */
+export function PromoCardPlaceholder({ layout = 'wide' }: { layout?: PromoCardLayout }) {
+  const look = LOOKS[layout];
+  return (
+    <View style={look.item} testID={`${TEST_ID[layout]}-placeholder`}>
+      <View style={[look.box, look.image, getDisabledStyle(false)]} />
+      {layout === 'row' ? <Text style={[row.title, getDisabledStyle(true)]}> </Text> : null}
+    </View>
+  );
+}
+
+const ROW_WIDTH = 37.5 * ATOM;
+const ROW_HEIGHT = 12.5 * ATOM;
+
+const wide = StyleSheet.create({
+  item: { marginHorizontal: ATOM, marginBottom: ATOM },
+  box: {},
+  image: { height: 9.5 * ATOM_EXTRA, borderRadius: RADIUS },
 });
+
+const row = StyleSheet.create({
+  item: { width: ROW_WIDTH, marginLeft: ATOM },
+  box: {
+    ...mixins.materialShadow,
+    width: ROW_WIDTH,
+    height: ROW_HEIGHT,
+    borderRadius: RADIUS,
+    backgroundColor: colors.white,
+  },
+  image: { width: ROW_WIDTH, height: ROW_HEIGHT, borderRadius: RADIUS },
+  title: { ...sizes.fonts.size.subtle, color: colors.text, width: ROW_WIDTH, marginTop: ATOM / 2 },
+});
+
+const LOOKS = { wide, row };

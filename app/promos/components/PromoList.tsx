@@ -4,8 +4,7 @@ import { type NavigateTo } from '@/shared/product/types';
 import { sizes } from '@/shared/theme';
 
 import { type Promo } from '../types';
-import { PromoCard } from './PromoCard';
-import { PromoCardPlaceholder } from './PromoCardPlaceholder';
+import { PromoCard, PromoCardPlaceholder } from './PromoCard';
 
 export type PromoListProps = { promos: Promo[]; navigateTo: NavigateTo };
 

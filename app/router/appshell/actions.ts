@@ -1,14 +1,17 @@
 import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
+import { CHANGE_LANGUAGE } from '@/drovel/session';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
 import { type AppshellMeta, type PlatformSummary, transformPlatforms } from './schemas';
+
+/** Declared below the features: the request layer answers it too. */
+export { CHANGE_LANGUAGE };
 
 export const KICKOFF = '@@appshell/KICKOFF';
 export const KICKOFF_SUCCESS = '@@appshell/KICKOFF_SUCCESS';
 export const ENGAGE_STORE = '@@appshell/ENGAGE_STORE';
 export const SET_META = '@@appshell/SET_META';
 export const TOGGLE_ARIA = '@@appshell/TOGGLE_ARIA';
-export const CHANGE_LANGUAGE = '@@appshell/CHANGE_LANGUAGE';
 export const CHANGE_LANGUAGE_SUCCESS = '@@appshell/CHANGE_LANGUAGE_SUCCESS';
 export const FETCH_PLATFORMS = '@@appshell/FETCH_PLATFORMS';
 export const FETCH_PLATFORMS_SUCCESS = '@@appshell/FETCH_PLATFORMS_SUCCESS';

@@ -2,6 +2,7 @@ import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { purgeAll } from '@/account/actions';
+import { purgeStateOnError } from '@/state/purgeStateOnError';
 
 import {
   changeLanguage,
@@ -11,7 +12,6 @@ import {
   setMeta,
   toggleAria,
 } from './actions';
-import { purgeStateOnError } from './purgeStateOnError';
 import { appshellReducer } from './reducer';
 import { appshellDefaultState, transformMeta, type AppshellState, type PlatformSummary } from './schemas';
 

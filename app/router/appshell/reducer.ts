@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { restoreRecord } from '@/account/restore';
+import { restoreRecord } from '@/drovel/restore';
 
 import {
   CHANGE_LANGUAGE,
@@ -53,5 +53,12 @@ export function appshellReducer(
     }
     default:
       return state;
+  }
+}
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    appshell: ReturnType<typeof appshellReducer>;
   }
 }

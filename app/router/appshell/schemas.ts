@@ -5,9 +5,8 @@ import { appManifest } from '@/drovel/appManifest';
 import { createSchema, isPlainObject, optionalText, readText, types, type RecordOf } from '@/drovel/schema';
 import { type UpdateMetadata } from '@/drovel/services/updates';
 import { DEFAULT_LANGUAGE_LOCALE } from '@/i18n';
-import { DEFAULT_PLATFORM_ID } from '@/platform/constants';
 
-import { DROVEL_REDUX_VERSION } from './constants';
+import { DEFAULT_PLATFORM_ID, DROVEL_REDUX_VERSION } from './constants';
 
 /* Metadata of the running script update. */
 

@@ -1,7 +1,5 @@
 import { type PlatformSummary } from './schemas';
 
-export { selectCartID, selectCustomerToken, selectPostalcode as selectPostalCode } from '@/auth/selectors';
-
 type AppshellReadState = {
   appshell?: {
     language?: string;
@@ -9,7 +7,6 @@ type AppshellReadState = {
     isAriaEnabled?: boolean;
     platforms?: PlatformSummary[];
   };
-  platform?: { id?: string };
 };
 
 const NO_PLATFORMS: PlatformSummary[] = [];
@@ -21,5 +18,3 @@ export const selectIsAriaEnabled = (state: AppshellReadState): boolean =>
   state.appshell?.isAriaEnabled === true;
 export const selectAvailablePlatforms = (state: AppshellReadState): PlatformSummary[] =>
   state.appshell?.platforms ?? NO_PLATFORMS;
-/** The platform record, as far as the start-up reads it. */
-export const selectPlatform = (state: AppshellReadState): { id?: string } => state.platform ?? {};

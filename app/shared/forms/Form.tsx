@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '@/drovel/storeHooks';
 
 import { destroy, mountForm, submitFailed, submitSucceeded, unmountForm } from './actions';
 import { FieldRules, FormContext, type FormContextValue } from './context';
@@ -34,8 +35,8 @@ export function Form({
   style,
   children,
 }: FormProps) {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithForm>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const rules = useMemo(() => new FieldRules(), []);
   const onSubmitRef = useRef(onSubmitSuccess);
   const destroyRef = useRef(destroyOnUnmount);
@@ -62,7 +63,7 @@ export function Form({
     onSubmitRef.current?.(values);
   }, [dispatch, name, rules, store]);
 
-  const submitRequested = useSelector((state: StateWithForm) => selectForm(state, name).submitRequested);
+  const submitRequested = useAppSelector((state: StateWithForm) => selectForm(state, name).submitRequested);
   useEffect(() => {
     if (submitRequested) handleSubmit();
   }, [submitRequested, handleSubmit]);

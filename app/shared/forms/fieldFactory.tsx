@@ -7,7 +7,8 @@ import {
   useState,
 } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { shallowEqual, useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 
 import {
   blur,
@@ -117,16 +118,16 @@ export function fieldFactory<P extends object = object>({
 }: FieldOptions<P>): ComponentType<P & FieldElementProps> {
   function FormField(props: P & FieldElementProps) {
     const { form, require: formRequire, rules } = useFormContext();
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const { name, dependsOn, disabled = false, require = false, onChange, register, style } = props;
     const hasStart = 'value' in props;
     const start = props.value;
 
-    const value = useSelector((state: StateWithForm) => selectForm(state, form).values[name]);
-    const initial = useSelector((state: StateWithForm) => selectForm(state, form).initial[name]);
-    const touched = useSelector((state: StateWithForm) => selectForm(state, form).touched[name] === true);
-    const submitFailed = useSelector((state: StateWithForm) => selectForm(state, form).submitFailed);
-    const dependency = useSelector(
+    const value = useAppSelector((state: StateWithForm) => selectForm(state, form).values[name]);
+    const initial = useAppSelector((state: StateWithForm) => selectForm(state, form).initial[name]);
+    const touched = useAppSelector((state: StateWithForm) => selectForm(state, form).touched[name] === true);
+    const submitFailed = useAppSelector((state: StateWithForm) => selectForm(state, form).submitFailed);
+    const dependency = useAppSelector(
       (state: StateWithForm) => dependencyCodes(dependsOn, selectForm(state, form)),
       shallowEqual,
     );

@@ -21,11 +21,8 @@ export type { FieldTypeSpec, FieldValue, FormValues, Validator } from './types';
 
 export { default as Simple, type TextFieldSettings } from './fields/Simple';
 export { default as Numeric } from './fields/Numeric';
-export { default as Email } from './fields/Email';
-export { default as MobilePhone } from './fields/MobilePhone';
 export { default as Password, Password as PasswordInput, validatePasswordMatch } from './fields/Password';
-export { default as PostalCode } from './fields/PostalCode';
-export { default as CreditCard } from './fields/CreditCard';
+export { CreditCard, Email, MobilePhone, PostalCode } from './fields/textFields';
 export { default as Checkbox, CheckboxControl } from './fields/Checkbox';
 export { default as Picker, PickerItem } from './fields/Picker';
 export { default as Radio, RadioIcon, RadioItem } from './fields/Radio';

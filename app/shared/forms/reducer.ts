@@ -194,3 +194,10 @@ export function formReducer(
 }
 
 export default formReducer;
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    form: ReturnType<typeof formReducer>;
+  }
+}

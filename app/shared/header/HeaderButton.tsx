@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import { type Dispatch } from 'redux';
 
+import { useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { pop, type ScreenNavigation } from '@/router';
 import { Touchable } from '@/shared/buttons';
@@ -55,7 +55,9 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-const ConnectedBack = connect(null, mapDispatchToProps)(Back);
+function ConnectedBack(props: Omit<BackProps, 'navigateBack'>) {
+  return <Back {...props} {...useDispatchToProps(mapDispatchToProps)} />;
+}
 
 export type HeaderButtonProps = {
   close?: boolean;

@@ -7,4 +7,5 @@ export {
   type HeaderButtonProps,
   type HeaderLabel,
 } from './HeaderButton';
+export { AccountButton } from './AccountButton';
 export { headerButtonStyles, type HeaderButtonStyles } from './headerButtonStyles';

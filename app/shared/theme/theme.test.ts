@@ -5,16 +5,20 @@ import { makeFontSizes, normalizeFontFor } from './sizes';
 
 describe('selectColor', () => {
   it.each([
-    ['danger wins over disabled', { danger: true, disabled: true }, '#DE3939'],
-    ['disabled alone', { disabled: true }, '#C8C7CC'],
-    ['info is yellow, not the blue alias, and wins over success', { info: true, success: true }, '#FFB400'],
-    ['success', { success: true }, '#77be2a'],
+    ['danger wins over disabled', { danger: true, disabled: true }, colors.danger],
+    ['disabled alone', { disabled: true }, colors.disabled],
+    [
+      'info is yellow, not the blue alias, and wins over success',
+      { info: true, success: true },
+      colors.yellow,
+    ],
+    ['success', { success: true }, colors.success],
     ['transparent', { transparent: true }, 'transparent'],
-    ['warning', { warning: true }, '#f8a632'],
-    ['secondary is the dark blue', { secondary: true }, '#008DD8'],
-    ['no flags', {}, '#f95d75'],
-    ['a flag outside the order', { primary: true } as object, '#f95d75'],
-    ['flags set to false', { danger: false, info: false }, '#f95d75'],
+    ['warning', { warning: true }, colors.warning],
+    ['secondary is the dark blue', { secondary: true }, colors.blueDark],
+    ['no flags', {}, colors.primary],
+    ['a flag outside the order', { primary: true } as object, colors.primary],
+    ['flags set to false', { danger: false, info: false }, colors.primary],
   ])('%s', (_case, flags, expected) => {
     expect(selectColor(flags)).toBe(expected);
   });

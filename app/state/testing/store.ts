@@ -7,15 +7,16 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { REQUEST_READERS } from '@/drovel/services/api';
 import { clearVault } from '@/drovel/services/api/vault';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import { resetUserProperties } from '@/drovel/services/userProperties';
 import { dismissSnackbar } from '@/drovel/snackbar/presenter';
+import { routerMiddleware } from '@/router';
 
-import { routerMiddleware } from '../middleware';
 import { getInitialState, getReducers, type RootState } from '../reducers';
-import { combineSagas } from '../sagas';
+import { combineSagas, requestReaders } from '../sagas';
 import { mockFetch, pendingFetches, type Answers, type FetchMock, type SentRequest } from './fetchMock';
 
 export interface TestStoreOptions {
@@ -89,7 +90,7 @@ export function makeTestStore({
     activity += 1;
     return next(action);
   };
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_READERS]: requestReaders } });
   const store = createTestStore(getReducers(reducers), layOver(initialState), [
     recorder,
     sagaMiddleware,

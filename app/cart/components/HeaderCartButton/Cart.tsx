@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { connect } from 'react-redux';
 import { type Dispatch } from 'redux';
 
+import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push } from '@/router';
 import { Touchable } from '@/shared/buttons';
@@ -51,6 +51,10 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-export const ConnectedCart = connect(mapStateToProps, mapDispatchToProps)(Cart);
+export function ConnectedCart({ style }: Pick<CartProps, 'style'>) {
+  return (
+    <Cart {...useStateToProps(mapStateToProps)} {...useDispatchToProps(mapDispatchToProps)} style={style} />
+  );
+}
 
 const styles = StyleSheet.create({ holder: { marginRight: 4 } });

@@ -26,7 +26,9 @@ export {
   type RequestArguments,
 } from './request';
 export { actionToRSAA, createInvariant, ellipsis } from './rsaa';
-export { apiWatcher, callApi, selectPlatformID, selectPostalcode } from './sagas';
+export { REQUEST_READERS, selectRequestContext, type RequestReaders } from './requestContext';
+export { apiWatcher, callApi } from './sagas';
+export { serverErrorText } from './serverError';
 export type {
   ApiCallAction,
   ApiEnvelope,

@@ -1,31 +1,17 @@
 import { type Action } from 'redux';
-import { all, call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { ErrorReporter, redactCredentials } from '@/drovel/services/errorReporter';
+import { CHANGE_LANGUAGE, PURGE, SET_CUSTOMER_TOKEN } from '@/drovel/session';
 import { displaySnackbarError } from '@/drovel/snackbar/actions';
 
-import {
-  CALL_API,
-  CHANGE_LANGUAGE,
-  PERSONAL_PURGE,
-  SET_CUSTOMER_TOKEN,
-  callAPIError,
-  callAPISuccess,
-} from './actions';
+import { CALL_API, callAPIError, callAPISuccess } from './actions';
 import { getNext, getPayload, isSuccessful } from './reply';
 import { getRequestParams } from './request';
+import { selectRequestContext } from './requestContext';
 import { actionToRSAA } from './rsaa';
 import { type ApiCallAction } from './types';
 import { Vault, resetVault } from './vault';
-
-/** The members of the store the engine reads; each slice's owner defines the rest. */
-interface EngineState {
-  platform?: { id?: unknown };
-  postalcode?: { postalcode?: unknown };
-}
-
-export const selectPlatformID = (state: EngineState): unknown => state.platform?.id;
-export const selectPostalcode = (state: EngineState): unknown => state.postalcode?.postalcode;
 
 const callName = (call: unknown): string | undefined => (typeof call === 'string' ? call : undefined);
 
@@ -38,8 +24,7 @@ export function* callApi(action: ApiCallAction) {
   const rsaa = actionToRSAA(action as unknown as Record<string, unknown>);
   const name = callName(rsaa.call);
   try {
-    const platformID = yield* select(selectPlatformID);
-    const postalcode = yield* select(selectPostalcode);
+    const { platformID, postalcode } = yield* call(selectRequestContext);
     const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
     const reply = yield* call(request, args);
     if (reply === undefined)
@@ -96,5 +81,5 @@ export function* apiWatcher() {
   yield* takeLatest(CHANGE_LANGUAGE, setUserLanguage);
   yield* takeEvery(SET_CUSTOMER_TOKEN, setCustomerToken);
   yield* takeEvery(CALL_API, callApi);
-  yield* takeEvery(PERSONAL_PURGE, forgetCustomerToken);
+  yield* takeEvery(PURGE, forgetCustomerToken);
 }

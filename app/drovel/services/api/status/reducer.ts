@@ -1,6 +1,8 @@
 import { type Action } from 'redux';
 
-import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, PERSONAL_PURGE } from '../actions';
+import { PURGE } from '@/drovel/session';
+
+import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '../actions';
 import { apiDefaultState, type ApiState, type CallStatus } from './schemas';
 
 const STATUS_BY_TYPE: Record<string, CallStatus> = {
@@ -14,7 +16,7 @@ const STATUS_BY_TYPE: Record<string, CallStatus> = {
  * outcome; a status action without a call name changes nothing. The logout purge forgets every record.
  */
 export function apiReducer(state: ApiState = apiDefaultState, action: Action & { call?: unknown }): ApiState {
-  if (action.type === PERSONAL_PURGE) return apiDefaultState;
+  if (action.type === PURGE) return apiDefaultState;
   const status = STATUS_BY_TYPE[action.type];
   if (status === undefined || typeof action.call !== 'string' || action.call === '') return state;
   return {

@@ -1,6 +1,8 @@
 import { type Action } from 'redux';
 
-import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, PERSONAL_PURGE } from '../actions';
+import { PURGE } from '@/drovel/session';
+
+import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '../actions';
 import { apiReducer } from './reducer';
 import { apiDefaultState, defaultCall, type ApiState } from './schemas';
 import { select, selectError, selectFetching, selectPreFetching, selectSuccess } from './selectors';
@@ -33,12 +35,8 @@ describe('apiReducer', () => {
       { A: done },
     ],
     ['status actions without a name', [on(CALL_API), on(CALL_API_SUCCESS), on(CALL_API_FAIL, '')], {}],
-    ['the logout purge', [on(CALL_API, 'A'), on(CALL_API_SUCCESS, 'B'), on(PERSONAL_PURGE)], {}],
-    [
-      'a late status after the purge',
-      [on(CALL_API, 'A'), on(PERSONAL_PURGE), on(CALL_API_FAIL, 'A')],
-      { A: failed },
-    ],
+    ['the logout purge', [on(CALL_API, 'A'), on(CALL_API_SUCCESS, 'B'), on(PURGE)], {}],
+    ['a late status after the purge', [on(CALL_API, 'A'), on(PURGE), on(CALL_API_FAIL, 'A')], { A: failed }],
     ['other actions', [on(CALL_API, 'A'), on('@@other/THING', 'A')], { A: running }],
   ])('%s', (_case, actions, calls) => {
     expect(fold(actions)).toEqual({ calls });

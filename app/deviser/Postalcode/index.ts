@@ -1,1 +1,0 @@
-export { DeviserPostalcode } from './DeviserPostalcode';

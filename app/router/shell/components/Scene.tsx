@@ -1,0 +1,31 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type NavigationOptions, type ScreenNavigation } from '@/router/navigation';
+import { SceneContext } from '@/router/NavigationContext';
+
+import { getCardStyles } from '../options';
+import { Header } from './Header';
+
+export interface SceneProps {
+  navigation: ScreenNavigation;
+  isFocused: boolean;
+  options: NavigationOptions;
+  canGoBack: boolean;
+  children: ReactNode;
+}
+
+/** One stack entry: its header over its content, with the entry's navigation handed to the hooks below. */
+export function Scene({ navigation, isFocused, options, canGoBack, children }: SceneProps) {
+  const scene = useMemo(() => ({ navigation, isFocused }), [navigation, isFocused]);
+  return (
+    <SceneContext.Provider value={scene}>
+      <View style={[styles.fill, getCardStyles(), options.cardStyle]}>
+        <Header options={options} navigation={navigation} canGoBack={canGoBack} />
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </SceneContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

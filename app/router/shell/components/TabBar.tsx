@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type NavigationOptions } from '@/router/navigation';
+import { colors, sizes } from '@/shared/theme';
+
+export const TAB_ACTIVE_TINT = colors.primary;
+export const TAB_INACTIVE_TINT = colors.gray;
+
+export interface TabBarItem {
+  routeName: string;
+  focused: boolean;
+  options: NavigationOptions;
+  onPress: () => void;
+  onLongPress: () => void;
+}
+
+/** The bottom tab bar: one button per tab, glyph over label. */
+export function TabBar({ items }: { items: TabBarItem[] }) {
+  return (
+    <View style={styles.bar} role="tablist">
+      {items.map(({ routeName, focused, options, onPress, onLongPress }) => {
+        const tintColor = focused ? TAB_ACTIVE_TINT : TAB_INACTIVE_TINT;
+        return (
+          <Pressable
+            key={routeName}
+            role="tab"
+            aria-selected={focused}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.tab}
+            testID={`tab-${routeName}`}
+          >
+            {options.tabBarIcon?.({ focused, tintColor })}
+            {options.tabBarLabel?.({ focused, tintColor })}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: sizes.constants.touchableSize + sizes.constants.atom,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

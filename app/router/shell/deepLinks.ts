@@ -1,0 +1,170 @@
+/**
+ * Links from outside (system link events, the link that opened the app, opened notifications, in-app message
+ * clicks) turned into navigation. Links are outside input: a web link counts only when its parsed host is the
+ * shop's own, and every path segment taken from a link is encoded before it becomes part of an app path, from
+ * which screens later build API routes.
+ */
+import { compile, match } from 'path-to-regexp';
+
+import { settings } from '@/drovel/settings';
+import { deepLinkSelectPlatform } from '@/platform/actions';
+import { type push as pushCreator } from '@/router/actions';
+import { ROUTES } from '@/router/routes';
+
+export const APP_SCHEME = 'drovel://';
+
+/** One of the link sources' records; the link is its first non-empty member of these. */
+export type LinkIntent = {
+  url?: unknown;
+  deepLink?: unknown;
+  notification?: { payload?: { additionalData?: { deepLink?: unknown } | null } | null } | null;
+  clickName?: unknown;
+  click_name?: unknown;
+};
+
+export type PlatformLinkTarget = { id?: string | null; slug?: string | null };
+
+type Dispatch = (action: { type: string }) => unknown;
+type Push = typeof pushCreator;
+
+export const webLinkRoutes: readonly { web: string; app: string }[] = [
+  { web: '/:platformSlug?/producto/:slug/:id', app: ROUTES.product.path },
+  { web: '/ca/:platformSlug?/producte/:slug/:id', app: ROUTES.product.path },
+  { web: '/en/:platformSlug?/product/:slug/:id', app: ROUTES.product.path },
+  { web: '/:platformSlug?/categoria/:slug/:id', app: ROUTES.catalogCategories.path },
+  { web: '/ca/:platformSlug?/categoria/:slug/:id', app: ROUTES.catalogCategories.path },
+  { web: '/en/:platformSlug?/category/:slug/:id', app: ROUTES.catalogCategories.path },
+  { web: '/mi-cuenta', app: ROUTES.account.path },
+  { web: '/ca/compte', app: ROUTES.account.path },
+  { web: '/en/account', app: ROUTES.account.path },
+];
+
+const webRows = webLinkRoutes.map((row) => ({
+  test: match<Record<string, string>>(row.web, { sensitive: false, end: true }),
+  build: compile<{ id?: string }>(row.app, { encode: encodeSegment }),
+}));
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** A segment in its encoded form whatever form it came in, so "?", "#", "/" and "%" never act as syntax. */
+export function encodeSegment(segment: string): string {
+  return encodeURIComponent(safeDecode(segment));
+}
+
+/**
+ * An app path built from a link: each segment encoded, a query or fragment left as it came (no route takes one,
+ * so such a link opens the missing-page screen). A "." or ".." segment would climb out of an API route once a
+ * screen builds one from it, so such a link gives no path at all.
+ */
+export function toAppPath(path: string): string | null {
+  const cut = path.search(/[?#]/);
+  const [pathPart, tail] = cut >= 0 ? [path.slice(0, cut), path.slice(cut)] : [path, ''];
+  const segments = pathPart.split('/');
+  if (segments.some((segment) => ['.', '..'].includes(safeDecode(segment).trim()))) return null;
+  return segments.map((segment) => (segment ? encodeSegment(segment) : segment)).join('/') + tail;
+}
+
+function firstNonEmpty(values: unknown[]): unknown {
+  return values.find((value) => value !== undefined && value !== null && value !== '');
+}
+
+/** The link of an intent and its lower-case form; no link and the empty text when there is none. */
+export function extractRouteFromIntent(intent: LinkIntent | null = {}): [string, string] | [undefined, ''] {
+  const link = firstNonEmpty([
+    intent?.url,
+    intent?.deepLink,
+    intent?.notification?.payload?.additionalData?.deepLink,
+    intent?.clickName,
+    intent?.click_name,
+  ]);
+  if (typeof link !== 'string' || link === '') return [undefined, ''];
+  return [link, link.toLowerCase()];
+}
+
+/**
+ * Scheme, host and path of a web link, read alike on every platform: the phones' URL parser takes the last "@"
+ * of the whole link as the end of a user part and keeps the scheme's case. A backslash ends the host, as in
+ * browsers. Dot segments stay in the path: `toAppPath` refuses them.
+ */
+function parseWebLink(link: string): { protocol: string; host: string; path: string } | null {
+  const found = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)([^?#]*)/i.exec(link.trim());
+  if (!found) return null;
+  const [, protocol = '', authority = '', path = ''] = found;
+  const host = authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase();
+  return { protocol: protocol.toLowerCase(), host, path: path || '/' };
+}
+
+/** A web link of the shop itself: http(s) and exactly the shop's host (not a host that merely contains it). */
+export function isShopWebLink(link: string): boolean {
+  const url = parseWebLink(link);
+  return !!url && ['http', 'https'].includes(url.protocol) && url.host === settings.shopWebDomain;
+}
+
+export function fromWebHandler(availablePlatforms: PlatformLinkTarget[], dispatch: Dispatch, push: Push) {
+  return (link: string): void => {
+    const url = parseWebLink(link);
+    if (!url) return;
+    const { path } = url;
+    for (const row of webRows) {
+      const found = row.test(path);
+      if (!found) continue;
+      const route = toAppPath(row.build({ id: found.params.id }));
+      if (route === null) return;
+      const platform = availablePlatforms.find((item) => item.slug && path.includes(`${item.slug}/`));
+      dispatch(platform?.id ? deepLinkSelectPlatform(platform.id, route) : push(route));
+      return;
+    }
+  };
+}
+
+export function fromSchemeHandler(availablePlatforms: PlatformLinkTarget[], dispatch: Dispatch, push: Push) {
+  return (link: string): void => {
+    const rest = link.replace(APP_SCHEME, '');
+    const platform = availablePlatforms.find((item) => item.id && rest.includes(`${item.id.toLowerCase()}/`));
+    if (platform?.id) {
+      // A merchant's route keeps the platform part: its path begins with "/flash/".
+      const route = toAppPath(
+        rest.includes('merchant') ? `/${rest}` : rest.replace(platform.id.toLowerCase(), ''),
+      );
+      if (route !== null) dispatch(deepLinkSelectPlatform(platform.id, route));
+      return;
+    }
+    if (rest === '') return;
+    const route = toAppPath(`/${rest}`);
+    if (route !== null) dispatch(push(route));
+  };
+}
+
+// Once per run, whichever set-up asks first: the app's opening link must not be replayed when the handler is
+// made again (a new platform list, onboarding ending).
+let openingLinkTaken = false;
+
+export type DeepLinkHandler = (intent?: LinkIntent | null, isOpeningLink?: boolean) => void;
+
+export function createDeepLinkHandler(
+  availablePlatforms: PlatformLinkTarget[],
+  dispatch: Dispatch,
+  push: Push,
+): DeepLinkHandler {
+  const fromWeb = fromWebHandler(availablePlatforms, dispatch, push);
+  const fromScheme = fromSchemeHandler(availablePlatforms, dispatch, push);
+  return (intent, isOpeningLink = false) => {
+    if (isOpeningLink) {
+      if (openingLinkTaken) return;
+      openingLinkTaken = true;
+    }
+    const [link, lowerCase] = extractRouteFromIntent(intent ?? undefined);
+    if (!link) return;
+    if (lowerCase.includes('http') && isShopWebLink(link)) fromWeb(link);
+    else if (lowerCase.includes(APP_SCHEME)) fromScheme(link);
+  };
+}

@@ -1,0 +1,59 @@
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
+import { type RoutedScreen } from '@/router';
+
+import { getScreenLoads, lazyScreen, screenOf, subscribeScreenLoads } from './lazyScreen';
+
+const Screen: RoutedScreen = () => null;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  ErrorReporter.init();
+  memoryCrashReporter.clear();
+});
+
+describe('screens loaded on demand', () => {
+  it('loads once, tells the views when it has arrived, and then hands the screen at once', async () => {
+    const load = jest.fn(() => Promise.resolve({ Screen }));
+    const entry = lazyScreen(load, 'Screen');
+    const drawn = jest.fn();
+    const unsubscribe = subscribeScreenLoads(drawn);
+    const before = getScreenLoads();
+
+    expect(screenOf(entry)).toBeUndefined();
+    expect(screenOf(entry)).toBeUndefined();
+    await settle();
+
+    expect(screenOf(entry)).toBe(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(getScreenLoads()).toBe(before + 1);
+    unsubscribe();
+  });
+
+  it('reports a load that fails without asking again by itself; the next draw tries again', async () => {
+    const load = jest
+      .fn<Promise<{ Screen: RoutedScreen }>, []>()
+      .mockRejectedValueOnce(new Error('chunk unreachable'))
+      .mockResolvedValue({ Screen });
+    const entry = lazyScreen(load, 'Screen');
+    const drawn = jest.fn();
+    const unsubscribe = subscribeScreenLoads(drawn);
+
+    expect(screenOf(entry)).toBeUndefined();
+    await settle();
+    expect(memoryCrashReporter.reports).toHaveLength(1);
+    expect(drawn).not.toHaveBeenCalled();
+
+    expect(screenOf(entry)).toBeUndefined();
+    await settle();
+    expect(screenOf(entry)).toBe(Screen);
+    expect(load).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
+  it('hands a screen of the table as it is', () => {
+    expect(screenOf(Screen)).toBe(Screen);
+    expect(screenOf(undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,71 @@
+/**
+ * Screens loaded when they are first drawn. The table holds a loader in place of the screen; the stack view
+ * asks for the screen on each draw, gets nothing until the module has arrived (the entry shows its header
+ * over an empty page meanwhile) and draws again when it has. The web build fetches such a screen's code only
+ * then; the phones' bundle runs its module only then.
+ */
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { type RoutedScreen } from '@/router';
+
+export interface LazyScreen {
+  readonly displayName: string;
+  load(): Promise<RoutedScreen>;
+}
+
+/** A table entry: the screen itself, or its loader. */
+export type ScreenEntry = RoutedScreen | LazyScreen;
+
+/**
+ * The loader of `name`, exported by the module that `load` imports:
+ *   lazyScreen(() => import('@/promos/PromosContainer'), 'PromosContainer')
+ */
+export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
+  return { displayName: name, load: () => load().then((module) => module[name]) };
+}
+
+const loaded = new Map<LazyScreen, RoutedScreen>();
+const loading = new Set<LazyScreen>();
+const listeners = new Set<() => void>();
+let loads = 0;
+
+function arrived() {
+  loads += 1;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * The screen of an entry if it is at hand; otherwise its loading starts (once at a time) and nothing is
+ * returned. A load that fails is reported; the next draw tries again.
+ */
+export function screenOf(entry: ScreenEntry | undefined): RoutedScreen | undefined {
+  if (entry === undefined || typeof entry === 'function') return entry;
+  const screen = loaded.get(entry);
+  if (screen || loading.has(entry)) return screen;
+  loading.add(entry);
+  entry
+    .load()
+    .then((next) => {
+      loaded.set(entry, next);
+      loading.delete(entry);
+      arrived();
+    })
+    .catch((error: unknown) => {
+      // No draw follows a failure, so an unreachable chunk is not asked for in a loop: the next draw retries.
+      loading.delete(entry);
+      ErrorReporter.notify(error);
+    });
+  return undefined;
+}
+
+/** For `useSyncExternalStore`: a count that grows with every load that ends. */
+export function subscribeScreenLoads(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const getScreenLoads = (): number => loads;

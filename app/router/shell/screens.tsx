@@ -1,0 +1,75 @@
+/**
+ * The screen drawn for each route name: where a feature registers its screen, one line each, in place of its
+ * placeholder. The screens on the way to the first one a customer sees (onboarding, the platform list, the
+ * home, the error screens) are imported; every other screen is loaded on demand, the first time it is drawn:
+ *
+ *   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
+ *
+ * A screen declares its own header options as its static `navigationOptions`; the options shared by many
+ * entries are the entry options of the navigator tree (app/router/navigatorTree.ts, made in options.tsx).
+ */
+import { ErrorsContainer } from '@/errors';
+import { HomeContainer } from '@/home/HomeContainer';
+import { OnboardContainer } from '@/onboard/OnboardContainer';
+import { PlatformContainer } from '@/platform/PlatformContainer';
+import { ROUTES } from '@/router';
+
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
+import { PENDING_SCREENS as pending } from './pending';
+
+export const SCREENS: Record<string, ScreenEntry> = {
+  [ROUTES.onboard.name]: OnboardContainer,
+  [ROUTES.onboardAuth.name]: lazyScreen(() => import('@/auth/OnboardAuthContainer'), 'OnboardAuthContainer'),
+  [ROUTES.platform.name]: PlatformContainer,
+  [ROUTES.platformByCategory.name]: lazyScreen(
+    () => import('@/platform/PlatformByCategoryContainer'),
+    'PlatformByCategoryContainer',
+  ),
+  [ROUTES.product.name]: pending.ProductContainer,
+  [ROUTES.cart.name]: pending.CartContainer,
+  [ROUTES.account.name]: pending.AccountContainer,
+  [ROUTES.orderCancel.name]: pending.OrderCancel,
+  [ROUTES.orderDetail.name]: pending.OrderDetail,
+  [ROUTES.accountProductsPlatforms.name]: pending.ProductsPlatformsContainer,
+  [ROUTES.accountProductsList.name]: pending.ProductsListContainer,
+  [ROUTES.accountSettings.name]: pending.SettingsContainer,
+  [ROUTES.accountSettingsAddresses.name]: pending.AddressesContainer,
+  [ROUTES.accountSettingsCards.name]: pending.CardsContainer,
+  [ROUTES.accountSettingsPersonal.name]: pending.PersonalContainer,
+  [ROUTES.accountSettingsPrivacy.name]: pending.PrivacyContainer,
+  [ROUTES.accountSettingsLanguage.name]: pending.LanguageContainer,
+  [ROUTES.accountSettingsInvite.name]: pending.InviteContainer,
+  [ROUTES.accountOrders.name]: pending.OrdersContainer,
+  [ROUTES.accountOrdersInPlatform.name]: pending.OrdersInPlatformContainer,
+  [ROUTES.accountRepeatOrder.name]: pending.OrderRepeatContainer,
+  [ROUTES.accountSubscriptions.name]: pending.SubscriptionsContainer,
+  [ROUTES.permissions.name]: pending.PermissionsContainer,
+  [ROUTES.deviserAddress.name]: pending.DeviserAddress,
+  [ROUTES.deviserPersonal.name]: pending.PersonalData,
+  [ROUTES.deviserDiscounts.name]: pending.DeviserDiscounts,
+  [ROUTES.deviserPostalcode.name]: lazyScreen(
+    () => import('@/deviser/Postalcode/DeviserPostalcode'),
+    'DeviserPostalcode',
+  ),
+  [ROUTES.errors.name]: ErrorsContainer,
+  [ROUTES.goodbye.name]: pending.GoodByeContainer,
+  [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
+  [ROUTES.thanks.name]: pending.ThanksContainer,
+  [ROUTES.checkout.name]: pending.CheckoutContainer,
+  [ROUTES.suggestions.name]: pending.SuggestionsContainer,
+  // The home tab's stack.
+  [ROUTES.home.name]: HomeContainer,
+  [ROUTES.promos.name]: lazyScreen(() => import('@/promos/PromosContainer'), 'PromosContainer'),
+  [ROUTES.categoriesCatalog.name]: pending.CategoriesContainer,
+  [ROUTES.catalogManufacturers.name]: pending.CatalogContainer,
+  [ROUTES.catalogCategories.name]: pending.CatalogContainer,
+  [ROUTES.catalogBrands.name]: pending.CatalogContainer,
+  [ROUTES.catalogMerchant.name]: pending.CatalogContainer,
+  [ROUTES.catalogDeep.name]: pending.CatalogContainer,
+  [ROUTES.catalogCampaign.name]: pending.CatalogContainer,
+  [ROUTES.merchant.name]: lazyScreen(() => import('@/merchant/MerchantContainer'), 'MerchantContainer'),
+  // The other tabs' stacks.
+  [ROUTES.categories.name]: pending.CategoriesNavigationContainer,
+  [ROUTES.search.name]: pending.SearchContainer,
+  [ROUTES.more.name]: pending.MoreContainer,
+};

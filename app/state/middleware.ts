@@ -1,2 +1,0 @@
-/** The navigation middleware's place in the chain, after the workers' middleware. */
-export { routerMiddleware } from '@/router/middleware';

@@ -1,0 +1,203 @@
+import { type Action } from 'redux';
+import { actionChannel, call, delay, put, race, select, spawn, take, takeLatest } from 'typed-redux-saga';
+
+import {
+  FETCH_ACCOUNT_SUCCESS,
+  PURGE,
+  purgeAll,
+  type FetchAccountFailAction,
+  type FetchAccountSuccessAction,
+} from '@/account/actions';
+import {
+  REFRESH_CUSTOMER_TOKEN_FAIL,
+  SET_CUSTOMER_TOKEN,
+  refreshCustomerToken,
+  setCustomerToken,
+  type RefreshCustomerTokenFailAction,
+} from '@/auth/actions';
+import { type CallOutcome } from '@/auth/callOutcome';
+import { isInvalidAuth, takeAccountOutcome } from '@/auth/sagas';
+import { selectCustomerToken } from '@/auth/selectors';
+import { fetchCart } from '@/cart/actions';
+import { selectCartID } from '@/cart/selectors';
+import { fetchCategories } from '@/categories/actions';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { PushService } from '@/drovel/services/push';
+import { getRunningUpdateMetadata } from '@/drovel/services/updates';
+import { UserProperties } from '@/drovel/services/userProperties';
+import { displaySnackbar } from '@/drovel/snackbar';
+import { applyLocale, t, type Language } from '@/i18n';
+import { startPlatformPolling } from '@/platform/actions';
+import { selectPlatform } from '@/platform/selectors';
+import { selectPostalcode } from '@/postalcode/selectors';
+import { flushForDeprecate } from '@/router/actions';
+import {
+  CHANGE_LANGUAGE,
+  CHANGE_LANGUAGE_SUCCESS,
+  FETCH_PLATFORMS_SUCCESS,
+  KICKOFF,
+  changeLanguage,
+  changeLanguageSuccess,
+  engageStore,
+  kickoffSuccess,
+  setMeta,
+  type ChangeLanguageAction,
+  type FetchPlatformsSuccessAction,
+} from '@/router/appshell/actions';
+import { IS_VERSION_SUPPORTED, SECONDS_10_MS, SECONDS_30_MS } from '@/router/appshell/constants';
+import { transformMeta } from '@/router/appshell/schemas';
+import { selectLanguage } from '@/router/appshell/selectors';
+
+/** The cart's "persist" value at start-up. */
+const KICKOFF_CART_PERSIST = 1;
+
+/**
+ * What became of a stored token at start: none stored; renewed (and its account fetched); kept as stored after
+ * a renewal that failed for another reason than an invalid token (no connection, a server error), so the
+ * customer stays signed in; or ended, the sign-in being over (the renewal loop purges).
+ */
+export type StoredTokenOutcome = 'none' | 'renewed' | 'kept' | 'ended';
+
+/** Step 3 of the start-up: the renewal of a stored token, and what it came to. */
+export function* renewStoredToken(token: string) {
+  if (!token) return 'none' as StoredTokenOutcome;
+  yield* put(refreshCustomerToken(token));
+  const renewal = yield* take<Action & { error?: unknown }>([
+    SET_CUSTOMER_TOKEN,
+    REFRESH_CUSTOMER_TOKEN_FAIL,
+    PURGE,
+  ]);
+  if (renewal.type === PURGE) return 'ended' as StoredTokenOutcome;
+  if (renewal.type === REFRESH_CUSTOMER_TOKEN_FAIL) {
+    if (isInvalidAuth((renewal as RefreshCustomerTokenFailAction).error))
+      return 'ended' as StoredTokenOutcome;
+    // The requests carry the stored token from now on, as they did before this start.
+    yield* put(setCustomerToken(token));
+    return 'kept' as StoredTokenOutcome;
+  }
+  const { account } = (yield* race({ account: call(takeAccountOutcome), purged: take(PURGE) })) as {
+    account?: CallOutcome<FetchAccountSuccessAction, FetchAccountFailAction>;
+  };
+  if (!account) return 'ended' as StoredTokenOutcome;
+  if (account.kind === 'success') return 'renewed' as StoredTokenOutcome;
+  if (account.kind === 'failure' && isInvalidAuth(account.action.error)) return 'ended' as StoredTokenOutcome;
+  return 'kept' as StoredTokenOutcome;
+}
+
+export function* kickoff() {
+  // Taken from here on, so that a language change applied before the start-up looks for it is not missed.
+  const languageApplied = yield* actionChannel(CHANGE_LANGUAGE_SUCCESS);
+  try {
+    if (!IS_VERSION_SUPPORTED) {
+      yield* put(flushForDeprecate());
+      return;
+    }
+    const platform = yield* select(selectPlatform);
+    const language = yield* select(selectLanguage);
+    const customerToken = yield* select(selectCustomerToken);
+    const cartID = yield* select(selectCartID);
+
+    const stored = yield* renewStoredToken(customerToken);
+    // After a renewal the loop applies the account's language; in every other case the stored one applies.
+    if (stored !== 'renewed') yield* put(changeLanguage(language ?? ''));
+    yield* take(languageApplied);
+
+    yield* put(startPlatformPolling(platform.id ?? ''));
+    yield* spawn(fetchMetadata);
+    const isSignedIn = stored === 'renewed' || stored === 'kept';
+    yield* put(fetchCart(isSignedIn ? '' : (cartID ?? ''), KICKOFF_CART_PERSIST));
+    yield* put(kickoffSuccess());
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+    yield* call(kickoffFail);
+  } finally {
+    languageApplied.close();
+  }
+}
+
+/** A failed start: the customer's state goes, and the message says the app could not open. */
+export function* kickoffFail() {
+  try {
+    yield* put(purgeAll());
+    yield* put(displaySnackbar({ message: t('error.kickoff'), cta: true }));
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+  }
+}
+
+/** A start that ran out of time keeps the session: only the message. */
+export function* kickoffTimedOut() {
+  try {
+    yield* put(displaySnackbar({ message: t('error.kickoff'), cta: true }));
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+  }
+}
+
+/** The start-up, raced against its time limit; the store is marked ready in every case, last. */
+export function* kickoffTimeTrial() {
+  try {
+    const { timedOut } = yield* race({ done: call(kickoff), timedOut: delay(SECONDS_30_MS) });
+    if (timedOut) yield* call(kickoffTimedOut);
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+    yield* call(kickoffFail);
+  }
+  yield* put(engageStore());
+}
+
+/** Detached from the start-up: it may end after the start-up has. */
+export function* fetchMetadata() {
+  try {
+    const { metadata } = yield* race({
+      metadata: call(getRunningUpdateMetadata),
+      timedOut: delay(SECONDS_10_MS),
+    });
+    yield* put(setMeta(transformMeta(metadata ?? {})));
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+  }
+}
+
+export function* onChangeLanguage({ language }: ChangeLanguageAction) {
+  try {
+    const postalcode = yield* select(selectPostalcode);
+    yield* call(UserProperties.setUserLanguage, language);
+    yield* call(applyLocale, (language || null) as Language | null);
+    yield* put(fetchCategories(postalcode));
+    yield* put(changeLanguageSuccess());
+  } catch (error) {
+    yield* call(ErrorReporter.notify, `onChangeLanguage Saga failed: ${String(error)}`);
+  }
+}
+
+/** The push service answers the tag read later; its work ends there, reported should it fail. */
+function tagUserPlatforms(ids: string[]): void {
+  PushService.trackUserPlatforms(ids).catch((error: unknown) => ErrorReporter.notify(error));
+}
+
+export function* onFetchPlatformsSuccess({ platforms }: FetchPlatformsSuccessAction) {
+  try {
+    const ids = platforms.map((platform) => platform.id);
+    yield* call(tagUserPlatforms, ids);
+    yield* call(UserProperties.setAvailablePlatforms, ids);
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+  }
+}
+
+export function* onFetchAccountSuccess({ account }: FetchAccountSuccessAction) {
+  try {
+    yield* call(PushService.trackIsDrovelPlus, account.isDrovelPlus);
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+  }
+}
+
+/** Latest only, each: a second start-up or language change cancels the one in progress. */
+export function* appshellWatcher() {
+  yield* takeLatest(KICKOFF, kickoffTimeTrial);
+  yield* takeLatest(FETCH_PLATFORMS_SUCCESS, onFetchPlatformsSuccess);
+  yield* takeLatest(FETCH_ACCOUNT_SUCCESS, onFetchAccountSuccess);
+  yield* takeLatest(CHANGE_LANGUAGE, onChangeLanguage);
+}
