@@ -19,28 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const platformEntry = (id: 'FLASH' | 'MARKET', name: string) => ({
-  availabilityDate: null,
-  badges: [],
-  category: {
-    backgroundColor: '#FF5D77',
-    id: 1,
-    name: 'Supermercado',
-    position: 1,
-    textColor: '#FFFFFF',
-    image: '',
-  },
-  closingReason: null,
-  id,
-  image: '',
-  isOpen: true,
-  name,
-  shippingCost: 2.99,
-  shippingTime: '',
-  type: id,
-  slug: id === 'FLASH' ? null : id.toLowerCase(),
-});
-
 type ProductsBody = { data?: { attributes: Record<string, unknown> }[] };
 
 /** What each of the first four products of every product list is made to carry. */
@@ -59,11 +37,7 @@ test('cards leave out products without a readable price and draw no unknown badg
   const { context, page, errors } = await session.open();
   await seedStorage(page, session.baseUrl, {
     router: storedNavigation(),
-    appshell: {
-      reduxVersion: 22,
-      language: 'es',
-      platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
-    },
+    appshell: { reduxVersion: 22, language: 'es' },
     postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
     platform: { id: 'FLASH' },
   });
