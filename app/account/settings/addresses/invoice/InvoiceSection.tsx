@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import {
   Checkbox,
   Email,
@@ -107,30 +107,19 @@ export function LegalInvoiceFields({ inputs, register }: { inputs: InvoiceInputs
   );
 }
 
+// The private person's name fields: field name, label, and the stored member that pre-fills it.
+const NAME_FIELDS = [
+  [INVOICE_FIELDS.name, 'account.address.name', NAME],
+  [INVOICE_FIELDS.firstSurname, 'account.address.first-surename', FIRST_SURENAME],
+  [INVOICE_FIELDS.secondSurname, 'account.address.second-surename', SECOND_SURENAME],
+] as const satisfies readonly (readonly [string, TextKey, keyof InvoiceInputs])[];
+
 export function NaturalInvoiceFields({ register }: { register: Register }) {
   return (
     <>
-      <Simple
-        name={INVOICE_FIELDS.name}
-        require
-        border
-        placeholder={t('account.address.name')}
-        register={register(NAME)}
-      />
-      <Simple
-        name={INVOICE_FIELDS.firstSurname}
-        require
-        border
-        placeholder={t('account.address.first-surename')}
-        register={register(FIRST_SURENAME)}
-      />
-      <Simple
-        name={INVOICE_FIELDS.secondSurname}
-        require
-        border
-        placeholder={t('account.address.second-surename')}
-        register={register(SECOND_SURENAME)}
-      />
+      {NAME_FIELDS.map(([name, label, key]) => (
+        <Simple key={name} name={name} require border placeholder={t(label)} register={register(key)} />
+      ))}
       <Email name={INVOICE_FIELDS.email} require border />
       <PersonalTaxId
         name={INVOICE_FIELDS.naturalNIF}
