@@ -1,0 +1,180 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { colors, mixins, sizes } from '@/shared/theme';
+
+export type RangeSliderProps = {
+  minimumValue: number;
+  maximumValue: number;
+  low: number;
+  high: number;
+  /** Values snap to multiples of it; 1 by default. */
+  step?: number;
+  /** Called once a handle is let go (or moved by a key or an assistive action), with the new ends. */
+  onSlidingComplete: (low: number, high: number) => void;
+  /** How a value is spoken and shown ("5,00 €"). */
+  formatValue?: (value: number) => string;
+  lowLabel: string;
+  highLabel: string;
+  testID?: string;
+};
+
+const THUMB = 28;
+const HIT = sizes.constants.touchableSize;
+
+type Thumb = 'low' | 'high';
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/**
+ * A track with two handles, one for each end of a range. Each handle is its own adjustable control (a slider
+ * to screen readers and the web's keyboard, arrows moving it a step); dragging reports on release only, so a
+ * drag makes one change rather than one per frame.
+ */
+export function RangeSlider({
+  minimumValue,
+  maximumValue,
+  low,
+  high,
+  step = 1,
+  onSlidingComplete,
+  formatValue = String,
+  lowLabel,
+  highLabel,
+  testID,
+}: RangeSliderProps) {
+  const span = Math.max(maximumValue - minimumValue, step);
+  const [values, setValues] = useState({ low, high });
+  const width = useRef(0);
+  const latest = useRef({ values, minimumValue, maximumValue, step, span, onSlidingComplete });
+  latest.current = { values, minimumValue, maximumValue, step, span, onSlidingComplete };
+
+  useEffect(() => setValues({ low, high }), [low, high]);
+
+  const snap = (value: number) => {
+    const { minimumValue: min, maximumValue: max, step: size } = latest.current;
+    return clamp(min + Math.round((value - min) / size) * size, min, max);
+  };
+
+  const move = (thumb: Thumb, value: number) => {
+    const current = latest.current.values;
+    const next =
+      thumb === 'low'
+        ? { ...current, low: Math.min(snap(value), current.high) }
+        : { ...current, high: Math.max(snap(value), current.low) };
+    latest.current.values = next;
+    setValues(next);
+    return next;
+  };
+
+  const complete = (next: { low: number; high: number }) => latest.current.onSlidingComplete(next.low, next.high);
+
+  const responders = useMemo(() => {
+    const make = (thumb: Thumb) => {
+      let startValue = 0;
+      return PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          startValue = latest.current.values[thumb];
+        },
+        onPanResponderMove: (_event, gesture) => {
+          const perPoint = latest.current.span / Math.max(width.current, 1);
+          move(thumb, startValue + gesture.dx * perPoint);
+        },
+        onPanResponderRelease: () => complete(latest.current.values),
+        onPanResponderTerminate: () => complete(latest.current.values),
+      });
+    };
+    return { low: make('low'), high: make('high') };
+    // The responders read everything through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nudge = (thumb: Thumb, direction: 1 | -1) => complete(move(thumb, latest.current.values[thumb] + direction * step));
+
+  const position = (value: number) => `${((value - minimumValue) / span) * 100}%` as const;
+
+  const thumbView = (thumb: Thumb) => {
+    const value = values[thumb];
+    return (
+      <View
+        {...responders[thumb].panHandlers}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={thumb === 'low' ? lowLabel : highLabel}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: formatValue(value) }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event: AccessibilityActionEvent) =>
+          nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        {...{
+          // The web's keyboard: arrows move the focused handle a step.
+          onKeyDown: (event: { nativeEvent: { key?: string }; preventDefault?: () => void }) => {
+            const key = event.nativeEvent.key;
+            if (key === 'ArrowRight' || key === 'ArrowUp') nudge(thumb, 1);
+            else if (key === 'ArrowLeft' || key === 'ArrowDown') nudge(thumb, -1);
+            else return;
+            event.preventDefault?.();
+          },
+        }}
+        style={[styles.hit, { left: position(value) }]}
+        testID={testID && `${testID}-${thumb}`}
+      >
+        <View style={styles.thumb} />
+      </View>
+    );
+  };
+
+  return (
+    <View
+      style={styles.container}
+      onLayout={(event: LayoutChangeEvent) => {
+        width.current = event.nativeEvent.layout.width;
+      }}
+      testID={testID}
+    >
+      <View style={styles.track} />
+      <View
+        style={[
+          styles.track,
+          styles.selected,
+          { left: position(values.low), width: `${((values.high - values.low) / span) * 100}%` },
+        ]}
+      />
+      {thumbView('low')}
+      {thumbView('high')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: HIT, justifyContent: 'center', marginHorizontal: HIT / 2 },
+  track: { position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2, backgroundColor: colors.grayLight },
+  selected: { backgroundColor: colors.secondary, right: undefined },
+  hit: {
+    position: 'absolute',
+    width: HIT,
+    height: HIT,
+    marginLeft: -HIT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    ...mixins.materialShadow,
+  },
+});
