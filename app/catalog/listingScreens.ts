@@ -8,6 +8,7 @@ import { ROUTES, type ScreenNavigation } from '@/router';
 import { LIST_NAMES, type ListName } from '@/shared/product';
 
 import { type CatalogKindKey } from './kinds';
+import { campaignSlug, merchantID, wholeNumberID } from './routeIds';
 import { type CatalogID } from './types';
 
 export type BannerKind = 'brand' | 'manufacturer' | 'campaign';
@@ -34,32 +35,12 @@ export type ListingScreenKind = {
   togglePreFetch: boolean;
 };
 
-/**
- * A whole number as a route gives it: digits first ("12" and "12abc" are 12, as the shop's links have always
- * been read); anything else names no listing.
- */
-export function wholeNumberID(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\s*\d/.test(text)) return null;
-  const id = Number.parseInt(text, 10);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/** A merchant's id is kept as text, but only one made of digits reaches the service. */
-export function merchantID(value: unknown): string | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) && Number(text) > 0 ? text : null;
-}
-
-/** A campaign slug: letters, digits and dashes, as the shop writes them. */
-export function campaignSlug(value: unknown): string | null {
-  return typeof value === 'string' && /^[\p{L}\p{N}_-]+$/u.test(value) ? value : null;
-}
-
 const param = (name: string) => (navigation: ScreenNavigation) => navigation.getParam<unknown>(name);
 
-const kind = (row: Omit<ListingScreenKind, 'refreshKeepsFilters' | 'backClearsFilters' | 'togglePreFetch'> &
-  Partial<ListingScreenKind>): ListingScreenKind => ({
+const kind = (
+  row: Omit<ListingScreenKind, 'refreshKeepsFilters' | 'backClearsFilters' | 'togglePreFetch'> &
+    Partial<ListingScreenKind>,
+): ListingScreenKind => ({
   refreshKeepsFilters: true,
   backClearsFilters: true,
   togglePreFetch: false,
@@ -130,11 +111,20 @@ export const isListingRoute = (routeName: string): routeName is keyof typeof LIS
   Object.prototype.hasOwnProperty.call(LISTING_SCREENS, routeName);
 
 /** The listing as its filter events name it: the tree node for a category, else its name alone. */
-export function listingInfo(kindRow: ListingScreenKind, name: string, node?: CategoryNode): TrackedListing {
+export function listingInfo(
+  kindRow: ListingScreenKind,
+  name: string,
+  node?: Partial<CategoryNode>,
+): TrackedListing {
   return kindRow.kindKey === 'categories' ? { ...node } : { name };
 }
 
-export function trackEntry(kindRow: ListingScreenKind, id: CatalogID, name: string | undefined, node?: CategoryNode) {
+export function trackEntry(
+  kindRow: ListingScreenKind,
+  id: CatalogID,
+  name: string | undefined,
+  node?: Partial<CategoryNode>,
+) {
   if (kindRow.eventWord === null) {
     trackListing({ ...node });
     return;
@@ -153,12 +143,15 @@ export function trackSorting(
   id: CatalogID,
   name: string | undefined,
   sorting: string,
-  node?: CategoryNode,
+  node?: Partial<CategoryNode>,
 ) {
   if (!kindRow.hasSortEvent) return;
   const tracker = createTracker().category('apply').action('sort');
   if (kindRow.eventWord === null) {
-    tracker.params('category_id', node?.id).params('category_depth', node?.depth).params('category', node?.name);
+    tracker
+      .params('category_id', node?.id)
+      .params('category_depth', node?.depth)
+      .params('category', node?.name);
   } else {
     tracker.params(`${kindRow.eventWord}_id`, id).params(kindRow.eventWord, name);
   }

@@ -4,7 +4,10 @@ import { type CatalogFilter, type CatalogID } from './types';
 import { type ListingParams } from './routes';
 
 /** Fills the screen's title once a name is known, never over a title the caller gave. */
-export function setNavigationTitleParamIfEmpty(navigation: ScreenNavigation, title: string | undefined): void {
+export function setNavigationTitleParamIfEmpty(
+  navigation: ScreenNavigation,
+  title: string | undefined,
+): void {
   if (!navigation.getParam<string>('title') && title) navigation.setParams({ title });
 }
 

@@ -12,7 +12,13 @@ type BannerProps = {
 
 const ATOM = sizes.constants.atom;
 
-function Banner({ url, isFetching, label, style, fit }: BannerProps & { style: ImageStyle; fit: ImageContentFit }) {
+function Banner({
+  url,
+  isFetching,
+  label,
+  style,
+  fit,
+}: BannerProps & { style: ImageStyle; fit: ImageContentFit }) {
   if (isFetching) return <View style={[style, components.disabled]} testID="banner-placeholder" />;
   if (!url) return null;
   return (
@@ -31,7 +37,10 @@ function Banner({ url, isFetching, label, style, fit }: BannerProps & { style: I
 
 export const BrandBanner = (props: BannerProps) => <Banner {...props} style={styles.brand} fit="contain" />;
 
-export const ManufacturerBanner = ({ isLoading, ...props }: Omit<BannerProps, 'isFetching'> & { isLoading?: boolean }) => (
+export const ManufacturerBanner = ({
+  isLoading,
+  ...props
+}: Omit<BannerProps, 'isFetching'> & { isLoading?: boolean }) => (
   <Banner {...props} isFetching={isLoading} style={styles.brand} fit="cover" />
 );
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
@@ -41,7 +41,14 @@ export function loadMoreFactory(props: LoadMoreProps, page: number) {
       .paramsAmplitude('list_type', catalogName)
       .paramsAmplitude('list_name', catalogID)
       .track();
-    fetchCatalog({ catalogID, filters: activeFilters, limit: PRODUCTS_REQUEST_SIZE, page, postalcode, sorting });
+    fetchCatalog({
+      catalogID,
+      filters: activeFilters,
+      limit: PRODUCTS_REQUEST_SIZE,
+      page,
+      postalcode,
+      sorting,
+    });
   };
 }
 
@@ -77,25 +84,26 @@ export function LoadMoreButton({ onPress, page }: { onPress: () => void; page: n
  * with nothing new (a count that promised more than the pages hold).
  */
 export function LoadMore(props: LoadMoreProps) {
-  const { numberOfProducts, productsLength, isFetching = false, isLoadingPage = false, pageFailed = false } = props;
-  const [pressedAt, setPressedAt] = useState<number | null>(null);
+  const {
+    numberOfProducts,
+    productsLength,
+    isFetching = false,
+    isLoadingPage = false,
+    pageFailed = false,
+  } = props;
+  const [pressed, setPressed] = useState<{ at: number; sawLoading: boolean } | null>(null);
   const [exhaustedAt, setExhaustedAt] = useState<number | null>(null);
-  const sawLoading = useRef(false);
 
-  useEffect(() => {
-    if (pressedAt === null) return;
-    if (productsLength !== pressedAt) {
-      setPressedAt(null);
-      sawLoading.current = false;
-    } else if (isLoadingPage) {
-      sawLoading.current = true;
-    } else if (sawLoading.current) {
-      // The request ended without new products: a refused or failed page may be asked again, an empty one not.
+  // Followed while drawing: the page arrived, its request started, or it ended without new products (a refused
+  // or failed page may be asked again, an empty one not).
+  if (pressed !== null) {
+    if (productsLength !== pressed.at) setPressed(null);
+    else if (isLoadingPage && !pressed.sawLoading) setPressed({ ...pressed, sawLoading: true });
+    else if (!isLoadingPage && pressed.sawLoading) {
       if (!pageFailed) setExhaustedAt(productsLength);
-      setPressedAt(null);
-      sawLoading.current = false;
+      setPressed(null);
     }
-  }, [pressedAt, productsLength, isLoadingPage, pageFailed]);
+  }
 
   const page = nextPage(productsLength);
   const lastPage = Math.ceil(numberOfProducts / PRODUCTS_REQUEST_SIZE);
@@ -106,14 +114,14 @@ export function LoadMore(props: LoadMoreProps) {
     exhaustedAt !== productsLength;
 
   let content = null;
-  if (pressedAt !== null) content = <LoadMoreSpinner />;
+  if (pressed !== null) content = <LoadMoreSpinner />;
   else if (hasMore) {
     const load = loadMoreFactory(props, page);
     content = (
       <LoadMoreButton
         page={page}
         onPress={() => {
-          setPressedAt(productsLength);
+          setPressed({ at: productsLength, sawLoading: false });
           load();
         }}
       />

@@ -28,7 +28,11 @@ function EntryName({ entry }: { entry: CatalogFilter }) {
 const entryTestID = (entry: CatalogFilter) => `filter-entry-${entry.filter}-${String(entry.id)}`;
 
 /** One row per entry of a facet: a box, the entry and its count; a tap switches the entry. */
-export function FilterChecklist({ filters, changeFilters, content: Content = EntryName }: FilterChecklistProps) {
+export function FilterChecklist({
+  filters,
+  changeFilters,
+  content: Content = EntryName,
+}: FilterChecklistProps) {
   return (
     <View>
       {filters.map((entry) => {

@@ -27,7 +27,13 @@ export function movedPriceEntry(entry: CatalogFilter, from: number, to: number):
 }
 
 /** The price facet: a two-handle slider over the whole scale, 0 to the top of the highest range. */
-export function PriceSlider({ filters, changeFilters }: { filters: CatalogFilter[]; changeFilters: ChangeFilters }) {
+export function PriceSlider({
+  filters,
+  changeFilters,
+}: {
+  filters: CatalogFilter[];
+  changeFilters: ChangeFilters;
+}) {
   const entry = filters[0];
   if (!entry || !finite(entry.max) || !(entry.max > 0)) return null;
   const max = entry.max;

@@ -29,7 +29,14 @@ export function RatingStars({ value = 0 }: { value?: number | string }) {
       testID="rating-stars"
     >
       {[0, 1, 2, 3, 4].map((index) => (
-        <Icon key={index} dark small name={selectStar(index, rating)} style={styles.glyph} containerStyle={styles.star} />
+        <Icon
+          key={index}
+          dark
+          small
+          name={selectStar(index, rating)}
+          style={styles.glyph}
+          containerStyle={styles.star}
+        />
       ))}
     </View>
   );

@@ -22,7 +22,14 @@ const isElement = (value: unknown): value is Element =>
  * The browser has no pull to refresh of its own for a list: a pull down while the list is at its top, released
  * past the threshold, refreshes. The web's scroll view hands its scrolling element in as the only child.
  */
-export function RefreshControl({ refreshing, onRefresh, children, style, testID, tintColor }: RefreshControlProps) {
+export function RefreshControl({
+  refreshing,
+  onRefresh,
+  children,
+  style,
+  testID,
+  tintColor,
+}: RefreshControlProps) {
   const holder = useRef<View>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -32,7 +39,8 @@ export function RefreshControl({ refreshing, onRefresh, children, style, testID,
     const scroller = isElement(node) ? node.firstElementChild : null;
     return !scroller || scroller.scrollTop <= 0;
   };
-  const pageY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
+  const pageY = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
 
   return (
     <View
@@ -53,7 +61,10 @@ export function RefreshControl({ refreshing, onRefresh, children, style, testID,
       }}
     >
       {refreshing || pull > 0 ? (
-        <View style={[styles.indicator, { height: refreshing ? THRESHOLD : pull }]} testID="refresh-indicator">
+        <View
+          style={[styles.indicator, { height: refreshing ? THRESHOLD : pull }]}
+          testID="refresh-indicator"
+        >
           <ActivityIndicator color={tintColor ?? colors.spinner} />
         </View>
       ) : null}

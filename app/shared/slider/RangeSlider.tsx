@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
-  PanResponder,
   StyleSheet,
   View,
 } from 'react-native';
@@ -50,55 +50,48 @@ export function RangeSlider({
   testID,
 }: RangeSliderProps) {
   const span = Math.max(maximumValue - minimumValue, step);
+  const [synced, setSynced] = useState({ low, high });
   const [values, setValues] = useState({ low, high });
+  if (synced.low !== low || synced.high !== high) {
+    setSynced({ low, high });
+    setValues({ low, high });
+  }
   const width = useRef(0);
-  const latest = useRef({ values, minimumValue, maximumValue, step, span, onSlidingComplete });
-  latest.current = { values, minimumValue, maximumValue, step, span, onSlidingComplete };
+  const drag = useRef({ startX: 0, startValue: 0, values });
 
-  useEffect(() => setValues({ low, high }), [low, high]);
+  const snap = (value: number) =>
+    clamp(minimumValue + Math.round((value - minimumValue) / step) * step, minimumValue, maximumValue);
 
-  const snap = (value: number) => {
-    const { minimumValue: min, maximumValue: max, step: size } = latest.current;
-    return clamp(min + Math.round((value - min) / size) * size, min, max);
-  };
-
-  const move = (thumb: Thumb, value: number) => {
-    const current = latest.current.values;
+  const move = (thumb: Thumb, value: number, from = values) => {
     const next =
       thumb === 'low'
-        ? { ...current, low: Math.min(snap(value), current.high) }
-        : { ...current, high: Math.max(snap(value), current.low) };
-    latest.current.values = next;
+        ? { ...from, low: Math.min(snap(value), from.high) }
+        : { ...from, high: Math.max(snap(value), from.low) };
+    drag.current.values = next;
     setValues(next);
     return next;
   };
 
-  const complete = (next: { low: number; high: number }) => latest.current.onSlidingComplete(next.low, next.high);
+  const nudge = (thumb: Thumb, direction: 1 | -1) => {
+    const next = move(thumb, values[thumb] + direction * step);
+    onSlidingComplete(next.low, next.high);
+  };
 
-  const responders = useMemo(() => {
-    const make = (thumb: Thumb) => {
-      let startValue = 0;
-      return PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          startValue = latest.current.values[thumb];
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const perPoint = latest.current.span / Math.max(width.current, 1);
-          move(thumb, startValue + gesture.dx * perPoint);
-        },
-        onPanResponderRelease: () => complete(latest.current.values),
-        onPanResponderTerminate: () => complete(latest.current.values),
-      });
-    };
-    return { low: make('low'), high: make('high') };
-    // The responders read everything through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const nudge = (thumb: Thumb, direction: 1 | -1) => complete(move(thumb, latest.current.values[thumb] + direction * step));
+  const responder = (thumb: Thumb) => ({
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      drag.current = { startX: event.nativeEvent.pageX, startValue: values[thumb], values };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const { startX, startValue, values: current } = drag.current;
+      const perPoint = span / Math.max(width.current, 1);
+      move(thumb, startValue + (event.nativeEvent.pageX - startX) * perPoint, current);
+    },
+    onResponderRelease: () => onSlidingComplete(drag.current.values.low, drag.current.values.high),
+    onResponderTerminate: () => onSlidingComplete(drag.current.values.low, drag.current.values.high),
+  });
 
   const position = (value: number) => `${((value - minimumValue) / span) * 100}%` as const;
 
@@ -106,7 +99,7 @@ export function RangeSlider({
     const value = values[thumb];
     return (
       <View
-        {...responders[thumb].panHandlers}
+        {...responder(thumb)}
         accessible
         focusable
         accessibilityRole="adjustable"
@@ -158,7 +151,14 @@ export function RangeSlider({
 
 const styles = StyleSheet.create({
   container: { height: HIT, justifyContent: 'center', marginHorizontal: HIT / 2 },
-  track: { position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2, backgroundColor: colors.grayLight },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.grayLight,
+  },
   selected: { backgroundColor: colors.secondary, right: undefined },
   hit: {
     position: 'absolute',
