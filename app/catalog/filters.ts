@@ -45,29 +45,33 @@ type VariantFields = Pick<CatalogFilter, 'id'> & Partial<CatalogFilter>;
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : readDecimal(value));
 
+/** An id the entry can be sent with: a finite number, or a text that is not empty. */
+const numericID = (value: unknown): number | null => {
+  const id = asNumber(value);
+  return Number.isFinite(id) ? id : null;
+};
+const textID = (value: unknown): string | null =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : null;
+
+/** A variant's fields, or null when the item lacks the id it would be sent with (the item is left out). */
+const withID = (id: number | string | null, fields: Partial<CatalogFilter>): VariantFields | null =>
+  id === null ? null : { ...fields, id };
+
 const VARIANTS = {
-  marca: (item: FacetItem): VariantFields => ({ id: asNumber(item.brand_id), sortScore: scoreOf('BRAND') }),
-  fab: (item: FacetItem): VariantFields => ({
-    id: asNumber(item.manufacturer_id),
-    sortScore: scoreOf('MANUFACTURER'),
-  }),
-  rating: (item: FacetItem): VariantFields => ({
-    id: String(item.name),
-    sortScore: scoreOf('RATING'),
-    isRating: true,
-  }),
-  tags: (item: FacetItem): VariantFields => ({ id: String(item.slug), sortScore: scoreOf('TAG') }),
+  marca: (item: FacetItem) => withID(numericID(item.brand_id), { sortScore: scoreOf('BRAND') }),
+  fab: (item: FacetItem) => withID(numericID(item.manufacturer_id), { sortScore: scoreOf('MANUFACTURER') }),
+  rating: (item: FacetItem) => withID(textID(item.name), { sortScore: scoreOf('RATING'), isRating: true }),
+  tags: (item: FacetItem) => withID(textID(item.slug), { sortScore: scoreOf('TAG') }),
   // Category entries carry no score: the panel puts them after every scored group.
-  cat: (item: FacetItem): VariantFields => ({ id: String(item.category_id ?? '') }),
+  cat: (item: FacetItem) => withID(textID(item.category_id), {}),
 };
 
-const tagGroupVariant = (item: FacetItem): VariantFields => ({
-  id: String(item.slug),
-  sortScore: scoreOf('TAG_GROUP'),
-});
+const tagGroupVariant = (item: FacetItem) => withID(textID(item.slug), { sortScore: scoreOf('TAG_GROUP') });
 
 /** The transform of the variant that a query key stands for; unknown keys are tag groups. */
-export function selectFilterTransform(key: string): (item: FacetItem) => VariantFields {
+export function selectFilterTransform(key: string): (item: FacetItem) => VariantFields | null {
   return Object.prototype.hasOwnProperty.call(VARIANTS, key)
     ? VARIANTS[key as keyof typeof VARIANTS]
     : tagGroupVariant;
@@ -89,31 +93,53 @@ function keeps(item: FacetItem, includeCat: boolean): boolean {
   return item.filter !== 'cat' || includeCat;
 }
 
-function toEntry(item: FacetItem, facet: string): CatalogFilter {
+const countOf = (value: unknown) => {
+  const count = asNumber(value);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+};
+
+const nameOf = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** The entry of an item, or null when the item cannot be sent (no id of its kind). */
+function toEntry(item: FacetItem, facet: string): CatalogFilter | null {
+  const variant = selectFilterTransform(item.filter)(item);
+  if (variant === null) return null;
   return {
     ...item,
-    active: Boolean(item.active),
-    count: item.count ?? 0,
-    name: item.name ?? '',
+    active: item.active === true,
+    count: countOf(item.count),
+    name: nameOf(item.name),
     facet,
-    ...selectFilterTransform(item.filter)(item),
+    ...variant,
   };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The filter entries of a reply's facets, in reply order, without the price entry. */
 export function filters(document: FacetsDocument, includeCat = false): CatalogFilter[] {
   const entries: CatalogFilter[] = [];
-  for (const [member, value] of Object.entries(metaOf(document)?.facets ?? {})) {
+  const add = (item: FacetItem, facet: string) => {
+    if (!keeps(item, includeCat)) return;
+    const entry = toEntry(item, facet);
+    if (entry) entries.push(entry);
+  };
+  const members = metaOf(document)?.facets;
+  for (const [member, value] of Object.entries(isRecord(members) ? members : {})) {
     if (member === 'tag_groups') {
-      for (const group of (value as TagGroup[]) ?? []) {
-        for (const item of itemsOf(group.tags ?? group)) {
-          if (keeps(item, includeCat)) entries.push(toEntry(item, group.title || facetLabel(item)));
-        }
+      for (const group of Array.isArray(value) ? value : []) {
+        if (!isRecord(group)) continue;
+        const title = typeof group.title === 'string' ? group.title : '';
+        for (const item of itemsOf(group.tags ?? group)) add(item, title || facetLabel(item));
       }
     } else {
-      for (const item of itemsOf(value)) {
-        if (keeps(item, includeCat)) entries.push(toEntry(item, facetLabel(item)));
-      }
+      for (const item of itemsOf(value)) add(item, facetLabel(item));
     }
   }
   return entries;
@@ -142,17 +168,22 @@ function byTopThenBottom(a: PriceRange, b: PriceRange): number {
 export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]): CatalogFilter {
   const facets = metaOf(document)?.facets;
   if (!facets) throw new Error('filterPrice: the reply has no facets');
-  const ranges = (facets.price ?? [])
+  const ranges = (Array.isArray(facets.price) ? facets.price : [])
+    .filter(isRecord)
     .map((range) => ({
-      ...range,
+      active: range.active === true,
+      count: countOf(range.count),
       from: asNumber(range.from),
       to: range.to === undefined || range.to === null ? undefined : asNumber(range.to),
     }))
+    // A range whose ends cannot be read would put NaN into the whole scale: it is left out.
+    .filter((range) => Number.isFinite(range.from) && (range.to === undefined || Number.isFinite(range.to)))
     .sort(byTopThenBottom);
   const first = ranges[0];
   const last = ranges[ranges.length - 1];
-  const min = first?.from as number;
-  const max = (last && (last.to ?? Math.ceil(last.from))) as number;
+  // Without ranges there is no scale: the entry stays off, its bounds 0.
+  const min = first?.from ?? 0;
+  const max = last ? (last.to ?? Math.ceil(last.from)) : 0;
   const activeRanges = ranges.filter((range) => range.active);
   let lo = Number.POSITIVE_INFINITY;
   let hi = 0;
@@ -165,14 +196,13 @@ export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]
   const isWholeScale = to === max && from === min && min === 0;
   return {
     active: activeRanges.length > 0 && !isWholeScale,
-    count: ranges.reduce((sum, range) => sum + (range.count ?? 0), 0),
+    count: ranges.reduce((sum, range) => sum + range.count, 0),
     facet: t('catalog.facets.price'),
     filter: 'price',
     from,
     to,
     min,
     max,
-    // Without ranges there is no scale to name.
     name: ranges.length > 0 ? buildPriceName(from, to, max) : '',
     id: `${from}-${to}`,
     isSlider: true,

@@ -37,6 +37,17 @@ const isEmptyMedia = (media: MediaInput) =>
   media === null ||
   (Array.isArray(media) ? media.length === 0 : Object.keys(media).length === 0);
 
+const nameOf = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+/** A count the screens can page by: a whole number of products, or none. */
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : undefined;
+
 /** The entity's own image wins over the image of its first banner. */
 function bannerOf(entity: ListedEntity | undefined): ImageRecord | null {
   const image = entity?.attributes?.image;
@@ -60,10 +71,12 @@ export function transformCatalogFactory(_catalogID?: CatalogID, sorting = '', in
     return {
       products,
       ...transformFilters([...entries, filterPrice(document, entries)]),
-      name: entity?.attributes?.name,
+      name: nameOf(entity?.attributes?.name),
       banner: bannerOf(entity),
-      numberOfProducts: meta?.count,
-      sortChoices: (meta?.sort ?? []).map((choice) => transformSorting.fromAPI(choice)),
+      numberOfProducts: countOf(meta?.count),
+      sortChoices: (Array.isArray(meta?.sort) ? meta.sort : [])
+        .filter((choice): choice is string => typeof choice === 'string' && choice !== '')
+        .map((choice) => transformSorting.fromAPI(choice)),
       sorting,
     };
   };

@@ -203,19 +203,25 @@ function manufacturerCategoryFacet(products: Product[]) {
     }));
 }
 
+/**
+ * Ranges between the shop's steps; a selected span (a slider's "3-12" or "7") adds its own ends as steps, so the
+ * active ranges cover exactly what was asked and the app names the selection as it was made.
+ */
 function priceFacet(products: Product[], selection: Selection) {
   const spans = (selection.get('price') ?? []).map(priceSpan);
-  const bounds = [0, ...PRICE_STEPS];
+  const ends = spans.flatMap((span) => [span.from, span.to]).filter((end) => Number.isFinite(end) && end > 0);
+  const steps = [...new Set([...PRICE_STEPS, ...ends])].sort((a, b) => a - b);
+  const bounds = [0, ...steps];
   return bounds
     .map((from, index) => {
-      const to = PRICE_STEPS[index];
+      const to = steps[index];
       const count = products.filter(
         (product) => euros(product) >= from && (to === undefined || euros(product) < to),
       ).length;
       const active = spans.some((span) => from >= span.from && (to ?? Number.POSITIVE_INFINITY) <= span.to);
       return { filter: 'price', from, ...(to === undefined ? {} : { to }), count, active };
     })
-    .filter((range) => range.count > 0);
+    .filter((range) => range.count > 0 || range.active);
 }
 
 function facetsOf(listing: Listing, selection: Selection) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { Icon } from '@/shared/icons';
 import { type NavigateTo } from '@/shared/product/types';
@@ -46,11 +45,9 @@ export function CategoriesAccordionSection({
         </Text>
         <Icon droicon dark small name={expanded ? 'chevron-up' : 'chevron-down'} />
       </TouchableOpacity>
-      <Collapsible collapsed={!expanded} renderChildrenCollapsed={false}>
-        {children.map((child) => (
-          <CategoryRow key={String(child.id)} node={child} navigateTo={navigateTo} />
-        ))}
-      </Collapsible>
+      {expanded
+        ? children.map((child) => <CategoryRow key={String(child.id)} node={child} navigateTo={navigateTo} />)
+        : null}
     </View>
   );
 }
