@@ -41,7 +41,7 @@ export function FilterChecklist({
           <TouchableOpacity
             key={`${entry.filter}-${String(entry.id)}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: entry.active }}
+            aria-checked={entry.active}
             accessibilityLabel={t('catalog.aria.select-filter', { name: entry.name, count: entry.count })}
             onPress={toggle}
             style={styles.row}

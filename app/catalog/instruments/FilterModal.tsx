@@ -165,6 +165,7 @@ export function FilterModal({
         </ScrollView>
         <Button
           info
+          block
           shadowless
           onPress={applyFilters}
           textStyle={styles.applyText}
@@ -217,5 +218,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 2 * ATOM },
   apply: { margin: 2 * ATOM },
-  applyText: { ...sizes.fonts.weight.strong, color: colors.white },
+  applyText: { ...sizes.fonts.weight.strong },
 });

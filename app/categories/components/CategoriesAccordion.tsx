@@ -34,7 +34,7 @@ export function CategoriesAccordionSection({
     <View testID={`categories-section-${node.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded(!expanded)}
         style={styles.header}
         testID={`categories-section-header-${node.id}`}

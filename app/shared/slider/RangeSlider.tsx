@@ -104,7 +104,10 @@ export function RangeSlider({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={thumb === 'low' ? lowLabel : highLabel}
-        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: formatValue(value) }}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
+        aria-valuetext={formatValue(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event: AccessibilityActionEvent) =>
           nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)
