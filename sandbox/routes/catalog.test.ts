@@ -112,6 +112,21 @@ describe('catalog listings', () => {
     assert.ok(body.data.every((product) => product.attributes.brand.brand_id === brand.brand_id));
   });
 
+  it('keeps a selected brand among the facets when another filter leaves it no product', async () => {
+    const all = await get('/categories/11/products?');
+    const cheapest = Math.min(...all.body.data.map((product) => Number(product.attributes.price)));
+    const brand = all.body.meta.facets.marca[0];
+    assert.ok(brand);
+    const { body } = await get(
+      `/categories/11/products?&filters=${filters({ marca: [brand.brand_id], price: [`0-${cheapest / 2}`] })}`,
+    );
+    assert.equal(body.meta.count, 0);
+    assert.deepEqual(
+      body.meta.facets.marca.filter((item) => item.active).map((item) => [item.brand_id, item.count]),
+      [[brand.brand_id, 0]],
+    );
+  });
+
   it('sorts in the API form of a sort choice', async () => {
     const { body } = await get('/categories/11/products?&sort=price.asc');
     const prices = body.data.map((product) => Number(product.attributes.price));
