@@ -164,15 +164,15 @@ describe('the categories tab down to a deep listing', () => {
       assert.deepEqual(filtersOf(byBrand), { marca: [brandID] });
       await visible(page, `filter-chip-marca-${brandID}`).waitFor();
 
-      // A price range from the slider's lower handle, moved with the keyboard.
+      // A price range from the slider's upper handle, moved a step down with the keyboard.
       await page.locator('[data-testid^="filter-facet-"]:visible', { hasText: texts.price }).click();
-      const low = visible(page, 'price-slider-track-low');
-      const from = Number(await low.getAttribute('aria-valuenow'));
-      await low.focus();
-      await page.keyboard.press('ArrowRight');
+      const low = Number(await visible(page, 'price-slider-track-low').getAttribute('aria-valuenow'));
+      const high = visible(page, 'price-slider-track-high');
+      const top = Number(await high.getAttribute('aria-valuenow'));
+      await high.focus();
+      await page.keyboard.press('ArrowLeft');
       const byPrice = await requested(path, (url) => Boolean(filtersOf(url)?.price));
-      // The top handle stays at the top of the scale, so the range goes by its start alone.
-      const price = [`${from + 1}`];
+      const price = [`${low}-${top - 1}`];
       assert.deepEqual(filtersOf(byPrice), { marca: [brandID], price });
       await page.waitForTimeout(500);
       await session.screenshot(page, `catalog-${language}-4-filter-sheet`);
