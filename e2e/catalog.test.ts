@@ -8,7 +8,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startSession, type SandboxRequest, type Session } from './harness';
-import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
+import { seedStorage, storedStorefront } from './storedState';
 
 /** The shop's own web host, mapped to the sandbox: its links are the ones the app opens. */
 const SHOP_HOST = 'www.drovel.example';
@@ -50,40 +50,11 @@ after(async () => {
   await session?.close();
 });
 
-const platformEntry = {
-  availabilityDate: null,
-  badges: [],
-  category: {
-    backgroundColor: '#FF5D77',
-    id: 1,
-    name: 'Supermercado',
-    position: 1,
-    textColor: '#FFFFFF',
-    image: '',
-  },
-  closingReason: null,
-  id: 'FLASH',
-  image: '',
-  isOpen: true,
-  name: 'Drovel Express',
-  shippingCost: 2.99,
-  shippingTime: '',
-  type: 'FLASH',
-  slug: null,
-};
-
-const storedState = (language: Language) => ({
-  router: storedNavigation(),
-  appshell: { reduxVersion: DROVEL_REDUX_VERSION, language, platforms: [platformEntry] },
-  postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
-  platform: { id: 'FLASH' },
-});
-
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 async function openApp(language: Language, origin = session.baseUrl, path = '/', screen = 'home-screen') {
   const opened = await session.open();
-  await seedStorage(opened.page, origin, storedState(language));
+  await seedStorage(opened.page, origin, storedStorefront(language));
   await opened.page.goto(`${origin}${path}`);
   await visible(opened.page, screen).waitFor();
   return opened;
