@@ -95,8 +95,8 @@ async function answerLongListing(page: Page) {
 async function longScrollOnce(browser: Browser, baseUrl: string): Promise<number> {
   const { page, context, errors } = await openPhonePage(browser);
   try {
-    await answerLongListing(page);
     await seedStorage(page, baseUrl, stored(`/catalog-campaign/${LONG_LISTING}`));
+    await answerLongListing(page);
     await page.goto(baseUrl);
     await page.waitForFunction(DRAWN, undefined, { timeout: 30_000 });
     for (let next = 2; next <= ALL / PAGE; next += 1) {

@@ -233,6 +233,17 @@ describe('the listings of each kind', () => {
     expect(screen.queryByTestId('grid-mode-column')).toBeNull();
   });
 
+  it('a filtered campaign continues with its active entries, so later pages match the first', async () => {
+    const { listingRequests } = await openListing('/catalog-campaign/ofertas', {
+      '*': listing({ products: range(1, 60), count: 61, activeBrand: true }),
+    });
+    fireEvent.press(screen.getByTestId('load-more-2'));
+    await act(settle);
+    expect(query(listingRequests('/custom-query/ofertas').at(-1))).toBe(
+      `?&postal_code=08001&page=2&limit=60&filters=${encodeURIComponent('{"marca":[12]}')}`,
+    );
+  });
+
   it('opens by a scheme link, asks the campaign by its slug and leaves at once on back', async () => {
     (Linking.addEventListener as jest.Mock).mockClear();
     const { store, listingRequests } = await openListing('/home', {
