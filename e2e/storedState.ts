@@ -64,3 +64,36 @@ export async function signInThroughApi(baseUrl: string): Promise<string> {
   assert.ok(token, 'the sandbox gave a customer token');
   return token;
 }
+
+/** The one-hour store as the platform list of a returning customer holds it. */
+export const STORED_FLASH_PLATFORM = {
+  availabilityDate: null,
+  badges: [],
+  category: {
+    backgroundColor: '#FF5D77',
+    id: 1,
+    name: 'Supermercado',
+    position: 1,
+    textColor: '#FFFFFF',
+    image: '',
+  },
+  closingReason: null,
+  id: 'FLASH',
+  image: '',
+  isOpen: true,
+  name: 'Drovel Express',
+  shippingCost: 2.99,
+  shippingTime: '',
+  type: 'FLASH',
+  slug: null,
+};
+
+/** A returning customer of the one-hour store at 08001, on the screen of `path` (the home when none). */
+export function storedStorefront(language: string, path?: string) {
+  return {
+    router: storedNavigation(path),
+    appshell: { reduxVersion: DROVEL_REDUX_VERSION, language, platforms: [STORED_FLASH_PLATFORM] },
+    postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
+    platform: { id: 'FLASH' },
+  };
+}

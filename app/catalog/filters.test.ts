@@ -183,12 +183,18 @@ describe('filterPrice', () => {
     });
   });
 
-  it('reaches the top of the scale with an open range', () => {
+  it('reaches the top of the scale with an open range, and is sent by its start alone', () => {
     const open = [
       { from: 0, to: 5, count: 1, active: false },
       { from: 20.4, count: 1, active: true },
     ];
-    expect(price(open)).toMatchObject({ max: 21, from: 20.4, to: 21, active: true, id: '20.4-21' });
+    // "20.4-21" would ask again for products up to 21 € only, losing those above the open range's start.
+    expect(price(open)).toMatchObject({ max: 21, from: 20.4, to: 21, active: true, id: '20.4' });
+    const closed = [
+      { from: 0, to: 5, count: 1, active: true },
+      { from: 20, count: 1, active: false },
+    ];
+    expect(price(closed)).toMatchObject({ from: 0, to: 5, id: '0-5' });
   });
 
   it('is an inactive entry without ranges, on a scale of 0 to 0, and fails without facets', () => {

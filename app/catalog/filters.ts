@@ -194,6 +194,10 @@ export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]
   const to = hi === 0 ? max : Math.min(hi, max);
   const from = activeRanges.length > 0 ? lo : min;
   const isWholeScale = to === max && from === min && min === 0;
+  // The top of the scale stands for an open range ("20 € and up"): a selection reaching it is sent by its start
+  // alone, as the slider sends it, or asking again would cut off every product above the scale's top.
+  const reachesOpenTop =
+    to === max && last?.to === undefined && activeRanges.includes(last as (typeof ranges)[number]);
   return {
     active: activeRanges.length > 0 && !isWholeScale,
     count: ranges.reduce((sum, range) => sum + (range.count ?? 0), 0),
@@ -203,9 +207,8 @@ export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]
     to,
     min,
     max,
-    // Without ranges there is no scale to name.
     name: ranges.length > 0 ? buildPriceName(from, to, max) : '',
-    id: `${from}-${to}`,
+    id: reachesOpenTop ? `${from}` : `${from}-${to}`,
     isSlider: true,
     sortScore: scoreOf('PRICE'),
   };
