@@ -8,6 +8,16 @@ export function isProductID(value: unknown): value is ProductID {
   );
 }
 
+/**
+ * A cart id as the server gives them: a whole number above 0, or such a number written out. Anything else
+ * (none, null, a negative or fractional number, a word) names no cart, and keeping it would orphan the
+ * customer's lines in the cart the server holds.
+ */
+export function isCartID(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
+}
+
 /** An absolute quantity to set; 0 or less removes the product. NaN, texts and infinities are no quantity. */
 export function isQuantity(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
