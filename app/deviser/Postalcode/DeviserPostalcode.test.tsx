@@ -88,4 +88,15 @@ describe('the not-served screen', () => {
     fireEvent.press(screen.getByTestId('postalcode-modal-submit'));
     expect(test.dispatched).toContainEqual({ type: '@@ONBOARD/ONBOARD_USER', postalcode: '08001' });
   });
+
+  it.each([
+    ['a text', '/deviser-postalcode/Hola%20soy%20un%20titular'],
+    ['four digits', '/deviser-postalcode/0800'],
+    ['six digits', '/deviser-postalcode/080011'],
+    ['digits and letters', '/deviser-postalcode/08a01/true'],
+  ])('is not opened by a path with %s: the missing page shows instead', async (_case, path) => {
+    const test = await renderNotServed(path);
+    expect(test.navigation()).toBe('Errors(type=missing)');
+    expect(screen.queryByTestId('not-served-screen')).toBeNull();
+  });
 });
