@@ -3,35 +3,21 @@
  * right after a choice.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { getActiveRoute } from '../app/router/activeRoute';
 import { type NavigationState } from '../app/router/types';
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
-import { startSession, type SandboxRequest, type Session } from './harness';
+import { fileSession, type SandboxRequest, visible } from './harness';
 import { DROVEL_REDUX_VERSION, SNAPSHOT_KEY, apiHeaders, seedStorage, storedNavigation } from './storedState';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const session = fileSession();
 
 type CartBody = { data?: { id?: unknown; attributes?: { product_id?: unknown; quantity?: number } } };
 
 const cartPosts = async () =>
-  (await session.requests()).filter(
+  (await session().requests()).filter(
     (request: SandboxRequest) =>
       request.method === 'POST' && request.url.startsWith('/api/v2/carts/products'),
   );
@@ -47,8 +33,8 @@ async function quietAfter(page: Page, count: number) {
 }
 
 test('a visitor whose start-up cart request failed keeps every tap in one cart', async () => {
-  const { context, page, errors } = await session.open();
-  await seedStorage(page, session.baseUrl, {
+  const { context, page, errors } = await session().open();
+  await seedStorage(page, session().baseUrl, {
     router: storedNavigation(),
     appshell: { reduxVersion: DROVEL_REDUX_VERSION },
     postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
@@ -57,7 +43,7 @@ test('a visitor whose start-up cart request failed keeps every tap in one cart',
   await page.route('**/api/v2/carts?**', (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":[{"detail":"Caído"}]}' }),
   );
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.getByTestId('home-screen').waitFor();
   await visible(page, 'home-most-purchased').locator('[data-testid^="add-to-cart-"]').first().waitFor();
   await page.unroute('**/api/v2/carts?**');
@@ -88,13 +74,13 @@ test('a visitor whose start-up cart request failed keeps every tap in one cart',
     'every other change names that cart',
   );
 
-  const reply = await fetch(`${session.baseUrl}/api/v2/carts/${cartId}?postal_code=08001`, {
+  const reply = await fetch(`${session().baseUrl}/api/v2/carts/${cartId}?postal_code=08001`, {
     headers: apiHeaders(),
   });
   const cart = (await reply.json()) as { data: { attributes: { ids: Record<string, number> } } };
   assert.deepEqual(cart.data.attributes.ids, { [ids[0]!]: 2, [ids[1]!]: 1, [ids[2]!]: 1 });
   assert.equal((await visible(page, 'cart-counter').textContent())?.trim(), '4');
-  await session.screenshot(page, 'lost-data-cart-without-start-up-cart');
+  await session().screenshot(page, 'lost-data-cart-without-start-up-cart');
   assert.deepEqual(
     errors.filter((error) => !error.includes('503')),
     [],
@@ -103,8 +89,8 @@ test('a visitor whose start-up cart request failed keeps every tap in one cart',
 });
 
 test('a reload right after choosing a store opens that store', async () => {
-  const { context, page, errors } = await session.open();
-  await page.goto(session.baseUrl);
+  const { context, page, errors } = await session().open();
+  await page.goto(session().baseUrl);
   await page.getByTestId('onboard').waitFor();
   await page.getByTestId('onboard-start').click();
   await page.getByTestId('postalcode-modal-input').fill(SAMPLE_POSTAL_CODES.flashAndMarket);
@@ -120,18 +106,18 @@ test('a reload right after choosing a store opens that store', async () => {
   await visible(page, 'home-screen').waitFor();
   // The platform list stays below the home in the stack, out of sight.
   assert.equal(await page.locator('[data-testid="platform-screen"]:visible').count(), 0);
-  await session.screenshot(page, 'lost-data-reload-after-choice');
+  await session().screenshot(page, 'lost-data-reload-after-choice');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a page hidden right after a choice has written it', async () => {
-  const { context, page } = await session.open();
-  await seedStorage(page, session.baseUrl, {
+  const { context, page } = await session().open();
+  await seedStorage(page, session().baseUrl, {
     router: storedNavigation(),
     appshell: { reduxVersion: DROVEL_REDUX_VERSION },
   });
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.getByTestId('tab-Categories').waitFor();
   await page.getByTestId('tab-Categories').click();
   await page.evaluate(

@@ -3,33 +3,20 @@
  * screen, the not-served screen's wording, spoken unit names and the offline screen's button.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
-import { startSession, type Session } from './harness';
+import { fileSession, visible } from './harness';
 import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
 
-let session: Session;
+const session = fileSession();
 
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const snackbar = (page: Page) => page.locator('[data-testid="snackbar"]');
 
 async function firstRun() {
-  const opened = await session.open();
-  await opened.page.goto(session.baseUrl);
+  const opened = await session().open();
+  await opened.page.goto(session().baseUrl);
   await opened.page.getByTestId('onboard').waitFor();
   return opened;
 }
@@ -58,7 +45,7 @@ test('the postal-code prompt takes digits only and says what is wrong with a cod
   await page.getByTestId('postalcode-modal-submit').click();
   await page.getByText('Este código postal no es válido').first().waitFor();
   assert.equal(await input.getAttribute('aria-invalid'), 'true');
-  await session.screenshot(page, 'messages-postalcode-refused');
+  await session().screenshot(page, 'messages-postalcode-refused');
 
   await givePostalcode(page, SAMPLE_POSTAL_CODES.flashAndMarket);
   await page.getByTestId('platform-screen').waitFor();
@@ -77,7 +64,7 @@ test('a refused code from the platform list: the not-served screen says it, and 
   await visible(page, 'not-served-screen').waitFor();
   await page.getByText(`Todavía no repartimos en el ${SAMPLE_POSTAL_CODES.unserved}`).waitFor();
   assert.equal(await snackbar(page).count(), 0);
-  await session.screenshot(page, 'messages-not-served');
+  await session().screenshot(page, 'messages-not-served');
 
   await page.getByRole('button', { name: 'Volver' }).locator('visible=true').first().click();
   await visible(page, 'platform-screen').waitFor();
@@ -94,7 +81,7 @@ test('onboarding with a code of a city coming soon names the city, once', async 
   await page.getByText('Muy pronto llegaremos a tu ciudad.').waitFor();
   await page.getByText(`Código postal ${SAMPLE_POSTAL_CODES.unservedUpcomingCity}`).waitFor();
   assert.equal(await snackbar(page).count(), 0);
-  await session.screenshot(page, 'messages-not-served-coming-city');
+  await session().screenshot(page, 'messages-not-served-coming-city');
 
   // A served code from here goes on like onboarding, with nothing left of the refusal.
   await visible(page, 'not-served-change').click();
@@ -105,13 +92,13 @@ test('onboarding with a code of a city coming soon names the city, once', async 
 });
 
 async function openHome() {
-  const opened = await session.open();
-  await seedStorage(opened.page, session.baseUrl, {
+  const opened = await session().open();
+  await seedStorage(opened.page, session().baseUrl, {
     router: storedNavigation(),
     appshell: { reduxVersion: DROVEL_REDUX_VERSION },
     postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
   });
-  await opened.page.goto(session.baseUrl);
+  await opened.page.goto(session().baseUrl);
   await visible(opened.page, 'home-screen').waitFor();
   return opened;
 }
@@ -132,7 +119,7 @@ test('a message on a screen with the tab bar is drawn above the bar', async () =
   const bar = await page.locator('[role="tablist"]:visible').boundingBox();
   assert.ok(message && bar);
   assert.ok(message.y + message.height <= bar.y + 0.5, 'the message ends where the tab bar begins');
-  await session.screenshot(page, 'messages-above-tab-bar');
+  await session().screenshot(page, 'messages-above-tab-bar');
   await context.close();
 });
 

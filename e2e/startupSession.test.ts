@@ -3,11 +3,11 @@
  * speak, a renewal reply without a token, a renewal so slow that the start-up runs out of time.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
-import { startSession, type SandboxRequest, type Session } from './harness';
+import { fileSession, type SandboxRequest, visible } from './harness';
 import {
   DROVEL_REDUX_VERSION,
   SNAPSHOT_KEY,
@@ -17,29 +17,17 @@ import {
   storedNavigation,
 } from './storedState';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
 
 /** A signed-in customer's app before it starts, on the home of the one-hour store. */
 async function openSignedIn(prepare: (page: Page) => Promise<void> = async () => undefined) {
-  const token = await signInThroughApi(session.baseUrl);
-  const opened = await session.open();
+  const token = await signInThroughApi(session().baseUrl);
+  const opened = await session().open();
   await seedStorage(
     opened.page,
-    session.baseUrl,
+    session().baseUrl,
     {
       router: storedNavigation(),
       appshell: { reduxVersion: DROVEL_REDUX_VERSION, language: 'en' },
@@ -53,7 +41,6 @@ async function openSignedIn(prepare: (page: Page) => Promise<void> = async () =>
 }
 
 const pathOf = (request: SandboxRequest) => request.url.split('?')[0];
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 async function storedAppshell(page: Page): Promise<{ language?: unknown }> {
   const raw = await page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
@@ -70,14 +57,14 @@ test('an account language the app does not speak opens the home at once, in Span
     });
   });
   const started = Date.now();
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
   assert.ok(Date.now() - started < 10_000, 'the start did not wait for its time limit');
   await page.getByText('Destacados', { exact: true }).first().waitFor();
   assert.equal(await page.getByTestId('snackbar').count(), 0);
   await page.waitForTimeout(600);
   assert.equal((await storedAppshell(page)).language, 'es');
-  await session.screenshot(page, 'start-up-unknown-account-language');
+  await session().screenshot(page, 'start-up-unknown-account-language');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -88,7 +75,7 @@ test('a renewal reply without a token keeps the customer signed in', async () =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{}}' }),
     );
   });
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await visible(page, 'home-screen').waitFor();
   // Longer than the renewal's retry.
   await page.waitForTimeout(3500);
@@ -104,22 +91,22 @@ test('when only the renewal is slow, the start-up runs out of time and the home 
     // The renewal never answers.
     await page.route('**/api/v2/auth/refresh-customer-token**', () => new Promise(() => undefined));
   });
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.getByTestId('app-root').waitFor();
   const renewalSent = async () =>
-    (await session.requests()).some((request) => pathOf(request) === '/api/v2/auth/refresh-customer-token');
+    (await session().requests()).some((request) => pathOf(request) === '/api/v2/auth/refresh-customer-token');
   for (let tries = 0; tries < 50 && !(await renewalSent()); tries += 1) await page.waitForTimeout(100);
-  const before = (await session.requests()).length;
+  const before = (await session().requests()).length;
   await page.clock.fastForward(30_000);
   await visible(page, 'home-screen').waitFor();
   await visible(page, 'home-last-orders').waitFor();
 
-  const orders = (await session.requests())
+  const orders = (await session().requests())
     .slice(before)
     .filter((request) => pathOf(request) === '/api/v2/orders');
   assert.ok(orders.length > 0, 'the home asked for the last orders');
   assert.ok(orders.every((request) => String(request.headers.authorization ?? '').startsWith('Bearer ')));
   assert.equal(await page.getByText('Inicia sesión para continuar.').count(), 0);
-  await session.screenshot(page, 'start-up-slow-renewal');
+  await session().screenshot(page, 'start-up-slow-renewal');
   await context.close();
 });

@@ -3,27 +3,15 @@
  * return reaches the app only from the app's own return page, inside the frame it was shown in.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readReturnMessage } from '../app/shared/modals/webview/returnPage';
 import { frameSandboxFor } from '../app/shared/modals/webview/frameSandbox';
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 import { TOKEN_KEY } from './storedState';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 /**
  * A legal page turned hostile: it tries the app's storage, page and token, to lift its own sandbox and to
@@ -44,7 +32,7 @@ const HOSTILE_PAGE = `<!doctype html><html><head><title>Términos</title></head>
 </script></body></html>`;
 
 async function openRegistration(page: Page) {
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.getByTestId('onboard').waitFor();
   await page.getByTestId('onboard-login').click();
   await page.getByRole('tab', { name: 'Registrarme' }).click();
@@ -52,8 +40,8 @@ async function openRegistration(page: Page) {
 }
 
 test('a page in the web view can reach neither the app’s storage nor its page', async () => {
-  const { context, page } = await session.open();
-  await page.goto(`${session.baseUrl}/favicon.ico`);
+  const { context, page } = await session().open();
+  await page.goto(`${session().baseUrl}/favicon.ico`);
   await page.evaluate((key) => localStorage.setItem(key, 'tok-secret'), TOKEN_KEY);
   await page.route('**/legal/es/terms**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }),
@@ -69,18 +57,18 @@ test('a page in the web view can reach neither the app’s storage nor its page'
 
   assert.equal(await page.evaluate(() => localStorage.getItem('pwned')), null);
   assert.equal(await page.title(), title);
-  assert.equal(new URL(page.url()).origin, session.baseUrl);
+  assert.equal(new URL(page.url()).origin, session().baseUrl);
   assert.match(String(await page.locator('iframe').getAttribute('sandbox')), /allow-scripts/);
   assert.doesNotMatch(String(await page.locator('iframe').getAttribute('sandbox')), /allow-same-origin/);
-  await session.screenshot(page, 'webview-hostile-page');
+  await session().screenshot(page, 'webview-hostile-page');
   await context.close();
 });
 
 type Received = { origin: string; data: unknown; from: string };
 
 test('the gateway’s return reaches the app from its own return page only, and a forged one does not', async () => {
-  const { context, page } = await session.open();
-  const app = session.baseUrl;
+  const { context, page } = await session().open();
+  const app = session().baseUrl;
   const gateway = app.replace('127.0.0.1', 'localhost');
   const hosted =
     `${gateway}/gateway/pay?` +
@@ -141,13 +129,13 @@ test('the gateway’s return reaches the app from its own return page only, and 
 
   // The app's host lets no page frame the app.
   assert.equal(await page.frameLocator('#app').locator('[data-testid="app-root"]').count(), 0);
-  await session.screenshot(page, 'webview-gateway-return');
+  await session().screenshot(page, 'webview-gateway-return');
   await context.close();
 });
 
 test('the app starts nothing inside a frame, even from a host that lets it be framed', async () => {
-  const { context, page } = await session.open();
-  const app = session.baseUrl;
+  const { context, page } = await session().open();
+  const app = session().baseUrl;
   await page.route(`${app}/home`, async (route) => {
     const reply = await route.fetch();
     const headers = { ...reply.headers() };
@@ -155,12 +143,12 @@ test('the app starts nothing inside a frame, even from a host that lets it be fr
     await route.fulfill({ response: reply, headers });
   });
   await page.goto(`${app}/legal/es/terms`);
-  const before = (await session.requests()).length;
+  const before = (await session().requests()).length;
   await page.setContent(`<iframe id="app" src="${app}/home"></iframe>`, { waitUntil: 'load' });
   await page.waitForTimeout(1500);
   const framed = page.frameLocator('#app');
   assert.equal(await framed.locator('#root').count(), 1, 'the app’s page was loaded in the frame');
   assert.equal(await framed.locator('[data-testid="app-root"]').count(), 0);
-  assert.deepEqual((await session.requests()).slice(before), [], 'no request was sent');
+  assert.deepEqual((await session().requests()).slice(before), [], 'no request was sent');
   await context.close();
 });

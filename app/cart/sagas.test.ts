@@ -187,12 +187,29 @@ describe('the add-to-cart queues', () => {
       return { carts, answer };
     }
 
-    it('the first change makes the cart and the others wait for its id: one cart, every quantity', async () => {
+    type CreatingServer = ReturnType<typeof creatingServer>;
+
+    /** A store without a cart; `firstChange` answers the first change in place of the server. */
+    function startWithoutCart(firstChange?: (server: CreatingServer, request: SentRequest) => Reply) {
       const server = creatingServer();
+      let isFirst = true;
+      const post = server.answer['POST /carts/products'];
       const test = makeTestStore({
-        answer: server.answer,
+        answer: {
+          ...server.answer,
+          'POST /carts/products': (request: SentRequest) => {
+            const answered = isFirst && firstChange ? firstChange(server, request) : post(request);
+            isFirst = false;
+            return answered;
+          },
+        },
         reducers: { postalcode: postalCodeSlice, platform: platformSlice },
       });
+      return { server, test };
+    }
+
+    it('the first change makes the cart and the others wait for its id: one cart, every quantity', async () => {
+      const { server, test } = startWithoutCart();
       // Every tap names no cart: the start-up could not fetch one.
       test.store.dispatch(addToCart('1', null, 1));
       test.store.dispatch(addToCart('2', null, 3));
@@ -215,11 +232,7 @@ describe('the add-to-cart queues', () => {
     });
 
     it('a change waiting behind the first of its own product keeps the new id too', async () => {
-      const server = creatingServer();
-      const test = makeTestStore({
-        answer: server.answer,
-        reducers: { postalcode: postalCodeSlice, platform: platformSlice },
-      });
+      const { server, test } = startWithoutCart();
       for (let qty = 1; qty <= 4; qty += 1) test.store.dispatch(addToCart('7', null, qty));
       await test.settle();
       expect([...server.carts.keys()]).toEqual([501]);
@@ -227,53 +240,30 @@ describe('the add-to-cart queues', () => {
       expect(test.store.getState().cart.id).toBe(501);
     });
 
-    it('when the first change fails, the next one makes the cart', async () => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const server = creatingServer();
-      let failed = false;
-      const test = makeTestStore({
-        answer: {
-          ...server.answer,
-          'POST /carts/products': (request: SentRequest) => {
-            if (failed) return server.answer['POST /carts/products'](request);
-            failed = true;
-            return networkError();
-          },
+    it.each<[string, (server: CreatingServer, request: SentRequest) => Reply]>([
+      // The next change makes the cart.
+      ['fails', () => networkError()],
+      [
+        'is refused, naming the cart it made',
+        (server, request) => {
+          const answered = server.answer['POST /carts/products'](request);
+          const { id } = (
+            JSON.parse(answered.kind === 'reply' ? answered.text : '{}') as { data: { id: number } }
+          ).data;
+          server.carts.set(id, {});
+          return reply(422, { error: { literal: 'Agotado' }, data: { id } });
         },
-        reducers: { postalcode: postalCodeSlice, platform: platformSlice },
-      });
+      ],
+    ])('when the first change %s, the waiting change still reaches one cart', async (_case, firstChange) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { server, test } = startWithoutCart(firstChange);
       test.store.dispatch(addToCart('1', null, 1));
       test.store.dispatch(addToCart('2', null, 2));
       await test.settle();
       jest.mocked(console.error).mockRestore();
       expect([...server.carts.keys()]).toEqual([501]);
       expect(server.carts.get(501)).toEqual({ '2': 2 });
-      // The lost change is not resent: the cart fetched after the other one shows the server's lines.
-      expect(test.store.getState().cart).toMatchObject({ id: 501, itemList: { '2': 2 } });
-    });
-
-    it('a refusal that names the new cart gives its id to the waiting changes', async () => {
-      const server = creatingServer();
-      let refused = false;
-      const test = makeTestStore({
-        answer: {
-          ...server.answer,
-          'POST /carts/products': (request: SentRequest) => {
-            const answered = server.answer['POST /carts/products'](request);
-            if (refused || answered.kind !== 'reply') return answered;
-            refused = true;
-            const { id } = (JSON.parse(answered.text) as { data: { id: number } }).data;
-            server.carts.set(id, {});
-            return reply(422, { error: { literal: 'Agotado' }, data: { id } });
-          },
-        },
-        reducers: { postalcode: postalCodeSlice, platform: platformSlice },
-      });
-      test.store.dispatch(addToCart('1', null, 1));
-      test.store.dispatch(addToCart('2', null, 2));
-      await test.settle();
-      expect([...server.carts.keys()]).toEqual([501]);
-      expect(server.carts.get(501)).toEqual({ '2': 2 });
+      // The first change is not resent: the cart fetched after the other one shows the server's lines.
       expect(test.store.getState().cart).toMatchObject({ id: 501, itemList: { '2': 2 } });
     });
   });

@@ -47,13 +47,10 @@ describe('ModalWebView', () => {
   });
 
   it.each([
+    // The whole rule is `isLoadableAddress`'s (addresses.test.ts); here, that the web view is given it.
     ['a page of the web', 'https://pagos.example.com/ok', true],
     ['the sandbox, over plain http', 'http://127.0.0.1:8080/pay', true],
     ['a plain http page elsewhere', 'http://pagos.example.com/pay', false],
-    ['a blank frame', 'about:blank', true],
-    ['a file', 'file:///data/data/app/secret', false],
-    ['a data document', 'data:text/html,<script>alert(1)</script>', false],
-    ['another app', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a script address', 'javascript:alert(1)', false],
   ])('loads %s: %s', (_case, url, allowed) => {
     render(<ModalWebView visible title="Pago" url={PAGE} close={jest.fn()} />);
