@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AppShellContainer } from '@/router/shell/AppShellContainer';
+import { isInsideAnotherPage } from '@/router/shell/framing';
 import { RouterContainer } from '@/router/shell/RouterContainer';
 import { KeyboardProvider } from '@/shared/ancestor/keyboard';
 import composer, { store } from '@/state/store';
@@ -16,6 +17,8 @@ enableScreens(true);
  */
 export function withEnvRouter() {
   function Root() {
+    // Inside a frame the app starts nothing: no store restored, no request sent, no token read.
+    if (isInsideAnotherPage()) return null;
     return (
       <Provider store={store}>
         <SafeAreaProvider>

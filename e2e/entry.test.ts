@@ -120,7 +120,9 @@ test('an unserved code ends on the not-served screen of onboarding', async () =>
       .getByText(`Todavía no llegamos al ${SAMPLE_POSTAL_CODES.unserved}`, { exact: true })
       .isVisible(),
   );
-  await snackbar(page).waitFor();
+  // The screen says it once; the server's message went with the screen it was shown on.
+  assert.equal(await page.getByText(`Todavía no llegamos al ${SAMPLE_POSTAL_CODES.unserved}`).count(), 1);
+  assert.equal(await snackbar(page).count(), 0);
   assert.equal(await page.getByTestId('header-back').count(), 0);
   await session.screenshot(page, 'entry-not-served');
   await context.close();
@@ -136,7 +138,7 @@ test('signing in from onboarding with the sandbox customer reaches the platform 
   await page.getByTestId('login-submit').click();
 
   await page.getByTestId('platform-screen').waitFor();
-  await snackbar(page).getByText('¡Te damos la bienvenida! Tu cuenta ya está lista.').waitFor();
+  await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
   assert.match(await page.getByTestId('postalcode-bar').innerText(), /08001/);
   assert.ok(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY));
   assert.ok((await signedInAccountRequests()).length >= 1);
@@ -183,7 +185,7 @@ test('registration: the terms page, a refusal without the terms, then a new acco
   await register.getByText('Acepto los').click();
   await page.getByTestId('register-submit').click();
   await page.getByTestId('platform-screen').waitFor();
-  await snackbar(page).getByText('¡Te damos la bienvenida! Tu cuenta ya está lista.').waitFor();
+  await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
   assert.ok((await signedInAccountRequests()).length >= 1);
   await session.screenshot(page, 'entry-registered');
   assert.deepEqual(

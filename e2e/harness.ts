@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/server';
@@ -59,3 +61,28 @@ export async function startSession(browserArgs: (port: number) => string[] = () 
     },
   };
 }
+
+/**
+ * One session for the test file, started before its first test and closed after its last, with the sandbox
+ * reset before each test: `const session = fileSession();`, then `session()` inside the tests.
+ */
+export function fileSession(): () => Session {
+  let session: Session | undefined;
+  before(async () => {
+    session = await startSession();
+  });
+  beforeEach(async () => {
+    await session?.reset();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  return () => {
+    if (!session) throw new Error('the session starts before the first test');
+    return session;
+  };
+}
+
+/** The first element with the test id that is on screen (screens below the top one stay mounted, hidden). */
+export const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first();

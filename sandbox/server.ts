@@ -75,6 +75,7 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     TEST_ROUTES_PREFIX,
     MEDIA_PATH,
     '/img',
+    '/gateway',
   ]);
   return app;
 }

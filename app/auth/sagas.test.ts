@@ -4,6 +4,7 @@ import { type Action } from 'redux';
 import { fetchAccount, purgeAll } from '@/account/actions';
 import { accountDocument } from '@/account/testing';
 import { Vault } from '@/drovel/services/api';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryAttribution } from '@/drovel/services/attribution/memoryProvider';
 import { memoryMarketingPush } from '@/drovel/services/push';
 import { memoryPush } from '@/drovel/services/push/memoryProvider';
@@ -240,9 +241,11 @@ describe('the renewal', () => {
     expect(test.requests('/accounts')).toHaveLength(3);
   });
 
-  it('retries a failed cycle once after 2000 ms with the token it began with, and a second failure ends the sign-in', async () => {
-    // A renewal reply without a token fails its cycle.
-    const test = start({ renewal: () => reply(200, { data: {} }) });
+  it('retries a cycle that fails once after 2000 ms with the token it began with, and a second failure keeps the sign-in', async () => {
+    const test = start();
+    jest.spyOn(ErrorReporter.client, 'setUser').mockImplementation(() => {
+      throw new Error('crash reporter down');
+    });
     test.store.dispatch(setTokenAction('tok-old'));
     test.store.dispatch(refreshCustomerToken('tok-old'));
     await settle();
@@ -254,9 +257,10 @@ describe('the renewal', () => {
     expect(
       test.requests('/auth/refresh-customer-token').map((request) => request.query.customer_token),
     ).toEqual(['tok-old', 'tok-old']);
-    expect(test.endOfSignIn()).toEqual(renewalEnd);
-    expect(test.snackbars().at(-1)).toEqual({ message: t('error.auth-refresh'), cta: true });
-    expect(test.token()).toBe('');
+    // Only the service's "no longer valid" ends a sign-in: the customer keeps the token of the last renewal.
+    expect(test.count('@@account/personal/PURGE')).toBe(0);
+    expect(test.token()).toBe('tok-renewed-2');
+    expect(Vault.getCustomerToken()).toBe('tok-renewed-2');
     await jest.advanceTimersByTimeAsync(MINUTES_30_MS);
     await settle();
     expect(test.requests('/auth/refresh-customer-token')).toHaveLength(2);
@@ -285,6 +289,11 @@ describe('the renewal', () => {
       { renewal: () => reply(503, { errors: [{ detail: 'Mantenimiento' }] }) },
     ],
     ['a renewal reply that is not JSON', { renewal: () => rawReply(200, '<html>') }],
+    ['a renewal reply without a token', { renewal: () => reply(200, { data: {} }) }],
+    [
+      'a renewal reply whose token is not a text',
+      { renewal: () => reply(200, { data: { customer_token: 7 } }) },
+    ],
     ['a renewal without a reply', { renewal: () => networkError() }],
   ])('%s only stops the renewal', async (_case, service) => {
     const test = start(service);

@@ -89,8 +89,10 @@ function* renewalCycle({ token, skipFirst }: RefreshCustomerTokenAction) {
     // A token the service no longer takes would fail every request from now on: the sign-in ends.
     if (reply.kind === 'failure')
       return (isInvalidAuth(reply.action.error) ? 'ended' : 'stopped') as CycleEnd;
-    if (reply.kind === 'lost') {
-      // No reply at all (no connection): the token stands; a start waiting for the renewal goes on.
+    // No reply at all (no connection), or a reply without a token: the token stands, since only the service's
+    // "no longer valid" ends a sign-in; a start waiting for the renewal goes on.
+    if (reply.kind === 'lost' || !isToken(reply.action.customerToken)) {
+      if (reply.kind !== 'lost') yield* call(ErrorReporter.notify, 'The renewal gave no customer token');
       yield* put(refreshCustomerTokenFail());
       return 'stopped' as CycleEnd;
     }
@@ -120,13 +122,20 @@ function* renewalCycle({ token, skipFirst }: RefreshCustomerTokenAction) {
   return 'next' as CycleEnd;
 }
 
-/** One cycle, with its one retry on an exception; the logout purge or a state reset stops it where it waits. */
+/**
+ * One cycle, with its one retry on an exception; the logout purge or a state reset stops it where it waits.
+ * A retry that fails too only stops the renewals: the customer keeps the token they hold, as after any failure
+ * but the service's "no longer valid", and a start waiting for the renewal goes on.
+ */
 function* renewalCycleWithRetry(action: RefreshCustomerTokenAction) {
   try {
     return yield* call(renewalCycle, action);
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
-    if (action.isRetrying) return 'ended' as CycleEnd;
+    if (action.isRetrying) {
+      yield* put(refreshCustomerTokenFail());
+      return 'stopped' as CycleEnd;
+    }
     yield* delay(SECONDS_2_MS);
     yield* put(refreshCustomerToken(action.token, false, true));
     return 'next' as CycleEnd;

@@ -21,6 +21,8 @@ export const RESET_MOST_PURCHASED_PRODUCTS = '@@cart/RESET_MOST_PURCHASED_PRODUC
 export const FETCH_SERVICE_RESTRICTIONS = '@@cart/FETCH_SERVICE_RESTRICTIONS';
 export const FETCH_SERVICE_RESTRICTIONS_SUCCESS = '@@cart/FETCH_SERVICE_RESTRICTIONS_SUCCESS';
 export const UPDATE_CART_POSTALCODE = '@@cart/UPDATE_CART_POSTALCODE';
+/** The add-to-cart engine learnt the id of the cart its first request made. */
+export const SET_CART_ID = '@@cart/SET_CART_ID';
 export const UPDATE_CART_POSTAL_CODE_FAIL = '@@cart/UPDATE_CART_POSTAL_CODE_FAIL';
 
 /** Checkout's start answers with a whole cart, which the cart slice takes like a fetched one. */
@@ -44,6 +46,7 @@ export type FetchServiceRestrictionsSuccessAction = {
   serviceRestrictions: ServiceRestrictions;
 };
 export type UpdateCartPostalCodeFailAction = { type: typeof UPDATE_CART_POSTAL_CODE_FAIL };
+export type SetCartIDAction = { type: typeof SET_CART_ID; id: CartID };
 
 export type CartAction =
   | AddToCartAction
@@ -53,7 +56,8 @@ export type CartAction =
   | FetchMostPurchasedProductsSuccessAction
   | ResetMostPurchasedProductsAction
   | FetchServiceRestrictionsSuccessAction
-  | UpdateCartPostalCodeFailAction;
+  | UpdateCartPostalCodeFailAction
+  | SetCartIDAction;
 
 /** Sets one product's absolute quantity; 0 removes it. The slice shows it at once, the queue then sends it. */
 export const addToCart = (productId: ProductID, cartId: CartID, qty: number): AddToCartAction => ({
@@ -68,6 +72,8 @@ export const addToCartSuccess = (cart: CartSimple, productId: ProductID): AddToC
   type: ADD_TO_CART_SUCCESS,
   productId,
 });
+
+export const setCartID = (id: CartID): SetCartIDAction => ({ type: SET_CART_ID, id });
 
 export const fetchCartSuccess = (cart: Cart): FetchCartSuccessAction => ({
   ...cart,

@@ -9,12 +9,13 @@ export function isProductID(value: unknown): value is ProductID {
 }
 
 /**
- * A cart id the server gave: a whole number above zero, or a text of letters, digits, "-" and "_" starting with
- * a letter or digit. Anything else names no cart and must not reach a request.
+ * A cart id as the server gives them: a whole number above 0, or such a number written out. Anything else
+ * (none, null, a negative or fractional number, a word) names no cart, and keeping it would orphan the
+ * customer's lines in the cart the server holds.
  */
 export function isCartID(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
-  return typeof value === 'string' && /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/.test(value);
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
 }
 
 /** An absolute quantity to set; 0 or less removes the product. NaN, texts and infinities are no quantity. */

@@ -10,6 +10,7 @@ import {
   fetchMostPurchasedProductsSuccess,
   fetchServiceRestrictionsSuccess,
   resetMostPurchasedProducts,
+  setCartID,
 } from './actions';
 import { cartReducer, restoreCart } from './reducer';
 import { cartDefaultState } from './schemas';
@@ -177,6 +178,33 @@ describe('cartReducer', () => {
       expect(state.id).toBe(9);
     });
 
+    it.each<[string, unknown]>([
+      ['no id', undefined],
+      ['a null id', null],
+      ['a word', 'abc'],
+      ['a negative number', -3],
+      ['zero', 0],
+      ['a fraction', 1.5],
+      ['not a number at all', Number.NaN],
+      ['an object', { id: 9 }],
+    ])('a reply with %s keeps the cart id the slice holds', (_case, id) => {
+      const state = fold([
+        fetchCartSuccess(wholeCart({ id: 9 })),
+        addToCartSuccess({ ...short({ itemList: { '1': 1 } }), id: id as number }, '1'),
+        fetchCartSuccess({ ...wholeCart({}), id: id as number }),
+        setCartID(id as number),
+      ]);
+      expect(state.id).toBe(9);
+    });
+
+    it('takes a new id the server gives, and a tap never replaces the one the slice holds', () => {
+      expect(fold([addToCart('1', null, 1), setCartID(501)]).id).toBe(501);
+      expect(fold([addToCart('1', '77', 1)]).id).toBe('77');
+      expect(
+        fold([fetchCartSuccess(wholeCart({ id: 9 })), addToCart('1', 3, 1), addToCart('2', null, 1)]).id,
+      ).toBe(9);
+    });
+
     it('a reply quantity that is not a number drops the product rather than storing it', () => {
       const state = fold([
         addToCart('1', 9, 3),
@@ -218,6 +246,7 @@ describe('restoring the stored cart', () => {
       { id: { nested: true }, itemList: 'x', products: 'x', order: 3, total: 'many' },
       { id: null, itemList: {}, numItems: 0, products: [], order: cartDefaultState.order, total: 0 },
     ],
+    ['an id that names no cart is forgotten', { id: -4, itemList: { '1': 2 } }, { id: null, numItems: 2 }],
     ['something that is not a cart gives the default', 'cart', cartDefaultState],
   ])('%s', (_case, stored, expected) => {
     expect(restore(stored)).toMatchObject(expected);

@@ -11,8 +11,9 @@ import {
   FETCH_SERVICE_RESTRICTIONS_SUCCESS,
   POST_START_CHECKOUT_SUCCESS,
   RESET_MOST_PURCHASED_PRODUCTS,
+  SET_CART_ID,
 } from './actions';
-import { countItems, isProductID, isQuantity, sanitizeItemList, updateItemList } from './itemList';
+import { countItems, isCartID, isProductID, isQuantity, sanitizeItemList, updateItemList } from './itemList';
 import { cartDefaultState } from './schemas';
 import { type Cart, type CartID, type ItemList } from './types';
 
@@ -21,14 +22,17 @@ export { cartDefaultState } from './schemas';
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** A reply's cart id when it is one; anything else keeps ours, so a malformed reply cannot orphan the cart. */
+const replyID = (state: Cart, id: unknown): CartID => (isCartID(id) ? id : state.id);
+
 /**
- * The state with a new item map and the count recounted from it. The cart id comes from the action (a missing
- * one keeps ours, so a malformed reply cannot orphan the server's cart); the total only when it is a real
- * amount, since add-to-cart replies send 0 for "not computed".
+ * The state with a new item map and the count recounted from it. The cart id comes from the action when it is
+ * one (see `replyID`); the total only when it is a real amount, since add-to-cart replies send 0 for "not
+ * computed".
  */
 export function buildStateFromList(
   state: Cart,
-  action: { id?: CartID; total?: unknown },
+  action: { id?: unknown; total?: unknown },
   itemList: ItemList,
 ): Cart {
   const { total } = action;
@@ -36,7 +40,7 @@ export function buildStateFromList(
     ...state,
     itemList,
     numItems: countItems(itemList),
-    id: action.id === undefined ? state.id : action.id,
+    id: replyID(state, action.id),
     total: isAmount(total) && total !== 0 ? total : state.total,
   };
 }
@@ -60,7 +64,7 @@ export function restoreCart(stored: unknown): Cart {
   return {
     delivery: recordOr(stored.delivery, defaults.delivery),
     giftProducts: listOr(stored.giftProducts, defaults.giftProducts),
-    id: typeof id === 'number' || typeof id === 'string' ? id : null,
+    id: isCartID(id) ? id : null,
     itemList,
     mostPurchasedProducts: listOr(stored.mostPurchasedProducts, defaults.mostPurchasedProducts),
     numItems: countItems(itemList),
@@ -86,7 +90,14 @@ export function cartReducer(state: Cart = cartDefaultState, action: CartAction |
     case ADD_TO_CART:
       // A card that lost track of its product or computed no number asks for nothing we could send.
       if (!isProductID(action.productId) || !isQuantity(action.qty)) return state;
-      return buildStateFromList(state, action, updateItemList(state.itemList, action.productId, action.qty));
+      // The tap's id was read when the card last drew: once the slice holds one, it is the newer.
+      return buildStateFromList(
+        state,
+        { id: isCartID(state.id) ? state.id : action.id },
+        updateItemList(state.itemList, action.productId, action.qty),
+      );
+    case SET_CART_ID:
+      return { ...state, id: replyID(state, action.id) };
     case ADD_TO_CART_SUCCESS: {
       if (!isProductID(action.productId)) return state;
       // Only the answered product is taken from the reply: others may have changes still waiting for theirs.
@@ -100,7 +111,7 @@ export function cartReducer(state: Cart = cartDefaultState, action: CartAction |
         ...state,
         delivery: action.delivery ?? state.delivery,
         giftProducts: action.giftProducts ?? [],
-        id: action.id === undefined ? state.id : action.id,
+        id: replyID(state, action.id),
         itemList,
         numItems: countItems(itemList),
         order: action.order ?? state.order,

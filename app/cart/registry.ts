@@ -1,4 +1,4 @@
-import { type Buffer, type Channel, type Task } from 'redux-saga';
+import { multicastChannel, type Buffer, type Channel, type MulticastChannel, type Task } from 'redux-saga';
 
 import { type AddToCartAction } from './actions';
 import { type ProductID } from './types';
@@ -19,17 +19,37 @@ export interface AddToCartRegistry {
   removeChannel(productId: ProductID): QueueEntry | undefined;
   addTask(task: Task): void;
   getRunningTasks(): Task[];
+  /** Whether a request that names no cart is under way: its reply makes the cart the others wait for. */
+  isCreatingCart(): boolean;
+  startCartCreation(): void;
+  /** Wakes every request waiting for the cart. */
+  endCartCreation(): void;
+  /** Where the waiting requests take the end of a creation from. */
+  cartCreation: MulticastChannel<true>;
 }
 
 /**
  * The queues of the add-to-cart worker: one entry per product from its first waiting change until its queue
- * closes, and the request tasks, of which only running ones are ever counted (finished ones are dropped as
- * they are found, so the list does not grow for the whole run).
+ * closes, the request tasks, of which only running ones are ever counted (finished ones are dropped as
+ * they are found, so the list does not grow for the whole run), and the mark of the one request that makes
+ * the cart while there is none.
  */
 export function createAddToCartRegistry(): AddToCartRegistry {
   const channels = new Map<string, QueueEntry>();
   let tasks: Task[] = [];
+  let creatingCart = false;
+  const cartCreation = multicastChannel<true>();
   return {
+    cartCreation,
+    isCreatingCart: () => creatingCart,
+    startCartCreation() {
+      creatingCart = true;
+    },
+    endCartCreation() {
+      if (!creatingCart) return;
+      creatingCart = false;
+      cartCreation.put(true);
+    },
     getChannel: (productId) => channels.get(String(productId)),
     getChannels: () => [...channels.values()],
     setChannel(productId, channel, buffer) {

@@ -70,8 +70,9 @@ function start(refuse?: (request: SentRequest) => Reply | undefined) {
 }
 
 afterEach(() => {
-  // Every queue closes once its requests are done.
+  // Every queue closes once its requests are done, and no request is left making a cart.
   expect(addToCartRegistry.getChannels()).toEqual([]);
+  expect(addToCartRegistry.isCreatingCart()).toBe(false);
   jest.mocked(impactAsync).mockClear();
 });
 
@@ -146,6 +147,133 @@ describe('the add-to-cart queues', () => {
     expect(test.quantities()).toEqual([1, 2]);
     expect(test.cartFetches()).toHaveLength(2);
     expect(test.store.getState().cart.itemList).toEqual({ '42': 2 });
+  });
+
+  describe('without a cart yet', () => {
+    /** A server that, as the service does, makes a new cart for every change that names none. */
+    function creatingServer() {
+      const carts = new Map<number, Record<string, number>>();
+      let nextId = 500;
+      const answer = {
+        'POST /carts/products': (request: SentRequest) => {
+          const { id, attributes } = (request.body as Body).data;
+          let cartId = typeof id === 'number' ? id : null;
+          if (cartId === null || !carts.has(cartId)) {
+            nextId += 1;
+            cartId = nextId;
+            carts.set(cartId, {});
+          }
+          const lines = carts.get(cartId)!;
+          lines[String(attributes.product_id)] = attributes.quantity;
+          return reply(200, { data: { id: cartId, attributes: { ids: { ...lines }, total: '0' } } });
+        },
+        'GET /carts/*': (request: SentRequest) => {
+          const cartId = Number(request.path.split('/')[2]);
+          return reply(200, {
+            data: {
+              id: cartId,
+              attributes: {
+                ids: { ...carts.get(cartId) },
+                total: '0',
+                discounts: [],
+                products: [],
+                products_inactive: [],
+                products_gift: [],
+              },
+            },
+          });
+        },
+      };
+      return { carts, answer };
+    }
+
+    type CreatingServer = ReturnType<typeof creatingServer>;
+
+    /** A store without a cart; `firstChange` answers the first change in place of the server. */
+    function startWithoutCart(firstChange?: (server: CreatingServer, request: SentRequest) => Reply) {
+      const server = creatingServer();
+      let isFirst = true;
+      const post = server.answer['POST /carts/products'];
+      const test = makeTestStore({
+        answer: {
+          ...server.answer,
+          'POST /carts/products': (request: SentRequest) => {
+            const answered = isFirst && firstChange ? firstChange(server, request) : post(request);
+            isFirst = false;
+            return answered;
+          },
+        },
+        reducers: { postalcode: postalCodeSlice, platform: platformSlice },
+      });
+      return { server, test };
+    }
+
+    it('the first change makes the cart and the others wait for its id: one cart, every quantity', async () => {
+      const { server, test } = startWithoutCart();
+      // Every tap names no cart: the start-up could not fetch one.
+      test.store.dispatch(addToCart('1', null, 1));
+      test.store.dispatch(addToCart('2', null, 3));
+      test.store.dispatch(addToCart('1', null, 2));
+      test.store.dispatch(addToCart('3', null, 1));
+      await test.settle();
+
+      const sentIds = test.sent
+        .filter((request) => request.path === '/carts/products')
+        .map((request) => (request.body as Body).data.id);
+      expect(sentIds[0]).toBeNull();
+      expect(sentIds.slice(1)).toEqual([501, 501, 501]);
+      expect([...server.carts.keys()]).toEqual([501]);
+      expect(server.carts.get(501)).toEqual({ '1': 2, '2': 3, '3': 1 });
+      expect(test.store.getState().cart).toMatchObject({
+        id: 501,
+        itemList: { '1': 2, '2': 3, '3': 1 },
+        numItems: 6,
+      });
+    });
+
+    it('a change waiting behind the first of its own product keeps the new id too', async () => {
+      const { server, test } = startWithoutCart();
+      for (let qty = 1; qty <= 4; qty += 1) test.store.dispatch(addToCart('7', null, qty));
+      await test.settle();
+      expect([...server.carts.keys()]).toEqual([501]);
+      expect(server.carts.get(501)).toEqual({ '7': 4 });
+      expect(test.store.getState().cart.id).toBe(501);
+    });
+
+    it.each<[string, (server: CreatingServer, request: SentRequest) => Reply]>([
+      // The next change makes the cart.
+      ['fails', () => networkError()],
+      [
+        'is refused, naming the cart it made',
+        (server, request) => {
+          const answered = server.answer['POST /carts/products'](request);
+          const { id } = (
+            JSON.parse(answered.kind === 'reply' ? answered.text : '{}') as { data: { id: number } }
+          ).data;
+          server.carts.set(id, {});
+          return reply(422, { error: { literal: 'Agotado' }, data: { id } });
+        },
+      ],
+    ])('when the first change %s, the waiting change still reaches one cart', async (_case, firstChange) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { server, test } = startWithoutCart(firstChange);
+      test.store.dispatch(addToCart('1', null, 1));
+      test.store.dispatch(addToCart('2', null, 2));
+      await test.settle();
+      jest.mocked(console.error).mockRestore();
+      expect([...server.carts.keys()]).toEqual([501]);
+      expect(server.carts.get(501)).toEqual({ '2': 2 });
+      // The first change is not resent: the cart fetched after the other one shows the server's lines.
+      expect(test.store.getState().cart).toMatchObject({ id: 501, itemList: { '2': 2 } });
+    });
+  });
+
+  it('sends the cart id the store holds when the request leaves, not the one of the tap', async () => {
+    const test = start();
+    test.store.dispatch({ type: '@@cart/FETCH_CART_SUCCESS', ...test.store.getState().cart, id: CART_ID });
+    test.store.dispatch(addToCart('42', 3, 1));
+    await test.settle();
+    expect((test.posts()[0]?.body as Body).data.id).toBe(CART_ID);
   });
 
   describe('a refused change', () => {

@@ -1,8 +1,10 @@
 import { buffers, type Buffer } from 'redux-saga';
-import { actionChannel, call, flush, fork, join, put, take } from 'typed-redux-saga';
+import { type Action } from 'redux';
+import { actionChannel, call, flush, fork, join, put, select, take } from 'typed-redux-saga';
 
 import { isPlainObject } from '@/drovel/schema';
 import {
+  CALL_API_FAIL,
   getEnvelope,
   getRequestParams,
   isSuccessful,
@@ -18,12 +20,16 @@ import {
   ADD_TO_CART,
   type AddToCartAction,
   addToCartSuccess,
+  FETCH_CART,
+  FETCH_CART_SUCCESS,
   fetchCart,
   productAddToCartType,
+  setCartID,
 } from './actions';
 import { tapLight } from './haptics';
-import { isProductID, isQuantity } from './itemList';
+import { isCartID, isProductID, isQuantity } from './itemList';
 import { type AddToCartRegistry, addToCartRegistry, type QueuedAddToCart, type QueueEntry } from './registry';
+import { selectCartID } from './selectors';
 import { transformCartSimple } from './transforms';
 import { type CartID, type ProductID } from './types';
 
@@ -36,11 +42,11 @@ export const LAST_TASK = 1;
 type Close = () => void;
 
 /** The body of an add-to-cart request: the cart (null while none exists), the product and its new quantity. */
-export function getRequestPayload(action: QueuedAddToCart) {
+export function getRequestPayload(action: QueuedAddToCart, cartId: CartID = action.id) {
   return {
     data: {
       type: 'cart',
-      id: action.id,
+      id: cartId,
       attributes: { product_id: action.productId, quantity: action.qty },
     },
   };
@@ -53,7 +59,28 @@ export function closeChannel(productId: ProductID, registry: AddToCartRegistry =
   };
 }
 
-type Refusal = { error?: { literal?: unknown }; data?: { id?: CartID } };
+type Refusal = { error?: { literal?: unknown }; data?: { id?: unknown } };
+
+/**
+ * The cart a request names, read when it leaves: a change tapped before the cart existed must still reach
+ * it. While there is none, the first request goes without one and makes it; every other waits until that
+ * request has settled and reads again (null means this request makes the cart).
+ */
+function* cartIDForRequest(registry: AddToCartRegistry) {
+  while (true) {
+    const id = yield* select(selectCartID);
+    if (isCartID(id)) return id;
+    if (!registry.isCreatingCart()) {
+      registry.startCartCreation();
+      return null;
+    }
+    yield* take(registry.cartCreation, '*');
+  }
+}
+
+/** The outcome of a whole-cart fetch: its cart, or its failure. */
+const isCartFetchOutcome = (action: Action & { call?: unknown }) =>
+  action.type === FETCH_CART_SUCCESS || (action.type === CALL_API_FAIL && action.call === FETCH_CART);
 
 /** The server's own words for a refused change; its error-document form when it sends no literal. */
 function refusalMessage(body: Refusal): string {
@@ -66,6 +93,7 @@ function refusalMessage(body: Refusal): string {
  * One request of a product's queue. Its reply settles the product only when no newer quantity waits (that one's
  * request follows and settles it); the whole cart is fetched once the last queue goes quiet. A refusal shows
  * the server's words and fetches the server's cart; an exception keeps the quantity the customer tapped.
+ * The cart id is the store's when the request leaves (see `cartIDForRequest`), never the tap's.
  */
 export function* addToCartCorutine(
   action: QueuedAddToCart,
@@ -73,21 +101,27 @@ export function* addToCartCorutine(
   close: Close,
   registry: AddToCartRegistry = addToCartRegistry,
 ) {
+  let isCreating = false;
   try {
     yield* call(tapLight);
+    const cartId = yield* cartIDForRequest(registry);
+    isCreating = cartId === null;
     const { platformID, postalcode } = yield* call(selectRequestContext);
     const [request, args] = getRequestParams({
       platformID,
       postalcode,
       rsaa: {
         route: `/carts/products?postal_code=${encodeURIComponent(String(postalcode ?? null))}`,
-        params: makeRequestParams(getRequestPayload(action), {}, true),
+        params: makeRequestParams(getRequestPayload(action, cartId), {}, true),
       },
     });
     const reply = yield* call(request, args);
     if (reply === undefined) throw new Error('addToCart: the reply is not JSON');
     const [response, body] = reply;
     const refusal: Refusal = isPlainObject(body) ? body : {};
+    const repliedId = isPlainObject(refusal.data) ? refusal.data.id : undefined;
+    // The cart this request made, kept at once: the changes waiting for it need no more than its id.
+    if (isCreating && isCartID(repliedId)) yield* put(setCartID(repliedId));
 
     if (isSuccessful(response) && refusal.error === undefined) {
       if (buffer.isEmpty()) {
@@ -97,16 +131,20 @@ export function* addToCartCorutine(
           registry.getChannels().every((entry) => entry.buffer.isEmpty()) &&
           registry.getRunningTasks().length <= LAST_TASK;
         yield* put(addToCartSuccess(cart, action.productId));
-        if (isQuiet) yield* put(fetchCart(cart.id));
+        if (isQuiet) yield* put(fetchCart((yield* select(selectCartID)) ?? ''));
       }
     } else {
       yield* put(displaySnackbar({ message: refusalMessage(refusal) }));
-      yield* put(fetchCart(refusal.data?.id ?? action.id));
+      const fetched = isCartID(repliedId) ? repliedId : cartId;
+      yield* put(fetchCart(fetched ?? ''));
+      // A refusal that names no cart leaves the fetch to find or make it: the waiting changes wait for that.
+      if (isCreating && fetched === null) yield* take(isCartFetchOutcome);
     }
   } catch (error) {
     yield* put(displaySnackbarError());
     yield* call([ErrorReporter, ErrorReporter.notify], error);
   } finally {
+    if (isCreating) registry.endCartCreation();
     if (buffer.isEmpty()) yield* call(close);
   }
 }

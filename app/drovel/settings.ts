@@ -13,6 +13,7 @@ const env = {
   mediaBaseUrl: process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
   webRoot: process.env.EXPO_PUBLIC_WEB_ROOT,
   legalPagesRoot: process.env.EXPO_PUBLIC_LEGAL_PAGES_ROOT,
+  paymentGatewayRoot: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ROOT,
   blogUrl: process.env.EXPO_PUBLIC_BLOG_URL,
   facebookUrl: process.env.EXPO_PUBLIC_FACEBOOK_URL,
   instagramUrl: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
@@ -53,6 +54,12 @@ export const settings = {
   webRoot: env.webRoot || sandboxOrigin,
   /** The operator's pages shown in the in-app web view, one folder per language: <root>/es/terms and so on. */
   legalPagesRoot: env.legalPagesRoot || `${sandboxOrigin}/legal`,
+  /**
+   * The payment gateway's web root, where its hosted pages (and, for the phones, its return pages) are. Empty:
+   * the sandbox's gateway, which answers on the other loopback name of the sandbox's address ("localhost" for
+   * "127.0.0.1"), so that its pages have an origin of their own (see `paymentGatewayRoot` of the web view).
+   */
+  paymentGatewayRoot: env.paymentGatewayRoot || '',
   /** The operator's blog and social profiles, opened outside the app; the same in every language. */
   blogUrl: env.blogUrl || `${sandboxOrigin}/legal/blog`,
   facebookUrl: env.facebookUrl || `${sandboxOrigin}/legal/social/facebook`,

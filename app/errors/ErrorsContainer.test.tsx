@@ -27,7 +27,7 @@ describe('the error screens', () => {
     ['/error/whatever', 'Algo ha ido mal', 'Ha ocurrido un error inesperado.', 'VOLVER A EMPEZAR'],
     ['/error', 'Algo ha ido mal', 'Ha ocurrido un error inesperado.', 'VOLVER A EMPEZAR'],
     ['/error/missing', 'Página no encontrada', 'La página que buscas no existe.', 'IR AL INICIO'],
-    ['/error/network', 'Sin conexión', 'Revisa tu conexión a internet.', 'VOLVER A EMPEZAR'],
+    ['/error/network', 'Sin conexión', 'Revisa tu conexión a internet.', 'VOLVER'],
   ])('%s shows its title, message and button', async (path, title, message, cta) => {
     await renderAt(path);
     expect(screen.getByText(title)).toBeTruthy();

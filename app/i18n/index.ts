@@ -11,6 +11,7 @@ export {
   FALLBACK_LANGUAGE_LOCALE,
   getDefaultLanguageLocale,
   isAvailableLanguage,
+  toLanguage,
   type Language,
 } from './languages';
 export { translations } from './translations';

@@ -35,3 +35,11 @@ export const DEFAULT_LANGUAGE_LOCALE: Language = getDefaultLanguageLocale({
   deviceLocale: deviceLanguageCode(),
   fallbackLocale: FALLBACK_LANGUAGE_LOCALE,
 });
+
+/**
+ * A language code from outside (an account reply, the stored state, a setting) as the app can apply it: one of
+ * its own languages, else the default one.
+ */
+export function toLanguage(code: unknown): Language {
+  return isAvailableLanguage(code) ? code : DEFAULT_LANGUAGE_LOCALE;
+}

@@ -36,10 +36,13 @@ function unitCode(unit: string): string {
   return unit.replace('.', '');
 }
 
-/** The product's measurement unit as the API sends it, in words and plural; an unknown unit shows itself. */
-export function measurementUnitText(unit: string): string {
+/**
+ * The product's measurement unit as the API sends it, in words: singular for a quantity of one ("1 kilo"), else
+ * plural; an unknown unit shows itself.
+ */
+export function measurementUnitText(unit: string, quantity?: number): string {
   const code = unitCode(unit);
-  return tDynamic(`units.plural.${code}`, { defaultValue: code });
+  return tDynamic(quantity === 1 ? `units.${code}` : `units.plural.${code}`, { defaultValue: code });
 }
 
 /** The product's price measurement unit as the API sends it, in words and singular; an unknown unit shows itself. */

@@ -39,12 +39,13 @@ const quantityOf = (value: unknown): number | null => {
 };
 
 /**
- * The parts of the spoken price per unit; the pack's unit is always named in the plural. Unit codes arrive with
- * a trailing dot at times ("ud."), which the unit readers drop.
+ * The parts of the spoken price per unit; the pack's unit agrees with its quantity ("1 kilo", "2 kilos"). Unit
+ * codes arrive with a trailing dot at times ("ud."), which the unit readers drop.
  */
 export function pricePerUnitFragmentsMutator(attributes: UnitAttributes): PricePerUnitFragments {
+  const unitQuantity = readWhole(attributes.unit_quantity);
   return {
-    measurementUnit: measurementUnitText(attributes.measurement_unit as string),
+    measurementUnit: measurementUnitText(attributes.measurement_unit as string, unitQuantity),
     priceMeasurementUnit: priceMeasurementUnitText(attributes.price_measurement_unit as string),
     priceUnit: readPrice(attributes.price_unit) ?? null,
     unitQuantity: quantityOf(attributes.unit_quantity),

@@ -93,7 +93,9 @@ describe('the product record', () => {
   });
 
   it.each([
-    ['a trailing dot on the unit', 'ud.', 'kg.', '1', 'unidades', 'kilo'],
+    ['a trailing dot on the unit', 'ud.', 'kg.', '3', 'unidades', 'kilo'],
+    ['one unit of the pack, named in the singular', 'ud', 'ud', '1', 'unidad', 'unidad'],
+    ['one kilo', 'kg', 'kg', '1', 'kilo', 'kilo'],
     ['a code the texts lack', 'paq', 'caja', '2', 'paq', 'caja'],
   ])('names the units with %s', (_case, unit, priceUnit, quantity, measurementUnit, priceMeasurementUnit) => {
     const { pricePerUnitFragments } = one({

@@ -37,9 +37,10 @@ export const ROUTES = {
   deviserAddress: { name: 'DeviserAddress', path: '/deviser-address/:id?' },
   deviserPersonal: { name: 'DeviserPersonal', path: '/deviser-personal' },
   deviserDiscounts: { name: 'DeviserDiscounts', path: '/deviser-discounts' },
+  // Only a five-digit code opens the not-served screen: its heading shows the code.
   deviserPostalcode: {
     name: 'DeviserPostalcode',
-    path: '/deviser-postalcode/:postalcode/:isComingFromOnboard?',
+    path: '/deviser-postalcode/:postalcode(\\d{5})/:isComingFromOnboard?',
   },
   errors: { name: 'Errors', path: '/error/:type?' },
   goodbye: { name: 'GoodBye', path: '/goodbye' },

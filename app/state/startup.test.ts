@@ -1,5 +1,6 @@
 import { type Action } from 'redux';
 
+import { fetchAccount } from '@/account/actions';
 import { accountDocument } from '@/account/testing';
 import { STORED_TOKEN, invalidToken, signInService, type ServiceOptions } from '@/auth/testing';
 import { Vault } from '@/drovel/services/api';
@@ -11,7 +12,7 @@ import type * as routerActions from '@/router/actions';
 import type * as appshellActions from '@/router/appshell/actions';
 import { changeLanguage, fetchPlatforms, kickoff } from '@/router/appshell/actions';
 import { SECONDS_10_MS, SECONDS_30_MS } from '@/router/appshell/constants';
-import { makeTestStore, networkError, reply, settle } from '@/state/testing';
+import { heldReply, makeTestStore, networkError, reply, settle } from '@/state/testing';
 import type * as testing from '@/state/testing';
 
 type Snackbar = Action & { message: string; cta: unknown };
@@ -104,6 +105,7 @@ describe('the kickoff', () => {
   it.each([
     ['without a connection', { renewal: () => networkError() }],
     ['after a refused renewal', { renewal: () => reply(503, { errors: [{ detail: 'Mantenimiento' }] }) }],
+    ['after a renewal reply without a token', { renewal: () => reply(200, { data: {} }) }],
     ['after a failed account fetch', { account: reply(500, { errors: [{ detail: 'Error' }] }) }],
   ])('keeps the customer signed in %s, in the stored language, at once', async (_case, service) => {
     const test = await startUp({ token: STORED_TOKEN, language: 'en', cartID: 'guest-7' }, service);
@@ -112,6 +114,45 @@ describe('the kickoff', () => {
     expect(Vault.getCustomerToken()).toBe(test.store.getState().auth.customerToken);
     expect(test.requests('/carts')[0]?.headers.Authorization).toMatch(/^Bearer /);
     expect(ending(test.types())).toEqual(['@@appshell/KICKOFF_SUCCESS', '@@appshell/ENGAGE_STORE']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 3],
+    ['an unknown code', 'fr'],
+    ['nothing', null],
+  ])(
+    'with an account language that is %s starts at once in the default language and keeps no bad value',
+    async (_case, language) => {
+      const test = await startUp(
+        { token: STORED_TOKEN, language: 'en' },
+        { account: reply(200, accountDocument({ language })) },
+      );
+      expect(test.store.getState().appshell).toMatchObject({ isStoreReady: true, language: 'es' });
+      expect(test.languageChanges()).toEqual(['es']);
+      expect(ending(test.types())).toEqual(['@@appshell/KICKOFF_SUCCESS', '@@appshell/ENGAGE_STORE']);
+      expect(test.snackbars()).toEqual([]);
+      expect(test.requests('/categories').at(-1)?.headers['Accept-Language']).toBe('es');
+    },
+  );
+
+  it('with a stored language the app does not speak starts in the default language', async () => {
+    const test = await startUp({ language: 'xx' });
+    expect(test.store.getState().appshell).toMatchObject({ isStoreReady: true, language: 'es' });
+    expect(ending(test.types())).toEqual(['@@appshell/KICKOFF_SUCCESS', '@@appshell/ENGAGE_STORE']);
+  });
+
+  it('completes a language change whose texts cannot be applied, in the default language', async () => {
+    const applyLocale = jest.spyOn(locale, 'applyLocale');
+    applyLocale.mockImplementationOnce(() => {
+      throw new Error('no locale');
+    });
+    const test = await startUp({ language: 'ca' });
+    expect(test.store.getState().appshell.isStoreReady).toBe(true);
+    expect(ending(test.types())).toEqual(['@@appshell/KICKOFF_SUCCESS', '@@appshell/ENGAGE_STORE']);
+    expect(applyLocale).toHaveBeenLastCalledWith('es');
+    expect(test.crashReports.reports.map((error) => error.message)).toContain(
+      'onChangeLanguage Saga failed: Error: no locale',
+    );
   });
 
   it.each([
@@ -155,24 +196,22 @@ describe('the kickoff', () => {
     expect(test.crashReports.reports.map((error) => error.message)).toContain('polling refused');
   });
 
-  it('that runs out of time keeps the session, says so, and marks the store ready after 30 s', async () => {
-    // The language change fails, so the start-up waits for it until its limit.
-    jest.spyOn(locale, 'applyLocale').mockImplementation(() => {
-      throw new Error('no locale');
-    });
-    const test = await startUp({ token: STORED_TOKEN });
+  it('that runs out of time while the renewal is slow keeps the session and its stored token', async () => {
+    const test = await startUp({ token: STORED_TOKEN, cartID: '44' }, { renewal: () => heldReply() });
     expect(test.store.getState().appshell.isStoreReady).toBe(false);
-    expect(test.crashReports.reports.map((error) => error.message)).toContain(
-      'onChangeLanguage Saga failed: Error: no locale',
-    );
     await jest.advanceTimersByTimeAsync(SECONDS_30_MS - 1);
     expect(test.store.getState().appshell.isStoreReady).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(test.store.getState().appshell.isStoreReady).toBe(true);
     expect(test.types()).not.toContain('@@account/personal/PURGE');
     expect(test.types()).not.toContain('@@appshell/KICKOFF_SUCCESS');
-    expect(test.store.getState().auth.customerToken).toBe('tok-renewed-1');
     expect(test.snackbars()).toContainEqual({ message: t('error.kickoff'), cta: true });
+    // The screens' requests from now on carry the stored token: the customer is still signed in.
+    expect(test.store.getState().auth.customerToken).toBe(STORED_TOKEN);
+    expect(Vault.getCustomerToken()).toBe(STORED_TOKEN);
+    test.store.dispatch(fetchAccount());
+    await settle();
+    expect(test.requests('/accounts').at(-1)?.headers.Authorization).toBe(`Bearer ${STORED_TOKEN}`);
   });
 });
 

@@ -21,12 +21,13 @@ import { selectCustomerToken } from '@/auth/selectors';
 import { fetchCart } from '@/cart/actions';
 import { selectCartID } from '@/cart/selectors';
 import { fetchCategories } from '@/categories/actions';
+import { Vault } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { getRunningUpdateMetadata } from '@/drovel/services/updates';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar } from '@/drovel/snackbar';
-import { applyLocale, t, type Language } from '@/i18n';
+import { applyLocale, DEFAULT_LANGUAGE_LOCALE, t, toLanguage } from '@/i18n';
 import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -99,7 +100,7 @@ export function* kickoff() {
 
     const stored = yield* renewStoredToken(customerToken);
     // After a renewal the loop applies the account's language; in every other case the stored one applies.
-    if (stored !== 'renewed') yield* put(changeLanguage(language ?? ''));
+    if (stored !== 'renewed') yield* put(changeLanguage(language));
     yield* take(languageApplied);
 
     yield* put(startPlatformPolling(platform.id ?? ''));
@@ -125,9 +126,15 @@ export function* kickoffFail() {
   }
 }
 
-/** A start that ran out of time keeps the session: only the message. */
+/**
+ * A start that ran out of time keeps the session. A renewal still on its way has not put the stored token into
+ * the requests yet, so it goes there now: the screens' requests must not go out as a signed-out customer's.
+ * A later answer of the renewal (a new token, or the end of the sign-in) still applies.
+ */
 export function* kickoffTimedOut() {
   try {
+    const token = yield* select(selectCustomerToken);
+    if (token && Vault.getCustomerToken() !== token) yield* put(setCustomerToken(token));
     yield* put(displaySnackbar({ message: t('error.kickoff'), cta: true }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
@@ -159,16 +166,37 @@ export function* fetchMetadata() {
   }
 }
 
+/**
+ * Applies a language change. It always ends with its success, which the start-up waits for: a step that fails
+ * is reported and the others still run, and texts that cannot be applied in the asked language fall back to
+ * the default one.
+ */
 export function* onChangeLanguage({ language }: ChangeLanguageAction) {
+  const asked = toLanguage(language);
+  const report = (error: unknown) =>
+    call(ErrorReporter.notify, `onChangeLanguage Saga failed: ${String(error)}`);
+  try {
+    yield* call(UserProperties.setUserLanguage, asked);
+  } catch (error) {
+    yield* report(error);
+  }
+  try {
+    yield* call(applyLocale, asked);
+  } catch (error) {
+    yield* report(error);
+    try {
+      yield* call(applyLocale, DEFAULT_LANGUAGE_LOCALE);
+    } catch (fallbackError) {
+      yield* report(fallbackError);
+    }
+  }
   try {
     const postalcode = yield* select(selectPostalcode);
-    yield* call(UserProperties.setUserLanguage, language);
-    yield* call(applyLocale, (language || null) as Language | null);
     yield* put(fetchCategories(postalcode));
-    yield* put(changeLanguageSuccess());
   } catch (error) {
-    yield* call(ErrorReporter.notify, `onChangeLanguage Saga failed: ${String(error)}`);
+    yield* report(error);
   }
+  yield* put(changeLanguageSuccess());
 }
 
 /** The push service answers the tag read later; its work ends there, reported should it fail. */

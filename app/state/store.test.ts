@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type AppState, type AppStateStatus } from 'react-native';
 import { type Action, type Store } from 'redux';
 
 import { type memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import type * as UserPropertiesModule from '@/drovel/services/userProperties';
+import type * as RouterActions from '@/router/actions';
 
 import type * as StoreModule from './store';
 
@@ -11,11 +13,19 @@ type CrashReports = typeof memoryCrashReporter;
 /** One run of the app: the store module loaded afresh, as at start-up. */
 function loadRun() {
   let run:
-    | { store: typeof StoreModule; properties: typeof UserPropertiesModule; crashReports: CrashReports }
+    | {
+        store: typeof StoreModule;
+        properties: typeof UserPropertiesModule;
+        crashReports: CrashReports;
+        routerActions: typeof RouterActions;
+        appState: typeof AppState;
+      }
     | undefined;
   jest.isolateModules(() => {
     run = {
       store: require('./store'),
+      routerActions: require('@/router/actions'),
+      appState: require('react-native').AppState,
       properties: require('@/drovel/services/userProperties'),
       crashReports: require('@/drovel/services/errorReporter/memoryProvider').memoryCrashReporter,
     };
@@ -87,4 +97,26 @@ describe('the store module', () => {
     expect(run.crashReports.reports).toContain(failure);
     expect(seenAtKickoff.appVersion).toBe('');
   });
+
+  it.each<[AppStateStatus]>([['background'], ['inactive']])(
+    'writes the navigation chosen a moment ago at once when the app goes %s',
+    async (appState) => {
+      const run = loadRun();
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(run.appState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => undefined };
+      });
+      await startRun(run);
+      await new Promise((resolve) => setImmediate(resolve));
+      await AsyncStorage.clear();
+
+      run.store.store.dispatch(run.routerActions.flushTo('/platform'));
+      const stored = async () => (await AsyncStorage.getItem('persist:root')) ?? '';
+      for (const listener of listeners) listener(appState);
+      await new Promise((resolve) => setImmediate(resolve));
+      // Well before the write that waits half a second.
+      expect(await stored()).toContain('Platform');
+    },
+  );
 });

@@ -6,7 +6,7 @@ import {
   type Action,
   type StoreEnhancer,
 } from 'redux';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { REQUEST_READERS } from '@/drovel/services/api';
@@ -16,6 +16,7 @@ import { routerMiddleware } from '@/router';
 import { createRouterExpiryTransform, createRouterTransform } from '@/router/transforms';
 
 import { recordDeviceValues } from './deviceValues';
+import { onAppLeaving } from './leaving';
 import { autoRehydrate } from './persist/autoRehydrate';
 import { buildPersistConfig } from './persist/config';
 import { createSnapshotStorage } from './persist/snapshotStorage';
@@ -37,12 +38,14 @@ const initialState = getInitialState();
  * The filters list each slice's members from the initial state. The persistence stage wraps the root reducer
  * when the store is created, so the configuration is built from that same initial state just before.
  */
+const snapshots = createSnapshotStorage(AsyncStorage, {
+  writeDelay: SNAPSHOT_WRITE_DELAY,
+  onReadError: (error) => ErrorReporter.notify(error),
+});
+
 export const persistConfig = buildPersistConfig({
   initialState,
-  storage: createSnapshotStorage(AsyncStorage, {
-    writeDelay: SNAPSHOT_WRITE_DELAY,
-    onReadError: (error) => ErrorReporter.notify(error),
-  }),
+  storage: snapshots,
   tokenStore,
   transforms: [createRouterTransform(), createRouterExpiryTransform()],
   onError: (error) => ErrorReporter.notify(error),
@@ -61,9 +64,25 @@ export const enhancer: StoreEnhancer = composeStages(
 
 export const store = createStore(getReducers(), initialState as never, enhancer);
 
+let persistor: Persistor | null = null;
+
+/**
+ * Writes the state that waits for its turn at once (the last change may be up to `SNAPSHOT_WRITE_DELAY` old):
+ * the persistence layer hands its pending slices to the snapshot storage, which writes them without delay.
+ */
+export function flushStoredState(): Promise<void> {
+  if (persistor === null) return Promise.resolve();
+  const handedOver = persistor.flush();
+  return Promise.all([handedOver, snapshots.flush()])
+    .then(() => undefined)
+    .catch((error: unknown) => ErrorReporter.notify(error));
+}
+
 /**
  * Called once per run by the app shell before it first draws: texts, the root worker, the device's values,
- * then the restore; once the restore has ended it dispatches the action `kickoff` makes and resolves.
+ * then the restore; once the restore has ended it dispatches the action `kickoff` makes and resolves. From
+ * the restore on, leaving the app (to the background, or a browser page hidden or left) writes the state
+ * that waits, so that a change made just before (a store chosen) is there on the next start.
  */
 export default function composer(kickoff: () => Action): Promise<typeof store> {
   setupI18n();
@@ -72,9 +91,12 @@ export default function composer(kickoff: () => Action): Promise<typeof store> {
     recordDeviceValues()
       .catch((error: unknown) => ErrorReporter.notify(error))
       .then(() => {
-        persistStore(store, null, () => {
+        persistor = persistStore(store, null, () => {
           store.dispatch(kickoff());
           resolve(store);
+        });
+        onAppLeaving(() => {
+          flushStoredState().catch(() => undefined);
         });
       });
   });

@@ -29,6 +29,8 @@ const BUILD_HINT =
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[A-Za-z0-9]+$/;
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 export const REVALIDATE_CACHE = 'no-cache';
+/** The app runs in no frame: a page framed in its web view must not be able to load it there. */
+export const APP_FRAMING = "frame-ancestors 'none'";
 
 export const cacheControlOf = (filePath: string) =>
   HASHED_NAME.test(path.basename(filePath)) ? IMMUTABLE_CACHE : REVALIDATE_CACHE;
@@ -106,11 +108,16 @@ function webBuild(root: string, isServicePath: (request: FastifyRequest) => bool
       prefix: '/',
       wildcard: false,
       cacheControl: false,
-      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlOf(filePath)),
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', cacheControlOf(filePath));
+        if (path.basename(filePath) === 'index.html') reply.header('content-security-policy', APP_FRAMING);
+      },
     });
     web.get('/*', async (request, reply) => {
       if (isServicePath(request)) return reply.callNotFound();
-      return reply.sendFile('index.html', { cacheControl: false });
+      return reply
+        .header('content-security-policy', APP_FRAMING)
+        .sendFile('index.html', { cacheControl: false });
     });
   };
 }

@@ -15,6 +15,7 @@ import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { categoryRoutes } from './categories';
+import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
 import { merchantRoutes } from './merchants';
 import { orderRoutes } from './orders';
@@ -37,4 +38,4 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
 ];
 
-export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes, analyticsRoutes, legalRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes, analyticsRoutes, legalRoutes, gatewayRoutes];

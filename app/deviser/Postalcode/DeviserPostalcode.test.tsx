@@ -55,16 +55,33 @@ describe('the not-served screen', () => {
     expect(screen.queryByLabelText('Mi cuenta')).toBeNull();
   });
 
-  it('coming from onboarding shows the onboarding texts without a city, and the account button', async () => {
-    await renderNotServed('/deviser-postalcode/28001/true');
-    expect(screen.getByText('Puedes echar un vistazo a la tienda con otro código postal.')).toBeTruthy();
-    expect(screen.queryByText(/Madrid/)).toBeNull();
-    // The header's title and the screen's own title.
-    expect(screen.getAllByRole('header', { name: 'Todavía no llegamos al 28001' })).toHaveLength(2);
-    expect(screen.getByLabelText('Mi cuenta')).toBeTruthy();
-    expect(screen.queryByLabelText('Volver')).toBeNull();
-    expect(screen.queryByTestId('not-served-register')).toBeNull();
-  });
+  it.each([
+    [
+      'a code of no coming city',
+      '41001',
+      'Todavía no llegamos al 41001',
+      'Puedes echar un vistazo a la tienda con otro código postal.',
+    ],
+    [
+      'a code of a city coming soon',
+      '28001',
+      'Todavía no estamos en Madrid',
+      'Muy pronto llegaremos a tu ciudad.',
+    ],
+  ])(
+    'coming from onboarding with %s says it once, with the account button',
+    async (_case, postalcode, title, text) => {
+      await renderNotServed(`/deviser-postalcode/${postalcode}/true`);
+      expect(header(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      // The header names the code; it does not repeat the screen's sentence.
+      expect(header(`Código postal ${postalcode}`)).toBeTruthy();
+      expect(screen.getAllByText(title)).toHaveLength(1);
+      expect(screen.getByLabelText('Mi cuenta')).toBeTruthy();
+      expect(screen.queryByLabelText('Volver')).toBeNull();
+      expect(screen.queryByTestId('not-served-register')).toBeNull();
+    },
+  );
 
   it.each([
     ['signed out: a register button, and the change button bordered', '', true, 1],
@@ -87,5 +104,16 @@ describe('the not-served screen', () => {
     fireEvent.changeText(screen.getByTestId('postalcode-modal-input'), '08001');
     fireEvent.press(screen.getByTestId('postalcode-modal-submit'));
     expect(test.dispatched).toContainEqual({ type: '@@ONBOARD/ONBOARD_USER', postalcode: '08001' });
+  });
+
+  it.each([
+    ['a text', '/deviser-postalcode/Hola%20soy%20un%20titular'],
+    ['four digits', '/deviser-postalcode/0800'],
+    ['six digits', '/deviser-postalcode/080011'],
+    ['digits and letters', '/deviser-postalcode/08a01/true'],
+  ])('is not opened by a path with %s: the missing page shows instead', async (_case, path) => {
+    const test = await renderNotServed(path);
+    expect(test.navigation()).toBe('Errors(type=missing)');
+    expect(screen.queryByTestId('not-served-screen')).toBeNull();
   });
 });

@@ -50,18 +50,19 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 type NotServedProps = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> & { navigation: RoutedScreenProps['navigation'] };
 
+/** A city that is coming soon is named in both variants, as the platform list names it. */
 function texts(postalcode: string, isOnboard: boolean) {
-  if (isOnboard) {
+  const city = upcomingCityOf(postalcode);
+  if (city) {
     return {
-      title: t('postalcode.notAvailableOnboarding.title', { postalcode }),
-      text: t('postalcode.notAvailableOnboarding.text'),
+      title: t('postalcode.notAvailableInCity.title', { city }),
+      text: t('postalcode.notAvailableInCity.text'),
     };
   }
-  const city = upcomingCityOf(postalcode);
-  return city
+  return isOnboard
     ? {
-        title: t('postalcode.notAvailableInCity.title', { city }),
-        text: t('postalcode.notAvailableInCity.text'),
+        title: t('postalcode.notAvailableOnboarding.title', { postalcode }),
+        text: t('postalcode.notAvailableOnboarding.text'),
       }
     : { title: t('postalcode.notAvailable.title', { postalcode }), text: t('postalcode.notAvailable.text') };
 }

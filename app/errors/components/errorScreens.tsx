@@ -57,7 +57,7 @@ export function NetworkError({ onPress }: { onPress: () => void }) {
     <ErrorLayout
       title={t('error.network.title')}
       message={t('error.network.message')}
-      callToAction={t('error.default.cta')}
+      callToAction={t('error.network.cta')}
       image={networkError}
       isReady={isConnected === true}
       onPress={onPress}

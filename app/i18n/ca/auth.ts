@@ -30,6 +30,6 @@ export const authTexts: Pick<Translations, 'auth' | 'register'> = {
     'facebook-register': "Registra't amb Facebook",
   },
   register: {
-    success: 'Et donem la benvinguda! El teu compte ja està a punt.',
+    success: 'Et donem la benvinguda! Ja ets al teu compte.',
   },
 };

@@ -13,6 +13,7 @@ export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
     network: {
       title: 'Sense connexió',
       message: 'Revisa la connexió a internet.',
+      cta: 'Torna enrere',
     },
     missing: {
       title: 'No hem trobat la pàgina',

@@ -3,7 +3,7 @@ import { type Translations } from '../types';
 export const postalcodeTexts: Pick<Translations, 'postalcode'> = {
   postalcode: {
     screen: {
-      onboardTitle: 'Encara no arribem al {{postalcode}}',
+      onboardTitle: 'Codi postal {{postalcode}}',
       title: 'Zona sense servei',
     },
     notAvailable: {

@@ -30,6 +30,6 @@ export const authTexts: Pick<Translations, 'auth' | 'register'> = {
     'facebook-register': 'Sign up with Facebook',
   },
   register: {
-    success: 'Welcome! Your account is ready.',
+    success: "Welcome! You're in your account.",
   },
 };

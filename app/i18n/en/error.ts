@@ -13,6 +13,7 @@ export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
     network: {
       title: 'No connection',
       message: 'Check your internet connection.',
+      cta: 'Go back',
     },
     missing: {
       title: 'Page not found',

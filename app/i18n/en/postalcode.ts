@@ -3,7 +3,7 @@ import { type Translations } from '../types';
 export const postalcodeTexts: Pick<Translations, 'postalcode'> = {
   postalcode: {
     screen: {
-      onboardTitle: "We don't deliver to {{postalcode}} yet",
+      onboardTitle: 'Postcode {{postalcode}}',
       title: 'Area not served',
     },
     notAvailable: {

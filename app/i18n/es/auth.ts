@@ -28,6 +28,6 @@ export const authTexts = {
     'facebook-register': 'Registrarme con Facebook',
   },
   register: {
-    success: '¡Te damos la bienvenida! Tu cuenta ya está lista.',
+    success: '¡Te damos la bienvenida! Ya estás en tu cuenta.',
   },
 };

@@ -11,6 +11,7 @@ export const errorTexts = {
     network: {
       title: 'Sin conexión',
       message: 'Revisa tu conexión a internet.',
+      cta: 'Volver',
     },
     missing: {
       title: 'Página no encontrada',

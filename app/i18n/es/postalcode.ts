@@ -1,7 +1,7 @@
 export const postalcodeTexts = {
   postalcode: {
     screen: {
-      onboardTitle: 'Todavía no llegamos al {{postalcode}}',
+      onboardTitle: 'Código postal {{postalcode}}',
       title: 'Zona sin servicio',
     },
     notAvailable: {

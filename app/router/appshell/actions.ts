@@ -1,6 +1,7 @@
 import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
 import { CHANGE_LANGUAGE } from '@/drovel/session';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
+import { toLanguage, type Language } from '@/i18n';
 
 import { type AppshellMeta, type PlatformSummary, transformPlatforms } from './schemas';
 
@@ -21,7 +22,7 @@ export type KickoffSuccessAction = { type: typeof KICKOFF_SUCCESS; language?: st
 export type EngageStoreAction = { type: typeof ENGAGE_STORE };
 export type SetMetaAction = { type: typeof SET_META; meta: AppshellMeta | Record<string, never> };
 export type ToggleAriaAction = { type: typeof TOGGLE_ARIA; isEnabled: boolean };
-export type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; language: string };
+export type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; language: Language };
 export type ChangeLanguageSuccessAction = { type: typeof CHANGE_LANGUAGE_SUCCESS };
 export type FetchPlatformsSuccessAction = {
   type: typeof FETCH_PLATFORMS_SUCCESS;
@@ -54,9 +55,10 @@ export const setMeta = (meta: AppshellMeta | Record<string, never> = {}): SetMet
 
 export const toggleAria = (isEnabled: boolean): ToggleAriaAction => ({ type: TOGGLE_ARIA, isEnabled });
 
-export const changeLanguage = (language: string): ChangeLanguageAction => ({
+/** A language from outside (the account's, the stored one) the app does not speak changes to the default one. */
+export const changeLanguage = (language: unknown): ChangeLanguageAction => ({
   type: CHANGE_LANGUAGE,
-  language,
+  language: toLanguage(language),
 });
 
 export const changeLanguageSuccess = (): ChangeLanguageSuccessAction => ({ type: CHANGE_LANGUAGE_SUCCESS });

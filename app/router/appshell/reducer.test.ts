@@ -34,6 +34,11 @@ describe('appshellReducer', () => {
     ['metadata from nothing', [setMeta(meta), setMeta()], { meta: appshellDefaultState.meta }],
     ['the screen reader', [toggleAria(true)], { isAriaEnabled: true }],
     ['a language change', [changeLanguage('en')], { language: 'en' }],
+    [
+      'a language change to one the app does not speak',
+      [changeLanguage('en'), { type: '@@appshell/CHANGE_LANGUAGE', language: 'fr' } as Action],
+      { language: appshellDefaultState.language },
+    ],
     ['a platform list', [fetchPlatformsSuccess([platform])], { platforms: [platform] }],
     [
       'the logout purge',
@@ -52,6 +57,7 @@ describe('appshellReducer', () => {
     ],
     ['an old snapshot', { language: 'en', reduxVersion: 19 }, { language: 'en', reduxVersion: 19 }],
     ['members of the wrong kind', { language: 7, platforms: 'FLASH', meta: { formatVersion: 3 } }, {}],
+    ['a language the app does not speak', { language: 'klingon' }, {}],
     ['a slice that is no record', 'appshell', {}],
   ])('restores %s and stays not ready', (_case, stored, expected) => {
     expect(fold([restore(stored)])).toEqual({ ...appshellDefaultState, ...expected, isStoreReady: false });

@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { restoreRecord } from '@/drovel/restore';
+import { toLanguage } from '@/i18n';
 
 import {
   CHANGE_LANGUAGE,
@@ -26,7 +27,12 @@ function restoreAppshell(state: AppshellState, stored: unknown): AppshellState {
     typeof stored === 'object' && stored !== null && 'isStoreReady' in stored
       ? restored.isStoreReady
       : state.isStoreReady;
-  return { ...restored, meta: restoreRecord(appshellMeta, restored.meta), isStoreReady };
+  return {
+    ...restored,
+    language: toLanguage(restored.language),
+    meta: restoreRecord(appshellMeta, restored.meta),
+    isStoreReady,
+  };
 }
 
 /** The slice keeps its language, platforms and metadata across the logout purge. */
@@ -44,7 +50,8 @@ export function appshellReducer(
     case TOGGLE_ARIA:
       return { ...state, isAriaEnabled: action.isEnabled };
     case CHANGE_LANGUAGE:
-      return { ...state, language: action.language };
+      // Checked again: an action made without the creator must not store a language the app cannot apply.
+      return { ...state, language: toLanguage(action.language) };
     case FETCH_PLATFORMS_SUCCESS:
       return { ...state, platforms: action.platforms };
     case REHYDRATE: {

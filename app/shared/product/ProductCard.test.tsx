@@ -30,7 +30,7 @@ import { makeProduct } from './testing';
 import { type CartView } from './types';
 
 const milk = () => makeProduct(42);
-const MILK_LABEL = 'Leche entera. Precio: 1,15 €. 1 litros, 1,15 € por litro ';
+const MILK_LABEL = 'Leche entera. Precio: 1,15 €. 1 litro, 1,15 € por litro ';
 
 function renderCard(data: ProductRecord, cart: CartView, gridMode: GridMode = ROW) {
   const addToCart = jest.fn();
@@ -164,21 +164,21 @@ describe('spoken labels', () => {
   it.each<[Language, string, string, string, string]>([
     [
       'es',
-      'Leche entera. Antes 1,50 €, ahora 1,15 €. 1 litros, 1,15 € por litro. Oferta, Eco',
+      'Leche entera. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
       'Tienes 2 unidades de Leche entera en la cesta',
       'Quitar Leche entera de la cesta',
       'Suscripción Plus. Precio: 3,99 €',
     ],
     [
       'ca',
-      'Leche entera. Abans 1,50 €, ara 1,15 €. 1 litres, 1,15 € per litre. Oferta, Eco',
+      'Leche entera. Abans 1,50 €, ara 1,15 €. 1 litre, 1,15 € per litre. Oferta, Eco',
       'Tens 2 unitats de Leche entera a la cistella',
       'Treure Leche entera de la cistella',
       'Subscripció Plus. Preu: 3,99 €',
     ],
     [
       'en',
-      'Leche entera. Was 1,50 €, now 1,15 €. 1 litres, 1,15 € per litre. Offer, Eco',
+      'Leche entera. Was 1,50 €, now 1,15 €. 1 litre, 1,15 € per litre. Offer, Eco',
       '2 of Leche entera in your basket',
       'Remove Leche entera from basket',
       'Plus subscription. Price: 3,99 €',

@@ -1,7 +1,8 @@
 import { API_ROOT } from '@/drovel/services/api/config';
 
 /** How the fake server answers one request. */
-export type Reply = { kind: 'reply'; status: number; text: string } | { kind: 'network-error' };
+export type Reply =
+  { kind: 'reply'; status: number; text: string } | { kind: 'network-error' } | { kind: 'held' };
 
 /** A reply, or a function of the request that gives one. */
 export type Answer = Reply | ((request: SentRequest) => Reply);
@@ -38,6 +39,11 @@ export function rawReply(status: number, text: string): Reply {
 /** No reply at all: the request rejects as a lost connection does. */
 export function networkError(): Reply {
   return { kind: 'network-error' };
+}
+
+/** No reply for as long as the test runs, as from a server that is very slow; `settle` does not wait for it. */
+export function heldReply(): Reply {
+  return { kind: 'held' };
 }
 
 const isReply = (answer: unknown): answer is Reply =>
@@ -120,6 +126,7 @@ export function mockFetch(answers?: Answers): FetchMock {
     const request = toSentRequest(input, init);
     sent.push(request);
     pendingRequests += 1;
+    let held = false;
     try {
       await Promise.resolve();
       const answer = chooseAnswer(current, request);
@@ -132,12 +139,16 @@ export function mockFetch(answers?: Answers): FetchMock {
             ? answer(request)
             : answer;
       if (chosen.kind === 'network-error') throw new TypeError('Network request failed');
+      if (chosen.kind === 'held') {
+        held = true;
+        return new Promise<Response>(() => undefined);
+      }
       return new Response(chosen.text === '' ? null : chosen.text, {
         status: chosen.status,
         headers: { 'Content-Type': 'application/json' },
       });
     } finally {
-      pendingRequests -= 1;
+      if (!held) pendingRequests -= 1;
     }
   };
 

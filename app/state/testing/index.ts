@@ -3,6 +3,7 @@
  * Use them in `*.test.ts(x)` files only.
  */
 export {
+  heldReply,
   mockFetch,
   networkError,
   rawReply,

@@ -9,14 +9,38 @@ export function buildRequestQuery(key: string, value: unknown, separator = '&'):
   return `${separator}${key}=${encodeURIComponent(String(value))}`;
 }
 
+const POSTAL_CODE_PARAMETER = 'postal_code';
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 /**
- * The request URL: the API root, the route and, unless the route names "postal_code" anywhere, the postal
- * code after "?" or "&" ("postal_code=null" while none is known).
+ * Whether the route's query has a parameter of that name. Only names count: an id or a query value that holds
+ * the words (from a link or a reply) must not make the request lose its postal code.
+ */
+function hasQueryParameter(path: string, parameter: string): boolean {
+  const start = path.indexOf('?');
+  if (start === -1) return false;
+  return path
+    .slice(start + 1)
+    .split('&')
+    .some((part) => decodedName(part.split('=', 1)[0] ?? '') === parameter);
+}
+
+/**
+ * The request URL: the API root, the route and, unless the route's query has a "postal_code" parameter of its
+ * own, the postal code after "?" or "&" ("postal_code=null" while none is known).
  */
 export function buildCompleteRoute(route: unknown, postalcode: unknown): string {
   const path = route === null || route === undefined ? '' : String(route);
-  if (path.includes('postal_code')) return `${API_ROOT}${path}`;
-  return `${API_ROOT}${path}${buildRequestQuery('postal_code', postalcode ?? null, path.includes('?') ? '&' : '?')}`;
+  if (hasQueryParameter(path, POSTAL_CODE_PARAMETER)) return `${API_ROOT}${path}`;
+  const separator = path.includes('?') ? '&' : '?';
+  return `${API_ROOT}${path}${buildRequestQuery(POSTAL_CODE_PARAMETER, postalcode ?? null, separator)}`;
 }
 
 interface RequestCredentials {

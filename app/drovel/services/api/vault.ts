@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE_LOCALE } from '@/i18n';
+import { toLanguage } from '@/i18n';
 
 /** The request credentials, held outside the store and read by every request when it is built. */
 let customerToken: string | false = false;
@@ -13,9 +13,9 @@ export const Vault = {
     customerToken = token === null || token === undefined ? false : (token as string);
   },
   getUserLanguage: (): string | undefined => userLanguage,
-  /** Takes the action's `language`, or the default language when it has none. */
-  setUserLanguage(action: { language?: string | null } | null | undefined): void {
-    userLanguage = action?.language ?? DEFAULT_LANGUAGE_LOCALE;
+  /** Takes the action's `language`, or the default language when it has none the app speaks. */
+  setUserLanguage(action: { language?: unknown } | null | undefined): void {
+    userLanguage = toLanguage(action?.language);
   },
 };
 

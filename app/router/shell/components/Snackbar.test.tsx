@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from '@/drovel/snackbar';
-import { SNACKBAR_LENGTH_LONG } from '@/drovel/snackbar/presenter';
+import { SNACKBAR_LENGTH_LONG, showSnackbar } from '@/drovel/snackbar/presenter';
 import { t } from '@/i18n';
+import { flushTo, pop, push } from '@/router/actions';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { Snackbar } from './Snackbar';
+import { TAB_BAR_HEIGHT } from './TabBar';
 
 const generic = t('error.generic');
 
@@ -14,7 +18,7 @@ describe('the snackbar', () => {
 
   it('shows a message with a close button until it is closed', async () => {
     const { store } = makeTestStore();
-    render(<Snackbar />);
+    render(<Provider store={store}>{<Snackbar />}</Provider>);
     act(() => {
       store.dispatch(displaySnackbarAPIError({ errors: [{ detail: 'Sin stock' }] }));
     });
@@ -28,7 +32,7 @@ describe('the snackbar', () => {
   it('hides a message without button after the long length, and a newer message replaces it', async () => {
     jest.useFakeTimers();
     const { store } = makeTestStore();
-    render(<Snackbar />);
+    render(<Provider store={store}>{<Snackbar />}</Provider>);
     act(() => {
       store.dispatch(displaySnackbar({ message: 'Primero' }));
       store.dispatch(displaySnackbarError());
@@ -41,4 +45,68 @@ describe('the snackbar', () => {
     act(() => jest.advanceTimersByTime(SNACKBAR_LENGTH_LONG));
     expect(screen.queryByText(generic)).toBeNull();
   });
+
+  describe('belongs to the screen it was shown on', () => {
+    async function showOn(path: string, sticky = true) {
+      const test = makeTestStore({ sagas: [] });
+      test.store.dispatch(flushTo(path));
+      render(<Provider store={test.store}>{<Snackbar />}</Provider>);
+      act(() => {
+        if (sticky) showSnackbar(stickyMessage);
+        else showSnackbar({ ...stickyMessage, duration: 5000 });
+      });
+      return test;
+    }
+
+    it.each([
+      ['another screen opens', push('/onboard-auth')],
+      ['the customer goes back', pop()],
+      ['the navigation starts again elsewhere', flushTo('/platform')],
+    ])('a message that stays until closed leaves when %s', async (_case, navigation) => {
+      const test = await showOn('/platform');
+      act(() => {
+        test.store.dispatch(push('/deviser-postalcode/41001'));
+      });
+      expect(screen.queryByText('No repartimos aquí')).toBeNull();
+      act(() => showSnackbar(stickyMessage));
+      act(() => {
+        test.store.dispatch(navigation);
+      });
+      expect(screen.queryByText('No repartimos aquí')).toBeNull();
+    });
+
+    it('stays while the screen stays, whatever else changes', async () => {
+      const test = await showOn('/platform');
+      act(() => {
+        test.store.dispatch({ type: '@@appshell/TOGGLE_ARIA', isEnabled: true });
+      });
+      expect(screen.getByText('No repartimos aquí')).toBeOnTheScreen();
+    });
+
+    it('a message with a duration of its own keeps it', async () => {
+      const test = await showOn('/platform', false);
+      act(() => {
+        test.store.dispatch(push('/onboard-auth'));
+      });
+      expect(screen.getByText('No repartimos aquí')).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    ['over the tab bar on a screen that has it', '/home', TAB_BAR_HEIGHT],
+    ['at the bottom on a screen without it', '/platform', 0],
+  ])('is drawn %s', (_case, path, bottom) => {
+    const test = makeTestStore({ sagas: [] });
+    test.store.dispatch(flushTo(path));
+    render(<Provider store={test.store}>{<Snackbar />}</Provider>);
+    act(() => showSnackbar(stickyMessage));
+    expect(StyleSheet.flatten(screen.getByTestId('snackbar-area').props.style)).toMatchObject({ bottom });
+  });
 });
+
+const stickyMessage = {
+  message: 'No repartimos aquí',
+  numberOfLines: 2,
+  duration: null,
+  actionText: 'CERRAR',
+};

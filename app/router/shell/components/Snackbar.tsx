@@ -1,18 +1,68 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissSnackbar, getSnackbar, subscribeSnackbar } from '@/drovel/snackbar/presenter';
+import { useAppSelector } from '@/drovel/storeHooks';
+import { ROUTER_ROOT } from '@/router/constants';
+import { addNavigationListener } from '@/router/middleware';
+import { NAVIGATOR_TREE, type NavigatorName } from '@/router/navigatorTree';
+import { type NavigationState } from '@/router/types';
 import { colors, sizes } from '@/shared/theme';
 
+import { TAB_BAR_HEIGHT } from './TabBar';
+
+type StateLevel = Pick<NavigationState, 'index' | 'routes'>;
+
+const activeEntry = (state: StateLevel) => state.routes[state.index];
+
+/** The key of the screen the customer looks at: the active entry of the innermost active navigator. */
+function activeScreenKey(state: StateLevel): string | undefined {
+  const entry = activeEntry(state);
+  if (!entry) return undefined;
+  const nested = entry as Partial<StateLevel> & { key: string };
+  return Array.isArray(nested.routes) && typeof nested.index === 'number'
+    ? (activeScreenKey(nested as StateLevel) ?? entry.key)
+    : entry.key;
+}
+
+/** Whether a tab navigator is on the active path, so its bar is on screen. */
+function showsTabBar(state: StateLevel, navigator: NavigatorName = 'RootNavigator'): boolean {
+  const definition = NAVIGATOR_TREE[navigator];
+  if (definition.kind === 'tabs') return true;
+  const entry = activeEntry(state) as (Partial<StateLevel> & { routeName: string }) | undefined;
+  const child = definition.entries.find((item) => item.name === entry?.routeName)?.child;
+  return child !== undefined && Array.isArray(entry?.routes) && typeof entry.index === 'number'
+    ? showsTabBar(entry as StateLevel, child)
+    : false;
+}
+
 /**
- * Draws the message the snackbar holds, at the bottom of whatever contains it: the app shell places it once,
- * above its navigator. The same view serves phones and the web build.
+ * Draws the message the snackbar holds, at the bottom of the app shell, above the tab bar when one shows. The
+ * same view serves phones and the web build. A message that stays until it is closed belongs to the screen
+ * it was shown on, and leaves when another screen shows: what it said about the screen the customer left (a
+ * refused postal code, say) is not true of the next. A message with a duration ends by itself.
  */
 export function Snackbar() {
   const shown = useSyncExternalStore(subscribeSnackbar, getSnackbar, getSnackbar);
+  const aboveTabBar = useAppSelector((state) => showsTabBar(state.router));
+
+  useEffect(
+    () =>
+      addNavigationListener(ROUTER_ROOT, ({ lastState, state }) => {
+        const message = getSnackbar();
+        if (message?.duration === null && activeScreenKey(lastState) !== activeScreenKey(state))
+          dismissSnackbar(message.id);
+      }),
+    [],
+  );
+
   if (shown === null) return null;
   return (
-    <View style={styles.container} pointerEvents="box-none">
+    <View
+      style={[styles.container, { bottom: aboveTabBar ? TAB_BAR_HEIGHT : 0 }]}
+      pointerEvents="box-none"
+      testID="snackbar-area"
+    >
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
         <Text style={styles.message} numberOfLines={shown.numberOfLines} allowFontScaling={false}>
           {shown.message}
@@ -37,7 +87,7 @@ export function Snackbar() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  container: { position: 'absolute', left: 0, right: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

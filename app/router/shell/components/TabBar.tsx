@@ -5,6 +5,8 @@ import { colors, sizes } from '@/shared/theme';
 
 export const TAB_ACTIVE_TINT = colors.primary;
 export const TAB_INACTIVE_TINT = colors.gray;
+/** The bar's height: what stands above it (the snackbar) keeps clear of it. */
+export const TAB_BAR_HEIGHT = sizes.constants.touchableSize + sizes.constants.atom;
 
 export interface TabBarItem {
   routeName: string;
@@ -42,7 +44,7 @@ export function TabBar({ items }: { items: TabBarItem[] }) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: sizes.constants.touchableSize + sizes.constants.atom,
+    height: TAB_BAR_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.white,

@@ -72,6 +72,28 @@ describe('ModalPostalcode', () => {
   });
 
   it.each([
+    ['nothing', '', 'Escribe tu código postal'],
+    ['four digits', '0800', 'El código postal tiene 5 cifras'],
+    ['five digits of no province', '99999', 'Este código postal no es válido'],
+  ])('refuses %s with the postal-code message of the form kit', (_case, code, message) => {
+    renderModal();
+    type(code);
+    confirm();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(input().props['aria-invalid']).toBe(true);
+  });
+
+  it.each([
+    ['letters', 'abc', ''],
+    ['digits among other signs', '08-0 01', '08001'],
+    ['too many digits', '999999', '99999'],
+  ])('takes digits only: %s', (_case, typed, kept) => {
+    renderModal();
+    type(typed);
+    expect(input().props.value).toBe(kept);
+  });
+
+  it.each([
     ['the confirm button', confirm],
     ['the keyboard done key', () => fireEvent(input(), 'submitEditing')],
   ])('a valid code by %s is accepted, then the modal hides and calls cancel', (_case, submit) => {

@@ -5,6 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
+import { FieldError } from '@/shared/forms/components/FieldError';
+import { IS_NOT_INTEGER, IS_REQUIRED, type ErrorCode } from '@/shared/forms/constants';
+import { fieldMessage, POSTAL_CODE_MESSAGES } from '@/shared/forms/messages';
+import { postalCodeValidator } from '@/shared/forms/validators';
 import { Icon } from '@/shared/icons';
 
 import { isSpanishPostalCode } from './isSpanishPostalCode';
@@ -25,6 +29,15 @@ export type ModalPostalcodeProps = {
 
 const doNothing = () => undefined;
 
+/** What is wrong with a typed code, in the form kit's terms; nothing for a Spanish postal code. */
+function postalCodeError(text: string): ErrorCode | false {
+  if (text === '') return IS_REQUIRED;
+  return postalCodeValidator(text) || (isSpanishPostalCode(text) ? false : IS_NOT_INTEGER);
+}
+
+/** The field takes digits only, five at most, whatever is typed or pasted. */
+const digitsOf = (typed: string) => typed.replace(/\D/g, '').slice(0, 5);
+
 const trackModal = (action: string) => createTracker().category('app').action(action).track();
 
 /**
@@ -39,7 +52,9 @@ export function ModalPostalcode({
   postalcode,
 }: ModalPostalcodeProps) {
   const [text, setText] = useState('');
-  const [isError, setError] = useState(false);
+  // The reason of the last refused submit; it stays, like the red underline, while the component lives.
+  const [error, setError] = useState<ErrorCode | false>(false);
+  const isError = error !== false;
   // Follows the caller's flag when it changes, and hides at once when the modal closes.
   const [shows, setShows] = useState(isVisible);
   const [lastVisible, setLastVisible] = useState(isVisible);
@@ -72,8 +87,9 @@ export function ModalPostalcode({
   };
 
   const submit = () => {
-    if (!isSpanishPostalCode(text)) {
-      setError(true);
+    const refusal = postalCodeError(text);
+    if (refusal) {
+      setError(refusal);
       return;
     }
     accept(text);
@@ -116,12 +132,15 @@ export function ModalPostalcode({
               maxLength={5}
               returnKeyType="done"
               placeholder={t('onboard.placeholder-input')}
+              inputMode="numeric"
+              aria-invalid={isError}
               value={text}
-              onChangeText={setText}
+              onChangeText={(typed) => setText(digitsOf(typed))}
               onSubmitEditing={submit}
               style={[styles.input, isError && styles.inputError]}
               testID="postalcode-modal-input"
             />
+            <FieldError error={fieldMessage(error || undefined, POSTAL_CODE_MESSAGES, isError)} />
           </View>
           <Button block secondary onPress={submit} testID="postalcode-modal-submit">
             {t('onboard.confirm-button')}

@@ -47,11 +47,10 @@ describe('ModalWebView', () => {
   });
 
   it.each([
+    // The whole rule is `isLoadableAddress`'s (addresses.test.ts); here, that the web view is given it.
     ['a page of the web', 'https://pagos.example.com/ok', true],
-    ['a plain http page', 'http://127.0.0.1:8080/pay', true],
-    ['a blank frame', 'about:blank', true],
-    ['a file', 'file:///data/data/app/secret', false],
-    ['another app', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['the sandbox, over plain http', 'http://127.0.0.1:8080/pay', true],
+    ['a plain http page elsewhere', 'http://pagos.example.com/pay', false],
     ['a script address', 'javascript:alert(1)', false],
   ])('loads %s: %s', (_case, url, allowed) => {
     render(<ModalWebView visible title="Pago" url={PAGE} close={jest.fn()} />);
@@ -77,5 +76,50 @@ describe('ModalWebView', () => {
     expect(webView().props.onShouldStartLoadWithRequest({ url: 'https://pagos.example.com/a' })).toBe(false);
     expect(webView().props.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' })).toBe(false);
     expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets only https pages and the sandbox through its origin list', () => {
+    render(<ModalWebView visible title="Pago" url={PAGE} close={jest.fn()} />);
+    expect(webView().props.originWhitelist).toEqual(
+      expect.arrayContaining(['https://*', 'http://127.0.0.1:8080', 'http://localhost:8080']),
+    );
+    expect(webView().props.originWhitelist).not.toContain('http://*');
+  });
+
+  describe('with a return address', () => {
+    const OK = 'https://pagos.example.com/url-ok';
+    const navigate = (url: string) => act(() => webView().props.onNavigationStateChange({ url }));
+
+    function renderPayment(onNavigationStateChange = jest.fn()) {
+      const onReturn = jest.fn();
+      const props = {
+        title: 'Pago',
+        url: PAGE,
+        close: jest.fn(),
+        returnAddress: OK,
+        onReturn,
+        webViewProps: { onNavigationStateChange },
+      };
+      const view = render(<ModalWebView visible {...props} />);
+      const show = (visible: boolean) => view.rerender(<ModalWebView visible={visible} {...props} />);
+      return { onReturn, onNavigationStateChange, show };
+    }
+
+    it('tells the return once per page shown, and the caller still sees every page', () => {
+      const { onReturn, onNavigationStateChange, show } = renderPayment();
+      navigate('https://pagos.example.com/card');
+      navigate(`https://evil.example/?next=${OK}`);
+      expect(onReturn).not.toHaveBeenCalled();
+      navigate(`${OK}?token=1`);
+      navigate(`${OK}?token=1`);
+      expect(onReturn.mock.calls).toEqual([[`${OK}?token=1`]]);
+      expect(onNavigationStateChange).toHaveBeenCalledTimes(4);
+
+      show(false);
+      show(true);
+      navigate(`${OK}?token=2`);
+      expect(onReturn).toHaveBeenLastCalledWith(`${OK}?token=2`);
+      expect(onReturn).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useMemo } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -5,9 +6,10 @@ import { t } from '@/i18n';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
+import { lockedWebViewSettings, WEB_VIEW_DEFAULTS } from './lockedSettings';
 import { PaymentLoading } from './PaymentLoading';
-import { lockedWebViewSettings, WEB_VIEW_DEFAULTS } from './safety';
-import { WebView, type WebViewProps } from './WebView';
+import { createReturnWatch } from './returnRule';
+import { WebView, type WebViewNavigation, type WebViewProps } from './WebView';
 
 export type ModalWebViewProps = {
   title: string;
@@ -18,6 +20,12 @@ export type ModalWebViewProps = {
   showLoadingPaymentState?: boolean;
   /** Further web-view settings, passed on (callers watch page changes with `onNavigationStateChange`). */
   webViewProps?: Partial<WebViewProps>;
+  /**
+   * The address that ends the page's errand (a payment gateway's OK return), matched by `isReturnAddress`:
+   * `onReturn` gets the address the web view reached, at most once each time the modal shows its page.
+   */
+  returnAddress?: string;
+  onReturn?: (address: string) => void;
 };
 
 const renderPaymentLoading = () => <PaymentLoading />;
@@ -33,7 +41,24 @@ export function ModalWebView({
   visible,
   showLoadingPaymentState = false,
   webViewProps = {},
+  returnAddress,
+  onReturn,
 }: ModalWebViewProps) {
+  const watch = useMemo(() => (returnAddress ? createReturnWatch(returnAddress) : null), [returnAddress]);
+  // Each showing of a page may return once.
+  useEffect(() => {
+    if (visible) watch?.reset();
+  }, [visible, url, watch]);
+
+  const callerChange = webViewProps.onNavigationStateChange;
+  const onNavigationStateChange =
+    watch && onReturn
+      ? (state: WebViewNavigation) => {
+          callerChange?.(state);
+          if (watch.take(state.url)) onReturn(state.url);
+        }
+      : callerChange;
+
   return (
     <Modal animationType="slide" hardwareAccelerated visible={visible} onRequestClose={() => close()}>
       <SafeAreaView style={styles.screen} accessibilityViewIsModal aria-modal>
@@ -59,6 +84,7 @@ export function ModalWebView({
           {...WEB_VIEW_DEFAULTS}
           {...webViewProps}
           {...lockedWebViewSettings(webViewProps)}
+          onNavigationStateChange={onNavigationStateChange}
           accessibilityLabel={title}
           source={{ uri: url }}
           startInLoadingState={showLoadingPaymentState}

@@ -1,0 +1,4 @@
+/** On phones the app is never inside another page. */
+export function isInsideAnotherPage(): boolean {
+  return false;
+}

@@ -1,0 +1,112 @@
+/*
+ * A returning signed-in customer's start when the service answers oddly: an account language the app does not
+ * speak, a renewal reply without a token, a renewal so slow that the start-up runs out of time.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
+import { fileSession, type SandboxRequest, visible } from './harness';
+import {
+  DROVEL_REDUX_VERSION,
+  SNAPSHOT_KEY,
+  TOKEN_KEY,
+  seedStorage,
+  signInThroughApi,
+  storedNavigation,
+} from './storedState';
+
+const session = fileSession();
+
+const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
+
+/** A signed-in customer's app before it starts, on the home of the one-hour store. */
+async function openSignedIn(prepare: (page: Page) => Promise<void> = async () => undefined) {
+  const token = await signInThroughApi(session().baseUrl);
+  const opened = await session().open();
+  await seedStorage(
+    opened.page,
+    session().baseUrl,
+    {
+      router: storedNavigation(),
+      appshell: { reduxVersion: DROVEL_REDUX_VERSION, language: 'en' },
+      auth: { isLoading: false },
+      postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
+    },
+    token,
+  );
+  await prepare(opened.page);
+  return { ...opened, token };
+}
+
+const pathOf = (request: SandboxRequest) => request.url.split('?')[0];
+
+async function storedAppshell(page: Page): Promise<{ language?: unknown }> {
+  const raw = await page.evaluate((key) => localStorage.getItem(key), SNAPSHOT_KEY);
+  return raw ? (JSON.parse(JSON.parse(raw).appshell) as { language?: unknown }) : {};
+}
+
+test('an account language the app does not speak opens the home at once, in Spanish', async () => {
+  const { context, page, errors } = await openSignedIn(async (page) => {
+    await page.route('**/api/v2/accounts?**', async (route) => {
+      const reply = await route.fetch();
+      const document = (await reply.json()) as { data: { attributes: Record<string, unknown> } };
+      document.data.attributes.language = 7;
+      await route.fulfill({ response: reply, json: document });
+    });
+  });
+  const started = Date.now();
+  await page.goto(session().baseUrl);
+  await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
+  assert.ok(Date.now() - started < 10_000, 'the start did not wait for its time limit');
+  await page.getByText('Destacados', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('snackbar').count(), 0);
+  await page.waitForTimeout(600);
+  assert.equal((await storedAppshell(page)).language, 'es');
+  await session().screenshot(page, 'start-up-unknown-account-language');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a renewal reply without a token keeps the customer signed in', async () => {
+  const { context, page, token } = await openSignedIn(async (page) => {
+    await page.route('**/api/v2/auth/refresh-customer-token**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{}}' }),
+    );
+  });
+  await page.goto(session().baseUrl);
+  await visible(page, 'home-screen').waitFor();
+  // Longer than the renewal's retry.
+  await page.waitForTimeout(3500);
+  await visible(page, 'home-last-orders').waitFor();
+  assert.equal(await page.getByTestId('snackbar').count(), 0);
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), token);
+  await context.close();
+});
+
+test('when only the renewal is slow, the start-up runs out of time and the home still asks as the customer', async () => {
+  const { context, page } = await openSignedIn(async (page) => {
+    await page.clock.install();
+    // The renewal never answers.
+    await page.route('**/api/v2/auth/refresh-customer-token**', () => new Promise(() => undefined));
+  });
+  await page.goto(session().baseUrl);
+  await page.getByTestId('app-root').waitFor();
+  const renewalSent = async () =>
+    (await session().requests()).some((request) => pathOf(request) === '/api/v2/auth/refresh-customer-token');
+  for (let tries = 0; tries < 50 && !(await renewalSent()); tries += 1) await page.waitForTimeout(100);
+  const before = (await session().requests()).length;
+  await page.clock.fastForward(30_000);
+  await visible(page, 'home-screen').waitFor();
+  await visible(page, 'home-last-orders').waitFor();
+
+  const orders = (await session().requests())
+    .slice(before)
+    .filter((request) => pathOf(request) === '/api/v2/orders');
+  assert.ok(orders.length > 0, 'the home asked for the last orders');
+  assert.ok(orders.every((request) => String(request.headers.authorization ?? '').startsWith('Bearer ')));
+  assert.equal(await page.getByText('Inicia sesión para continuar.').count(), 0);
+  await session().screenshot(page, 'start-up-slow-renewal');
+  await context.close();
+});
