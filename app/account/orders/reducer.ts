@@ -44,15 +44,16 @@ export function accountOrdersReducer(
   action: OrdersAction | PurgeAction,
 ): AccountOrdersState {
   switch (action.type) {
+    // A reply whose platforms or page count could not be read leaves the held ones.
     case FETCH_PLATFORMS_FROM_ORDERS_SUCCESS:
-      return { ...state, platforms: action.platforms };
+      return { ...state, platforms: action.platforms ?? state.platforms };
     case FETCH_PLATFORM_ORDERS_SUCCESS:
       return {
         ...state,
-        platforms: action.platforms,
+        platforms: action.platforms ?? state.platforms,
         ordersInPlatform: {
           orders: mergeOrders(state.ordersInPlatform?.orders, action.orders),
-          pagination: action.pagination,
+          pagination: action.pagination ?? state.ordersInPlatform.pagination,
         },
       };
     case FETCH_ORDER_SUCCESS:
@@ -69,6 +70,9 @@ export function accountOrdersReducer(
       return state;
   }
 }
+
+/** A stored product the cards can draw: a record with its numeric id. */
+const isProduct = (value: unknown): boolean => isPlainObject(value) && typeof value.id === 'number';
 
 const isOrder = (value: unknown): boolean =>
   isPlainObject(value) && value.id !== undefined && Array.isArray(value.products);
@@ -89,6 +93,8 @@ export function restoreOrders(stored: unknown): AccountOrdersState {
     platforms: Array.isArray(stored.platforms) ? (stored.platforms as AccountOrdersState['platforms']) : [],
     ordersInPlatform: { orders: orders as OrderSummary[], pagination },
     order: isPlainObject(stored.order) ? (stored.order as AccountOrdersState['order']) : {},
-    orderAvailableProducts: Array.isArray(stored.orderAvailableProducts) ? stored.orderAvailableProducts : [],
+    orderAvailableProducts: Array.isArray(stored.orderAvailableProducts)
+      ? (stored.orderAvailableProducts.filter(isProduct) as AccountOrdersState['orderAvailableProducts'])
+      : [],
   };
 }

@@ -1,4 +1,4 @@
-import { type ImageRecord } from '@/product/types';
+import { type ImageRecord, type ProductRecord } from '@/product/types';
 
 export const ORDER_STATUSES = Object.freeze({
   CANCELED: 'CANCELED',
@@ -17,7 +17,8 @@ export type OrderProduct = {
   name: string;
   image: ImageRecord;
   price: string;
-  quantityDelivered: unknown;
+  /** Units delivered; null when the reply gives no readable count. */
+  quantityDelivered: number | null;
   quantity: string;
   pricePerUnit: string;
 };
@@ -37,6 +38,8 @@ export type OrderSummary = {
 
 /** The opened order. */
 export type OrderDetailRecord = {
+  id: number;
+  status: OrderStatusCode;
   address: string;
   deliveryDate: string;
   platformID: string;
@@ -44,16 +47,24 @@ export type OrderDetailRecord = {
   totalAmount: string;
 };
 
-/** A platform the customer has orders with. */
-export type OrderPlatform = { count: unknown; id: string; name: string };
+/** A platform the customer has orders with; `count` is null when the reply gives no readable count. */
+export type OrderPlatform = { count: number | null; id: string; name: string };
 
 export type OrdersPagination = { total?: number; totalPages: number };
 
-export type OrdersList = { orders: OrderSummary[]; pagination: OrdersPagination; platforms: OrderPlatform[] };
+/**
+ * An order-list reply. `pagination` and `platforms` are absent when the reply's member could not be read, so
+ * that the slice keeps what it held rather than taking a list the server did not send.
+ */
+export type OrdersList = {
+  orders: OrderSummary[];
+  pagination?: OrdersPagination;
+  platforms?: OrderPlatform[];
+};
 
 export type AccountOrdersState = {
   platforms: OrderPlatform[];
   ordersInPlatform: { orders: OrderSummary[]; pagination: OrdersPagination };
   order: OrderDetailRecord | Record<string, never>;
-  orderAvailableProducts: unknown[];
+  orderAvailableProducts: ProductRecord[];
 };
