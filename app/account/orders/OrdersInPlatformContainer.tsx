@@ -95,14 +95,14 @@ export const OrdersInPlatformContainer: RoutedScreen = ({ navigation }: RoutedSc
   const isFirstPageLoading = isPending && page === 0;
   const platform = accountPlatforms.find((entry) => entry.id === platformID);
 
+  const known = !isFirstPageLoading && platform !== undefined;
+  const platformName = known ? platform.name : '';
+  const totalOrders = known && platform.count !== null ? platform.count : '-';
   useEffect(() => {
-    const known = !isFirstPageLoading && platform !== undefined;
-    navigation.setParams({
-      isFetching,
-      platformName: known ? platform.name : '',
-      totalOrders: known && platform.count !== null ? platform.count : '-',
-    });
-  }, [navigation, isFetching, isFirstPageLoading, platform]);
+    navigation.setParams({ isFetching, platformName, totalOrders });
+    // Its own parameters change its navigation: the title follows the values, not the navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFetching, platformName, totalOrders]);
 
   const isPlatformAvailable = useCallback(
     (id: string) => availablePlatforms.some((entry) => entry.id === id),
@@ -124,7 +124,8 @@ export const OrdersInPlatformContainer: RoutedScreen = ({ navigation }: RoutedSc
       ) : (
         <OrdersEmptyState navigateTo={operations.navigateTo} />
       )}
-      {!isFirstPageLoading && hasMorePages(page, totalPages) ? (
+      {/* It stays, spinning, while the page it asked for is on its way. */}
+      {!isFirstPageLoading && (hasMorePages(page, totalPages) || (page > 0 && isFetching)) ? (
         <OrdersLoadMore isFetching={isFetching} loadMore={loadMore} />
       ) : null}
     </Ancestor>
