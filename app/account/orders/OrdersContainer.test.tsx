@@ -36,9 +36,10 @@ describe('the order history', () => {
     const test = await renderScreenAt('/account/orders', {
       answers: history(reply(200, ordersDocument([], { platforms: PLATFORMS }))),
     });
-    act(() =>
-      test.store.dispatch({ type: 'CALL_API', call: '@@account/orders/FETCH_ORDERS', route: '/orders' }),
-    );
+    // Asked again (as on a later visit), the list shows placeholders until the reply is in.
+    act(() => {
+      test.store.dispatch(fetchPlatformsFromOrders());
+    });
     const rows = within(screen.getByTestId('orders-screen')).getAllByRole('button', {
       name: 'Cargando pedidos…',
     });
