@@ -17,6 +17,7 @@ import { catalogRoutes } from './catalog';
 import { categoryRoutes } from './categories';
 import { legalRoutes } from './legal';
 import { merchantRoutes } from './merchants';
+import { orderDocumentRoutes } from './orderDocuments';
 import { orderRoutes } from './orders';
 import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
@@ -37,4 +38,9 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
 ];
 
-export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes, analyticsRoutes, legalRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [
+  mediaRoutes,
+  analyticsRoutes,
+  legalRoutes,
+  orderDocumentRoutes,
+];
