@@ -26,9 +26,18 @@ export function storedNavigation(path?: string) {
   return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
 }
 
-/** Writes the snapshot (each slice as the persistence layer writes it) and, when given, the customer token. */
-export async function seedStorage(page: Page, baseUrl: string, slices: Record<string, unknown>, token = '') {
-  await page.goto(`${baseUrl}/favicon.ico`);
+/**
+ * Writes the snapshot (each slice as the persistence layer writes it) and, when given, the customer token, from
+ * `blankPath`, a page of the origin that does not run the app.
+ */
+export async function seedStorage(
+  page: Page,
+  baseUrl: string,
+  slices: Record<string, unknown>,
+  token = '',
+  blankPath = '/favicon.ico',
+) {
+  await page.goto(`${baseUrl}${blankPath}`);
   const snapshot = JSON.stringify(
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
   );
@@ -63,4 +72,59 @@ export async function signInThroughApi(baseUrl: string): Promise<string> {
   const token = ((await reply.json()) as { data?: { customer_token?: string } }).data?.customer_token;
   assert.ok(token, 'the sandbox gave a customer token');
   return token;
+}
+
+export type StoredPlatformID = 'FLASH' | 'MARKET';
+
+/** A platform of the stored platform list, as the app keeps it. */
+const platformEntry = (id: StoredPlatformID, name: string) => ({
+  availabilityDate: null,
+  badges: [],
+  category: {
+    backgroundColor: '#FF5D77',
+    id: 1,
+    name: 'Supermercado',
+    position: 1,
+    textColor: '#FFFFFF',
+    image: '',
+  },
+  closingReason: null,
+  id,
+  image: '',
+  isOpen: true,
+  name,
+  shippingCost: 2.99,
+  shippingTime: '',
+  type: id,
+  slug: id === 'FLASH' ? null : id.toLowerCase(),
+});
+
+/**
+ * The snapshot of a returning customer of postal code 08001 (both stores serve it): the navigation on the screen
+ * of `path` (the home when none), the platform list, the chosen platform and the language. A signed-in one also
+ * needs the token, given to `seedStorage` beside it.
+ */
+export function returningCustomer({
+  platform,
+  language,
+  signedIn,
+  path,
+}: {
+  platform: StoredPlatformID;
+  language: 'es' | 'ca' | 'en';
+  signedIn: boolean;
+  path?: string;
+}) {
+  return {
+    // The token lives beside the snapshot; a snapshot with a sign-in slice has it read back in.
+    ...(signedIn ? { auth: { isLoading: false } } : {}),
+    router: storedNavigation(path),
+    appshell: {
+      reduxVersion: DROVEL_REDUX_VERSION,
+      language,
+      platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
+    },
+    postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
+    platform: { id: platform },
+  };
 }

@@ -109,7 +109,7 @@ function OrderCancelScreen() {
             danger
             disabled={isSending}
             onPress={confirm}
-            style={styles.button}
+            style={styles.confirm}
             testID="order-cancel-confirm"
           >
             {t('account.orders.cancel-confirm')}
@@ -157,4 +157,5 @@ const styles = StyleSheet.create({
   },
   spinner: { margin: 3 * ATOM },
   button: { margin: 2 * ATOM },
+  confirm: { marginVertical: 2 * ATOM },
 });
