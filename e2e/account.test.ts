@@ -54,16 +54,18 @@ async function apiGet(route: string, token: string, platformId = 'market') {
   return (await reply.json()) as { data: { attributes: Record<string, unknown> } };
 }
 
+/** The app of a signed-in returning customer of the one-hour store, opened on the screen of `path`. */
+async function openSignedIn(token: string, path: string) {
+  const opened = await session.open();
+  const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path });
+  await seedStorage(opened.page, session.baseUrl, customer, token);
+  await opened.page.goto(session.baseUrl);
+  return opened;
+}
+
 test('orders: a platform page by page, the delivery note and invoices in the app, the detail and a repeat', async () => {
   const token = await signInThroughApi(session.baseUrl);
-  const { context, page, errors } = await session.open();
-  await seedStorage(
-    page,
-    session.baseUrl,
-    returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/platform' }),
-    token,
-  );
-  await page.goto(session.baseUrl);
+  const { context, page, errors } = await openSignedIn(token, '/platform');
   await visible(page, 'header-account').click();
 
   await visible(page, 'account-screen').getByText('Mis pedidos').waitFor();
@@ -269,14 +271,7 @@ test('a new customer: the settings menu, and an order history that leads to the 
     headers: apiHeaders({ 'Content-Type': 'application/json; charset=UTF-8' }),
   });
   const token = ((await registered.json()) as { data: { customer_token: string } }).data.customer_token;
-  const { context, page, errors } = await session.open();
-  await seedStorage(
-    page,
-    session.baseUrl,
-    returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/account' }),
-    token,
-  );
-  await page.goto(session.baseUrl);
+  const { context, page, errors } = await openSignedIn(token, '/account');
 
   await visible(page, 'account-screen').getByText('Ajustes').click();
   const settingsMenu = visible(page, 'settings-screen');

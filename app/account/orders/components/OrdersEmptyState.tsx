@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { ROUTES } from '@/router';
 import { colors, sizes } from '@/shared/theme';
 
@@ -9,6 +9,26 @@ import searchPicture from '../assets/search.png';
 import { OrdersInfoCard } from './OrdersInfoCard';
 
 const { atom: ATOM } = sizes.constants;
+
+/** Where a customer without orders can start one. */
+const CARDS = [
+  {
+    title: 'account.orders.empty-state.promos-title',
+    image: promosPicture,
+    label: 'account.orders.empty-state.promos-image-text',
+    text: 'account.orders.empty-state.promos-text',
+    path: ROUTES.promos.path,
+    testID: 'orders-card-promos',
+  },
+  {
+    title: 'account.orders.empty-state.search-title',
+    image: searchPicture,
+    label: 'account.orders.empty-state.search-image-text',
+    text: 'account.orders.empty-state.search-text',
+    path: ROUTES.search.path,
+    testID: 'orders-card-search',
+  },
+] as const satisfies readonly { title: TextKey; label: TextKey; text: TextKey; [member: string]: unknown }[];
 
 /** No orders yet: two cards that lead to the promotions and to search. */
 export function OrdersEmptyState({ navigateTo }: { navigateTo: (path: string) => void }) {
@@ -20,24 +40,18 @@ export function OrdersEmptyState({ navigateTo }: { navigateTo: (path: string) =>
       <Text allowFontScaling={false} style={styles.text}>
         {t('account.orders.empty-state.text')}
       </Text>
-      <OrdersInfoCard
-        title={t('account.orders.empty-state.promos-title')}
-        image={promosPicture}
-        label={t('account.orders.empty-state.promos-image-text')}
-        text={t('account.orders.empty-state.promos-text')}
-        path={ROUTES.promos.path}
-        navigateTo={navigateTo}
-        testID="orders-card-promos"
-      />
-      <OrdersInfoCard
-        title={t('account.orders.empty-state.search-title')}
-        image={searchPicture}
-        label={t('account.orders.empty-state.search-image-text')}
-        text={t('account.orders.empty-state.search-text')}
-        path={ROUTES.search.path}
-        navigateTo={navigateTo}
-        testID="orders-card-search"
-      />
+      {CARDS.map((card) => (
+        <OrdersInfoCard
+          key={card.path}
+          title={t(card.title)}
+          image={card.image}
+          label={t(card.label)}
+          text={t(card.text)}
+          path={card.path}
+          navigateTo={navigateTo}
+          testID={card.testID}
+        />
+      ))}
     </ScrollView>
   );
 }
