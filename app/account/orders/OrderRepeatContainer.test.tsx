@@ -112,3 +112,9 @@ describe('repeating an order', () => {
     );
   });
 });
+
+it('a repeat path whose id is not a number shows the missing-page screen', async () => {
+  await renderScreenAt('/account/order/50231;DROP/repeat', { answers: { '*': reply(200, { data: [] }) } });
+  expect(screen.getByText('Página no encontrada')).toBeTruthy();
+  expect(screen.queryByTestId('order-repeat-screen')).toBeNull();
+});
