@@ -132,6 +132,18 @@ describe('transformOrders', () => {
     ]);
   });
 
+  it.each<[unknown, string]>([
+    ['https://docs.example/3.pdf', 'https://docs.example/3.pdf'],
+    ['http://127.0.0.1:8080/documents/invoices/3/k.pdf', 'http://127.0.0.1:8080/documents/invoices/3/k.pdf'],
+    ['javascript:alert(document.cookie)', ''],
+    ['file:///data/data/app/secret', ''],
+    ['/documents/3.pdf', ''],
+    [{ href: 'https://docs.example' }, ''],
+  ])('keeps the invoice address %p as %p', (resource, url) => {
+    const list = transformOrders(ordersDocument([orderResource(1, { invoices: [{ id: 3, resource }] })]));
+    expect(list?.orders[0]?.invoices).toEqual([{ id: 3, url }]);
+  });
+
   it.each<[string, unknown]>([
     ['no list of orders', { data: { id: 1 }, meta: {} }],
     ['no document', null],
@@ -302,7 +314,7 @@ function unusableList(list: OrdersList): string[] {
       !AMOUNT.test(order.totalAmount) && 'total',
       !DATE.test(order.deliveryDate) && 'date',
       typeof order.status !== 'string' && 'status',
-      !order.invoices.every((invoice) => `${invoice.id}` !== '' && typeof invoice.url === 'string') &&
+      !order.invoices.every((invoice) => `${invoice.id}` !== '' && /^(https?:\/\/\S+)?$/.test(invoice.url)) &&
         'invoice',
     ].filter((problem): problem is string => typeof problem === 'string'),
     ...unusableLines(order.products),

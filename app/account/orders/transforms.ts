@@ -108,12 +108,18 @@ function toOrderProduct(entry: unknown, idOf: (line: Attributes) => number | und
   return product;
 }
 
+/** A document opens in the web view only from a page of the web: any other address (a script, a file) is none. */
+const webAddress = (value: unknown): string => {
+  const address = text(value).trim();
+  return /^https?:\/\/\S+$/i.test(address) ? address : '';
+};
+
 function toInvoice(entry: unknown): OrderInvoice | undefined {
   if (!isPlainObject(entry)) return undefined;
   const id = text(entry.id);
   return id === ''
     ? undefined
-    : { id: typeof entry.id === 'number' ? entry.id : id, url: text(entry.resource) };
+    : { id: typeof entry.id === 'number' ? entry.id : id, url: webAddress(entry.resource) };
 }
 
 /** An order without a readable id, attributes or platform is left out: the screens could not open it. */
