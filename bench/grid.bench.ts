@@ -16,8 +16,8 @@ const SCROLLS = 3;
 const FIRST_PAGE = 60;
 const ALL = 600;
 /** The whole list passes in this time whatever its height: 60 products a second for cards and rows alike. */
-const SCROLL_MS = 10_000;
-const FRAME_MS = 1000 / 60;
+export const SCROLL_MS = 10_000;
+export const FRAME_MS = 1000 / 60;
 
 type View = { view: 'cards' | 'rows'; mode?: 'row' | 'column' };
 
@@ -46,9 +46,9 @@ const FIRST_DRAW = `
  * Scrolls the list from top to bottom at an even pace, a step each frame, and counts the frames that were due
  * but not drawn (an interval of n frame times drops n - 1).
  */
-const SCROLL = `
+export const scrollScript = (listSelector: string) => `
   new Promise((resolve) => {
-    const list = document.querySelector('[data-testid="bench-list"]');
+    const list = document.querySelector('${listSelector}');
     let start, previous, dropped = 0, frames = 0;
     const frame = (now) => {
       if (start === undefined) start = now;
@@ -65,10 +65,12 @@ const SCROLL = `
     requestAnimationFrame(frame);
   })`;
 
+const SCROLL = scrollScript('[data-testid="bench-list"]');
+
 const address = (port: number, { view, mode }: View, count: number) =>
   `http://127.0.0.1:${port}/?view=${view}&mode=${mode ?? 'row'}&count=${count}`;
 
-async function drawOnce(browser: Browser, port: number, { view }: Variant): Promise<number> {
+export async function drawOnce(browser: Browser, port: number, { view }: Variant): Promise<number> {
   const { page, context, errors } = await openPhonePage(browser);
   try {
     await page.goto(address(port, view, FIRST_PAGE), { waitUntil: 'commit' });
@@ -80,7 +82,7 @@ async function drawOnce(browser: Browser, port: number, { view }: Variant): Prom
   }
 }
 
-async function scrollOnce(
+export async function scrollOnce(
   browser: Browser,
   port: number,
   { view, pictures = true }: Variant,
@@ -100,7 +102,7 @@ async function scrollOnce(
   }
 }
 
-type Variant = { view: View; pictures?: boolean };
+export type Variant = { view: View; pictures?: boolean };
 type Measure = (browser: Browser, port: number, variant: Variant) => Promise<number>;
 
 /**

@@ -28,12 +28,13 @@ export interface SandboxRequest {
   body?: unknown;
 }
 
-export async function startSession(): Promise<Session> {
+/** `browserArgs`: more Chromium switches for this file's browser, made once the sandbox's port is known. */
+export async function startSession(browserArgs: (port: number) => string[] = () => []): Promise<Session> {
   const sandbox = await createSandbox({ logger: false });
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
   const { port } = sandbox.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs(port));
   mkdirSync(OUT_DIR, { recursive: true });
 
   return {

@@ -99,10 +99,23 @@ const platformEntry = (id: StoredPlatformID, name: string) => ({
   slug: id === 'FLASH' ? null : id.toLowerCase(),
 });
 
+/** The one-hour store as the platform list of a returning customer holds it. */
+export const STORED_FLASH_PLATFORM = platformEntry('FLASH', 'Drovel Express');
+
+/** A returning customer of the one-hour store at 08001, on the screen of `path` (the home when none). */
+export function storedStorefront(language: string, path?: string) {
+  return {
+    router: storedNavigation(path),
+    appshell: { reduxVersion: DROVEL_REDUX_VERSION, language, platforms: [STORED_FLASH_PLATFORM] },
+    postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
+    platform: { id: 'FLASH' },
+  };
+}
+
 /**
- * The snapshot of a returning customer of postal code 08001 (both stores serve it): the navigation on the screen
- * of `path` (the home when none), the platform list, the chosen platform and the language. A signed-in one also
- * needs the token, given to `seedStorage` beside it.
+ * The snapshot of a returning customer of postal code 08001 whom both stores serve: the navigation on the screen
+ * of `path` (the home when none), both platforms, the chosen one and the language. A signed-in one also needs the
+ * token, given to `seedStorage` beside it.
  */
 export function returningCustomer({
   platform,
@@ -122,7 +135,7 @@ export function returningCustomer({
     appshell: {
       reduxVersion: DROVEL_REDUX_VERSION,
       language,
-      platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
+      platforms: [STORED_FLASH_PLATFORM, platformEntry('MARKET', 'Mercat del Brell')],
     },
     postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
     platform: { id: platform },

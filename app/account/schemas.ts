@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { createSchema, types } from '@/drovel/schema';
+import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
+import { isAvailableLanguage } from '@/i18n';
+import { readID, readPrice, readWhole } from '@/product/numbers';
+import { isPostalCodeText } from '@/shared/forms';
 
 import {
   type AccountMeta,
@@ -69,6 +72,10 @@ export type DiscountInput = {
   expiration?: string;
 };
 
+/** A postal code of the account, which may become the active one: five digits, or none. */
+const postalCodeOf = (value: unknown): string =>
+  typeof value === 'string' && isPostalCodeText(value) ? value : '';
+
 export const personal = createSchema(
   {
     email: types.text(),
@@ -77,10 +84,14 @@ export const personal = createSchema(
     surename: types.text(),
   },
   {
-    email: (input: AccountInput) => input.email ?? '',
-    name: (input: AccountInput) => input.first_name ?? '',
-    sex: (input: AccountInput) => input.sex ?? null,
-    surename: (input: AccountInput) => input.last_name ?? '',
+    email: (input: AccountInput) => readText(input.email),
+    name: (input: AccountInput) => readText(input.first_name),
+    // A code, 1 or 2, also when sent as a text; anything else is none.
+    sex: (input: AccountInput) => {
+      const code = readWhole(input.sex);
+      return Number.isSafeInteger(code) ? code : null;
+    },
+    surename: (input: AccountInput) => readText(input.last_name),
   },
 );
 
@@ -97,12 +108,12 @@ const invoice = createSchema(
   {
     personType: (input: AddressInput) =>
       typeof input.invoice_person_type === 'string' ? input.invoice_person_type.toUpperCase() : '',
-    name: (input: AddressInput) => input.invoice_name ?? '',
-    company: (input: AddressInput) => input.company ?? '',
-    nif: (input: AddressInput) => input.nif ?? '',
+    name: (input: AddressInput) => readText(input.invoice_name),
+    company: (input: AddressInput) => readText(input.company),
+    nif: (input: AddressInput) => readText(input.nif),
     hasInvoice: (input: AddressInput) => typeof input.nif === 'string' && input.nif !== '',
-    firstSurename: (input: AddressInput) => input.invoice_first_surename ?? '',
-    secondSurename: (input: AddressInput) => input.invoice_second_surename ?? '',
+    firstSurename: (input: AddressInput) => readText(input.invoice_first_surename),
+    secondSurename: (input: AddressInput) => readText(input.invoice_second_surename),
   },
 );
 
@@ -121,8 +132,16 @@ export const address = createSchema(
     invoice: types.shape(invoice.fields),
   },
   {
-    id: (input: AddressInput) => Number.parseInt(String(input.id), 10),
-    postalcode: (input: AddressInput) => input.postal_code ?? '',
+    // The list transform leaves out an address without an id: it could be neither chosen nor edited.
+    id: (input: AddressInput) => readID(input.id) ?? 0,
+    alias: (input: AddressInput) => readText(input.alias),
+    name: (input: AddressInput) => readText(input.name),
+    street: (input: AddressInput) => readText(input.street),
+    number: (input: AddressInput) => readText(input.number),
+    details: (input: AddressInput) => readText(input.details),
+    postalcode: (input: AddressInput) => readText(input.postal_code),
+    city: (input: AddressInput) => readText(input.city),
+    phone: (input: AddressInput) => readText(input.phone),
     // The server says "0" for no lift; the form offers "Yes" and "No".
     lift: (input: AddressInput) => (input.lift === '0' ? 'No' : 'Yes'),
     invoice: (input: AddressInput) => invoice.transform(input),
@@ -141,10 +160,14 @@ export const card = createSchema(
     recurrent: types.flag<true>({ default: true }),
   },
   {
-    digits: (input: CardInput) => input.number ?? '',
-    holder: (input: CardInput) => input.cardholder_name ?? '',
-    month: (input: CardInput) => input.exp_month ?? '',
-    year: (input: CardInput) => input.exp_year ?? '',
+    id: (input: CardInput) =>
+      typeof input.id === 'number' && Number.isFinite(input.id) ? input.id : readText(input.id),
+    number: (input: CardInput) => readText(input.number),
+    digits: (input: CardInput) => readText(input.number),
+    type: (input: CardInput) => readText(input.type),
+    holder: (input: CardInput) => readText(input.cardholder_name),
+    month: (input: CardInput) => readText(input.exp_month),
+    year: (input: CardInput) => readText(input.exp_year),
     recurrent: true,
   },
 );
@@ -158,27 +181,37 @@ export const discount = createSchema(
     expiration: types.text(),
   },
   {
-    id: (input: DiscountInput) => String(input.id ?? ''),
-    type: (input: DiscountInput) => Number.parseInt(String(input.type), 10),
-    value: (input: DiscountInput) => Number.parseFloat(String(input.value)),
+    id: (input: DiscountInput) => readText(input.id),
+    code: (input: DiscountInput) => readText(input.code),
+    type: (input: DiscountInput) => discountType(input.type) ?? 0,
+    value: (input: DiscountInput) => readPrice(input.value) ?? 0,
     // Formatted now, in the language of the moment: the list keeps it until the next account fetch.
     expiration: (input: DiscountInput) => {
-      const date = dayjs(input.expiration);
-      return input.expiration && date.isValid() ? date.format('L') : '';
+      const expiration = readText(input.expiration);
+      const date = dayjs(expiration);
+      return expiration && date.isValid() ? date.format('L') : '';
     },
   },
 );
 
+function discountType(value: unknown): number | undefined {
+  const type = readWhole(value);
+  return Number.isSafeInteger(type) ? type : undefined;
+}
+
 /** Walking a member that is not a list would lose the customer's records: fail the whole reply instead. */
 function requireList(list: unknown, member: string): unknown[] {
-  if (!Array.isArray(list)) throw new Error(`transformAccount: "${member}" is not a list`);
+  if (!Array.isArray(list)) throw new UnreadableReply(`transformAccount: "${member}" is not a list`);
   return list;
 }
 
 export const transformPersonal = (input: AccountInput) => personal.transform(input);
 
+/** The addresses that can be chosen: an element that is no record, or has no id, is left out. */
 export const transformAddresses = (list: unknown): Address[] =>
-  requireList(list, 'addresses').map((entry) => address.transform(entry as AddressInput));
+  requireList(list, 'addresses')
+    .filter((entry) => isPlainObject(entry) && readID(entry.id) !== undefined)
+    .map((entry) => address.transform(entry as AddressInput));
 
 /** Card elements of the account or of the payment methods; no list gives none, no element an empty card. */
 export const transformCards = (list: unknown): Card[] =>
@@ -186,18 +219,29 @@ export const transformCards = (list: unknown): Card[] =>
 
 export const transformDiscounts = (entry: DiscountInput): Discount => discount.transform(entry);
 
+/** A discount without an amount or a kind that can be read could only show as "NaN": it is left out. */
+const isReadableDiscount = (entry: unknown): entry is DiscountInput =>
+  isPlainObject(entry) && readPrice(entry.value) !== undefined && discountType(entry.type) !== undefined;
+
 export const accountMutators = {
   addresses: (input: AccountInput) => transformAddresses(input.addresses),
   cards: (input: AccountInput) => transformCards(input.credit_cards),
-  crmID: (input: AccountInput) => input.crm_id ?? '',
+  crmID: (input: AccountInput) => readText(input.crm_id),
   discounts: (input: AccountInput) =>
-    requireList(input.discounts, 'discounts').map((entry) => transformDiscounts(entry as DiscountInput)),
-  invitationLink: (input: AccountInput) => input.invitation_url ?? '',
+    requireList(input.discounts, 'discounts').filter(isReadableDiscount).map(transformDiscounts),
+  // The customer's own id names them to the push and analytics services: only a whole number above zero.
+  id: (input: AccountInput) => readID(input.id) ?? null,
+  invitationLink: (input: AccountInput) => readText(input.invitation_url),
   isDrovelPlus: (input: AccountInput) => input.is_drovel_plus === true,
+  // A language the app does not speak is none: the start-up then applies its own.
+  language: (input: AccountInput) => (isAvailableLanguage(input.language) ? input.language : ''),
   newsletter: (input: AccountInput) => input.newsletter_subscription === true,
-  ordersCount: (input: AccountInput) => input.orders_count ?? -1,
+  ordersCount: (input: AccountInput) =>
+    Number.isSafeInteger(input.orders_count) && (input.orders_count as number) >= 0
+      ? (input.orders_count as number)
+      : -1,
   personal: transformPersonal,
-  postalcode: (input: AccountInput) => input.postal_code ?? '',
+  postalcode: (input: AccountInput) => postalCodeOf(input.postal_code),
 };
 
 export const account = createSchema(

@@ -67,6 +67,57 @@ describe('transformAccount', () => {
     expect(transformAccount(accountDocument(attributes))).toMatchObject(expected);
   });
 
+  it.each<[string, Record<string, unknown>, object]>([
+    ['a language the app does not speak', { language: 'fr' }, { language: '' }],
+    ['a language that is a number', { language: 3 }, { language: '' }],
+    ['an orders count sent as a text', { orders_count: '3' }, { ordersCount: -1 }],
+    ['a negative orders count', { orders_count: -4 }, { ordersCount: -1 }],
+    ['a postal code that is no postal code', { postal_code: '8001' }, { postalcode: '' }],
+    ['a postal code with markup', { postal_code: '<b>08001</b>' }, { postalcode: '' }],
+    [
+      'personal members of the wrong kind',
+      { email: {}, first_name: 7, last_name: ['Puig'], sex: '2' },
+      { personal: { email: '', name: '7', surename: '', sex: 2 } },
+    ],
+    [
+      'a sex code that is a record',
+      { sex: { code: 2 } },
+      { personal: expect.objectContaining({ sex: null }) },
+    ],
+    ['texts that are records', { crm_id: {}, invitation_url: [] }, { crmID: '', invitationLink: '' }],
+  ])('reads %s as none', (_case, attributes, expected) => {
+    expect(transformAccount(accountDocument(attributes))).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a negative id', -1],
+    ['an id that is a text', 'ana'],
+    ['an id that is a record', { id: 501 }],
+  ])('gives an account with %s no id', (_case, id) => {
+    expect(transformAccount(accountDocument({}, id)).id).toBeNull();
+  });
+
+  it('leaves out addresses without an id and discounts without an amount or a kind, keeping the others', () => {
+    const record = transformAccount(
+      accountDocument({
+        addresses: [
+          null,
+          { alias: 'Sin id' },
+          { id: 'casa' },
+          { id: 32, alias: { es: 'Casa' }, number: 120 },
+        ],
+        discounts: [
+          null,
+          { id: 1, code: 'A', type: 1, value: 'mucho' },
+          { id: 2, code: 'B', type: 'x', value: 5 },
+          { id: 3, code: { c: 1 }, type: 2, value: '5.5', expiration: { date: '2027-03-09' } },
+        ],
+      }),
+    );
+    expect(record.addresses).toEqual([expect.objectContaining({ id: 32, alias: '', number: '120' })]);
+    expect(record.discounts).toEqual([{ id: '3', code: '', type: 2, value: 5.5, expiration: '' }]);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['addresses that are not a list', { addresses: { '31': {} } }],
     ['discounts that are not a list', { discounts: null }],
@@ -111,6 +162,11 @@ describe('transformCards', () => {
       'a card without a holder',
       [{ id: 3, number: '1111' }],
       [{ id: 3, number: '1111', digits: '1111', holder: '' }],
+    ],
+    [
+      'members of the wrong kind',
+      [{ id: { id: 3 }, number: 4242, type: ['VISA'], cardholder_name: {} }],
+      [{ id: '', number: '4242', digits: '4242', type: '', holder: '' }],
     ],
   ])('%s', (_case, list, expected) => {
     expect(transformCards(list)).toMatchObject(expected);

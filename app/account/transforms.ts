@@ -1,4 +1,4 @@
-import { isPlainObject } from '@/drovel/schema';
+import { isPlainObject, UnreadableReply } from '@/drovel/schema';
 
 import { account, type AccountInput } from './schemas';
 import { type Account } from './types';
@@ -11,7 +11,7 @@ export { transformAddresses, transformCards, transformDiscounts, transformPerson
  */
 export function transformAccount(document: unknown): Account {
   const data = isPlainObject(document) ? document.data : undefined;
-  if (!isPlainObject(data)) throw new Error('transformAccount: the reply holds no account');
+  if (!isPlainObject(data)) throw new UnreadableReply('transformAccount: the reply holds no account');
   const attributes = isPlainObject(data.attributes) ? data.attributes : {};
   return account.transform({ ...attributes, id: data.id } as AccountInput);
 }

@@ -8,6 +8,15 @@ export function isProductID(value: unknown): value is ProductID {
   );
 }
 
+/**
+ * A cart id the server gave: a whole number above zero, or a text of letters, digits, "-" and "_" starting with
+ * a letter or digit. Anything else names no cart and must not reach a request.
+ */
+export function isCartID(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/.test(value);
+}
+
 /** An absolute quantity to set; 0 or less removes the product. NaN, texts and infinities are no quantity. */
 export function isQuantity(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

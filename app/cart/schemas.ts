@@ -1,10 +1,11 @@
-import { createSchema, types } from '@/drovel/schema';
-import { imageMutator, type MediaInput } from '@/product/images';
-import { pricesDiffer, readDecimal } from '@/product/numbers';
+import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
+import { pricesDiffer, readDecimal, readPrice } from '@/product/numbers';
+import { isPostalCodeText } from '@/shared/forms';
 import { transformProducts } from '@/product/transforms';
 import { type ProductRecord } from '@/product/types';
 
-import { countItems, sanitizeItemList } from './itemList';
+import { countItems, isCartID, sanitizeItemList } from './itemList';
 import { type AdjustmentLine, type Cart, type CartID, type CartSubscription, type Tranche } from './types';
 
 /** One discount or surcharge entry of a cart reply. */
@@ -60,12 +61,19 @@ export function totalFromList(list?: readonly { value: unknown }[] | null): numb
   return 0 - list.reduce((sum, line) => sum + readAmount(line.value), 0);
 }
 
+/** An amount shown as a price or a total: 0 when the reply gives none that is finite and not below zero. */
+const readTotal = (value: unknown): number => readPrice(value) ?? 0;
+
 /** A reply that lacks one of the cart's lists cannot be read; throwing fails the call as a whole. */
 function requireList<T>(input: CartInput, member: keyof CartInput): T[] {
   const list = input[member];
-  if (!Array.isArray(list)) throw new Error(`transformCart: "${member}" is not a list`);
+  if (!Array.isArray(list)) throw new UnreadableReply(`transformCart: "${member}" is not a list`);
   return list as T[];
 }
+
+/** The list's entries that are records: any other entry is left out. */
+const recordsOf = (input: CartInput, member: 'discounts'): AdjustmentInput[] =>
+  requireList<unknown>(input, member).filter(isPlainObject);
 
 const products = (
   input: CartInput,
@@ -73,11 +81,16 @@ const products = (
 ): ProductRecord[] => transformProducts({ data: requireList(input, member) });
 
 const toAdjustmentLine = (entry: AdjustmentInput): AdjustmentLine => ({
-  id: String(entry.id),
+  id: readText(entry.id),
   isApplied: entry.active === true,
-  name: entry.name ?? '',
+  name: readText(entry.name),
   value: readAmount(entry.value),
 });
+
+/** A delivery id (address, invoice address, slot) as a cart id is checked; none when it cannot be one. */
+const idOrNull = (value: unknown): number | string | null => (isCartID(value) ? value : null);
+
+const textOrNull = (value: unknown): string | null => optionalText(value) ?? null;
 
 const nullable = <T>() => types.text<T | null>({ default: null });
 
@@ -92,13 +105,13 @@ export const delivery = createSchema(
     start: nullable<string>(),
   },
   {
-    addressID: (input: CartInput) => input.delivery_address_id ?? null,
+    addressID: (input: CartInput) => idOrNull(input.delivery_address_id),
     comments: (input: CartInput) => (typeof input.comments === 'string' ? input.comments.trim() : ''),
-    date: (input: CartInput) => input.delivery_date ?? null,
-    end: (input: CartInput) => input.delivery_end ?? null,
-    invoiceAddressID: (input: CartInput) => input.invoice_address_id ?? null,
-    slotID: (input: CartInput) => input.slot_id ?? null,
-    start: (input: CartInput) => input.delivery_start ?? null,
+    date: (input: CartInput) => textOrNull(input.delivery_date),
+    end: (input: CartInput) => textOrNull(input.delivery_end),
+    invoiceAddressID: (input: CartInput) => idOrNull(input.invoice_address_id),
+    slotID: (input: CartInput) => idOrNull(input.slot_id),
+    start: (input: CartInput) => textOrNull(input.delivery_start),
   },
 );
 
@@ -115,26 +128,35 @@ export const subscription = createSchema(
   {
     // Compared as amounts, as product prices are: "4.99" and 4.99 are one price, and no old price is none.
     hasOldPrice: (input: SubscriptionPlanInput) => pricesDiffer(input.old_price, input.price),
-    image: (input: SubscriptionPlanInput) => imageMutator(input.medias?.image),
-    oldPrice: (input: SubscriptionPlanInput) => readAmount(input.old_price),
-    price: (input: SubscriptionPlanInput) => readAmount(input.price),
+    // A plan without a picture that can be read is drawn with the empty one, not lost with its cart.
+    image: (input: SubscriptionPlanInput) => {
+      const image = isPlainObject(input.medias) ? input.medias.image : undefined;
+      return imageMutator(hasMediaRecord(image) ? image : undefined);
+    },
+    name: (input: SubscriptionPlanInput) => readText(input.name),
+    oldPrice: (input: SubscriptionPlanInput) => readTotal(input.old_price),
+    price: (input: SubscriptionPlanInput) => readTotal(input.price),
   },
 );
 
-/** Plan lines to subscription records; no list gives an empty list. */
+/** Plan lines to subscription records; no list gives an empty list, and an entry that is no record none. */
 export function transformSubscriptions(list?: SubscriptionPlanInput[] | null): CartSubscription[] {
-  return Array.isArray(list) ? list.map((plan) => subscription.transform(plan)) : [];
+  return Array.isArray(list) ? list.filter(isPlainObject).map((plan) => subscription.transform(plan)) : [];
 }
 
 const discountLines = (input: CartInput) =>
-  requireList<AdjustmentInput>(input, 'discounts')
+  recordsOf(input, 'discounts')
     .filter((entry) => readAmount(entry.value) >= 0 && entry.active === true)
     .map(toAdjustmentLine);
 
 const surchargeLines = (input: CartInput) =>
-  requireList<AdjustmentInput>(input, 'discounts')
+  recordsOf(input, 'discounts')
     .filter((entry) => readAmount(entry.value) < 0)
     .map(toAdjustmentLine);
+
+/** The order's total as the server sends it (a number or a decimal text), when it reads as an amount. */
+const orderTotal = (value: unknown): number | string =>
+  (typeof value === 'number' || typeof value === 'string') && readPrice(value) !== undefined ? value : 0;
 
 export const order = createSchema(
   {
@@ -153,14 +175,14 @@ export const order = createSchema(
   {
     discounts: discountLines,
     subscriptions: (input: CartInput) => transformSubscriptions(input.subscription_plans),
-    subtotal: (input: CartInput) => input.subtotal ?? 0,
+    subtotal: (input: CartInput) => readTotal(input.subtotal),
     surcharges: surchargeLines,
-    total: (input: CartInput) => input.total ?? 0,
+    total: (input: CartInput) => orderTotal(input.total),
     totalDiscounts: (input: CartInput) => totalFromList(discountLines(input)),
-    totalDonation: (input: CartInput) => input.total_donation ?? 0,
-    totalProducts: (input: CartInput) => input.total_products ?? 0,
-    totalShipping: (input: CartInput) => input.total_shipping ?? 0,
-    totalSubscriptions: (input: CartInput) => readAmount(input.total_subscription_plans),
+    totalDonation: (input: CartInput) => readTotal(input.total_donation),
+    totalProducts: (input: CartInput) => readTotal(input.total_products),
+    totalShipping: (input: CartInput) => readTotal(input.total_shipping),
+    totalSubscriptions: (input: CartInput) => readTotal(input.total_subscription_plans),
     totalSurcharges: (input: CartInput) => totalFromList(surchargeLines(input)),
   },
 );
@@ -194,26 +216,30 @@ export type ServiceInput = {
 };
 
 export const serviceRestrictions = createSchema(serviceRestrictionsFields, {
-  minimumTicket: (input: ServiceInput) => {
-    const minimum = readDecimal(input.minimum_ticket);
-    return Number.isFinite(minimum) ? minimum : null;
-  },
+  minimumTicket: (input: ServiceInput) => readPrice(input.minimum_ticket) ?? null,
+  // A tranche without amounts that can be read is left out: it could only draw "NaN €".
   tranches: (input: ServiceInput) =>
-    (Array.isArray(input.tranches) ? input.tranches : []).map((entry) =>
-      tranche.transform({ upperLimit: entry.upper_limit, totalShipping: entry.shipping_price }),
-    ),
+    (Array.isArray(input.tranches) ? input.tranches : []).flatMap((entry: unknown) => {
+      const upperLimit = isPlainObject(entry) ? readPrice(entry.upper_limit) : undefined;
+      const totalShipping = isPlainObject(entry) ? readPrice(entry.shipping_price) : undefined;
+      if (upperLimit === undefined || totalShipping === undefined) return [];
+      return [tranche.transform({ upperLimit, totalShipping })];
+    }),
 });
 
 /** The members every cart record is built from, whole or short. */
 const cartBasics = {
-  id: (input: CartInput) => (input.id === undefined ? null : input.id),
+  // An id that cannot name a cart is no id: a request must never carry it.
+  id: (input: CartInput) => (isCartID(input.id) ? input.id : null),
   itemList: (input: CartInput) => sanitizeItemList(input.ids),
   numItems: (input: CartInput) =>
-    typeof input.number_products === 'number'
-      ? input.number_products
+    Number.isSafeInteger(input.number_products) && (input.number_products as number) >= 0
+      ? (input.number_products as number)
       : countItems(sanitizeItemList(input.ids)),
-  postalcode: (input: CartInput) => input.postalcode ?? null,
-  total: (input: CartInput) => readAmount(input.total),
+  // Only a postal code becomes the active one, which every request then carries.
+  postalcode: (input: CartInput) =>
+    typeof input.postalcode === 'string' && isPostalCodeText(input.postalcode) ? input.postalcode : null,
+  total: (input: CartInput) => readTotal(input.total),
 };
 
 export const cart = createSchema(cartFields, {

@@ -92,6 +92,40 @@ describe('transformCart', () => {
     expect(transformCart(document(members, id))).toMatchObject(expected);
   });
 
+  it.each<[string, Partial<Record<keyof typeof attributes, unknown>>, unknown, object]>([
+    ['a negative id', {}, -3, { id: null }],
+    ['an id that is a record', {}, { id: 9 }, { id: null }],
+    ['an id that could change a request path', {}, '../9', { id: null }],
+    ['a text id', {}, 'c-9a', { id: 'c-9a' }],
+    ['a postal code that is a flag', { postalcode: false }, 9, { postalcode: null }],
+    ['a postal code that is no postal code', { postalcode: '<b>08001</b>' }, 9, { postalcode: null }],
+    ['a count beyond any cart', { number_products: 1.7e308 }, 9, { numItems: 3 }],
+    ['a negative count', { number_products: -2 }, 9, { numItems: 3 }],
+    ['a negative total', { total: -5 }, 9, { total: 0, order: expect.objectContaining({ total: 0 }) }],
+    [
+      'order amounts that are no amounts',
+      { subtotal: {}, total_shipping: 'gratis', total_products: -1, total: [] },
+      9,
+      { order: expect.objectContaining({ subtotal: 0, totalShipping: 0, totalProducts: 0, total: 0 }) },
+    ],
+    [
+      'delivery members of the wrong kind',
+      { delivery_address_id: { id: 3 }, slot_id: -1, delivery_date: {}, delivery_start: 10 },
+      9,
+      { delivery: expect.objectContaining({ addressID: null, slotID: null, date: null, start: '10' }) },
+    ],
+  ])('reads %s as none', (_case, members, id, expected) => {
+    expect(transformCart(document(members as Partial<typeof attributes>, id))).toMatchObject(expected);
+  });
+
+  it('keeps the other adjustment lines when one is no record, and names lines only with texts', () => {
+    const discounts = [null, 'x', { id: 1, value: 2, active: true, name: { es: 'a' } }];
+    expect(transformCart(document({ discounts })).order).toMatchObject({
+      discounts: [{ id: '1', isApplied: true, name: '', value: 2 }],
+      totalDiscounts: -2,
+    });
+  });
+
   it.each(['discounts', 'products', 'products_inactive', 'products_gift'])(
     'cannot read a reply without "%s"',
     (member) => {
@@ -176,6 +210,22 @@ describe('transformSubscriptions', () => {
     expect(plans).toMatchObject(expected);
     for (const plan of plans) expect(plan.image.small).toContain('plus');
   });
+
+  it('keeps a plan whose picture list is empty, draws no negative price and leaves out entries that are no plans', () => {
+    const plans = transformSubscriptions([
+      null,
+      { name: { es: 'Plus' }, price: -4.99, old_price: -9.99, medias: { image: [] } },
+    ] as never);
+    expect(plans).toEqual([
+      expect.objectContaining({
+        name: '',
+        price: 0,
+        oldPrice: 0,
+        hasOldPrice: false,
+        image: expect.any(Object),
+      }),
+    ]);
+  });
 });
 
 describe('transformCartSimple', () => {
@@ -231,6 +281,22 @@ describe('transformServiceRestrictions', () => {
     ],
     ['a service without restrictions', { data: { attributes: {} } }, { minimumTicket: null, tranches: [] }],
     ['no service at all', {}, { minimumTicket: null, tranches: [] }],
+    [
+      'a negative minimum and tranches that cannot be read',
+      {
+        data: {
+          attributes: {
+            minimum_ticket: -30,
+            tranches: [
+              null,
+              { upper_limit: '', shipping_price: 0 },
+              { upper_limit: 50, shipping_price: '4.90' },
+            ],
+          },
+        },
+      },
+      { minimumTicket: null, tranches: [{ upperLimit: 50, totalShipping: 4.9 }] },
+    ],
   ])('%s', (_case, reply, expected) => {
     expect(transformServiceRestrictions(reply)).toEqual(expected);
   });

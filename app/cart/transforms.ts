@@ -1,5 +1,5 @@
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { isPlainObject } from '@/drovel/schema';
+import { isPlainObject, UnreadableReply } from '@/drovel/schema';
 import { transformProducts } from '@/product/transforms';
 
 import { cart, type CartInput, cartSimple, serviceRestrictions } from './schemas';
@@ -12,7 +12,7 @@ type Resource = { id?: unknown; attributes?: unknown };
 /** The reply's cart resource as one source record: its attributes and its `id`. */
 function cartSource(document: unknown): CartInput {
   const data = isPlainObject(document) ? (document.data as Resource | undefined) : undefined;
-  if (!isPlainObject(data)) throw new Error('the reply holds no cart');
+  if (!isPlainObject(data)) throw new UnreadableReply('the reply holds no cart');
   const attributes = isPlainObject(data.attributes) ? data.attributes : {};
   return { ...attributes, id: data.id } as CartInput;
 }

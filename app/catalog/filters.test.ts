@@ -1,3 +1,4 @@
+import { UnreadableReply } from '@/drovel/schema';
 import { translations } from '@/i18n';
 
 import {
@@ -107,12 +108,8 @@ describe('filters', () => {
       { id: '4', filter: 'rating', facet: 'Valoración', sortScore: 4 },
       { id: 'eco', filter: 'tags', facet: 'Filtros', sortScore: 1 },
       { id: 'vegano', filter: 'dieta', facet: 'Dieta', sortScore: 0 },
-      {
-        id: 'local',
-        filter: 'origen',
-        facet: expect.stringContaining('catalog.facets.origen'),
-        sortScore: 0,
-      },
+      // A group without a title, of a key the texts do not know, has no heading rather than a missing text.
+      { id: 'local', filter: 'origen', facet: '', sortScore: 0 },
     ]);
     expect(filters(document)[2]).toMatchObject({ isRating: true, count: 7 });
   });
@@ -125,6 +122,33 @@ describe('filters', () => {
 
   it('gives no entries for a reply without facets', () => {
     expect(filters({ meta: {} })).toEqual([]);
+  });
+
+  const facetsOf = (facets: unknown) => filters({ meta: { facets } }, true);
+
+  it.each([
+    ['a tag without slug', { tags: [{ filter: 'tags', name: 'Eco' }] }],
+    ['a tag whose slug is a record', { tags: [{ filter: 'tags', slug: { es: 'eco' } }] }],
+    ['a brand without id', { marca: [{ filter: 'marca', name: 'Vaquería', brand_id: 'vaca' }] }],
+    ['a category without id', { cat: [{ filter: 'cat', name: 'Leche' }] }],
+    ['a rating without name', { rating: [{ filter: 'rating', count: 2 }] }],
+  ])('leaves out %s, which could not be sent back as a filter', (_case, facets) => {
+    expect(facetsOf(facets)).toEqual([]);
+  });
+
+  it('reads counts, names and flags of the wrong kind as none, and keeps the entry', () => {
+    const [entry] = facetsOf({
+      marca: [{ filter: 'marca', brand_id: 12, count: '4', name: { a: 1 }, active: 1 }],
+    });
+    expect(entry).toMatchObject({ id: 12, count: 0, name: '', active: false });
+  });
+
+  it('keeps the other facets when tag groups or their titles cannot be read', () => {
+    const tags = [{ filter: 'tags', name: 'Eco', slug: 'eco' }];
+    expect(facetsOf({ tag_groups: 5, tags }).map((entry) => entry.id)).toEqual(['eco']);
+    expect(facetsOf({ tag_groups: [null, { title: 7, tags }] })).toEqual([
+      expect.objectContaining({ id: 'eco', facet: '7' }),
+    ]);
   });
 });
 
@@ -159,17 +183,40 @@ describe('filterPrice', () => {
     });
   });
 
-  it('reaches the top of the scale with an open range', () => {
+  it('reaches the top of the scale with an open range, and is sent by its start alone', () => {
     const open = [
       { from: 0, to: 5, count: 1, active: false },
       { from: 20.4, count: 1, active: true },
     ];
-    expect(price(open)).toMatchObject({ max: 21, from: 20.4, to: 21, active: true, id: '20.4-21' });
+    // "20.4-21" would ask again for products up to 21 € only, losing those above the open range's start.
+    expect(price(open)).toMatchObject({ max: 21, from: 20.4, to: 21, active: true, id: '20.4' });
+    const closed = [
+      { from: 0, to: 5, count: 1, active: true },
+      { from: 20, count: 1, active: false },
+    ];
+    expect(price(closed)).toMatchObject({ from: 0, to: 5, id: '0-5' });
   });
 
-  it('is an inactive entry without ranges, and fails without facets', () => {
-    expect(price([])).toMatchObject({ active: false, count: 0, name: '', filter: 'price' });
-    expect(() => filterPrice({ meta: {} })).toThrow();
+  it('is an inactive entry without ranges, on a scale of 0 to 0, and fails without facets', () => {
+    expect(price([])).toMatchObject({
+      active: false,
+      count: 0,
+      name: '',
+      filter: 'price',
+      id: '0-0',
+      min: 0,
+      max: 0,
+    });
+    expect(() => filterPrice({ meta: {} })).toThrow(UnreadableReply);
+  });
+
+  it.each([
+    ['an unreadable bound', { from: 'poco', to: 5, count: 1, active: true }],
+    ['a negative bound', { from: -5, to: 5, count: 1, active: true }],
+    ['a range that is no record', null],
+  ])('leaves a range with %s out of the scale', (_case, range) => {
+    const list = [range, { from: 5, to: 10, count: 3, active: false }] as PriceRange[];
+    expect(price(list)).toMatchObject({ active: false, min: 5, max: 10, count: 3, id: '5-10' });
   });
 });
 

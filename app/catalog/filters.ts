@@ -1,5 +1,6 @@
-import { facetText, formatCurrency, t } from '@/i18n';
-import { readDecimal } from '@/product/numbers';
+import { isPlainObject, readText, UnreadableReply } from '@/drovel/schema';
+import { facetText, formatCurrency, isMissingText, t } from '@/i18n';
+import { readDecimal, readPrice } from '@/product/numbers';
 import { transformProducts, type ProductsDocument } from '@/product/transforms';
 
 import { type CatalogFilter } from './types';
@@ -45,6 +46,9 @@ type VariantFields = Pick<CatalogFilter, 'id'> & Partial<CatalogFilter>;
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : readDecimal(value));
 
+/** A text id: a text or a number written out; anything else gives none, and the entry is left out. */
+const textID = (value: unknown) => readText(value);
+
 const VARIANTS = {
   marca: (item: FacetItem): VariantFields => ({ id: asNumber(item.brand_id), sortScore: scoreOf('BRAND') }),
   fab: (item: FacetItem): VariantFields => ({
@@ -52,17 +56,17 @@ const VARIANTS = {
     sortScore: scoreOf('MANUFACTURER'),
   }),
   rating: (item: FacetItem): VariantFields => ({
-    id: String(item.name),
+    id: textID(item.name),
     sortScore: scoreOf('RATING'),
     isRating: true,
   }),
-  tags: (item: FacetItem): VariantFields => ({ id: String(item.slug), sortScore: scoreOf('TAG') }),
+  tags: (item: FacetItem): VariantFields => ({ id: textID(item.slug), sortScore: scoreOf('TAG') }),
   // Category entries carry no score: the panel puts them after every scored group.
-  cat: (item: FacetItem): VariantFields => ({ id: String(item.category_id ?? '') }),
+  cat: (item: FacetItem): VariantFields => ({ id: textID(item.category_id) }),
 };
 
 const tagGroupVariant = (item: FacetItem): VariantFields => ({
-  id: String(item.slug),
+  id: textID(item.slug),
   sortScore: scoreOf('TAG_GROUP'),
 });
 
@@ -73,7 +77,11 @@ export function selectFilterTransform(key: string): (item: FacetItem) => Variant
     : tagGroupVariant;
 }
 
-const facetLabel = (item: FacetItem) => facetText(item.filter);
+/** A group of a query key the texts do not know goes without a heading rather than with a missing text. */
+const facetLabel = (item: FacetItem) => {
+  const label = facetText(item.filter);
+  return isMissingText(label) ? '' : label;
+};
 
 const isItem = (value: unknown): value is FacetItem =>
   typeof value === 'object' && value !== null && typeof (value as FacetItem).filter === 'string';
@@ -89,31 +97,46 @@ function keeps(item: FacetItem, includeCat: boolean): boolean {
   return item.filter !== 'cat' || includeCat;
 }
 
-function toEntry(item: FacetItem, facet: string): CatalogFilter {
-  return {
+/** A count the panel can show: a whole number not below zero; anything else counts as none. */
+export const readCount = (value: unknown): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0;
+
+/** An id that can be sent back in the filter query: a finite number or a text that is not empty. */
+const isEntryID = (id: unknown) => (typeof id === 'number' ? Number.isFinite(id) : id !== '');
+
+/** The item as an entry; nothing for an item without an id, which could not be sent back as a filter. */
+function toEntry(item: FacetItem, facet: string): CatalogFilter | undefined {
+  const entry = {
     ...item,
-    active: Boolean(item.active),
-    count: item.count ?? 0,
-    name: item.name ?? '',
+    active: item.active === true,
+    count: readCount(item.count),
+    name: readText(item.name),
     facet,
     ...selectFilterTransform(item.filter)(item),
   };
+  return isEntryID(entry.id) ? entry : undefined;
 }
 
-/** The filter entries of a reply's facets, in reply order, without the price entry. */
+/**
+ * The filter entries of a reply's facets, in reply order, without the price entry. A facet member or a group
+ * that holds no items gives no entries; the other facets stay.
+ */
 export function filters(document: FacetsDocument, includeCat = false): CatalogFilter[] {
   const entries: CatalogFilter[] = [];
-  for (const [member, value] of Object.entries(metaOf(document)?.facets ?? {})) {
+  const add = (item: FacetItem, facet: string) => {
+    const entry = keeps(item, includeCat) ? toEntry(item, facet) : undefined;
+    if (entry) entries.push(entry);
+  };
+  const facets = metaOf(document)?.facets;
+  for (const [member, value] of Object.entries(isPlainObject(facets) ? facets : {})) {
     if (member === 'tag_groups') {
-      for (const group of (value as TagGroup[]) ?? []) {
-        for (const item of itemsOf(group.tags ?? group)) {
-          if (keeps(item, includeCat)) entries.push(toEntry(item, group.title || facetLabel(item)));
-        }
+      for (const group of Array.isArray(value) ? value : []) {
+        if (!isPlainObject(group)) continue;
+        const title = readText(group.title);
+        for (const item of itemsOf(group.tags ?? group)) add(item, title || facetLabel(item));
       }
     } else {
-      for (const item of itemsOf(value)) {
-        if (keeps(item, includeCat)) entries.push(toEntry(item, facetLabel(item)));
-      }
+      for (const item of itemsOf(value)) add(item, facetLabel(item));
     }
   }
   return entries;
@@ -134,25 +157,33 @@ function byTopThenBottom(a: PriceRange, b: PriceRange): number {
   return a.to - b.to || a.from - b.from;
 }
 
+/** A range whose bounds are amounts; any other range is left out of the scale. */
+function toRange(range: unknown): PriceRange | undefined {
+  if (!isPlainObject(range)) return undefined;
+  const from = readPrice(range.from);
+  const to = range.to === undefined || range.to === null ? undefined : readPrice(range.to);
+  if (from === undefined || (to === undefined && range.to !== undefined && range.to !== null))
+    return undefined;
+  return { ...range, from, to, active: range.active === true, count: readCount(range.count) };
+}
+
 /**
  * The single price entry: the scale from the lowest range to the top of the highest, and the span of the
  * active ranges as its selection. A selection covering the whole scale from 0 filters nothing, so it is off.
- * A reply without facets cannot be read as a listing at all and throws.
+ * Without ranges the entry is off, on a scale of 0 to 0. A reply without facets cannot be read as a listing at
+ * all and throws.
  */
 export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]): CatalogFilter {
   const facets = metaOf(document)?.facets;
-  if (!facets) throw new Error('filterPrice: the reply has no facets');
-  const ranges = (facets.price ?? [])
-    .map((range) => ({
-      ...range,
-      from: asNumber(range.from),
-      to: range.to === undefined || range.to === null ? undefined : asNumber(range.to),
-    }))
+  if (!isPlainObject(facets)) throw new UnreadableReply('filterPrice: the reply has no facets');
+  const ranges = (Array.isArray(facets.price) ? facets.price : [])
+    .map(toRange)
+    .filter((range): range is PriceRange => range !== undefined)
     .sort(byTopThenBottom);
   const first = ranges[0];
   const last = ranges[ranges.length - 1];
-  const min = first?.from as number;
-  const max = (last && (last.to ?? Math.ceil(last.from))) as number;
+  const min = first?.from ?? 0;
+  const max = last ? (last.to ?? Math.ceil(last.from)) : 0;
   const activeRanges = ranges.filter((range) => range.active);
   let lo = Number.POSITIVE_INFINITY;
   let hi = 0;
@@ -163,6 +194,10 @@ export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]
   const to = hi === 0 ? max : Math.min(hi, max);
   const from = activeRanges.length > 0 ? lo : min;
   const isWholeScale = to === max && from === min && min === 0;
+  // The top of the scale stands for an open range ("20 € and up"): a selection reaching it is sent by its start
+  // alone, as the slider sends it, or asking again would cut off every product above the scale's top.
+  const reachesOpenTop =
+    to === max && last?.to === undefined && activeRanges.includes(last as (typeof ranges)[number]);
   return {
     active: activeRanges.length > 0 && !isWholeScale,
     count: ranges.reduce((sum, range) => sum + (range.count ?? 0), 0),
@@ -172,9 +207,8 @@ export function filterPrice(document: FacetsDocument, _entries?: CatalogFilter[]
     to,
     min,
     max,
-    // Without ranges there is no scale to name.
     name: ranges.length > 0 ? buildPriceName(from, to, max) : '',
-    id: `${from}-${to}`,
+    id: reachesOpenTop ? `${from}` : `${from}-${to}`,
     isSlider: true,
     sortScore: scoreOf('PRICE'),
   };

@@ -74,4 +74,35 @@ describe('transformCatalogFactory', () => {
   it('cannot read a reply without facets: the call fails', () => {
     expect(() => transformCatalogFactory(1)(reply({ meta: { count: 3 } }))).toThrow();
   });
+
+  it.each([
+    ['a first banner whose image list is empty', { banners: [{ attributes: { medias: { image: [] } } }] }],
+    ['an image sent as a text', { image: 'brand.jpg' }],
+    ['banners sent as a text', { banners: 'first' }],
+  ])('draws no banner for %s, and keeps the listing', (_case, attributes) => {
+    const record = transformCatalogFactory(1)(
+      reply({ included: [{ attributes: { name: 'x', ...attributes } }] }),
+    );
+    expect(record.banner).toBeNull();
+    expect(record.products).toHaveLength(1);
+  });
+
+  it.each([
+    ['a count sent as a text', { facets, count: '61', sort: ['score.desc', 7, null] }, 61],
+    [
+      'a count that is no number, sort choices that are no list',
+      { facets, count: {}, sort: 'score.desc' },
+      undefined,
+    ],
+  ])('reads %s', (_case, meta, count) => {
+    const record = transformCatalogFactory(1)(reply({ meta }));
+    expect(record.numberOfProducts).toBe(count);
+    expect(record.sortChoices).toEqual(Array.isArray(meta.sort) ? ['score.desc'] : []);
+  });
+
+  it('names the listing only with a text', () => {
+    expect(
+      transformCatalogFactory(1)(reply({ included: [{ attributes: { name: { es: 'x' } } }] })).name,
+    ).toBeUndefined();
+  });
 });

@@ -1,5 +1,6 @@
-import { createSchema, types } from '@/drovel/schema';
-import { imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
+import { createSchema, isPlainObject, optionalText, types } from '@/drovel/schema';
+import { hasMediaRecord, imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
+import { readWhole } from '@/product/numbers';
 import { transformProducts } from '@/product/transforms';
 import { type ProductRecord } from '@/product/types';
 
@@ -32,18 +33,27 @@ export const catalogSchema = createSchema({
 /** Stands for a category the tree does not hold. */
 export const categorySchema = createSchema({ name: types.text(), numberOfProducts: types.number() });
 
-const isEmptyMedia = (media: MediaInput) =>
-  media === undefined ||
-  media === null ||
-  (Array.isArray(media) ? media.length === 0 : Object.keys(media).length === 0);
+const get = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((member, key) => (isPlainObject(member) ? member[key] : undefined), value);
 
-/** The entity's own image wins over the image of its first banner. */
+/**
+ * The entity's own image wins over the image of its first banner. Without an image that can be read there
+ * is no banner: the listing is drawn without one rather than with a broken picture, and never lost over it.
+ */
 function bannerOf(entity: ListedEntity | undefined): ImageRecord | null {
-  const image = entity?.attributes?.image;
-  const firstBanner = entity?.attributes?.banners?.[0];
-  if (!firstBanner && isEmptyMedia(image)) return null;
-  if (isEmptyMedia(image)) return imageMutator(firstBanner?.attributes?.medias?.image);
-  return imageMutator(image);
+  const image = get(entity, 'attributes', 'image');
+  const banners = get(entity, 'attributes', 'banners');
+  const firstBanner: unknown = Array.isArray(banners) ? banners[0] : undefined;
+  const bannerImage = get(firstBanner, 'attributes', 'medias', 'image');
+  if (hasMediaRecord(image)) return imageMutator(image as MediaInput);
+  if (hasMediaRecord(bannerImage)) return imageMutator(bannerImage as MediaInput);
+  return null;
+}
+
+/** The listing's product count when the reply gives one that can be read. */
+function countOf(value: unknown): number | undefined {
+  const count = readWhole(value);
+  return Number.isSafeInteger(count) && count >= 0 ? count : undefined;
 }
 
 /**
@@ -57,13 +67,16 @@ export function transformCatalogFactory(_catalogID?: CatalogID, sorting = '', in
     const included = document.included as ListedEntity[] | null | undefined;
     const entity = Array.isArray(included) ? included[0] : undefined;
     const meta = metaOf(document);
+    const sort: unknown = meta?.sort;
     return {
       products,
       ...transformFilters([...entries, filterPrice(document, entries)]),
-      name: entity?.attributes?.name,
+      name: optionalText(get(entity, 'attributes', 'name')),
       banner: bannerOf(entity),
-      numberOfProducts: meta?.count,
-      sortChoices: (meta?.sort ?? []).map((choice) => transformSorting.fromAPI(choice)),
+      numberOfProducts: countOf(meta?.count),
+      sortChoices: (Array.isArray(sort) ? sort : [])
+        .filter((choice): choice is string => typeof choice === 'string' && choice !== '')
+        .map((choice) => transformSorting.fromAPI(choice)),
       sorting,
     };
   };

@@ -87,6 +87,33 @@ describe('transformCategories', () => {
   it('refuses a reply without a list, so the stored tree stays', () => {
     expect(() => transformCategories({ data: null })).toThrow();
   });
+
+  it('leaves out nodes that are no records or have no id, and keeps the tree', () => {
+    const nodes = transformCategories({ data: [null, '', { ...record(4, {}), id: 'x' }, record(5, {})] });
+    expect(nodes.map((item) => item.id)).toEqual([5]);
+  });
+
+  it.each([
+    [
+      'a parent, depth and position that cannot be read',
+      { parent_id: null, depth: {}, position: 'first' },
+      { parentId: 0, depth: 0, position: 0 },
+    ],
+    [
+      'a name and a count of another kind',
+      { name: { es: 'Fruta' }, number_products: -3 },
+      { name: '', numberOfProducts: 0 },
+    ],
+    ['children sent as a text', { children: 'abc' }, { children: {}, isLast: true }],
+    [
+      'children sent as a list of ids',
+      { children: [7, {}, null], depth: 2 },
+      { children: { 7: 7 }, isLast: false, isPenultimate: true },
+    ],
+    ['a media sent as a text', { media: 'fruta.png' }, { image: false }],
+  ])('reads %s as none', (_case, attributes, expected) => {
+    expect(transformCategories({ data: [record(5, attributes)] })[0]).toMatchObject({ id: 5, ...expected });
+  });
 });
 
 describe('fetchCategories', () => {

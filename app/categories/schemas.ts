@@ -1,6 +1,6 @@
-import { createSchema, types } from '@/drovel/schema';
-import { imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
-import { readDecimal, readWhole } from '@/product/numbers';
+import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
+import { hasMediaRecord, imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
+import { readDecimal, readID, readWhole } from '@/product/numbers';
 
 import { type CategoryNode } from './types';
 
@@ -18,35 +18,56 @@ export type CategoryInput = {
   number_products?: number;
 };
 
-/** The server sends an empty list for "no children" and a map otherwise. */
+const isChildID = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/**
+ * The server sends an empty list for "no children" and a map otherwise; a list of ids reads as that map, and
+ * only members that are ids count.
+ */
 export function ensureChildren(children: Children | null | undefined): CategoryNode['children'] {
-  if (Array.isArray(children) && children.length === 0) return {};
-  return (children ?? {}) as CategoryNode['children'];
+  const entries: [string, unknown][] = Array.isArray(children)
+    ? children.filter(isChildID).map((child) => [String(child), child])
+    : isPlainObject(children)
+      ? Object.entries(children)
+      : [];
+  const map: CategoryNode['children'] = {};
+  for (const [key, child] of entries) if (isChildID(child)) map[key] = child;
+  return map;
 }
 
 export function isLast(children: Children | null | undefined): boolean {
-  return Object.keys(children ?? []).length === 0;
+  return Object.keys(ensureChildren(children)).length === 0;
 }
 
 export function isPenultimate(attributes: Pick<CategoryInput, 'children' | 'depth'>): boolean {
   return !isLast(attributes.children) && readWhole(attributes.depth) === 2;
 }
 
-const isEmptyMedia = (media: CategoryInput['media']) =>
-  !media || (Array.isArray(media) ? media.length === 0 : Object.keys(media).length === 0);
+/** A whole number, 0 when the value gives none. */
+const wholeOrZero = (value: unknown): number => {
+  const whole = readWhole(value);
+  return Number.isSafeInteger(whole) ? whole : 0;
+};
+
+/** The node's place among its siblings; a position that cannot be read puts the node first. */
+const positionOf = (value: unknown): number => {
+  const position = readDecimal(value);
+  return Number.isFinite(position) ? position : 0;
+};
 
 export const categoryMutator = {
   id: ({ id }: CategoryInput) => readWhole(id),
   children: ({ children }: CategoryInput) => ensureChildren(children),
   image: ({ media }: CategoryInput): ImageRecord | false =>
-    isEmptyMedia(media) ? false : imageMutator(media as MediaInput),
-  parentId: ({ parent_id }: CategoryInput) => readWhole(parent_id),
-  name: ({ name }: CategoryInput) => name ?? '',
-  numberOfProducts: ({ number_products }: CategoryInput) => number_products ?? 0,
+    hasMediaRecord(media) ? imageMutator(media as MediaInput) : false,
+  parentId: ({ parent_id }: CategoryInput) => wholeOrZero(parent_id),
+  name: ({ name }: CategoryInput) => readText(name),
+  numberOfProducts: ({ number_products }: CategoryInput) => Math.max(0, wholeOrZero(number_products)),
   isLast: ({ children }: CategoryInput) => isLast(children),
   isPenultimate: (attributes: CategoryInput) => isPenultimate(attributes),
-  depth: ({ depth }: CategoryInput) => readWhole(depth),
-  position: ({ position }: CategoryInput) => readDecimal(position),
+  depth: ({ depth }: CategoryInput) => wholeOrZero(depth),
+  position: ({ position }: CategoryInput) => positionOf(position),
 };
 
 export const category = createSchema(
@@ -67,11 +88,18 @@ export const category = createSchema(
 
 type CategoryResource = { id?: number | string; attributes?: Omit<CategoryInput, 'id'> };
 
-/** The whole tree as one flat list in ascending position, whatever the nodes' levels. */
+/**
+ * The whole tree as one flat list in ascending position, whatever the nodes' levels. A node that is no record
+ * or has no id is left out; the rest of the tree stays.
+ */
 export function transformCategories(document: { data?: unknown }): CategoryNode[] {
-  if (!Array.isArray(document.data)) throw new Error('transformCategories: the reply holds no category list');
-  const records = document.data as CategoryResource[];
-  return [...records]
-    .sort((a, b) => readDecimal(a.attributes?.position) - readDecimal(b.attributes?.position))
-    .map((record) => category.transform({ ...record.attributes, id: record.id }));
+  if (!Array.isArray(document.data)) {
+    throw new UnreadableReply('transformCategories: the reply holds no category list');
+  }
+  return (document.data as unknown[])
+    .filter((record): record is CategoryResource => isPlainObject(record) && readID(record.id) !== undefined)
+    .map((record) =>
+      category.transform({ ...(isPlainObject(record.attributes) ? record.attributes : {}), id: record.id }),
+    )
+    .sort((a, b) => a.position - b.position);
 }

@@ -5,6 +5,7 @@ import { type Dispatch } from 'redux';
 import { cleanPlatformOrders, fetchPlatformOrders, kickOffOrderDetail } from '@/account/orders/actions';
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { selectCart } from '@/cart/selectors';
+import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
 import { FETCH_CATEGORIES } from '@/categories/actions';
 import { category } from '@/categories/schemas';
 import { findFirstChildCategories } from '@/categories/tree';
@@ -30,7 +31,6 @@ import {
   fetchPlatformMostPurchasedProducts,
   PLATFORM_MOST_PURCHASED_ROW,
 } from './actions';
-import { setNavigationTitleParamIfEmpty } from './awaiting';
 import { ClaimBanner } from './components/ClaimBanner';
 import { HomeCategoriesRow } from './components/HomeCategoriesRow';
 import { HomeDeepCategoriesCard } from './components/HomeDeepCategoriesCard';

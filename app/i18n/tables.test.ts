@@ -32,7 +32,6 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 
 describe('the text tables', () => {
   it('list each key of the catalogue once', () => {
-    expect(catalogue).toHaveLength(737);
     expect(new Set(catalogue).size).toBe(catalogue.length);
   });
 

@@ -47,6 +47,23 @@ describe('transformPlatform', () => {
     expect(transformPlatform(envelope)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'flags that are no flags',
+      { open: 'yes', is_eligible_for_substitutes: 1 },
+      { isOpen: null, isElegibleForSubstitutes: null },
+    ],
+    ['a cart limit that is no count', { cart_limit_units: '60' }, { maximumItems: null }],
+    ['a negative cart limit', { cart_limit_units: -1 }, { maximumItems: null }],
+    [
+      'texts that are records',
+      { claim_message: {}, name: ['Tienda'], closing_reason: { r: 1 } },
+      { claimMessage: null, name: '', closingReason: null },
+    ],
+  ])('reads %s as none', (_case, attributes, expected) => {
+    expect(transformPlatform(statusDocument('flash', attributes))).toMatchObject(expected);
+  });
+
   it('reads no attribute outside the record', () => {
     expect(Object.keys(transformPlatform(statusDocument('flash', { slug: 'x', extra: 1 })))).toHaveLength(9);
   });

@@ -1,5 +1,5 @@
 import { type ApiEnvelope } from '@/drovel/services/api';
-import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
+import { createSchema, isPlainObject, optionalText, readText, types, type RecordOf } from '@/drovel/schema';
 
 import { DEFAULT_PLATFORM_ID } from './constants';
 
@@ -11,13 +11,17 @@ type StatusData = { id?: unknown; attributes?: unknown };
 const attributesOf = (data: StatusData): StatusAttributes =>
   isPlainObject(data.attributes) ? data.attributes : {};
 
-const upperOrNull = (value: unknown): string | null =>
-  value === null || value === undefined ? null : String(value).toUpperCase();
+/* Members of another kind than the record's read as none: a text is never "[object Object]". */
 
-const upperText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value).toUpperCase();
+const upperOrNull = (value: unknown): string | null => optionalText(value)?.toUpperCase() ?? null;
 
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+const upperText = (value: unknown): string => readText(value).toUpperCase();
+
+const flagOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+
+/** A cart limit: a whole number of units not below zero. */
+const limitOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
 
 /**
  * The selected platform. An empty `type` means that the status of the platform named by `id` has not arrived
@@ -37,15 +41,14 @@ export const platformSchema = createSchema(
   },
   {
     allowCrossSelling: (data: StatusData) => attributesOf(data).allow_cross_selling === true,
-    claimMessage: (data: StatusData) => orNull(attributesOf(data).claim_message as string | null | undefined),
+    claimMessage: (data: StatusData) => optionalText(attributesOf(data).claim_message) ?? null,
     closingReason: (data: StatusData) => upperOrNull(attributesOf(data).closing_reason),
     id: (data: StatusData) => upperText(data.id),
     isElegibleForSubstitutes: (data: StatusData) =>
-      orNull(attributesOf(data).is_eligible_for_substitutes as boolean | null | undefined),
-    isOpen: (data: StatusData) => orNull(attributesOf(data).open as boolean | null | undefined),
-    maximumItems: (data: StatusData) =>
-      orNull(attributesOf(data).cart_limit_units as number | null | undefined),
-    name: (data: StatusData) => String(attributesOf(data).name ?? ''),
+      flagOrNull(attributesOf(data).is_eligible_for_substitutes),
+    isOpen: (data: StatusData) => flagOrNull(attributesOf(data).open),
+    maximumItems: (data: StatusData) => limitOrNull(attributesOf(data).cart_limit_units),
+    name: (data: StatusData) => readText(attributesOf(data).name),
     type: (data: StatusData) => upperText(attributesOf(data).type),
   },
 );

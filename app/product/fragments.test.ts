@@ -80,6 +80,58 @@ describe('transformFragments', () => {
   });
 });
 
+describe('transformFragments on members it cannot read', () => {
+  it.each([
+    ['measures sent as a text', { information: { measures: 'alto' } }, 'measures', []],
+    [
+      'a measure of an unknown dimension or without a number',
+      {
+        information: {
+          measures: { girth: { unit: '3', val: 'CM' }, height: { val: 'CM' }, weight: { unit: 2 } },
+        },
+      },
+      'measures',
+      [{ name: 'Peso', unit: '', val: 2, isLast: true }],
+    ],
+    ['nutrients sent as a record', { nutritional_details: { nutrients: { type: 'FAT' } } }, 'nutrients', []],
+    [
+      'a nutrient without a known type or a value, which takes its children with it',
+      {
+        nutritional_details: {
+          nutrients: [
+            {
+              type: 'FAT',
+              measure_unit: 'GR',
+              measure_value: 'mucho',
+              childs: [{ type: 'FASAT', measure_value: 1 }],
+            },
+            null,
+            { type: 'ZZZ', measure_value: 2 },
+            { type: 'PRO-', measure_unit: 'ZZ', measure_value: 3.1, childs: 'none' },
+          ],
+        },
+      },
+      'nutrients',
+      [{ name: 'Proteínas', unit: '', val: 3.1, isChild: false, isLast: true }],
+    ],
+    [
+      'symbol codes that are no texts',
+      { symbol_codes: ['GHS07', 5, null, ''] },
+      'hazardCodes',
+      [{ code: 'GHS07', url: `${settings.webRoot}/img/safety/ico_ghs07.png` }],
+    ],
+  ])('%s', (_case, text, member, expected) => {
+    expect(textOf(json(text))[member]).toEqual(expected);
+  });
+
+  it('sums up an allergen list holding entries that are no records', () => {
+    const [section] = transformFragments([
+      json([null, 'AW', { level: 'CONTAINS', code: 'AW' }], 'Alérgenos'),
+    ]);
+    expect((section?.text as { allergens?: string }).allergens).toBe('Contiene: gluten');
+  });
+});
+
 describe('transformAllergens', () => {
   it.each([
     [

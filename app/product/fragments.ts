@@ -1,4 +1,4 @@
-import { isPlainObject } from '@/drovel/schema';
+import { isPlainObject, optionalText, readText } from '@/drovel/schema';
 import { settings } from '@/drovel/settings';
 import { allergenLevelText, allergenText, dimensionText, isMissingText, nutrientText, t } from '@/i18n';
 
@@ -36,43 +36,64 @@ export type FragmentText = string | Record<string, unknown> | (unknown[] & { all
 
 export type Fragment = { type: string; title: string; text: FragmentText; [member: string]: unknown };
 
+/** Rows without a name the texts know or without a number are left out: the table cannot show them. */
+const isShownRow = (row: TableRow) => !isMissingText(row.name) && Number.isFinite(row.val);
+
+const markLast = (rows: TableRow[]): TableRow[] =>
+  rows.map((row, index) => ({ ...row, isLast: index === rows.length - 1 }));
+
 export function transformMeasures(measures: Measures): TableRow[] {
-  const entries = Object.entries(measures);
-  return entries.map(([dimension, entry], index) => ({
+  const entries = isPlainObject(measures) ? Object.entries(measures) : [];
+  const rows = entries.map(([dimension, entry]) => ({
     name: dimensionText(dimension),
     // The API puts the number in `unit` and the unit code in `val`.
-    unit: String(entry?.val ?? '').toLowerCase(),
-    val: readDecimal(entry?.unit),
-    isLast: index === entries.length - 1,
+    unit: readText(isPlainObject(entry) ? entry.val : undefined).toLowerCase(),
+    val: readDecimal(isPlainObject(entry) ? entry.unit : undefined),
+    isLast: false,
   }));
+  return markLast(rows.filter(isShownRow));
 }
+
+/** A unit the texts do not know is shown as nothing rather than as a missing text. */
+const nutrientUnitText = (code: unknown) => {
+  const text = nutrientText(readText(code));
+  return isMissingText(text) ? '' : text;
+};
 
 export function transformNutrients(nutrients: Nutrient[]): TableRow[] {
   const rows: TableRow[] = [];
-  const walk = (list: Nutrient[], isChild: boolean) => {
-    for (const nutrient of list) {
-      rows.push({
-        name: nutrientText(String(nutrient.type)),
-        unit: nutrientText(String(nutrient.measure_unit)),
+  const walk = (list: unknown, isChild: boolean) => {
+    for (const nutrient of Array.isArray(list) ? list : []) {
+      if (!isPlainObject(nutrient)) continue;
+      const row = {
+        name: nutrientText(readText(nutrient.type)),
+        unit: nutrientUnitText(nutrient.measure_unit),
         val: readDecimal(nutrient.measure_value),
         isChild,
         isLast: false,
-      });
-      walk(nutrient.childs ?? [], true);
+      };
+      // A row the table cannot show takes its children with it: they would read as another row's.
+      if (!isShownRow(row)) continue;
+      rows.push(row);
+      walk(nutrient.childs, true);
     }
   };
   walk(nutrients, false);
-  const last = rows[rows.length - 1];
-  if (last) last.isLast = true;
-  return rows;
+  return markLast(rows);
 }
 
 export function transformHazardCodes(codes: string[]): HazardCode[] {
-  return codes.map((code) => ({ code, url: `${HAZARD_ICON_BASE_URL}${code.toLowerCase()}.png` }));
+  return (Array.isArray(codes) ? codes : [])
+    .filter((code): code is string => typeof code === 'string' && code !== '')
+    .map((code) => ({ code, url: `${HAZARD_ICON_BASE_URL}${code.toLowerCase()}.png` }));
 }
 
 export function transformOperator(operator: Operator) {
-  return { name: operator.name, address: operator.address, code: operator.additional_party };
+  return {
+    name: optionalText(operator.name),
+    address: optionalText(operator.address),
+    code: optionalText(operator.additional_party),
+  };
 }
 
 /** "Frutos de cáscara" → "frutos de cascara", "glutenFree2" → "gluten free 2". */
@@ -102,12 +123,13 @@ function joinWithAnd(names: string[]): string {
 export function transformAllergens(entries: AllergenEntry[]): string {
   const groups = new Map<string, AllergenEntry[]>();
   for (const entry of entries) {
-    const level = String(entry.level);
+    if (!isPlainObject(entry)) continue;
+    const level = readText(entry.level);
     groups.set(level, [...(groups.get(level) ?? []), entry]);
   }
   return Array.from(groups, ([level, members]) => {
     const names = members
-      .map((entry) => lowerCaseWords(allergenText(String(entry.code))))
+      .map((entry) => lowerCaseWords(allergenText(readText(entry.code))))
       .filter((name) => !isMissingText(name));
     return `${allergenLevelText(level)}: ${joinWithAnd(names)}`;
   }).join('\n');
@@ -148,11 +170,19 @@ function deriveText(section: Fragment): FragmentText {
   const symbols = text.symbol_codes;
   if (symbols) derived.hazardCodes = transformHazardCodes(symbols as string[]);
   const operator = text.operator;
-  if (operator) derived.operator = transformOperator(operator as Operator);
+  if (isPlainObject(operator)) derived.operator = transformOperator(operator);
   return mergeDeep(text, derived);
 }
 
-/** A product's information sections with the rows and summaries their views draw. */
+/**
+ * A product's information sections with the rows and summaries their views draw. An entry that is no section
+ * is left out; a section is its type and title, as texts, and its text.
+ */
 export function transformFragments(contents?: Fragment[] | null): Fragment[] {
-  return (contents ?? []).map((section) => ({ ...section, text: deriveText(section) }));
+  return (Array.isArray(contents) ? contents : [])
+    .filter((section): section is Fragment => isPlainObject(section))
+    .map((section) => {
+      const read = { type: readText(section.type), title: readText(section.title), text: section.text };
+      return { ...read, text: deriveText(read) };
+    });
 }

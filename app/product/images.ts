@@ -1,5 +1,6 @@
 import { PixelRatio } from 'react-native';
 
+import { isPlainObject, readText } from '@/drovel/schema';
 import { settings } from '@/drovel/settings';
 
 /** One media record of the API: where the file lies and which renditions the store holds. */
@@ -77,24 +78,34 @@ export function selectClosestSize(sizes: string[] | undefined, target: number): 
   return best;
 }
 
-function asList(media: MediaInput): MediaRecord[] {
-  if (media === null || media === undefined) return [{}];
-  return Array.isArray(media) ? media : [media];
+/** The size keys a record lists, when it lists them as texts. */
+const sizesOf = (record: MediaRecord): string[] | undefined =>
+  Array.isArray(record.sizes) ? record.sizes.filter((size) => typeof size === 'string') : undefined;
+
+/** A media that is not a record (or a list of them) counts as absent; a list keeps only its records. */
+function asList(media: unknown): MediaRecord[] {
+  if (Array.isArray(media)) return media.filter(isPlainObject);
+  return [isPlainObject(media) ? media : {}];
 }
 
-function chooseRecord(media: MediaInput): MediaRecord {
+/** A media that holds at least one record: anything else has no picture to show. */
+export const hasMediaRecord = (media: unknown): boolean =>
+  asList(media).some((record) => Object.keys(record).length > 0);
+
+function chooseRecord(media: unknown): MediaRecord {
   const records = asList(media);
-  const chosen = records.find((record) => record?.sizes?.includes(PREFERRED_SIZE)) ?? records[0];
+  const chosen = records.find((record) => sizesOf(record)?.includes(PREFERRED_SIZE)) ?? records[0];
   if (!chosen) throw new Error('imageMutator: an empty media list has no image');
   return chosen;
 }
 
 export function buildImageRecord(media: MediaInput, targets: ImageTargets): ImageRecord {
   const record = chooseRecord(media);
-  const base = record.path || settings.mediaBaseUrl;
-  const stem = record.file ?? record.id ?? '';
-  const address = (target: number) =>
-    `${base}/${stem}_${selectClosestSize(record.sizes, target)}.${record.ext ?? ''}`;
+  const base = readText(record.path) || settings.mediaBaseUrl;
+  const stem = readText(record.file, readText(record.id));
+  const sizes = sizesOf(record);
+  const ext = readText(record.ext);
+  const address = (target: number) => `${base}/${stem}_${selectClosestSize(sizes, target)}.${ext}`;
   return {
     mini: address(targets.mini),
     small: address(targets.small),
@@ -114,9 +125,9 @@ export function imageMutator(media?: MediaInput): ImageRecord {
 /** One address per record for a fixed rendition (the carousel's "l1", "xl" and "sl"). */
 export function buildMediaRoutes(records: MediaInput, sizeKey: string): string[] {
   if (records === null || records === undefined) return [];
-  return (Array.isArray(records) ? records : [records]).map(
-    (record) => `${record.path ?? ''}/${record.file ?? ''}_${sizeKey}.${record.ext ?? ''}`,
-  );
+  return (Array.isArray(records) ? records : [records])
+    .filter(isPlainObject)
+    .map((record) => `${readText(record.path)}/${readText(record.file)}_${sizeKey}.${readText(record.ext)}`);
 }
 
 export type ProductMedias = {
@@ -132,8 +143,14 @@ type MediasAttribute = {
 
 const unique = (addresses: string[]) => Array.from(new Set(addresses));
 
+/** Video codes that name a video; entries without one are left out. */
+const videoCodes = (videos: unknown): string[] =>
+  (Array.isArray(videos) ? videos : [])
+    .map((video) => (isPlainObject(video) ? readText(video.code) : ''))
+    .filter((code) => code !== '');
+
 export function mediasMutator(attributes: { medias?: MediasAttribute | null }): ProductMedias {
-  const medias = attributes.medias ?? {};
+  const medias: MediasAttribute = isPlainObject(attributes.medias) ? attributes.medias : {};
   const mainFirst = (size: string) =>
     unique([...buildMediaRoutes(medias.main, size), ...buildMediaRoutes(medias.image, size)]);
   return {
@@ -142,6 +159,6 @@ export function mediasMutator(attributes: { medias?: MediasAttribute | null }): 
       xlarge: mainFirst('xl'),
       small: buildMediaRoutes(medias.image, 'sl'),
     },
-    videos: (medias.video ?? []).map((video) => video.code ?? ''),
+    videos: videoCodes(medias.video),
   };
 }

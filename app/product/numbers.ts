@@ -14,8 +14,23 @@ export function readWhole(value: unknown): number {
   return Number.parseInt(value, 10);
 }
 
-/** Old and current prices are compared as amounts: "2.50" and 2.5 are the same price. */
+/** An amount the app can show a customer: a finite number not below zero; anything else is no price. */
+export function readPrice(value: unknown): number | undefined {
+  const amount = readDecimal(value);
+  return Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+}
+
+/** A whole number that can stand for an id: a safe integer above zero. */
+export function readID(value: unknown): number | undefined {
+  const id = readWhole(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/**
+ * Old and current prices are compared as amounts: "2.50" and 2.5 are the same price. An old price that is no
+ * price (absent, unreadable or negative) is no earlier price at all.
+ */
 export function pricesDiffer(oldPrice: unknown, price: unknown): boolean {
-  const previous = readDecimal(oldPrice);
-  return Number.isFinite(previous) && previous !== readDecimal(price);
+  const previous = readPrice(oldPrice);
+  return previous !== undefined && previous !== readDecimal(price);
 }

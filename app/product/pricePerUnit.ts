@@ -1,6 +1,7 @@
+import { readText } from '@/drovel/schema';
 import { formatCurrency, measurementUnitText, priceMeasurementUnitText } from '@/i18n';
 
-import { readDecimal, readWhole } from './numbers';
+import { readPrice, readWhole } from './numbers';
 
 export type UnitAttributes = {
   unit_quantity?: string | number | null;
@@ -9,29 +10,33 @@ export type UnitAttributes = {
   price_measurement_unit?: string | null;
 };
 
+/** `priceUnit` and `unitQuantity` are null when the reply gives no amount or quantity that can be read. */
 export type PricePerUnitFragments = {
   measurementUnit: string;
   priceMeasurementUnit: string;
-  priceUnit: number;
-  unitQuantity: number;
+  priceUnit: number | null;
+  unitQuantity: number | null;
 };
 
-const piece = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A value as received; one that is no text or number gives an empty piece, as an absent one does. */
+const piece = (value: unknown) => readText(value);
 
-/** "500 gr | 3,90 € / kg": the pack size, then the price of one measure unit. */
+/**
+ * "500 gr | 3,90 € / kg": the pack size, then the price of one measure unit. Without a price unit that is an
+ * amount (absent, unreadable or negative) the text is the pack size alone: "500 gr", never "| NaN € / kg".
+ */
 export function pricePerUnitMutator(attributes: UnitAttributes): string {
   const { unit_quantity, measurement_unit, price_unit, price_measurement_unit } = attributes;
-  const priceUnit =
-    price_unit === undefined || price_unit === null ? '' : formatCurrency(readDecimal(price_unit));
-  return [
-    piece(unit_quantity),
-    piece(measurement_unit),
-    '|',
-    priceUnit,
-    '/',
-    piece(price_measurement_unit),
-  ].join(' ');
+  const pack = [piece(unit_quantity), piece(measurement_unit)];
+  const amount = readPrice(price_unit);
+  if (amount === undefined) return pack.join(' ').trim();
+  return [...pack, '|', formatCurrency(amount), '/', piece(price_measurement_unit)].join(' ');
 }
+
+const quantityOf = (value: unknown): number | null => {
+  const quantity = readWhole(value);
+  return Number.isFinite(quantity) && quantity >= 0 ? quantity : null;
+};
 
 /**
  * The parts of the spoken price per unit; the pack's unit is always named in the plural. Unit codes arrive with
@@ -41,7 +46,7 @@ export function pricePerUnitFragmentsMutator(attributes: UnitAttributes): PriceP
   return {
     measurementUnit: measurementUnitText(attributes.measurement_unit as string),
     priceMeasurementUnit: priceMeasurementUnitText(attributes.price_measurement_unit as string),
-    priceUnit: readDecimal(attributes.price_unit),
-    unitQuantity: readWhole(attributes.unit_quantity),
+    priceUnit: readPrice(attributes.price_unit) ?? null,
+    unitQuantity: quantityOf(attributes.unit_quantity),
   };
 }

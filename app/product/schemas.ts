@@ -1,8 +1,8 @@
-import { createSchema, types } from '@/drovel/schema';
+import { createSchema, isPlainObject, readText, types } from '@/drovel/schema';
 
 import { type Fragment, transformFragments } from './fragments';
 import { imageMutator, mediasMutator, type MediaInput } from './images';
-import { pricesDiffer, readDecimal, readWhole } from './numbers';
+import { pricesDiffer, readID, readPrice } from './numbers';
 import { pricePerUnitFragmentsMutator, pricePerUnitMutator } from './pricePerUnit';
 import { type Badge, type LabelChip, type Tag, transformTags } from './tags';
 
@@ -30,26 +30,38 @@ export type ProductInput = {
 
 const imageFields = { mini: types.text(), small: types.text(), regular: types.text(), large: types.text() };
 
+/** A member the product cannot be shown or sold without: throwing leaves the product out of its list. */
+function required<T>(value: T | undefined, member: string): T {
+  if (value === undefined) throw new Error(`no readable ${member}`);
+  return value;
+}
+
 /**
- * The mutators read `brand`, `medias`, the unit codes and the badges without checking them: a product lacking
- * one of them throws here, and the list transform leaves that product out.
+ * A product without a readable id or price (a finite amount not below zero), or lacking its brand, its
+ * `medias`, its unit codes, throws here, and the list transform leaves it out. Any other member that cannot be
+ * read leaves only its field empty: a text field takes no object, a badge that cannot be shown is not drawn.
  */
 export const productMutators = {
+  active: ({ active }: ProductInput) => (typeof active === 'boolean' ? active : true),
   brand: ({ brand }: ProductInput) => {
-    const { name, brand_id } = brand as NonNullable<ProductInput['brand']>;
-    return { name, id: readWhole(brand_id) };
+    if (!isPlainObject(brand)) throw new Error('no brand');
+    return { name: readText(brand.name), id: readID(brand.brand_id) ?? 0 };
   },
+  description: ({ description }: ProductInput) => readText(description),
   fragments: ({ contents }: ProductInput) => transformFragments(contents),
   hasOldPrice: ({ old_price, price }: ProductInput) => pricesDiffer(old_price, price),
-  id: ({ id }: ProductInput) => readWhole(id),
+  id: ({ id }: ProductInput) => required(readID(id), 'id'),
   image: ({ medias }: ProductInput) => imageMutator((medias as NonNullable<ProductInput['medias']>).image),
   isSubstitute: ({ substitute_of }: ProductInput) => substitute_of !== undefined && substitute_of !== null,
   medias: (input: ProductInput) => mediasMutator(input),
-  oldPrice: ({ old_price }: ProductInput) => readDecimal(old_price),
-  parentCategoryID: ({ main_category_id }: ProductInput) => readWhole(main_category_id),
-  price: ({ price }: ProductInput) => readDecimal(price),
+  name: ({ name }: ProductInput) => readText(name),
+  // No earlier price reads as the price itself: nothing to strike through, never "NaN €".
+  oldPrice: ({ old_price, price }: ProductInput) => readPrice(old_price) ?? readPrice(price) ?? 0,
+  parentCategoryID: ({ main_category_id }: ProductInput) => readID(main_category_id) ?? null,
+  price: ({ price }: ProductInput) => required(readPrice(price), 'price'),
   pricePerUnit: (input: ProductInput) => pricePerUnitMutator(input),
   pricePerUnitFragments: (input: ProductInput) => pricePerUnitFragmentsMutator(input),
+  promo: ({ promo }: ProductInput) => readText(promo),
   tags: ({ badges, tags }: ProductInput) => transformTags(badges, tags),
 };
 
@@ -78,14 +90,14 @@ export const product = createSchema(
     name: types.text({ required: true }),
     oldPrice: types.number({ required: true }),
     hasOldPrice: types.flag({ required: true }),
-    parentCategoryID: types.number(),
+    parentCategoryID: types.number<null>(),
     price: types.number({ required: true }),
     pricePerUnit: types.text(),
     pricePerUnitFragments: types.shape({
       measurementUnit: types.text(),
       priceMeasurementUnit: types.text(),
-      priceUnit: types.number(),
-      unitQuantity: types.number(),
+      priceUnit: types.number<null>(),
+      unitQuantity: types.number<null>(),
     }),
     promo: types.text(),
     tags: types.list<LabelChip>(),

@@ -1,4 +1,5 @@
-import { tDynamic } from '@/i18n';
+import { isPlainObject, optionalText, readText } from '@/drovel/schema';
+import { badgeText, isMissingText } from '@/i18n';
 import { colors } from '@/shared/theme';
 
 import { BADGE, TAG } from './constants';
@@ -19,24 +20,42 @@ export const ALLOWED_TAG_SLUGS: Readonly<Record<string, string>> = {
   'categoria-de-fresco-basicos-drovel': colors.primary,
 };
 
-/** The server sends either a text or a whole text key ("badge.offer") as a badge's title. */
-function badgeText(badge: Badge): string {
-  if (!badge.title.includes('badge.')) return badge.title;
-  const params = badge.params as NonNullable<Badge['params']>;
-  return tDynamic(badge.title, { unit: params['{unit}'], value: params['{value}'] });
+const param = (params: unknown, name: string): string | undefined => {
+  const value = isPlainObject(params) ? optionalText(params[name]) : undefined;
+  return value === '' ? undefined : value;
+};
+
+/**
+ * The server sends either a text or a whole text key ("badge.offer") as a badge's title. A badge without a
+ * title, or whose key the texts lack or cannot fill from its parameters, has nothing to show and is not drawn.
+ */
+function badgeChipText(badge: unknown): string | undefined {
+  if (!isPlainObject(badge) || typeof badge.title !== 'string' || badge.title.trim() === '') return undefined;
+  const { title, params } = badge;
+  const text = badgeText({ title, unit: param(params, '{unit}'), value: param(params, '{value}') });
+  return title.includes('badge.') && isMissingText(text) ? undefined : text;
 }
 
-/** Badges first, then the allowed tags, each in the order received. */
-export function transformTags(badges: Badge[] = [], tags: Tag[] = []): LabelChip[] {
-  const badgeChips = badges.map((badge) => ({ color: colors.primary, text: badgeText(badge), type: BADGE }));
-  const tagChips = tags
-    .filter(
-      (tag) => tag.slug !== undefined && Object.prototype.hasOwnProperty.call(ALLOWED_TAG_SLUGS, tag.slug),
-    )
-    .map((tag) => ({
-      color: ALLOWED_TAG_SLUGS[tag.slug as string] as string,
-      text: tag.name ?? '',
-      type: TAG,
-    }));
-  return [...badgeChips, ...tagChips] as LabelChip[];
+const allowedSlug = (tag: unknown): string | undefined =>
+  isPlainObject(tag) &&
+  typeof tag.slug === 'string' &&
+  Object.prototype.hasOwnProperty.call(ALLOWED_TAG_SLUGS, tag.slug)
+    ? tag.slug
+    : undefined;
+
+/** Badges first, then the allowed tags, each in the order received; a chip without a text is not drawn. */
+export function transformTags(badges?: unknown, tags?: unknown): LabelChip[] {
+  const chips: LabelChip[] = [];
+  for (const badge of Array.isArray(badges) ? badges : []) {
+    const text = badgeChipText(badge);
+    if (text !== undefined) chips.push({ color: colors.primary, text, type: BADGE });
+  }
+  for (const tag of Array.isArray(tags) ? tags : []) {
+    const slug = allowedSlug(tag);
+    const text = isPlainObject(tag) ? readText(tag.name) : '';
+    if (slug !== undefined && text.trim() !== '') {
+      chips.push({ color: ALLOWED_TAG_SLUGS[slug] as string, text, type: TAG });
+    }
+  }
+  return chips;
 }

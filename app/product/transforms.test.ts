@@ -147,15 +147,113 @@ describe('transformProducts', () => {
     ['no brand', { brand: undefined }],
     ['no measurement unit', { measurement_unit: undefined }],
     ['no price measurement unit', { price_measurement_unit: undefined }],
-    ['a badge without title', { badges: [{ params: {} }] }],
-    ['a text-key badge without params', { badges: [{ title: 'badge.offer' }] }],
+    ['a price that is not a number', { price: 'gratis' }],
+    ['no price', { price: null }],
+    ['a negative price', { price: '-1.50' }],
+    ['an endless price', { price: '1e999' }],
+    ['an id that is not a whole number', { id: 'leche' }],
   ])('skips and reports a product with %s, keeping the others in order', (_case, broken) => {
+    const { id = 2, ...others } = broken as Attributes;
     const list = transformProducts({
-      data: [resource({}, 1), resource(broken, 2), resource({ name: 'Yogur' }, 3)],
+      data: [resource({}, 1), resource(others, id as string), resource({ name: 'Yogur' }, 3)],
     });
     expect(list.map((record) => record.id)).toEqual([1, 3]);
     expect(reports).toHaveLength(1);
-    expect(String(reports[0])).toContain('product 2');
+    expect(String(reports[0])).toContain(`product ${String(id)}`);
+  });
+
+  it('reports a product whose id is a record with a throwing text form, and keeps the list', () => {
+    // JSON.parse('{"toString": false}') has an own `toString` that is no function: String() throws on it.
+    const list = transformProducts({ data: [{ id: { toString: false } }, resource({}, 3)] });
+    expect(list.map((record) => record.id)).toEqual([3]);
+    expect(String(reports[0])).toContain('product ?');
+  });
+});
+
+describe('members that cannot be read leave their field empty, and the product stays', () => {
+  it.each([
+    ['no old price', { old_price: null }, { oldPrice: 2.5, hasOldPrice: false }],
+    ['an old price that is no amount', { old_price: 'antes' }, { oldPrice: 2.5, hasOldPrice: false }],
+    ['a negative old price', { old_price: -3 }, { oldPrice: 2.5, hasOldPrice: false }],
+    ['a flag sent as a number', { active: 0 }, { active: true }],
+    [
+      'texts sent as records',
+      { name: { es: 'Leche' }, description: [], promo: true },
+      { name: '', description: '', promo: '' },
+    ],
+    [
+      'a brand id that is no number',
+      { brand: { name: 'Vaquería', brand_id: 'x' } },
+      { brand: { name: 'Vaquería', id: 0 } },
+    ],
+    ['a category id that is no number', { main_category_id: 'lácteos' }, { parentCategoryID: null }],
+  ])('%s', (_case, broken, expected) => {
+    expect(one(broken)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a price unit that is no amount', { price_unit: 'kilo' }, '500 gr', null, 500],
+    ['a negative price unit', { price_unit: -5 }, '500 gr', null, 500],
+    ['no price unit', { price_unit: null }, '500 gr', null, 500],
+    ['a unit quantity that is no number', { unit_quantity: 'mucho' }, 'mucho gr | 5,00 € / kg', 5, null],
+    ['a pack size sent as a record', { unit_quantity: { n: 1 } }, ' gr | 5,00 € / kg', 5, null],
+  ])('price per unit with %s: never "NaN €"', (_case, broken, text, priceUnit, unitQuantity) => {
+    const record = one(broken);
+    expect(record.pricePerUnit).toBe(text);
+    expect(record.pricePerUnitFragments).toMatchObject({ priceUnit, unitQuantity });
+  });
+
+  it('keeps a product without an old price whole through a stored snapshot', () => {
+    // NaN is stored as null, which the restore check refuses along with the listing holding it.
+    const stored: unknown = JSON.parse(JSON.stringify(one({ old_price: undefined })));
+    expect(product.validate(stored)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown badge code', [{ title: 'badge.no_such_badge', params: { '{value}': 5 } }]],
+    ['a badge without title', [{ params: {} }]],
+    ['a text-key badge without its values', [{ title: 'badge.n_unit_percent' }]],
+    ['a badge that is no record', [null, 'Oferta']],
+    ['badges that are no list', { title: 'Oferta' }],
+  ])('draws no chip for %s', (_case, badges) => {
+    expect(one({ badges }).tags).toEqual([]);
+  });
+
+  it.each([
+    ['a tag without name', [{ slug: 'eco' }]],
+    ['a tag that is no record', [null]],
+    ['tags that are no list', 'eco'],
+  ])('draws no chip for %s', (_case, tags) => {
+    expect(one({ tags }).tags).toEqual([]);
+  });
+
+  it.each([
+    ['a section that is no record', [null, 'texto'], []],
+    ['contents that are no list', { type: 'html' }, []],
+    [
+      'a section with members of its own',
+      [{ type: 'html', title: 'Descripción', text: '<p>Hola</p>', id: {} }],
+      [{ type: 'html', title: 'Descripción', text: '<p>Hola</p>' }],
+    ],
+  ])('reads the information sections with %s', (_case, contents, fragments) => {
+    expect(one({ contents }).fragments).toEqual(fragments);
+  });
+
+  it.each<[string, Attributes, string[]]>([
+    [
+      'video entries that are no records',
+      { video: [null, { code: 'abc1' }, { code: 7 }, {}] },
+      ['abc1', '7'],
+    ],
+    [
+      'image sizes that are no list',
+      { image: [{ path: 'https://m.test', file: 'a', ext: 'jpg', sizes: 5 }] },
+      [],
+    ],
+  ])('reads medias with %s', (_case, medias, videos) => {
+    const record = one({ medias: { image: [{ path: 'https://m.test', file: 'a', ext: 'jpg' }], ...medias } });
+    expect(record.medias.videos).toEqual(videos);
+    expect(record.image.large).toMatch(/^https:\/\/m\.test\/a_\w+\.jpg$/);
   });
 });
 

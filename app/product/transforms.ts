@@ -1,3 +1,4 @@
+import { readText, UnreadableReply } from '@/drovel/schema';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 
 import { product, type ProductInput } from './schemas';
@@ -17,14 +18,17 @@ const toRecord = (resource: ProductResource): ProductRecord =>
  * list at all and throws, which fails the call.
  */
 export function transformProducts(document: ProductsDocument | null | undefined): ProductRecord[] {
-  if (!Array.isArray(document?.data)) throw new Error('transformProducts: the reply holds no product list');
+  if (!Array.isArray(document?.data))
+    throw new UnreadableReply('transformProducts: the reply holds no product list');
   const resources = document.data as ProductResource[];
   const records: ProductRecord[] = [];
   for (const resource of resources) {
     try {
       records.push(toRecord(resource));
     } catch (error) {
-      ErrorReporter.notify(`transformProducts: product ${String(resource?.id)} skipped: ${String(error)}`);
+      // The id is written only when it is a text or a number: an object's own `toString` may throw.
+      const id = readText(resource?.id, '?');
+      ErrorReporter.notify(`transformProducts: product ${id} skipped: ${String(error)}`);
     }
   }
   return records;

@@ -52,8 +52,26 @@ describe('transformPromos', () => {
     expect(promos?.[0]?.image.regular).toBe('/media/banners/7_banner-thumb-18x6-mobile.svg');
   });
 
-  it('gives no list when one banner cannot be read, and reports it', () => {
-    expect(transformPromos({ data: [banner(1), { id: '2', attributes: { title: 'x' } }] })).toBeUndefined();
+  it.each([
+    ['without medias', { id: '2', attributes: { title: 'x' } }],
+    ['with an empty picture list', banner(2, { medias: { image: [] } })],
+    ['without an id', { ...banner(2), id: 'dos' }],
+    ['that is no record', null],
+  ])('leaves out a banner %s, keeps the others and reports it', (_case, bad) => {
+    expect(transformPromos({ data: [banner(1), bad, banner(3)] })?.map((promo) => promo.id)).toEqual([1, 3]);
+    expect(memoryCrashReporter.reports[0]?.message).toMatch(/^transformPromos: /);
+  });
+
+  it('reads texts that are records as empty', () => {
+    const [promo] =
+      transformPromos({
+        data: [banner(1, { title: {}, legal_text2: [], legal_text1: 'uno', app_link: {} })],
+      }) ?? [];
+    expect(promo).toMatchObject({ title: '', legal: 'uno', route: '' });
+  });
+
+  it('gives no list for a reply without one, and reports it', () => {
+    expect(transformPromos({ data: { id: 1 } })).toBeUndefined();
     expect(memoryCrashReporter.reports[0]?.message).toMatch(/^transformPromos: /);
   });
 });

@@ -1,43 +1,41 @@
-import { isPlainObject } from '@/drovel/schema';
+import { isPlainObject, readText } from '@/drovel/schema';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { imageMutator, type MediaInput } from '@/product/images';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
+import { readID } from '@/product/numbers';
 
 import { type Promo } from './types';
 
-type BannerAttributes = {
-  medias: { image?: MediaInput };
-  legal_text1?: string;
-  legal_text2?: string;
-  app_link?: string;
-  title?: string;
-};
-
-function toPromo(entry: unknown): Promo {
-  const { id, attributes } = entry as { id: unknown; attributes: BannerAttributes };
-  const title = String(attributes.title ?? '');
+/** A banner that is no record, has no id or no picture, has nothing to show: it is left out. */
+function toPromo(entry: unknown): Promo | undefined {
+  if (!isPlainObject(entry)) return undefined;
+  const id = readID(entry.id);
+  const attributes = isPlainObject(entry.attributes) ? entry.attributes : {};
+  const image = isPlainObject(attributes.medias) ? attributes.medias.image : undefined;
+  if (id === undefined || !hasMediaRecord(image)) return undefined;
   return {
-    id: Number(id),
-    image: imageMutator(attributes.medias.image),
-    legal: attributes.legal_text2 || attributes.legal_text1 || '',
-    route: String(attributes.app_link ?? ''),
+    id,
+    image: imageMutator(image as MediaInput),
+    legal: readText(attributes.legal_text2) || readText(attributes.legal_text1),
+    route: readText(attributes.app_link),
     // Each dash and underscore on its own: two in a row give two spaces.
-    title: title.replace(/[-_]/g, ' '),
+    title: readText(attributes.title).replace(/[-_]/g, ' '),
   };
 }
 
 /**
- * The banners of a reply, in order. One banner that cannot be read costs the whole list: it is reported and
- * no list comes back.
+ * The banners of a reply, in order. A reply without a banner list is reported and gives no list; a banner that
+ * cannot be read is reported and left out, and the others stay.
  */
 export function transformPromos(envelope: { data?: unknown }): Promo[] | undefined {
-  try {
-    if (!Array.isArray(envelope.data)) throw new TypeError('the reply holds no banner list');
-    return envelope.data.map((entry) => {
-      if (!isPlainObject(entry)) throw new TypeError('a banner is no record');
-      return toPromo(entry);
-    });
-  } catch (error) {
-    ErrorReporter.notify(`transformPromos: ${String(error)}`);
+  if (!Array.isArray(envelope.data)) {
+    ErrorReporter.notify('transformPromos: the reply holds no banner list');
     return undefined;
   }
+  const promos: Promo[] = [];
+  envelope.data.forEach((entry, position) => {
+    const promo = toPromo(entry);
+    if (promo) promos.push(promo);
+    else ErrorReporter.notify(`transformPromos: banner ${position} skipped`);
+  });
+  return promos;
 }

@@ -15,7 +15,7 @@ type Listing = {
     sort: string[];
     facets: Record<string, unknown> & {
       marca: { brand_id: number; count: number; active: boolean }[];
-      price: { from: number; to?: number; active: boolean }[];
+      price: { from: number; to?: number; active: boolean; count: number }[];
       cat?: unknown[];
     };
   };
@@ -95,6 +95,36 @@ describe('catalog listings', () => {
     );
     const from = await get(`/categories/11/products?&filters=${filters({ price: ['5'] })}`);
     assert.ok(from.body.data.every((product) => Number(product.attributes.price) >= 5));
+  });
+
+  it('answers a slider span with ranges that cover exactly the span, counted within the other filters', async () => {
+    const all = await get('/categories/11/products?');
+    const brand = all.body.meta.facets.marca[0];
+    assert.ok(brand);
+    const { body } = await get(
+      `/categories/11/products?&filters=${filters({ marca: [brand.brand_id], price: ['3-12'] })}`,
+    );
+    const active = body.meta.facets.price.filter((range) => range.active);
+    assert.equal(Math.min(...active.map((range) => range.from)), 3);
+    assert.equal(Math.max(...active.map((range) => range.to ?? Infinity)), 12);
+    const counted = body.meta.facets.price.reduce((sum, range) => sum + range.count, 0);
+    assert.equal(counted, brand.count, 'the price ranges count the products of the chosen brand');
+    assert.ok(body.data.every((product) => product.attributes.brand.brand_id === brand.brand_id));
+  });
+
+  it('keeps a selected brand among the facets when another filter leaves it no product', async () => {
+    const all = await get('/categories/11/products?');
+    const cheapest = Math.min(...all.body.data.map((product) => Number(product.attributes.price)));
+    const brand = all.body.meta.facets.marca[0];
+    assert.ok(brand);
+    const { body } = await get(
+      `/categories/11/products?&filters=${filters({ marca: [brand.brand_id], price: [`0-${cheapest / 2}`] })}`,
+    );
+    assert.equal(body.meta.count, 0);
+    assert.deepEqual(
+      body.meta.facets.marca.filter((item) => item.active).map((item) => [item.brand_id, item.count]),
+      [[brand.brand_id, 0]],
+    );
   });
 
   it('sorts in the API form of a sort choice', async () => {

@@ -108,18 +108,32 @@ function applySelection(products: Product[], selection: Selection, exceptKey?: s
   );
 }
 
-function countBy<K>(products: Product[], keysOf: (product: Product) => K[]): Map<K, number> {
-  const counts = new Map<K, number>();
+/**
+ * Products per facet value. The values the customer selected stay listed even when nothing matches them any
+ * more (another filter took their products away), so a selection never silently drops out of the facets.
+ */
+function countBy<K>(
+  products: Product[],
+  keysOf: (product: Product) => K[],
+  selected: K[] = [],
+): Map<K, number> {
+  const counts = new Map<K, number>(selected.map((key) => [key, 0]));
   for (const product of products)
     for (const key of keysOf(product)) counts.set(key, (counts.get(key) ?? 0) + 1);
   return counts;
 }
 
+/** The selected ids of a key that name a known brand, manufacturer or category. */
+const selectedNumbers = (selection: Selection, key: string, find: (id: number) => unknown): number[] =>
+  (selection.get(key) ?? []).map(Number).filter((id) => Number.isInteger(id) && find(id) !== undefined);
+
 const isSelected = (selection: Selection, key: string, value: string | number) =>
   selection.get(key)?.includes(String(value)) ?? false;
 
 function brandFacet(products: Product[], selection: Selection) {
-  return Array.from(countBy(products, (product) => [product.brandId])).map(([id, count]) => {
+  return Array.from(
+    countBy(products, (product) => [product.brandId], selectedNumbers(selection, 'marca', findBrand)),
+  ).map(([id, count]) => {
     const name = findBrand(id)?.name ?? '';
     return {
       filter: 'marca',
@@ -135,7 +149,13 @@ function brandFacet(products: Product[], selection: Selection) {
 
 /** Sent as an object of members, the other form a facet may take. */
 function manufacturerFacet(products: Product[], selection: Selection) {
-  const items = Array.from(countBy(products, (product) => [product.manufacturerId])).map(([id, count]) => {
+  const items = Array.from(
+    countBy(
+      products,
+      (product) => [product.manufacturerId],
+      selectedNumbers(selection, 'fab', findManufacturer),
+    ),
+  ).map(([id, count]) => {
     const name = findManufacturer(id)?.name ?? '';
     return {
       filter: 'fab',
@@ -158,27 +178,28 @@ function ratingFacet(products: Product[], selection: Selection) {
     generic: false,
     count: products.filter((product) => product.rating >= threshold).length,
     active: isSelected(selection, 'rating', threshold),
-  })).filter((item) => item.count > 0);
+  })).filter((item) => item.count > 0 || item.active);
 }
 
 function tagItems(products: Product[], selection: Selection, key: string, slugs: (slug: string) => boolean) {
-  const names = new Map(
-    products.flatMap((product) => product.tags.map((tag) => [tag.slug, tag.name] as const)),
-  );
-  return Array.from(countBy(products, (product) => product.tags.map((tag) => tag.slug).filter(slugs))).map(
-    ([slug, count]) => ({
-      filter: key,
-      name: names.get(slug) ?? slug,
-      slug,
-      generic: false,
-      count,
-      active: isSelected(selection, key, slug),
-    }),
-  );
+  const names = new Map<string, string>(Object.values(TAGS).map((tag) => [tag.slug, tag.name]));
+  for (const product of products) for (const tag of product.tags) names.set(tag.slug, tag.name);
+  const selected = (selection.get(key) ?? []).filter((slug) => names.has(slug) && slugs(slug));
+  const counts = countBy(products, (product) => product.tags.map((tag) => tag.slug).filter(slugs), selected);
+  return Array.from(counts).map(([slug, count]) => ({
+    filter: key,
+    name: names.get(slug) ?? slug,
+    slug,
+    generic: false,
+    count,
+    active: isSelected(selection, key, slug),
+  }));
 }
 
 function categoryFacet(products: Product[], selection: Selection) {
-  return Array.from(countBy(products, (product) => [product.categoryId])).map(([id, count]) => ({
+  return Array.from(
+    countBy(products, (product) => [product.categoryId], selectedNumbers(selection, 'cat', findCategory)),
+  ).map(([id, count]) => ({
     filter: 'cat',
     name: findCategory(id)?.name ?? '',
     slug: String(id),
@@ -203,19 +224,25 @@ function manufacturerCategoryFacet(products: Product[]) {
     }));
 }
 
+/**
+ * Ranges between the shop's steps; a selected span (a slider's "3-12" or "7") adds its own ends as steps, so the
+ * active ranges cover exactly what was asked and the app names the selection as it was made.
+ */
 function priceFacet(products: Product[], selection: Selection) {
   const spans = (selection.get('price') ?? []).map(priceSpan);
-  const bounds = [0, ...PRICE_STEPS];
+  const ends = spans.flatMap((span) => [span.from, span.to]).filter((end) => Number.isFinite(end) && end > 0);
+  const steps = [...new Set([...PRICE_STEPS, ...ends])].sort((a, b) => a - b);
+  const bounds = [0, ...steps];
   return bounds
     .map((from, index) => {
-      const to = PRICE_STEPS[index];
+      const to = steps[index];
       const count = products.filter(
         (product) => euros(product) >= from && (to === undefined || euros(product) < to),
       ).length;
       const active = spans.some((span) => from >= span.from && (to ?? Number.POSITIVE_INFINITY) <= span.to);
       return { filter: 'price', from, ...(to === undefined ? {} : { to }), count, active };
     })
-    .filter((range) => range.count > 0);
+    .filter((range) => range.count > 0 || range.active);
 }
 
 function facetsOf(listing: Listing, selection: Selection) {

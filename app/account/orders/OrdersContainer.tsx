@@ -28,8 +28,7 @@ const selectIsLoading = (state: AppState) => selectCallPending(state, FETCH_PLAT
 const doNothing = () => undefined;
 
 /** A platform and its number of orders: "Mercat del Brell (13)". */
-export const platformRowText = ({ name, count }: OrderPlatform): string =>
-  count === null ? name : `${name} (${count})`;
+export const platformRowText = ({ name, count }: OrderPlatform): string => `${name} (${count})`;
 
 /** The platforms the customer has ordered from, each with its number of orders. */
 export const OrdersContainer: RoutedScreen = () => {

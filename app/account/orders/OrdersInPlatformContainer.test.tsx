@@ -190,18 +190,17 @@ describe('an order row', () => {
     expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://docs.example/9101.pdf' });
   });
 
-  it('an invoice without an address leaves the picker open', async () => {
+  it('an invoice whose address is a script is not offered: the other one opens at once', async () => {
     await single({
       status: 'DELIVERED',
       requested_invoice: true,
       invoices: [
-        { id: 9101, resource: '' },
+        { id: 9101, resource: 'javascript:alert(document.cookie)' },
         { id: 9102, resource: 'https://docs.example/9102.pdf' },
       ],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Facturas del pedido 50231' }));
-    fireEvent.press(screen.getByText('Factura 9101'));
-    expect(screen.getByText('Factura 9102')).toBeTruthy();
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText('Factura 9101')).toBeNull();
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://docs.example/9102.pdf' });
   });
 });

@@ -97,7 +97,7 @@ export const OrdersInPlatformContainer: RoutedScreen = ({ navigation }: RoutedSc
 
   const known = !isFirstPageLoading && platform !== undefined;
   const platformName = known ? platform.name : '';
-  const totalOrders = known && platform.count !== null ? platform.count : '-';
+  const totalOrders = known ? platform.count : '-';
   useEffect(() => {
     navigation.setParams({ isFetching, platformName, totalOrders });
     // Its own parameters change its navigation: the title follows the values, not the navigation.

@@ -37,7 +37,7 @@ export type OrderID = number | string;
 
 export type FetchPlatformsFromOrdersSuccessAction = {
   type: typeof FETCH_PLATFORMS_FROM_ORDERS_SUCCESS;
-  platforms?: OrderPlatform[];
+  platforms: OrderPlatform[];
 };
 export type FetchPlatformOrdersSuccessAction = OrdersList & { type: typeof FETCH_PLATFORM_ORDERS_SUCCESS };
 export type FetchOrderSuccessAction = {

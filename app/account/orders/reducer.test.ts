@@ -67,18 +67,6 @@ describe('accountOrdersReducer', () => {
       [fetchOrderSuccess(detail), fetchOrderAvailableProductsSuccess([]), cleanOrder()],
       { order: {}, orderAvailableProducts: [] },
     ],
-    [
-      'a page without readable platforms or page count keeps the held ones',
-      [
-        fetchPlatformsFromOrdersSuccess(transformOrders(ordersDocument([], { totalPages: 2 }))),
-        page([1], 2),
-        fetchPlatformOrdersSuccess(transformOrders({ data: [orderResource(2)] })),
-      ],
-      {
-        platforms: [{ id: 'FLASH', name: 'Flash', count: 1 }],
-        ordersInPlatform: { orders: expect.any(Array), pagination: { totalPages: 2 } },
-      },
-    ],
     ['an opened order', [fetchOrderSuccess(detail)], { order: detail }],
     [
       'a detail reply that could not be read',

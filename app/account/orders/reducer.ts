@@ -44,16 +44,15 @@ export function accountOrdersReducer(
   action: OrdersAction | PurgeAction,
 ): AccountOrdersState {
   switch (action.type) {
-    // A reply whose platforms or page count could not be read leaves the held ones.
     case FETCH_PLATFORMS_FROM_ORDERS_SUCCESS:
-      return { ...state, platforms: action.platforms ?? state.platforms };
+      return { ...state, platforms: action.platforms };
     case FETCH_PLATFORM_ORDERS_SUCCESS:
       return {
         ...state,
-        platforms: action.platforms ?? state.platforms,
+        platforms: action.platforms,
         ordersInPlatform: {
           orders: mergeOrders(state.ordersInPlatform?.orders, action.orders),
-          pagination: action.pagination ?? state.ordersInPlatform.pagination,
+          pagination: action.pagination,
         },
       };
     case FETCH_ORDER_SUCCESS:

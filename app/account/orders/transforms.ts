@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { isPlainObject } from '@/drovel/schema';
+import { isPlainObject, readText } from '@/drovel/schema';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { formatCurrency } from '@/i18n';
-import { imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
+import { readID, readPrice, readWhole } from '@/product/numbers';
 
 import {
   ORDER_STATUSES,
@@ -13,7 +14,6 @@ import {
   type OrderPlatform,
   type OrderProduct,
   type OrdersList,
-  type OrdersPagination,
   type OrderSummary,
 } from './types';
 
@@ -21,17 +21,28 @@ dayjs.extend(localizedFormat);
 
 type Attributes = Record<string, unknown>;
 
-/** A text member as text; numbers read as their digits, anything else (an object, a list) as nothing. */
-const text = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-};
+/** A member that must be a list; anything else fails the whole reply. */
+function listOf(value: unknown, name: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${name} is not a list`);
+  return value;
+}
+
+function recordOf(value: unknown, name: string): Attributes {
+  if (!isPlainObject(value)) throw new TypeError(`${name} is missing`);
+  return value;
+}
+
+/** A text member as a text; a record, a list or a flag reads as empty, never as "[object Object]". */
+const text = (value: unknown): string => readText(value);
+
+/** The records of a member that should be a list; anything else has none. */
+const recordsOf = (value: unknown): Attributes[] => (Array.isArray(value) ? value.filter(isPlainObject) : []);
 
 const ORDER_ID = /^[0-9]{1,15}$/;
 
 /**
- * An order or product id as the app puts it into a request path: a positive whole number, sent as a number or
- * as digits. Anything else (a sign, a fraction, letters, blanks) is no id.
+ * An order id as a path names it (a path may come from a link): a positive whole number, written in digits
+ * alone. A sign, a fraction, letters or blanks make it no id, so the screen opens no order at all.
  */
 export function readOrderID(value: unknown): number | undefined {
   const id = typeof value === 'string' && ORDER_ID.test(value) ? Number(value) : value;
@@ -40,6 +51,7 @@ export function readOrderID(value: unknown): number | undefined {
 
 /** A date the reply gives and the date library can read; a missing one would otherwise read as today. */
 const readableDate = (value: unknown) => {
+  // Only a text is a date here: dayjs reads a flag or a record as a moment of 1970, or as now.
   const date = typeof value === 'string' && value !== '' ? dayjs(value) : null;
   return date?.isValid() ? date : null;
 };
@@ -49,63 +61,47 @@ export const shortDate = (value: unknown): string => readableDate(value)?.format
 
 export const time = (value: unknown): string => readableDate(value)?.format('HH:mm') ?? '';
 
-/** The amount in the money format; empty when the reply gives none, never "NaN €". */
+/** The amount in the money format; empty when the reply gives none that is finite and not negative. */
 export const currency = (value: unknown): string => {
-  const amount = parseFloat(text(value));
-  return Number.isFinite(amount) ? formatCurrency(amount) : '';
+  const amount = readPrice(text(value));
+  return amount === undefined ? '' : formatCurrency(amount);
 };
 
-const count = (value: unknown): number | null => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number >= 0 ? number : null;
-};
-
-const NO_IMAGE: ImageRecord = { mini: '', small: '', regular: '', large: '' };
-
-/** A line whose picture cannot be read keeps its other members and shows no picture. */
-function imageOf(media: unknown): ImageRecord {
-  try {
-    return imageMutator(media as MediaInput);
-  } catch {
-    return NO_IMAGE;
-  }
-}
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** The members that are not `undefined`: a bad entry drops itself, never its list. */
-function readEach<T>(entries: unknown, read: (entry: unknown) => T | undefined): T[] {
-  return listOf(entries).flatMap((entry) => {
-    const record = read(entry);
-    return record === undefined ? [] : [record];
-  });
-}
-
+/** Empty when the order names no platform. */
 const platformIDOf = (attributes: Attributes): string =>
-  isPlainObject(attributes.platform) ? text(attributes.platform.id).toUpperCase() : '';
+  text(isPlainObject(attributes.platform) ? attributes.platform.id : undefined).toUpperCase();
+
+/** As sent when it is a number or a text; anything else is none. */
+const asSent = (value: unknown): number | string | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+const countOf = (value: unknown): number => {
+  const count = readWhole(value);
+  return Number.isSafeInteger(count) && count >= 0 ? count : 0;
+};
 
 export const canRepeat = (status: unknown): boolean =>
   status === ORDER_STATUSES.DELIVERED || status === ORDER_STATUSES.CANCELED;
 
-function joined(...parts: string[]): string {
-  return parts.every((part) => part === '') ? '' : parts.join(' ');
+/** A line without a product id is left out: it could be neither opened nor bought again. */
+function toOrderProducts(value: unknown, id: (line: Attributes) => unknown): OrderProduct[] {
+  return recordsOf(value).flatMap((line) => {
+    const productID = readID(id(line));
+    return productID === undefined ? [] : [toOrderProduct(line, productID)];
+  });
 }
 
-function toOrderProduct(entry: unknown, idOf: (line: Attributes) => number | undefined) {
-  if (!isPlainObject(entry)) return undefined;
-  const id = idOf(entry);
-  if (id === undefined) return undefined;
-  const pricePerUnit = currency(entry.price_unit);
-  const product: OrderProduct = {
+function toOrderProduct(line: Attributes, id: number): OrderProduct {
+  return {
     id,
-    name: text(entry.name),
-    image: imageOf(entry.image),
-    price: currency(entry.price),
-    quantityDelivered: count(entry.quantity_delivered),
-    quantity: joined(text(entry.unit_quantity), text(entry.measurement_unit)),
-    pricePerUnit: pricePerUnit && `${pricePerUnit}/ ${text(entry.price_measurement_unit)}`,
+    name: text(line.name),
+    // A line without a picture that can be read is drawn with the empty one.
+    image: imageMutator(hasMediaRecord(line.image) ? (line.image as MediaInput) : undefined),
+    price: currency(line.price),
+    quantityDelivered: asSent(line.quantity_delivered),
+    quantity: `${text(line.unit_quantity)} ${text(line.measurement_unit)}`,
+    pricePerUnit: `${currency(line.price_unit)}/ ${text(line.price_measurement_unit)}`,
   };
-  return product;
 }
 
 /** A document opens in the web view only from a page of the web: any other address (a script, a file) is none. */
@@ -114,100 +110,90 @@ const webAddress = (value: unknown): string => {
   return /^https?:\/\/\S+$/i.test(address) ? address : '';
 };
 
-function toInvoice(entry: unknown): OrderInvoice | undefined {
-  if (!isPlainObject(entry)) return undefined;
-  const id = text(entry.id);
-  return id === ''
-    ? undefined
-    : { id: typeof entry.id === 'number' ? entry.id : id, url: webAddress(entry.resource) };
+/** Invoices without an id or a document address are left out: there would be nothing to open. */
+const toInvoices = (value: unknown): OrderInvoice[] =>
+  recordsOf(value).flatMap((invoice) => {
+    const id = asSent(invoice.id);
+    const url = webAddress(invoice.resource);
+    return id === null || id === '' || url === '' ? [] : [{ id, url }];
+  });
+
+/** An order that is no record or has no id is left out of the list: it could not be opened. */
+function toOrderSummary(entry: unknown): OrderSummary[] {
+  const id = isPlainObject(entry) ? readID(entry.id) : undefined;
+  if (!isPlainObject(entry) || id === undefined) return [];
+  const attributes = isPlainObject(entry.attributes) ? entry.attributes : {};
+  return [
+    {
+      id,
+      status: text(attributes.status),
+      canRepeatOrder: canRepeat(attributes.status),
+      deliveryDate: shortDate(attributes.delivery_date),
+      totalAmount: currency(attributes.total),
+      platformID: platformIDOf(attributes),
+      hasRequestedInvoice: attributes.requested_invoice === true,
+      invoices: toInvoices(attributes.invoices),
+      products: toOrderProducts(attributes.products, (read) => read.product_id),
+    },
+  ];
 }
 
-/** An order without a readable id, attributes or platform is left out: the screens could not open it. */
-function toOrderSummary(entry: unknown): OrderSummary | undefined {
-  if (!isPlainObject(entry) || !isPlainObject(entry.attributes)) return undefined;
-  const id = readOrderID(entry.id);
-  const { attributes } = entry;
-  const platformID = platformIDOf(attributes);
-  if (id === undefined || platformID === '') return undefined;
-  return {
-    id,
-    status: text(attributes.status),
-    canRepeatOrder: canRepeat(attributes.status),
-    deliveryDate: shortDate(attributes.delivery_date),
-    totalAmount: currency(attributes.total),
-    platformID,
-    hasRequestedInvoice: attributes.requested_invoice === true,
-    invoices: readEach(attributes.invoices, toInvoice),
-    products: readEach(attributes.products, (line) =>
-      toOrderProduct(line, (read) => readOrderID(read.product_id)),
-    ),
-  };
+/** A platform facet without an id is left out: no tab could list its orders. */
+const toOrderPlatforms = (value: unknown): OrderPlatform[] =>
+  recordsOf(value).flatMap((platform) => {
+    const id = text(platform.id).toUpperCase();
+    return id === '' ? [] : [{ count: countOf(platform.count), id, name: text(platform.name) }];
+  });
+
+/**
+ * An order-list reply: its orders, the page count and the platforms the customer ordered from. A reply
+ * without its order list or its platform facets is no order list: it is reported and gives nothing, so no part
+ * of it reaches the slice. An order or a member that cannot be read is left out, and the list stays.
+ */
+export function transformOrders(envelope: { data?: unknown; meta?: unknown }): OrdersList | undefined {
+  try {
+    const meta = recordOf(envelope.meta, 'meta');
+    const facets = recordOf(meta.facets, 'meta.facets');
+    return {
+      orders: listOf(envelope.data, 'data').flatMap(toOrderSummary),
+      pagination: { totalPages: countOf(meta.total_pages) },
+      platforms: toOrderPlatforms(listOf(facets.platform_id, 'meta.facets.platform_id')),
+    };
+  } catch (error) {
+    ErrorReporter.notify(`transformOrders @ account/orders: ${String(error)}`);
+    return undefined;
+  }
 }
 
-function toOrderPlatform(entry: unknown): OrderPlatform | undefined {
-  if (!isPlainObject(entry)) return undefined;
-  const id = text(entry.id).toUpperCase();
-  return id === '' ? undefined : { count: count(entry.count), id, name: text(entry.name) };
-}
-
-function paginationOf(meta: Attributes): OrdersPagination | undefined {
-  const pages = count(meta.total_pages);
-  return pages === null || !Number.isInteger(pages) ? undefined : { totalPages: pages };
-}
-
-function report(name: string, problem: string): undefined {
-  ErrorReporter.notify(`${name} @ account/orders: ${problem}`);
-  return undefined;
+/** The day and the window of a delivery; a part the reply lacks is left out, with its separator. */
+function deliveryWindow(attributes: Attributes): string {
+  const start = time(attributes.delivery_start);
+  const end = time(attributes.delivery_end);
+  const window = start && end ? `${start} - ${end}` : start || end;
+  return [shortDate(attributes.delivery_date), window].filter(Boolean).join(' ');
 }
 
 /**
- * An order-list reply: its orders, the page count and the platforms the customer ordered from. An order that
- * cannot be read is left out, a page count or platform list that cannot be read is absent; a reply whose
- * `data` is no list is no order list at all: it is reported and gives nothing, which fails the call.
+ * An order-detail reply; nothing (reported) when it cannot be read. Its id and status come along, so a screen
+ * shows the record only under its own order and knows whether it can still be cancelled.
  */
-export function transformOrders(
-  envelope: { data?: unknown; meta?: unknown } | null | undefined,
-): OrdersList | undefined {
-  if (!isPlainObject(envelope) || !Array.isArray(envelope.data)) {
-    return report('transformOrders', 'the reply holds no order list');
+export function transformOrder(envelope: { data?: unknown }): OrderDetailRecord | undefined {
+  try {
+    const resource = recordOf(envelope.data, 'data');
+    const attributes = recordOf(resource.attributes, 'attributes');
+    const id = readID(resource.id);
+    if (id === undefined) throw new TypeError('the order has no id');
+    return {
+      id,
+      status: text(attributes.status),
+      address: text(attributes.address),
+      deliveryDate: deliveryWindow(attributes),
+      platformID: platformIDOf(attributes),
+      products: toOrderProducts(attributes.products, (read) => read.id),
+      totalAmount: currency(attributes.total),
+    };
+  } catch (error) {
+    ErrorReporter.notify(`transformOrder @ account/orders: ${String(error)}`);
+    return undefined;
   }
-  const orders = readEach(envelope.data, toOrderSummary);
-  if (orders.length < envelope.data.length) {
-    report('transformOrders', `${envelope.data.length - orders.length} unreadable orders left out`);
-  }
-  const meta = isPlainObject(envelope.meta) ? envelope.meta : {};
-  const facets = isPlainObject(meta.facets) ? meta.facets : {};
-  const pagination = paginationOf(meta);
-  const list: OrdersList = { orders };
-  if (pagination) list.pagination = pagination;
-  if (Array.isArray(facets.platform_id)) list.platforms = readEach(facets.platform_id, toOrderPlatform);
-  return list;
-}
-
-/** The id of a detail line: its own, or its product's when it carries none. */
-const detailLineID = (line: Attributes) => readOrderID(line.id) ?? readOrderID(line.product_id);
-
-/** An order-detail reply; nothing (reported) when it holds no order with a readable id. */
-export function transformOrder(
-  envelope: { data?: unknown } | null | undefined,
-): OrderDetailRecord | undefined {
-  const resource = isPlainObject(envelope) ? envelope.data : undefined;
-  if (!isPlainObject(resource) || !isPlainObject(resource.attributes)) {
-    return report('transformOrder', 'the reply holds no order');
-  }
-  const id = readOrderID(resource.id);
-  if (id === undefined) return report('transformOrder', 'the order has no readable id');
-  const { attributes } = resource;
-  const date = shortDate(attributes.delivery_date);
-  const start = time(attributes.delivery_start);
-  const end = time(attributes.delivery_end);
-  return {
-    id,
-    status: text(attributes.status),
-    address: text(attributes.address),
-    deliveryDate: [date, start && end ? `${start} - ${end}` : start || end].filter(Boolean).join(' '),
-    platformID: platformIDOf(attributes),
-    products: readEach(attributes.products, (line) => toOrderProduct(line, detailLineID)),
-    totalAmount: currency(attributes.total),
-  };
 }

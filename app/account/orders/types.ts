@@ -17,8 +17,8 @@ export type OrderProduct = {
   name: string;
   image: ImageRecord;
   price: string;
-  /** Units delivered; null when the reply gives no readable count. */
-  quantityDelivered: number | null;
+  /** Units delivered, as sent (a number or a text); null when the reply gives neither. */
+  quantityDelivered: number | string | null;
   quantity: string;
   pricePerUnit: string;
 };
@@ -47,20 +47,12 @@ export type OrderDetailRecord = {
   totalAmount: string;
 };
 
-/** A platform the customer has orders with; `count` is null when the reply gives no readable count. */
-export type OrderPlatform = { count: number | null; id: string; name: string };
+/** A platform the customer has orders with; `count` is 0 when the reply gives no readable count. */
+export type OrderPlatform = { count: number; id: string; name: string };
 
 export type OrdersPagination = { total?: number; totalPages: number };
 
-/**
- * An order-list reply. `pagination` and `platforms` are absent when the reply's member could not be read, so
- * that the slice keeps what it held rather than taking a list the server did not send.
- */
-export type OrdersList = {
-  orders: OrderSummary[];
-  pagination?: OrdersPagination;
-  platforms?: OrderPlatform[];
-};
+export type OrdersList = { orders: OrderSummary[]; pagination: OrdersPagination; platforms: OrderPlatform[] };
 
 export type AccountOrdersState = {
   platforms: OrderPlatform[];

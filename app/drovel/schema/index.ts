@@ -73,6 +73,19 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A member the server sends as a text: a text as it stands, a finite number written out, anything else (an
+ * object, a list, a flag, null) nothing, so a text field never shows "[object Object]" or "NaN".
+ */
+export function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** `optionalText`, with `fallback` in place of nothing. */
+export const readText = (value: unknown, fallback = ''): string => optionalText(value) ?? fallback;
+
 function makeField<T>(kind: FieldKind, empty: T, options: FieldOptions<T> = {}): Field<T> {
   const initial = 'default' in options ? (options.default as T) : empty;
   return { kind, required: options.required ?? false, empty: () => cloneData(initial) };
@@ -165,4 +178,16 @@ export function createSchema<F extends FieldMap, I = Record<string, unknown>>(
     },
     validate: (value) => validateFields(fields, value, ''),
   };
+}
+
+/**
+ * Thrown by a reply transform for a reply that is not of its kind at all (no list where its records must be):
+ * the API engine then fails the call, shows the generic error and keeps what the store holds. A damaged member
+ * inside the reply never throws: its record or its field is left out instead.
+ */
+export class UnreadableReply extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableReply';
+  }
 }

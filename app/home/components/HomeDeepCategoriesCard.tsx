@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DeepCategoryRow } from '@/catalog/components/DeepCategoryRow';
 import { type CategoryNode } from '@/categories/types';
 import { t } from '@/i18n';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
-
-import { DeepCategoryRow } from '../awaiting';
 
 const { atom: ATOM } = sizes.constants;
 const COLLAPSED_COUNT = 5;

@@ -55,6 +55,8 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
       },
       'go-to-deep-category': '{{category}}, {{numberOfProducts}} productes',
       'load-more-products': 'Carregar més productes',
+      'price-from': 'Preu mínim',
+      'price-to': 'Preu màxim',
       'remove-filter': 'Treure el filtre {{name}}',
       'select-filter': '{{name}}, {{count}} productes',
       'sort-products': 'Ordenar els productes',

@@ -33,6 +33,10 @@ export const formsTexts: Pick<Translations, 'forms'> = {
     'credit-card-required': 'Escriu el número de targeta',
     'credit-card-short': 'El número de targeta és massa curt',
     'credit-card': 'Número de targeta',
+    'tax-id': 'NIF, NIE o CIF',
+    'tax-id-non-valid': 'Aquest NIF, NIE o CIF no és vàlid',
+    'personal-tax-id': 'NIF o NIE',
+    'personal-tax-id-non-valid': 'Aquest NIF o NIE no és vàlid',
     aria: {
       'show-password': 'Mostrar la contrasenya',
       'calendar-cell': 'Dia {{day}}',

@@ -55,6 +55,8 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
       },
       'go-to-deep-category': '{{category}}, {{numberOfProducts}} products',
       'load-more-products': 'Load more products',
+      'price-from': 'Lowest price',
+      'price-to': 'Highest price',
       'remove-filter': 'Remove filter {{name}}',
       'select-filter': '{{name}}, {{count}} products',
       'sort-products': 'Sort products',

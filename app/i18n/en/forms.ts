@@ -33,6 +33,10 @@ export const formsTexts: Pick<Translations, 'forms'> = {
     'credit-card-required': 'Enter the card number',
     'credit-card-short': 'The card number is too short',
     'credit-card': 'Card number',
+    'tax-id': 'Tax ID (NIF, NIE or CIF)',
+    'tax-id-non-valid': 'This NIF, NIE or CIF is not valid',
+    'personal-tax-id': 'Tax ID (NIF or NIE)',
+    'personal-tax-id-non-valid': 'This NIF or NIE is not valid',
     aria: {
       'show-password': 'Show password',
       'calendar-cell': 'Day {{day}}',

@@ -53,6 +53,8 @@ export const catalogTexts = {
       },
       'go-to-deep-category': '{{category}}, {{numberOfProducts}} productos',
       'load-more-products': 'Cargar más productos',
+      'price-from': 'Precio mínimo',
+      'price-to': 'Precio máximo',
       'remove-filter': 'Quitar el filtro {{name}}',
       'select-filter': '{{name}}, {{count}} productos',
       'sort-products': 'Ordenar los productos',

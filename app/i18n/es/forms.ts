@@ -31,6 +31,10 @@ export const formsTexts = {
     'credit-card-required': 'Escribe el número de tarjeta',
     'credit-card-short': 'El número de tarjeta es demasiado corto',
     'credit-card': 'Número de tarjeta',
+    'tax-id': 'NIF, NIE o CIF',
+    'tax-id-non-valid': 'Este NIF, NIE o CIF no es válido',
+    'personal-tax-id': 'NIF o NIE',
+    'personal-tax-id-non-valid': 'Este NIF o NIE no es válido',
     aria: {
       'show-password': 'Mostrar la contraseña',
       'calendar-cell': 'Día {{day}}',

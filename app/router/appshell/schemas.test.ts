@@ -76,6 +76,60 @@ describe('transformPlatforms', () => {
     expect(transformPlatforms(envelope).map((summary) => summary.id)).toEqual(ids);
   });
 
+  it.each([
+    ['an id that could change a header or a path', element('flash\r\nX-Evil: 1')],
+    ['an id with a slash', element('../flash')],
+    ['an id that is not whole', element(1.5)],
+  ])('leaves out an element with %s', (_case, bad) => {
+    expect(transformPlatforms({ data: [bad, element('market')] }).map((summary) => summary.id)).toEqual([
+      'MARKET',
+    ]);
+  });
+
+  it('reads members of the wrong kind as none, and leaves out badges without a name', () => {
+    const [summary] = transformPlatforms({
+      data: [
+        element('market', {
+          availability_date: { date: 1 },
+          badges: [null, { name: { es: 'Nuevo' } }, { name: 'Nuevo', background_color: 5 }],
+          category: {
+            id: { id: 3 },
+            name: 7,
+            position: 'primero',
+            background_color: [],
+            image: { file: {} },
+          },
+          image: { path: { p: 1 }, file: 'market', ext: 'png' },
+          name: {},
+          type: ['market'],
+          minimum_shipping_price: { amount: 3 },
+          main_average_delivery_time: {},
+          slug: 5,
+        }),
+      ],
+    });
+    expect(summary).toEqual(
+      expect.objectContaining({
+        availabilityDate: null,
+        badges: [{ backgroundColor: undefined, name: 'Nuevo', textColor: undefined }],
+        category: {
+          backgroundColor: undefined,
+          id: null,
+          name: '7',
+          position: 0,
+          textColor: undefined,
+          image: '',
+        },
+        image: '/market_.png',
+        name: '',
+        type: '',
+        shippingCost: null,
+        shippingTime: null,
+        slug: '5',
+      }),
+    );
+  });
+
   it('reads an element without attributes as empty values, without an image address', () => {
     expect(transformPlatforms({ data: [{ id: 'market' }] })[0]).toMatchObject({
       badges: [],

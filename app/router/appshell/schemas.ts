@@ -2,7 +2,7 @@ import { nativeBuildVersion } from 'expo-application';
 import { osName, osVersion } from 'expo-device';
 
 import { appManifest } from '@/drovel/appManifest';
-import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
+import { createSchema, isPlainObject, optionalText, readText, types, type RecordOf } from '@/drovel/schema';
 import { type UpdateMetadata } from '@/drovel/services/updates';
 import { DEFAULT_LANGUAGE_LOCALE } from '@/i18n';
 
@@ -78,16 +78,28 @@ const recordOf = (value: unknown): Record<string, unknown> => (isPlainObject(val
 /** `path`/`file`_`first size`.`ext`; an image without a file has no address. */
 export function imagePath(image: unknown): string {
   const { path, file, sizes, ext } = recordOf(image);
-  if (file === undefined || file === null || file === '') return '';
+  const stem = readText(file);
+  if (stem === '') return '';
   const size = Array.isArray(sizes) ? sizes[0] : undefined;
-  return `${textOf(path)}/${textOf(file)}_${textOf(size)}.${textOf(ext)}`;
+  return `${readText(path)}/${stem}_${readText(size)}.${readText(ext)}`;
 }
 
-const upperOrNull = (value: unknown): string | null =>
-  value === null || value === undefined ? null : String(value).toUpperCase();
+const upperOrNull = (value: unknown): string | null => optionalText(value)?.toUpperCase() ?? null;
 
+/**
+ * A platform id goes into every request's "Platform-Id" header and into links: letters, digits, "-" and "_"
+ * only, or a whole number.
+ */
 const isPlatformId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
+  (typeof id === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(id)) ||
+  (typeof id === 'number' && Number.isSafeInteger(id));
+
+/* What the list cards draw: texts, colours as texts and amounts as sent, or none when of another kind. */
+
+const colourOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const textOrNumber = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /** One element of the list reply. */
 export function transformPlatform(element: { id: string | number; attributes?: unknown }): PlatformSummary {
@@ -95,28 +107,33 @@ export function transformPlatform(element: { id: string | number; attributes?: u
   const category = recordOf(attributes.category);
   const id = String(element.id).toUpperCase();
   return {
-    availabilityDate: (attributes.availability_date as string | null | undefined) ?? null,
-    badges: (Array.isArray(attributes.badges) ? attributes.badges : []).map((badge) => {
+    availabilityDate: optionalText(attributes.availability_date) ?? null,
+    // A badge without a name has nothing to show.
+    badges: (Array.isArray(attributes.badges) ? attributes.badges : []).flatMap((badge) => {
       const { background_color, name, text_color } = recordOf(badge);
-      return { backgroundColor: background_color, name, textColor: text_color };
+      const text = readText(name);
+      return text === ''
+        ? []
+        : [{ backgroundColor: colourOf(background_color), name: text, textColor: colourOf(text_color) }];
     }),
     category: {
-      backgroundColor: category.background_color,
-      id: category.id,
-      name: category.name,
-      position: category.position,
-      textColor: category.text_color,
+      backgroundColor: colourOf(category.background_color),
+      id: isPlatformId(category.id) ? category.id : null,
+      name: readText(category.name),
+      position:
+        typeof category.position === 'number' && Number.isFinite(category.position) ? category.position : 0,
+      textColor: colourOf(category.text_color),
       image: imagePath(category.image),
     },
     closingReason: upperOrNull(attributes.closing_reason),
     id,
     image: imagePath(attributes.image),
     isOpen: attributes.open === true,
-    name: textOf(attributes.name),
-    shippingCost: attributes.minimum_shipping_price,
-    shippingTime: attributes.main_average_delivery_time,
-    type: textOf(attributes.type).toUpperCase(),
-    slug: id === DEFAULT_PLATFORM_ID ? null : ((attributes.slug as string | null | undefined) ?? null),
+    name: readText(attributes.name),
+    shippingCost: textOrNumber(attributes.minimum_shipping_price),
+    shippingTime: textOrNumber(attributes.main_average_delivery_time),
+    type: readText(attributes.type).toUpperCase(),
+    slug: id === DEFAULT_PLATFORM_ID ? null : (optionalText(attributes.slug) ?? null),
   };
 }
 

@@ -44,9 +44,6 @@ export const PENDING_SCREENS = {
   // Entry flow and storefront.
   PermissionsContainer: pendingScreen('PermissionsContainer'),
   // Catalog, product and search.
-  CatalogContainer: pendingScreen('CatalogContainer'),
-  CategoriesNavigationContainer: pendingScreen('CategoriesNavigationContainer'),
-  CategoriesContainer: pendingScreen('CategoriesContainer'),
   ProductContainer: pendingScreen('ProductContainer'),
   SearchContainer: pendingScreen('SearchContainer'),
 };

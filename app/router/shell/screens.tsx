@@ -17,6 +17,9 @@ import { ROUTES } from '@/router';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import { PENDING_SCREENS as pending } from './pending';
 
+// The six listing routes share one screen, loaded once.
+const catalogListing = lazyScreen(() => import('@/catalog/CatalogContainer'), 'CatalogContainer');
+
 export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.onboard.name]: OnboardContainer,
   [ROUTES.onboardAuth.name]: lazyScreen(() => import('@/auth/OnboardAuthContainer'), 'OnboardAuthContainer'),
@@ -69,16 +72,22 @@ export const SCREENS: Record<string, ScreenEntry> = {
   // The home tab's stack.
   [ROUTES.home.name]: HomeContainer,
   [ROUTES.promos.name]: lazyScreen(() => import('@/promos/PromosContainer'), 'PromosContainer'),
-  [ROUTES.categoriesCatalog.name]: pending.CategoriesContainer,
-  [ROUTES.catalogManufacturers.name]: pending.CatalogContainer,
-  [ROUTES.catalogCategories.name]: pending.CatalogContainer,
-  [ROUTES.catalogBrands.name]: pending.CatalogContainer,
-  [ROUTES.catalogMerchant.name]: pending.CatalogContainer,
-  [ROUTES.catalogDeep.name]: pending.CatalogContainer,
-  [ROUTES.catalogCampaign.name]: pending.CatalogContainer,
+  [ROUTES.categoriesCatalog.name]: lazyScreen(
+    () => import('@/categories/CategoriesContainer'),
+    'CategoriesContainer',
+  ),
+  [ROUTES.catalogManufacturers.name]: catalogListing,
+  [ROUTES.catalogCategories.name]: catalogListing,
+  [ROUTES.catalogBrands.name]: catalogListing,
+  [ROUTES.catalogMerchant.name]: catalogListing,
+  [ROUTES.catalogDeep.name]: catalogListing,
+  [ROUTES.catalogCampaign.name]: catalogListing,
   [ROUTES.merchant.name]: lazyScreen(() => import('@/merchant/MerchantContainer'), 'MerchantContainer'),
   // The other tabs' stacks.
-  [ROUTES.categories.name]: pending.CategoriesNavigationContainer,
+  [ROUTES.categories.name]: lazyScreen(
+    () => import('@/categories/CategoriesNavigationContainer'),
+    'CategoriesNavigationContainer',
+  ),
   [ROUTES.search.name]: pending.SearchContainer,
   [ROUTES.more.name]: pending.MoreContainer,
 };

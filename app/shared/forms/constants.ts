@@ -15,6 +15,8 @@ export const TYPE_PICKER = 'TYPE_PICKER';
 export const TYPE_RADIO = 'TYPE_RADIO';
 export const TYPE_CALENDAR = 'TYPE_CALENDAR';
 export const TYPE_SUBMIT = 'TYPE_SUBMIT';
+export const TYPE_TAX_ID = 'TYPE_TAX_ID';
+export const TYPE_PERSONAL_TAX_ID = 'TYPE_PERSONAL_TAX_ID';
 export const TYPE_DROP_DOWN = 'TYPE_DROP_DOWN';
 
 export const IS_REQUIRED = 'IS_REQUIRED';
@@ -23,6 +25,7 @@ export const IS_NOT_INTEGER = 'IS_NOT_INTEGER';
 export const IS_NOT_NUMERIC = 'IS_NOT_NUMERIC';
 export const IS_NOT_VALID_CARD = 'IS_NOT_VALID_CARD';
 export const IS_NOT_POSTAL_CODE = 'IS_NOT_POSTAL_CODE';
+export const IS_NOT_TAX_ID = 'IS_NOT_TAX_ID';
 // The constant names are LONG and SHORT; the codes stored and compared are their values.
 export const LONG = 'TOO_LONG';
 export const SHORT = 'TOO_SHORT';
@@ -37,6 +40,7 @@ export type ErrorCode =
   | typeof IS_NOT_NUMERIC
   | typeof IS_NOT_VALID_CARD
   | typeof IS_NOT_POSTAL_CODE
+  | typeof IS_NOT_TAX_ID
   | typeof LONG
   | typeof SHORT
   | typeof MISSMATCH

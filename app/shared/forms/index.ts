@@ -22,12 +22,22 @@ export type { FieldTypeSpec, FieldValue, FormValues, Validator } from './types';
 export { default as Simple, type TextFieldSettings } from './fields/Simple';
 export { default as Numeric } from './fields/Numeric';
 export { default as Password, Password as PasswordInput, validatePasswordMatch } from './fields/Password';
-export { CreditCard, Email, MobilePhone, PostalCode } from './fields/textFields';
+export { CreditCard, Email, MobilePhone, PersonalTaxId, PostalCode, TaxId } from './fields/textFields';
 export { default as Checkbox, CheckboxControl } from './fields/Checkbox';
 export { default as Picker, PickerItem } from './fields/Picker';
 export { default as Radio, RadioIcon, RadioItem } from './fields/Radio';
 export { Submit, type SubmitComponentProps, type SubmitProps } from './fields/Submit';
 export { FormMock } from './fields/FormMock';
+export { default as Calendar, Slots, type CalendarSettings } from './fields/Calendar';
+export { ClosingReason, type ClosingReasonProps } from './fields/slots/ClosingReason';
+export { slotQuery, type DaysQuery, type SlotsQuery } from './fields/slots/slotQuery';
+export {
+  isAvailableSlot,
+  readDayAndSlot,
+  type CalendarDay,
+  type CalendarTimeSlot,
+  type DayAndSlot,
+} from './fields/slots/types';
 
 export { FieldError } from './components/FieldError';
 export { FieldIcon } from './components/FieldIcon';
@@ -48,3 +58,4 @@ export {
   type StateWithForm,
 } from './selectors';
 export { isIntegerText, isNumericText, isPostalCodeText, hasMinLength } from './validators';
+export { isCompanyTaxId, isPersonalTaxId, isTaxId, normalizeTaxId } from './taxId';

@@ -5,6 +5,7 @@ import {
   IS_NOT_EMAIL,
   IS_NOT_INTEGER,
   IS_NOT_NUMERIC,
+  IS_NOT_TAX_ID,
   IS_NOT_VALID_CARD,
   IS_REQUIRED,
   LONG,
@@ -44,6 +45,14 @@ export const CREDIT_CARD_MESSAGES: MessageList = [
   [IS_REQUIRED, 'forms.credit-card-required'],
   [LONG, 'forms.credit-card-long'],
   [IS_NOT_VALID_CARD, 'forms.credit-card-non-valid'],
+];
+export const TAX_ID_MESSAGES: MessageList = [
+  [IS_REQUIRED, 'forms.generic-required'],
+  [IS_NOT_TAX_ID, 'forms.tax-id-non-valid'],
+];
+export const PERSONAL_TAX_ID_MESSAGES: MessageList = [
+  [IS_REQUIRED, 'forms.generic-required'],
+  [IS_NOT_TAX_ID, 'forms.personal-tax-id-non-valid'],
 ];
 export const CHECKBOX_MESSAGES: MessageList = [[IS_REQUIRED, 'forms.checkbox-required']];
 export const PICKER_MESSAGES: MessageList = [[IS_REQUIRED, 'forms.picker-required']];

@@ -2,6 +2,7 @@ import {
   IS_NOT_EMAIL,
   IS_NOT_INTEGER,
   IS_NOT_NUMERIC,
+  IS_NOT_TAX_ID,
   IS_NOT_VALID_CARD,
   LONG,
   MISSMATCH,
@@ -14,7 +15,9 @@ import {
   mobilePhoneValidator,
   numericValidator,
   passwordValidator,
+  personalTaxIdValidator,
   postalCodeValidator,
+  taxIdValidator,
   validatePasswordMatch,
 } from './validators';
 
@@ -51,6 +54,12 @@ describe('validators', () => {
     ['card: too short', creditCardValidator, '4111', IS_NOT_VALID_CARD],
     ['card: valid but over 16 digits', creditCardValidator, '4111111111111111110', LONG],
     ['card: empty', creditCardValidator, '', IS_NOT_VALID_CARD],
+    ['tax id: a company’s CIF', taxIdValidator, 'B12345674', false],
+    ['tax id: a person’s NIF', taxIdValidator, '12345678Z', false],
+    ['tax id: a wrong control letter', taxIdValidator, '12345678A', IS_NOT_TAX_ID],
+    ['person’s tax id: a NIE', personalTaxIdValidator, 'X1234567L', false],
+    ['person’s tax id: a company’s CIF', personalTaxIdValidator, 'B12345674', IS_NOT_TAX_ID],
+    ['person’s tax id: empty', personalTaxIdValidator, '', IS_NOT_TAX_ID],
   ])('%s', (_case, validator, value, code) => {
     expect(validator(value)).toBe(code);
   });

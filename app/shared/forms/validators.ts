@@ -6,11 +6,13 @@ import {
   IS_NOT_EMAIL,
   IS_NOT_INTEGER,
   IS_NOT_NUMERIC,
+  IS_NOT_TAX_ID,
   IS_NOT_VALID_CARD,
   LONG,
   MISSMATCH,
   SHORT,
 } from './constants';
+import { isPersonalTaxId, isTaxId } from './taxId';
 import { type FieldValue } from './types';
 
 const MOBILE_PHONE_MAX = 20;
@@ -77,6 +79,16 @@ export function creditCardValidator(value: FieldValue): ErrorCode | false {
   if (!cardValidator.number(text).isValid) return IS_NOT_VALID_CARD;
   if (text.length > CREDIT_CARD_MAX) return LONG;
   return false;
+}
+
+/** Any Spanish tax id: NIF, NIE or CIF, each with its control character. */
+export function taxIdValidator(value: FieldValue): ErrorCode | false {
+  return isTaxId(valueText(value)) ? false : IS_NOT_TAX_ID;
+}
+
+/** A person's tax id: NIF or NIE, each with its control letter. */
+export function personalTaxIdValidator(value: FieldValue): ErrorCode | false {
+  return isPersonalTaxId(valueText(value)) ? false : IS_NOT_TAX_ID;
 }
 
 /** Strict comparison of a password and its repetition. */

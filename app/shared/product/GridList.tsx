@@ -1,12 +1,15 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
   cloneElement,
   type ComponentType,
   createElement,
   isValidElement,
   type ReactElement,
+  type Ref,
   useCallback,
+  useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -30,11 +33,14 @@ const ATOM = sizes.constants.atom;
 /** What the grid list gives its child for each entry. */
 export type GridChildProps<T> = { data: T; isSingle: boolean };
 
+/** What a screen may ask of the list it scrolls in. */
+export type GridScrollHandle = { scrollToTop: () => void };
+
 /**
  * What a screen may hand the list it scrolls in: its own content above and below the rows, pull to refresh,
- * the end of the list and scroll events.
+ * the end of the list, scroll events, and a handle to scroll it back to its top.
  */
-export type GridScrollProps = Pick<
+export type GridScrollProps = { scrollRef?: Ref<GridScrollHandle> } & Pick<
   FlashListProps<GridRow<unknown>>,
   | 'ListHeaderComponent'
   | 'ListFooterComponent'
@@ -94,9 +100,16 @@ export default function GridList<T>({
   columnRatio,
   dirty = false,
   ListFooterComponent,
+  scrollRef,
   ...scrollProps
 }: GridListProps<T>) {
   const [laidOutWidth, setLaidOutWidth] = useState(0);
+  const listRef = useRef<FlashListRef<GridRow<T>>>(null);
+  useImperativeHandle(
+    scrollRef,
+    () => ({ scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) }),
+    [],
+  );
   const list = asList<T>(elements);
   const grid = useMemo(
     () => calculateMatrixWithColumns(list, selectColumns({ columns, columnWidth, columnRatio })),
@@ -115,6 +128,7 @@ export default function GridList<T>({
   return (
     <FlashList
       {...scrollProps}
+      ref={listRef}
       data={grid.matrix}
       renderItem={renderRow}
       keyExtractor={rowKey}

@@ -205,6 +205,16 @@ describe('spoken labels', () => {
   it('end with the price per unit and a blank when there are no chips', () => {
     expect(getAriaLabel(milk())).toBe(MILK_LABEL);
   });
+
+  it.each([
+    ['a price unit that is no amount', { price_unit: 'litro' }],
+    ['no pack size', { unit_quantity: null }],
+  ])('leave the price per unit out with %s, and the card shows no "NaN"', (_case, attributes) => {
+    const product = makeProduct(42, attributes);
+    expect(getAriaLabel(product)).toBe('Leche entera. Precio: 1,15 €. ');
+    renderCard(product, emptyCart);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
 });
 
 describe('the grid', () => {

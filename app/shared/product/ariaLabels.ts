@@ -9,8 +9,10 @@ function priceText({ price, oldPrice, hasOldPrice }: Prices): string {
   return hasOldPrice ? t('product.aria.oldprice', values) : t('product.aria.price', values);
 }
 
+/** Nothing when the product gives no pack size or no price per unit that can be read. */
 function pricePerUnitText({ pricePerUnitFragments }: Pick<ProductRecord, 'pricePerUnitFragments'>): string {
   const { unitQuantity, measurementUnit, priceMeasurementUnit, priceUnit } = pricePerUnitFragments;
+  if (unitQuantity === null || priceUnit === null) return '';
   return t('product.aria.price-per-unit', {
     unitQuantity,
     measurementUnit,
@@ -31,7 +33,8 @@ export function getAriaLabel(
 ): string {
   const chips = product.tags.map((tag) => tag.text).join(', ');
   const end = product.tags.length > 0 ? '.' : '';
-  return `${product.name}. ${priceText(product)}. ${pricePerUnitText(product)}${end} ${chips}`;
+  const perUnit = pricePerUnitText(product);
+  return `${product.name}. ${priceText(product)}.${perUnit ? ` ${perUnit}` : ''}${end} ${chips}`;
 }
 
 export type SubscriptionLabelInput = Prices & { name: string };

@@ -11,6 +11,7 @@ export {
   selectColumns,
   type GridChildProps,
   type GridListProps,
+  type GridScrollHandle,
   type GridScrollProps,
 } from './GridList';
 export { GridCell, type GridCellProps } from './GridCell';

@@ -9,6 +9,8 @@ import { fieldStyles } from './styles';
 
 export type InputTouchableProps = {
   accessibilityLabel?: string;
+  /** What a press does, when the label (the visible text) does not say it. */
+  accessibilityHint?: string;
   border: boolean;
   editable: boolean;
   error?: boolean;
@@ -22,6 +24,7 @@ export type InputTouchableProps = {
 /** The read-only input that the modal picker and the delivery calendar show in place of a text input. */
 export function InputTouchable({
   accessibilityLabel,
+  accessibilityHint,
   border,
   editable,
   error = false,
@@ -47,6 +50,7 @@ export function InputTouchable({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       activeOpacity={editable ? 0.8 : 1}
       onPress={(event) => {
         if (editable) onPressInput(event);

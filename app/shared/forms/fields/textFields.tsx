@@ -7,14 +7,23 @@ import { type ComponentType } from 'react';
 
 import { t, type TextKey } from '@/i18n';
 
-import { TYPE_CREDIT_CARD, TYPE_EMAIL, TYPE_MOBILE_PHONE, TYPE_POSTAL_CODE } from '../constants';
+import {
+  TYPE_CREDIT_CARD,
+  TYPE_EMAIL,
+  TYPE_MOBILE_PHONE,
+  TYPE_PERSONAL_TAX_ID,
+  TYPE_POSTAL_CODE,
+  TYPE_TAX_ID,
+} from '../constants';
 import { fieldFactory } from '../fieldFactory';
 import {
   CREDIT_CARD_MESSAGES,
   EMAIL_MESSAGES,
   fieldMessage,
   MOBILE_PHONE_MESSAGES,
+  PERSONAL_TAX_ID_MESSAGES,
   POSTAL_CODE_MESSAGES,
+  TAX_ID_MESSAGES,
   type MessageList,
 } from '../messages';
 import { type FieldTypeSpec, type Validator } from '../types';
@@ -22,7 +31,9 @@ import {
   creditCardValidator,
   emailValidator,
   mobilePhoneValidator,
+  personalTaxIdValidator,
   postalCodeValidator,
+  taxIdValidator,
 } from '../validators';
 import { Numeric } from './Numeric';
 import { Simple, type TextFieldProps, type TextFieldSettings } from './Simple';
@@ -86,6 +97,23 @@ const TEXT_FIELDS = {
       returnKeyType: 'done',
     },
   },
+  // Spanish tax ids: typed in capitals; blanks, dots and hyphens are allowed and ignored by the check.
+  TaxId: {
+    fieldType: TYPE_TAX_ID,
+    validator: taxIdValidator,
+    messages: TAX_ID_MESSAGES,
+    placeholder: 'forms.tax-id',
+    base: Simple,
+    settings: { maxLength: 15, autoCapitalize: 'characters', autoComplete: 'off', returnKeyType: 'done' },
+  },
+  PersonalTaxId: {
+    fieldType: TYPE_PERSONAL_TAX_ID,
+    validator: personalTaxIdValidator,
+    messages: PERSONAL_TAX_ID_MESSAGES,
+    placeholder: 'forms.personal-tax-id',
+    base: Simple,
+    settings: { maxLength: 15, autoCapitalize: 'characters', autoComplete: 'off', returnKeyType: 'done' },
+  },
 } satisfies Record<string, TextFieldRow>;
 
 function textField({ fieldType, validator, messages, placeholder, base: Base, settings }: TextFieldRow) {
@@ -110,3 +138,7 @@ export const Email = textField(TEXT_FIELDS.Email);
 export const MobilePhone = textField(TEXT_FIELDS.MobilePhone);
 export const PostalCode = textField(TEXT_FIELDS.PostalCode);
 export const CreditCard = textField(TEXT_FIELDS.CreditCard);
+/** A company's or a person's tax id (CIF, NIF or NIE). */
+export const TaxId = textField(TEXT_FIELDS.TaxId);
+/** A person's tax id (NIF or NIE). */
+export const PersonalTaxId = textField(TEXT_FIELDS.PersonalTaxId);

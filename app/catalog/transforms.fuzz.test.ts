@@ -1,0 +1,111 @@
+import * as fc from 'fast-check';
+
+import {
+  damageReached,
+  describeReplyTransform,
+  problemsOf,
+  type ReplyCheck,
+  silenceCrashReports,
+  textMatching,
+} from '@/drovel/testing';
+import { amount, mediaRecord, plainText, productProblems, productResource, wholeId } from '@/product/testing';
+
+import { catalogSchema, transformCatalogFactory } from './transforms';
+import { type CatalogRecord } from './types';
+
+silenceCrashReports();
+
+const slug = textMatching(/^[a-z][a-z-]{0,12}$/);
+
+const item = <T extends Record<string, fc.Arbitrary<unknown>>>(filter: string, members: T) =>
+  fc.record({
+    filter: fc.constant(filter),
+    name: plainText,
+    count: fc.nat({ max: 500 }),
+    active: fc.boolean(),
+    ...members,
+  });
+
+const facets = fc.record({
+  tag_groups: fc.array(
+    fc.record({ title: plainText, tags: fc.array(item('sin-gluten', { slug }), { maxLength: 3 }) }),
+    { maxLength: 2 },
+  ),
+  marca: fc.array(item('marca', { brand_id: wholeId }), { maxLength: 3 }),
+  fab: fc.array(item('fab', { manufacturer_id: wholeId }), { maxLength: 2 }),
+  tags: fc.array(item('tags', { slug }), { maxLength: 2 }),
+  rating: fc.array(item('rating', {}), { maxLength: 2 }),
+  cat: fc.array(item('cat', { category_id: wholeId }), { maxLength: 2 }),
+  price: fc.array(
+    fc.record({
+      from: amount,
+      to: fc.option(amount, { nil: undefined }),
+      count: fc.nat(),
+      active: fc.boolean(),
+    }),
+    { maxLength: 4 },
+  ),
+});
+
+const listingReply = fc.record({
+  data: fc.array(productResource, { maxLength: 4 }),
+  included: fc.array(
+    fc.record({
+      attributes: fc.record({
+        name: plainText,
+        image: fc.oneof(fc.constant([]), fc.array(mediaRecord, { maxLength: 1 })),
+        banners: fc.array(
+          fc.record({ attributes: fc.record({ medias: fc.record({ image: mediaRecord }) }) }),
+          {
+            maxLength: 1,
+          },
+        ),
+      }),
+    }),
+    { maxLength: 1 },
+  ),
+  meta: fc.record({
+    facets,
+    count: fc.nat(),
+    sort: fc.subarray(['score.desc', 'price_unit.asc', 'price.desc', 'created_at.desc']),
+  }),
+});
+
+function listingProblems(record: CatalogRecord): string[] {
+  const { products = [], filters = [], activeFilters = [], ...rest } = record;
+  const problems = [...catalogSchema.validate(record), ...problemsOf(rest, 'listing')];
+  products.forEach((product, index) => problems.push(...productProblems(product, `products[${index}]`)));
+  filters.forEach((entry, index) => {
+    const at = `filters[${index}]`;
+    problems.push(...problemsOf(entry, at));
+    if (typeof entry.active !== 'boolean') problems.push(`${at}.active`);
+    if (entry.id === '' || (typeof entry.id !== 'string' && typeof entry.id !== 'number'))
+      problems.push(`${at}.id`);
+    if (!Number.isInteger(entry.count) || entry.count < 0) problems.push(`${at}.count`);
+    for (const member of ['facet', 'filter', 'name'] as const) {
+      if (typeof entry[member] !== 'string') problems.push(`${at}.${member}`);
+    }
+    for (const bound of ['from', 'to', 'min', 'max'] as const) {
+      const value = entry[bound];
+      if (value !== undefined && !(typeof value === 'number' && value >= 0)) problems.push(`${at}.${bound}`);
+    }
+  });
+  if (!filters.some((entry) => entry.filter === 'price')) problems.push('no price entry');
+  if (activeFilters.some((entry) => !filters.includes(entry)))
+    problems.push('an active entry outside the list');
+  return problems;
+}
+
+const listing: ReplyCheck<unknown, CatalogRecord> = {
+  transform: transformCatalogFactory(12, 'price.asc', true),
+  valid: listingReply,
+  problems: listingProblems,
+  // Without its product list or its facets a reply is no listing.
+  essential: [['data'], ['meta', 'facets']],
+  lists: [{ at: ['data'], records: (record) => record.products ?? [] }],
+  alsoKeeps: ({ damaged, result, before }) => {
+    if (!damageReached(damaged, ['meta'])) expect(result.filters).toEqual(before.filters);
+  },
+};
+
+describeReplyTransform('transformCatalogFactory', listing);

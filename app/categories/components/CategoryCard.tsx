@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Touchable } from '@/shared/buttons';
+import { getDisabledStyle } from '@/shared/placeholders';
+import { type NavigateTo } from '@/shared/product/types';
+import { colors, components, sizes } from '@/shared/theme';
+
+import { findRoute, findTopChildrenNames } from '../tree';
+import { type CategoryNode } from '../types';
+
+const ATOM = sizes.constants.atom;
+
+export type CategoryCardProps = { data?: CategoryNode; categories: CategoryNode[]; navigateTo: NavigateTo };
+
+/** A sub-category of the landing with its picture and its first children; it opens its landing or listing. */
+export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps) {
+  if (!data) return null;
+  const names = findTopChildrenNames(data.children, categories)
+    .filter((name): name is string => Boolean(name))
+    .slice(0, 3);
+  return (
+    <Touchable
+      accessibilityLabel={t('categories.aria.category-card', {
+        category: data.name,
+        subcategories: names.join(', '),
+      })}
+      onPress={() => navigateTo(findRoute(data), { title: data.name })}
+      style={styles.card}
+      expand
+      testID={`category-card-${data.id}`}
+    >
+      {data.image ? (
+        <Image
+          source={{ uri: data.image.regular }}
+          contentFit="contain"
+          style={styles.image}
+          accessible={false}
+          aria-hidden
+        />
+      ) : (
+        <View style={styles.image} />
+      )}
+      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+        {data.name}
+      </Text>
+      {names.map((name) => (
+        <Text key={name} allowFontScaling={false} numberOfLines={1} style={styles.child}>
+          {name}
+        </Text>
+      ))}
+      <Text allowFontScaling={false} style={styles.more}>
+        {t('categories.view-more').toUpperCase()}
+      </Text>
+    </Touchable>
+  );
+}
+
+export function CategoryCardPlaceholder() {
+  return (
+    <View style={[styles.card, styles.placeholder]} testID="category-card-placeholder">
+      <View style={[styles.image, getDisabledStyle(false)]} />
+      <Text style={[styles.name, getDisabledStyle(true)]}> </Text>
+      <Text style={[styles.more, getDisabledStyle(true)]}> </Text>
+    </View>
+  );
+}
+
+/** What the grid list draws per entry: a card, or a placeholder while the tree is empty. */
+export function CategoryCell({
+  data,
+  categories,
+  navigateTo,
+}: {
+  data?: CategoryNode & { isPlaceholder?: boolean };
+  isSingle?: boolean;
+  categories: CategoryNode[];
+  navigateTo: NavigateTo;
+}) {
+  if (data?.isPlaceholder) return <CategoryCardPlaceholder />;
+  return <CategoryCard data={data} categories={categories} navigateTo={navigateTo} />;
+}
+
+const styles = StyleSheet.create({
+  card: { ...components.card, flexDirection: 'column', marginLeft: ATOM, marginBottom: ATOM, padding: ATOM },
+  placeholder: { flex: 1 },
+  image: { width: '100%', height: 160 },
+  name: {
+    ...sizes.fonts.size.subtle,
+    ...sizes.fonts.weight.strong,
+    color: colors.textStrong,
+    marginTop: ATOM,
+  },
+  child: { ...sizes.fonts.size.regular, color: colors.text },
+  more: {
+    ...sizes.fonts.size.regular,
+    ...sizes.fonts.weight.strong,
+    color: colors.secondary,
+    marginTop: ATOM,
+  },
+});

@@ -1,0 +1,28 @@
+import { describeReplyTransform, type ReplyCheck, silenceCrashReports } from '@/drovel/testing';
+
+import { productProblems, productResource, productsReply } from './testing';
+import { transformProduct, transformProducts } from './transforms';
+import { type ProductRecord } from './types';
+
+silenceCrashReports();
+
+const listProblems = (records: ProductRecord[]) =>
+  records.flatMap((record, index) => productProblems(record, `products[${index}]`));
+
+const list: ReplyCheck<unknown, ProductRecord[]> = {
+  transform: transformProducts,
+  valid: productsReply,
+  problems: listProblems,
+  essential: [['data']],
+  lists: [{ at: ['data'], records: (records) => records }],
+};
+
+const one: ReplyCheck<unknown, ProductRecord> = {
+  transform: transformProduct,
+  valid: productResource.map((resource) => ({ data: resource })),
+  problems: (record) => productProblems(record),
+  essential: 'any',
+};
+
+describeReplyTransform('transformProducts', list);
+describeReplyTransform('transformProduct', one);

@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { colors } from '@/shared/theme';
+
+import { dayWord, isDayChoosable } from './choice';
+import { type CalendarDay } from './types';
+
+const BUTTON = 80;
+
+export type DaysProps = {
+  days: readonly CalendarDay[];
+  selectedDay: string | undefined;
+  onChange: (day: string) => void;
+};
+
+/** The strip of round day buttons; a day without a free slot is greyed and ignores taps. */
+export function Days({ days, selectedDay, onChange }: DaysProps) {
+  const list = useRef<ScrollView>(null);
+  useEffect(() => {
+    list.current?.flashScrollIndicators?.();
+  });
+  return (
+    <View style={styles.strip}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        {t('checkout.day')}
+      </Text>
+      <ScrollView ref={list} horizontal contentContainerStyle={styles.row}>
+        {days.map((entry, index) => {
+          const enabled = isDayChoosable(entry);
+          const selected = entry.day === selectedDay;
+          const word = dayWord(entry.day);
+          const date = dayjs(entry.day);
+          const number = date.isValid() ? String(date.date()) : '';
+          return (
+            <TouchableOpacity
+              key={`${index}-${entry.day}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${word} ${number}`.trim()}
+              accessibilityState={{ selected, disabled: !enabled }}
+              disabled={!enabled}
+              onPress={() => onChange(entry.day)}
+              style={[styles.button, selected && styles.selected, !enabled && styles.disabled]}
+            >
+              <Text allowFontScaling={false} style={[styles.word, selected && styles.selectedText]}>
+                {word}
+              </Text>
+              <Text allowFontScaling={false} style={[styles.number, selected && styles.selectedText]}>
+                {number}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingTop: 16 },
+  title: { color: colors.white, fontSize: 17, fontWeight: 'bold', marginHorizontal: 16, marginBottom: 8 },
+  row: { paddingHorizontal: 8 },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
+  // White text on the dark blue falls short of 4.5:1 at 14 points; dark text on the lighter blue passes.
+  selected: { backgroundColor: colors.blue, borderColor: colors.blue },
+  selectedText: { color: colors.black },
+  disabled: { opacity: 0.5 },
+  word: { color: colors.white, fontSize: 14 },
+  number: { color: colors.white, fontSize: 24 },
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { colors } from '@/shared/theme';
+
+import { RadioIcon } from '../Radio';
+import { ClosingReason } from './ClosingReason';
+import { slotQuery } from './slotQuery';
+import { type CalendarDay, type CalendarTimeSlot } from './types';
+
+export type SlotListProps = {
+  day: string;
+  /** The whole days list; the chosen day's slots are read from it. */
+  slots: readonly CalendarDay[];
+  selectedSlot: number | undefined;
+  onChange: (slot: number) => void;
+};
+
+function SlotRadio({ selected }: { selected: boolean }) {
+  return <RadioIcon selected={selected} containerStyle={styles.ring} selectedStyle={styles.dot} />;
+}
+
+function SlotRow({
+  slot,
+  selected,
+  onChange,
+}: {
+  slot: CalendarTimeSlot;
+  selected: boolean;
+  onChange: (slot: number) => void;
+}) {
+  // A closed slot shows why and is never chosen: the order could not be delivered in it.
+  if (slot.closingReason) {
+    return (
+      <View style={[styles.row, slot.isFull && styles.disabled]}>
+        <SlotRadio selected={selected} />
+        <View style={styles.closed}>
+          <ClosingReason slot={slot} />
+        </View>
+      </View>
+    );
+  }
+  const times = `${slot.start} - ${slot.end}`;
+  const text = slot.isFull ? `${times} / ${t('checkout.full')}` : times;
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: selected, disabled: slot.isFull }}
+      disabled={slot.isFull}
+      onPress={() => onChange(slot.id)}
+      style={[styles.row, slot.isFull && styles.disabled]}
+    >
+      <SlotRadio selected={selected} />
+      <Text allowFontScaling={false} style={styles.text}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Every slot of the chosen day, by start time: full ones greyed, closed ones with their reason. */
+export function SlotList({ day, slots, selectedSlot, onChange }: SlotListProps) {
+  const list = useRef<ScrollView>(null);
+  useEffect(() => {
+    list.current?.flashScrollIndicators?.();
+  });
+  const daySlots = slotQuery.set(slots).selectByDay(day).sortByStartTime().value();
+  return (
+    <ScrollView ref={list} stickyHeaderIndices={[0]} style={styles.list}>
+      <View style={styles.header}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          {t('checkout.slot')}
+        </Text>
+      </View>
+      {daySlots.map((slot, index) => (
+        <SlotRow
+          key={`${index}-${slot.id}`}
+          slot={slot}
+          selected={selectedSlot !== undefined && slot.id === selectedSlot}
+          onChange={onChange}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: 16 },
+  header: { backgroundColor: colors.black, paddingVertical: 8, paddingHorizontal: 16 },
+  title: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, paddingHorizontal: 16 },
+  disabled: { opacity: 0.5 },
+  text: { color: colors.white, fontSize: 17, marginLeft: 16 },
+  closed: { flex: 1, marginLeft: 16 },
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderColor: colors.blueDark,
+    marginTop: 3,
+    marginRight: 0,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blueDark },
+});

@@ -1,0 +1,1 @@
+export { RefreshControl, type RefreshControlProps } from './RefreshControl';
