@@ -8,18 +8,11 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startSession, type SandboxRequest, type Session } from './harness';
-import {
-  DROVEL_REDUX_VERSION,
-  apiHeaders,
-  seedStorage,
-  signInThroughApi,
-  storedNavigation,
-} from './storedState';
+import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
 const POSTAL_CODE = '08001';
 
 type Language = 'es' | 'ca' | 'en';
-type PlatformID = 'FLASH' | 'MARKET';
 
 const TEXTS: Record<
   Language,
@@ -59,44 +52,6 @@ after(async () => {
   await session?.close();
 });
 
-/** The platform list entries as the app keeps them. */
-const platformEntry = (id: PlatformID, name: string) => ({
-  availabilityDate: null,
-  badges: [],
-  category: {
-    backgroundColor: '#FF5D77',
-    id: 1,
-    name: 'Supermercado',
-    position: 1,
-    textColor: '#FFFFFF',
-    image: '',
-  },
-  closingReason: null,
-  id,
-  image: '',
-  isOpen: true,
-  name,
-  shippingCost: 2.99,
-  shippingTime: '',
-  type: id,
-  slug: id === 'FLASH' ? null : id.toLowerCase(),
-});
-
-function storedState(platform: PlatformID, language: Language, signedIn: boolean) {
-  return {
-    // The token lives beside the snapshot; a snapshot with a sign-in slice has it read back in.
-    ...(signedIn ? { auth: { isLoading: false } } : {}),
-    router: storedNavigation(),
-    appshell: {
-      reduxVersion: DROVEL_REDUX_VERSION,
-      language,
-      platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
-    },
-    postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
-    platform: { id: platform },
-  };
-}
-
 /** Signs the fixture customer in through the sandbox, with the account in `language`. */
 async function signedInCustomer(language: Language): Promise<string> {
   const token = await signInThroughApi(session.baseUrl);
@@ -112,9 +67,14 @@ async function signedInCustomer(language: Language): Promise<string> {
   return token;
 }
 
-async function openHome(platform: PlatformID, language: Language, token?: string) {
+async function openHome(platform: 'FLASH' | 'MARKET', language: Language, token?: string) {
   const opened = await session.open();
-  await seedStorage(opened.page, session.baseUrl, storedState(platform, language, Boolean(token)), token);
+  await seedStorage(
+    opened.page,
+    session.baseUrl,
+    returningCustomer({ platform, language, signedIn: Boolean(token) }),
+    token,
+  );
   await opened.page.goto(session.baseUrl);
   await opened.page.getByTestId('home-screen').waitFor();
   return opened;

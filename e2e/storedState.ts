@@ -26,9 +26,18 @@ export function storedNavigation(path?: string) {
   return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
 }
 
-/** Writes the snapshot (each slice as the persistence layer writes it) and, when given, the customer token. */
-export async function seedStorage(page: Page, baseUrl: string, slices: Record<string, unknown>, token = '') {
-  await page.goto(`${baseUrl}/favicon.ico`);
+/**
+ * Writes the snapshot (each slice as the persistence layer writes it) and, when given, the customer token, from
+ * `blankPath`, a page of the origin that does not run the app.
+ */
+export async function seedStorage(
+  page: Page,
+  baseUrl: string,
+  slices: Record<string, unknown>,
+  token = '',
+  blankPath = '/favicon.ico',
+) {
+  await page.goto(`${baseUrl}${blankPath}`);
   const snapshot = JSON.stringify(
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
   );
@@ -65,8 +74,10 @@ export async function signInThroughApi(baseUrl: string): Promise<string> {
   return token;
 }
 
-/** The one-hour store as the platform list of a returning customer holds it. */
-export const STORED_FLASH_PLATFORM = {
+export type StoredPlatformID = 'FLASH' | 'MARKET';
+
+/** A platform of the stored platform list, as the app keeps it. */
+const platformEntry = (id: StoredPlatformID, name: string) => ({
   availabilityDate: null,
   badges: [],
   category: {
@@ -78,15 +89,18 @@ export const STORED_FLASH_PLATFORM = {
     image: '',
   },
   closingReason: null,
-  id: 'FLASH',
+  id,
   image: '',
   isOpen: true,
-  name: 'Drovel Express',
+  name,
   shippingCost: 2.99,
   shippingTime: '',
-  type: 'FLASH',
-  slug: null,
-};
+  type: id,
+  slug: id === 'FLASH' ? null : id.toLowerCase(),
+});
+
+/** The one-hour store as the platform list of a returning customer holds it. */
+export const STORED_FLASH_PLATFORM = platformEntry('FLASH', 'Drovel Express');
 
 /** A returning customer of the one-hour store at 08001, on the screen of `path` (the home when none). */
 export function storedStorefront(language: string, path?: string) {
@@ -95,5 +109,35 @@ export function storedStorefront(language: string, path?: string) {
     appshell: { reduxVersion: DROVEL_REDUX_VERSION, language, platforms: [STORED_FLASH_PLATFORM] },
     postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
     platform: { id: 'FLASH' },
+  };
+}
+
+/**
+ * The snapshot of a returning customer of postal code 08001 whom both stores serve: the navigation on the screen
+ * of `path` (the home when none), both platforms, the chosen one and the language. A signed-in one also needs the
+ * token, given to `seedStorage` beside it.
+ */
+export function returningCustomer({
+  platform,
+  language,
+  signedIn,
+  path,
+}: {
+  platform: StoredPlatformID;
+  language: 'es' | 'ca' | 'en';
+  signedIn: boolean;
+  path?: string;
+}) {
+  return {
+    // The token lives beside the snapshot; a snapshot with a sign-in slice has it read back in.
+    ...(signedIn ? { auth: { isLoading: false } } : {}),
+    router: storedNavigation(path),
+    appshell: {
+      reduxVersion: DROVEL_REDUX_VERSION,
+      language,
+      platforms: [STORED_FLASH_PLATFORM, platformEntry('MARKET', 'Mercat del Brell')],
+    },
+    postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
+    platform: { id: platform },
   };
 }

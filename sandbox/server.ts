@@ -15,6 +15,7 @@ import { TEST_ROUTES_PREFIX, testRoutes } from './core/testRoutes';
 import { DEFAULT_WEB_DIR, installWebApp } from './core/webApp';
 import { MEDIA_PATH } from './media/records';
 import { serviceRoutes } from './routes';
+import { DOCUMENTS_PATH } from './state/orders';
 
 export { API_PREFIX } from './core/apiScope';
 
@@ -76,6 +77,7 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     MEDIA_PATH,
     '/img',
     '/gateway',
+    DOCUMENTS_PATH,
   ]);
   return app;
 }

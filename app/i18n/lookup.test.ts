@@ -115,3 +115,10 @@ describe('formatCurrency', () => {
     expect(formatCurrency(-2.5)).toBe('-2,50 €');
   });
 });
+
+describe('a text count', () => {
+  it('fills the placeholder of a single-form text as it stands', () => {
+    applyLocale('es');
+    expect(t('account.orders.available-products-count', { count: '3/5' })).toBe('Productos disponibles: 3/5');
+  });
+});

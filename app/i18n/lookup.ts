@@ -23,13 +23,19 @@ function missingText(key: string): string {
  * counts as found in neither.
  */
 export function tDynamic(key: string, options: TextOptions = {}): string {
-  const { defaultValue, ...values } = options;
+  const { defaultValue, count, ...values } = options;
   const entry: unknown = i18n.get(key);
-  const answers = typeof entry === 'string' || (values.count !== undefined && isPluralGroup(entry));
+  if (typeof count === 'string') {
+    // A share ("3/5") picks no plural form: it only fills the placeholder of a single-form text.
+    return typeof entry === 'string'
+      ? i18n.interpolate(i18n, entry.replaceAll('{{count}}', '{{share}}'), { ...values, share: count })
+      : (defaultValue ?? missingText(key));
+  }
+  const answers = typeof entry === 'string' || (count !== undefined && isPluralGroup(entry));
   if (!answers) {
     return defaultValue ?? missingText(key);
   }
-  return i18n.t(key, values);
+  return i18n.t(key, count === undefined ? values : { ...values, count });
 }
 
 /**

@@ -23,7 +23,8 @@ export type TextKey = KeyPaths<Translations>;
 
 /** Placeholder values by name; `count` also picks the plural member; `defaultValue` answers a key no table holds. */
 export type TextOptions = {
-  count?: number;
+  /** A text count (a share such as "3/5") only fills `{{count}}` of a single-form text. */
+  count?: number | string;
   defaultValue?: string;
   [placeholder: string]: string | number | undefined;
 };

@@ -8,7 +8,7 @@ import { badRequest } from './errors';
 import { readMultipartForm } from './forms';
 import { maskedUrl } from './requestLog';
 
-export const API_PREFIX = '/api/v2';
+export { API_PREFIX } from './apiPrefix';
 
 /**
  * Clients parse every reply body as JSON, so a reply without one would fail them even with a 2xx status. A route

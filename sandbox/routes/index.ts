@@ -18,6 +18,7 @@ import { categoryRoutes } from './categories';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
 import { merchantRoutes } from './merchants';
+import { orderDocumentRoutes } from './orderDocuments';
 import { orderRoutes } from './orders';
 import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
@@ -38,4 +39,10 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
 ];
 
-export const serviceRoutes: FastifyPluginAsync[] = [mediaRoutes, analyticsRoutes, legalRoutes, gatewayRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [
+  mediaRoutes,
+  analyticsRoutes,
+  legalRoutes,
+  gatewayRoutes,
+  orderDocumentRoutes,
+];

@@ -1,20 +1,19 @@
 /**
  * The signed-in customer's orders: the history filtered by status and platform, in pages counted from 0, one
- * order, and the products of an order that can be bought now.
+ * order, the products of an order that can be bought now, and the cancel, which the shop allows while the order
+ * is still being prepared and its picking has not finished.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
 import { document, paginate, resource, type Resource } from '../core/documents';
-import { defineSlot } from '../core/state';
-import { badRequest, notFound } from '../core/errors';
+import { ApiError, badRequest, notFound, unprocessable } from '../core/errors';
 import { platforms } from '../fixtures';
-import { orders as fixtureOrders, type Order, type OrderLine } from '../fixtures/orders';
+import { type Order, type OrderLine } from '../fixtures/orders';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
 import { decimalText } from '../resources/money';
 import { productResources } from '../resources/product';
-
-const ordersSlot = defineSlot('orders', () => structuredClone(fixtureOrders));
+import { findCustomerOrder, invoicePath, orderTotalCents, ordersSlot } from '../state/orders';
 
 const STATUSES = ['DELIVERED', 'IN_DELIVERY', 'IN_PREPARATION', 'CANCELED'];
 const DEFAULT_PAGE_SIZE = 10;
@@ -35,22 +34,24 @@ function lineResource(line: OrderLine) {
   };
 }
 
-const totalCents = (order: Order) =>
-  order.lines.reduce((sum, line) => sum + line.product.priceCents * line.quantity, 0);
-
 const platformName = (id: string) => platforms.find((platform) => platform.id === id)?.name ?? id;
 
-function orderResource(order: Order): Resource {
+/** Invoice documents are addressed absolutely, on the origin the request came to, as a document store's are. */
+function orderResource(order: Order, request: FastifyRequest): Resource {
+  const origin = `${request.protocol}://${request.host}`;
   return resource('order', order.id, {
     status: order.status,
     address: order.address,
     delivery_date: order.deliveryStart,
     delivery_start: order.deliveryStart,
     delivery_end: order.deliveryEnd,
-    total: decimalText(totalCents(order)),
+    total: decimalText(orderTotalCents(order)),
     platform: { id: order.platformId, name: platformName(order.platformId) },
     requested_invoice: order.requestedInvoice,
-    invoices: order.invoiceIds.map((id) => ({ id, resource: `/media/invoices/${id}.pdf` })),
+    invoices: order.invoices.map((invoice) => ({
+      id: invoice.id,
+      resource: `${origin}${invoicePath(invoice)}`,
+    })),
     products: order.lines.map(lineResource),
   });
 }
@@ -71,12 +72,22 @@ function listQuery(request: FastifyRequest) {
 
 function customerOrder(request: FastifyRequest<{ Params: { id: string } }>): Order {
   const customer = requireCustomer(request);
-  const order = request.server.sandbox
-    .get(ordersSlot)
-    .find((candidate) => String(candidate.id) === request.params.id && candidate.customerId === customer.id);
+  const order = findCustomerOrder(request.server.sandbox, customer.id, request.params.id);
   if (!order) throw notFound('Pedido no encontrado.');
   return order;
 }
+
+/** Why an order can no longer be cancelled; none while it can. */
+function cancelRefusal(order: Order): string | null {
+  if (order.status === 'IN_PREPARATION') {
+    return order.prepared ? 'Tu pedido ya está preparado y no se puede cancelar.' : null;
+  }
+  if (order.status === 'IN_DELIVERY') return 'Tu pedido ya ha salido a reparto y no se puede cancelar.';
+  if (order.status === 'DELIVERED') return 'Tu pedido ya se ha entregado.';
+  return 'Este pedido ya está cancelado.';
+}
+
+type CancelBody = { data?: { attributes?: { customer_token?: unknown; order_id?: unknown } } };
 
 export const orderRoutes: FastifyPluginAsync = async (app) => {
   app.get('/orders', async (request) => {
@@ -93,20 +104,39 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     }));
     const listed = platformId ? ofCustomer.filter((order) => order.platformId === platformId) : ofCustomer;
     const shown = paginate(listed, page + 1, size);
-    return document(shown.items.map(orderResource), {
-      meta: { total: shown.count, total_pages: shown.totalPages, facets: { platform_id: facets } },
-    });
+    return document(
+      shown.items.map((order) => orderResource(order, request)),
+      { meta: { total: shown.count, total_pages: shown.totalPages, facets: { platform_id: facets } } },
+    );
   });
 
   app.get<{ Params: { id: string } }>('/orders/:id', async (request) =>
-    document(orderResource(customerOrder(request))),
+    document(orderResource(customerOrder(request), request)),
   );
 
+  // What can be bought again at the order's own platform, whichever platform the request comes from.
   app.get<{ Params: { id: string } }>('/orders/:id/available-products', async (request) => {
     const order = customerOrder(request);
     const available = order.lines
       .map((line) => line.product)
-      .filter((product) => product.active && product.platformIds.includes(request.apiContext.platform.id));
+      .filter(
+        (product) => product.active && product.stock > 0 && product.platformIds.includes(order.platformId),
+      );
     return document(productResources(available));
+  });
+
+  app.post<{ Params: { id: string }; Body: CancelBody }>('/orders/:id/cancel', async (request) => {
+    const order = customerOrder(request);
+    const attributes = request.body?.data?.attributes ?? {};
+    // The body names the customer and the order again; both must be the ones of the request.
+    if (attributes.customer_token !== request.apiContext.customerToken) {
+      throw new ApiError(403, 'El token del cuerpo no es el de la sesión.');
+    }
+    if (String(attributes.order_id) !== String(order.id))
+      throw unprocessable('El pedido del cuerpo no es el de la ruta.');
+    const refusal = cancelRefusal(order);
+    if (refusal) throw unprocessable(refusal);
+    order.status = 'CANCELED';
+    return document(orderResource(order, request));
   });
 };

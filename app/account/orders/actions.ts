@@ -43,6 +43,8 @@ export type FetchPlatformOrdersSuccessAction = OrdersList & { type: typeof FETCH
 export type FetchOrderSuccessAction = {
   type: typeof FETCH_ORDER_SUCCESS;
   order: OrderDetailRecord | undefined;
+  /** The id the order was asked for, as it was asked: the kick-off acts only on its own order. */
+  orderID?: OrderID;
 };
 export type FetchOrderAvailableProductsSuccessAction = {
   type: typeof FETCH_ORDER_AVAILABLE_PRODUCTS_SUCCESS;
@@ -81,10 +83,10 @@ export const fetchPlatformOrdersSuccess = (
   return { type: FETCH_PLATFORM_ORDERS_SUCCESS, orders, pagination, platforms };
 };
 
-export const fetchOrderSuccess = (order: OrderDetailRecord | undefined): FetchOrderSuccessAction => ({
-  type: FETCH_ORDER_SUCCESS,
-  order,
-});
+export const fetchOrderSuccess = (
+  order: OrderDetailRecord | undefined,
+  orderID?: OrderID,
+): FetchOrderSuccessAction => ({ type: FETCH_ORDER_SUCCESS, order, orderID });
 
 export const fetchOrderAvailableProductsSuccess = (
   products: ProductRecord[],
@@ -135,7 +137,11 @@ export const fetchOrder = (orderID: OrderID): ApiCallAction => ({
   call: FETCH_ORDER,
   route: orderPath(orderID),
   schema: transformOrder,
-  next: { [CALL_API_SUCCESS]: fetchOrderSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
+  next: {
+    [CALL_API_SUCCESS]: fetchOrderSuccess,
+    [CALL_API_FAIL]: (body: unknown) => displaySnackbarAPIError(body),
+  },
+  nextArgs: [orderID],
 });
 
 export const fetchOrderAvailableProducts = (orderID: OrderID): ApiCallAction => ({
@@ -146,11 +152,17 @@ export const fetchOrderAvailableProducts = (orderID: OrderID): ApiCallAction => 
   next: { [CALL_API_SUCCESS]: fetchOrderAvailableProductsSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
 });
 
-/** Answered after every reply, refused or not: a refused cancel shows nothing. */
+/**
+ * Cancels an order the customer confirmed. Only an accepted cancel says so and brings the order again (with its
+ * new status); a refused one shows the server's reason.
+ */
 export const postCancelOrder = (orderID: OrderID, customerToken: string): ApiCallAction => ({
   type: CALL_API,
   call: POST_CANCEL_ORDER,
   route: `${orderPath(orderID)}/cancel`,
   params: makeRequestParams({ customer_token: customerToken, order_id: orderID }),
-  next: postCancelOrderSuccess,
+  next: {
+    [CALL_API_SUCCESS]: [postCancelOrderSuccess, () => fetchOrder(orderID)],
+    [CALL_API_FAIL]: displaySnackbarAPIError,
+  },
 });

@@ -70,6 +70,9 @@ export function accountOrdersReducer(
   }
 }
 
+/** A stored product the cards can draw: a record with its numeric id. */
+const isProduct = (value: unknown): boolean => isPlainObject(value) && typeof value.id === 'number';
+
 const isOrder = (value: unknown): boolean =>
   isPlainObject(value) && value.id !== undefined && Array.isArray(value.products);
 
@@ -89,6 +92,8 @@ export function restoreOrders(stored: unknown): AccountOrdersState {
     platforms: Array.isArray(stored.platforms) ? (stored.platforms as AccountOrdersState['platforms']) : [],
     ordersInPlatform: { orders: orders as OrderSummary[], pagination },
     order: isPlainObject(stored.order) ? (stored.order as AccountOrdersState['order']) : {},
-    orderAvailableProducts: Array.isArray(stored.orderAvailableProducts) ? stored.orderAvailableProducts : [],
+    orderAvailableProducts: Array.isArray(stored.orderAvailableProducts)
+      ? (stored.orderAvailableProducts.filter(isProduct) as AccountOrdersState['orderAvailableProducts'])
+      : [],
   };
 }

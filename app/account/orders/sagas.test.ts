@@ -2,7 +2,8 @@ import { FETCH_CART } from '@/cart/actions';
 import { applyLocale } from '@/i18n';
 import { makeTestStore, reply, settle } from '@/state/testing';
 
-import { FETCH_ORDER_SUCCESS, fetchPlatformOrders, kickOffOrderDetail } from './actions';
+import { FETCH_ORDER_SUCCESS, fetchOrderSuccess, fetchPlatformOrders, kickOffOrderDetail } from './actions';
+import { transformOrder } from './transforms';
 import { orderResource, ordersDocument } from './testing';
 
 applyLocale('es');
@@ -61,8 +62,7 @@ describe('ordersSaga', () => {
       reducers: platformSlice('FLASH'),
       initialState: { appshell: { platforms: offered('FLASH', 'MARKET') } },
       answer: {
-        // No attributes: an order whose lines alone cannot be read is still shown, without them.
-        'GET /orders/77': reply(200, { data: { id: 77 } }),
+        'GET /orders/77': reply(200, { data: { id: 'setenta', attributes: { platform: { id: 'market' } } } }),
         'GET /orders/77/available-products': reply(200, { data: [] }),
       },
     });
@@ -76,6 +76,41 @@ describe('ordersSaga', () => {
         expect.stringMatching(/kickOffOrderDetail/),
       ]),
     );
+  });
+});
+
+describe('ordersSaga and another order', () => {
+  it('acts only on the reply for its own order: an earlier order answering late switches nothing', async () => {
+    const { store, dispatched } = kickOffStore('FLASH', ['FLASH', 'MARKET']);
+    // Another screen's fetch, for an order of the market, answers while this kick-off waits for its own.
+    store.dispatch(
+      fetchOrderSuccess(transformOrder({ data: orderResource(12, { platform: { id: 'market' } }) }), 12),
+    );
+    store.dispatch(kickOffOrderDetail(77));
+    store.dispatch(
+      fetchOrderSuccess(transformOrder({ data: orderResource(12, { platform: { id: 'market' } }) }), 12),
+    );
+    expect(dispatched.filter((action) => action.type === SELECT_PLATFORM)).toEqual([]);
+    await settle();
+    // Its own order (of the market, too) arrives and does switch, once.
+    expect(dispatched.filter((action) => action.type === SELECT_PLATFORM)).toHaveLength(1);
+  });
+
+  it('a new kick-off ends the one left behind: the first order, arriving after, switches nothing', async () => {
+    const { store, dispatched } = makeTestStore({
+      reducers: platformSlice('FLASH'),
+      initialState: { appshell: { platforms: offered('FLASH', 'MARKET') } },
+      answer: {
+        'GET /orders/77': reply(200, { data: orderResource(77, { platform: { id: 'market' } }) }),
+        'GET /orders/88': reply(200, { data: orderResource(88, { platform: { id: 'flash' } }) }),
+        '*': reply(200, { data: [] }),
+      },
+    });
+    store.dispatch(kickOffOrderDetail(77));
+    store.dispatch(kickOffOrderDetail(88));
+    await settle();
+    expect(dispatched.filter((action) => action.type === FETCH_ORDER_SUCCESS)).toHaveLength(2);
+    expect(dispatched.filter((action) => action.type === SELECT_PLATFORM)).toEqual([]);
   });
 });
 
@@ -107,7 +142,7 @@ describe('fetchPlatformOrders', () => {
 
   it('an unreadable page fails the call with the generic error and leaves the slice as it was', async () => {
     const { store, dispatched } = makeTestStore({
-      answer: { 'GET /orders': reply(200, { data: [orderResource(1)], meta: {} }) },
+      answer: { 'GET /orders': reply(200, { data: { id: 1 }, meta: {} }) },
     });
     store.dispatch(fetchPlatformOrders('FLASH', 0));
     await settle();

@@ -1,4 +1,5 @@
-import { call, put, select, take, takeEvery } from 'typed-redux-saga';
+import { type Action } from 'redux';
+import { call, put, select, take, takeLatest } from 'typed-redux-saga';
 
 import { fetchCart } from '@/cart/actions';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
@@ -14,17 +15,24 @@ import {
   type KickOffOrderDetailAction,
 } from './actions';
 
+const isOrderOf =
+  (orderID: KickOffOrderDetailAction['orderID']) =>
+  (action: Action): boolean =>
+    action.type === FETCH_ORDER_SUCCESS &&
+    String((action as FetchOrderSuccessAction).orderID) === String(orderID);
+
 /**
- * Prepares one order for its detail and repeat screens: both requests go out side by side, and once an order
+ * Prepares one order for its detail and repeat screens: both requests go out side by side, and once that order
  * arrives its platform is selected (without leaving the screen) when it is offered here and is not the current
- * one, and that platform's cart is fetched.
+ * one, and that platform's cart is fetched. Another order's reply (an earlier fetch answering late) is not
+ * this task's: it never switches the platform for it.
  */
 export function* kickOffOrderDetail({ orderID }: KickOffOrderDetailAction) {
   try {
     yield* put(fetchOrder(orderID));
     yield* put(fetchOrderAvailableProducts(orderID));
-    // The next order that arrives, whichever fetch brought it: a kick-off whose own fetch failed waits on.
-    const { order } = yield* take<FetchOrderSuccessAction>(FETCH_ORDER_SUCCESS);
+    // A kick-off whose own fetch failed waits on, until the next kick-off takes its place.
+    const { order } = yield* take<FetchOrderSuccessAction>(isOrderOf(orderID));
     const platforms = yield* select(selectPlatforms);
     const currentID = yield* select(selectPlatformID);
     if (!order) throw new Error('kickOffOrderDetail: the order reply could not be read');
@@ -39,7 +47,7 @@ export function* kickOffOrderDetail({ orderID }: KickOffOrderDetailAction) {
   }
 }
 
-/** Every kick-off gets a task of its own: two in flight both act on the first order that arrives. */
+/** Latest only: one order is open at a time, so a new kick-off ends the task of the order left behind. */
 export function* ordersSaga() {
-  yield* takeEvery(KICK_OFF_ORDER_DETAIL, kickOffOrderDetail);
+  yield* takeLatest(KICK_OFF_ORDER_DETAIL, kickOffOrderDetail);
 }

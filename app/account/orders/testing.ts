@@ -45,3 +45,26 @@ export function ordersDocument(
 ) {
   return { data: orders, meta: { total_pages: totalPages, facets: { platform_id: platforms } } };
 }
+
+/** A product on sale as a listing reply holds it, for the replies of an order's available products. */
+export function productResource(id: number, name = `Producto ${id}`) {
+  return {
+    id: String(id),
+    attributes: {
+      active: true,
+      name,
+      brand: { name: 'Huerta', brand_id: 3 },
+      main_category_id: 5,
+      substitute_of: null,
+      price: '2.5',
+      old_price: '2.5',
+      price_unit: '5',
+      unit_quantity: 500,
+      measurement_unit: 'g',
+      price_measurement_unit: 'kg',
+      medias: { image: [media(id)] },
+      badges: [],
+      tags: [],
+    },
+  };
+}

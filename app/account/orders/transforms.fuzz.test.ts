@@ -69,7 +69,8 @@ function listProblems(list: OrdersList): string[] {
     if (summary.totalAmount.includes('-')) problems.push(`${at}.totalAmount`);
     problems.push(...lineProblems(summary.products, at));
     summary.invoices.forEach(
-      (invoice, position) => invoice.url !== '' || problems.push(`${at}.invoices[${position}]`),
+      (invoice, position) =>
+        /^https?:\/\/\S+$/.test(invoice.url) || problems.push(`${at}.invoices[${position}]`),
     );
   });
   if (!Number.isSafeInteger(list.pagination.totalPages) || list.pagination.totalPages < 0)
@@ -80,6 +81,7 @@ function listProblems(list: OrdersList): string[] {
 
 const detailProblems = (detail: OrderDetailRecord): string[] => [
   ...problemsOf(detail, 'order'),
+  ...(isWholeID(detail.id) ? [] : ['order.id']),
   ...lineProblems(detail.products, 'order'),
 ];
 
@@ -96,5 +98,9 @@ describeReplyTransform('transformOrder', {
   transform: transformOrder,
   valid: order.map((resource) => ({ data: resource })),
   problems: detailProblems,
-  essential: [['data', 'attributes']],
+  // The record is shown under its own order only: one without its id is no order.
+  essential: [
+    ['data', 'attributes'],
+    ['data', 'id'],
+  ],
 });

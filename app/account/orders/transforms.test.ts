@@ -3,7 +3,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { applyLocale } from '@/i18n';
 
 import { orderLine, orderResource, ordersDocument } from './testing';
-import { currency, shortDate, time, transformOrder, transformOrders } from './transforms';
+import { currency, readOrderID, shortDate, time, transformOrder, transformOrders } from './transforms';
 
 beforeEach(() => {
   ErrorReporter.init();
@@ -138,6 +138,8 @@ describe('transformOrder', () => {
       }),
     };
     expect(transformOrder(reply)).toEqual({
+      id: 9,
+      status: 'DELIVERED',
       address: 'Carrer de Mallorca 120',
       deliveryDate: '24/12/2019 10:00 - 11:00',
       platformID: 'MARKET',
@@ -155,9 +157,57 @@ describe('transformOrder', () => {
     expect(lines?.products.map((line) => line.id)).toEqual([20]);
   });
 
-  it('gives nothing for a reply without an order, and reports it', () => {
-    expect(transformOrder({ data: [] })).toBeUndefined();
+  it.each<[string, unknown]>([
+    ['a list in place of the order', { data: [] }],
+    ['an order without a readable id', { data: { ...orderResource(9), id: 'x' } }],
+  ])('gives nothing for a reply with %s, and reports it', (_case, reply) => {
+    expect(transformOrder(reply as never)).toBeUndefined();
     expect(memoryCrashReporter.reports[0]?.message).toMatch(/^transformOrder @ account\/orders: /);
+  });
+
+  it.each([
+    ['no window', { delivery_start: null, delivery_end: 'luego' }, '24/12/2019'],
+    ['no date at all', { delivery_date: null, delivery_start: null, delivery_end: null }, ''],
+  ])('writes the delivery of an order with %s without stray separators', (_case, attributes, expected) => {
+    expect(transformOrder({ data: orderResource(9, attributes) })?.deliveryDate).toBe(expected);
+  });
+});
+
+describe('invoice addresses', () => {
+  it.each<[unknown, string[]]>([
+    ['https://docs.example/3.pdf', ['https://docs.example/3.pdf']],
+    [
+      'http://127.0.0.1:8080/documents/invoices/3/k.pdf',
+      ['http://127.0.0.1:8080/documents/invoices/3/k.pdf'],
+    ],
+    ['javascript:alert(document.cookie)', []],
+    ['file:///data/data/app/secret', []],
+    ['/documents/3.pdf', []],
+  ])('an invoice at %p opens from %p', (resource, urls) => {
+    const list = transformOrders(ordersDocument([orderResource(1, { invoices: [{ id: 3, resource }] })]));
+    expect(list?.orders[0]?.invoices.map((invoice) => invoice.url)).toEqual(urls);
+  });
+});
+
+describe('readOrderID', () => {
+  it.each<[unknown, number | undefined]>([
+    [50231, 50231],
+    ['50231', 50231],
+    ['007', 7],
+    [0, undefined],
+    ['0', undefined],
+    [-4, undefined],
+    [1.5, undefined],
+    ['12abc', undefined],
+    ['12/../cancel', undefined],
+    [' 12', undefined],
+    ['1e3', undefined],
+    ['9'.repeat(16), undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{ id: 3 }, undefined],
+  ])('reads the path id %p as %p', (value, id) => {
+    expect(readOrderID(value)).toBe(id);
   });
 });
 

@@ -38,6 +38,17 @@ const text = (value: unknown): string => readText(value);
 /** The records of a member that should be a list; anything else has none. */
 const recordsOf = (value: unknown): Attributes[] => (Array.isArray(value) ? value.filter(isPlainObject) : []);
 
+const ORDER_ID = /^[0-9]{1,15}$/;
+
+/**
+ * An order id as a path names it (a path may come from a link): a positive whole number, written in digits
+ * alone. A sign, a fraction, letters or blanks make it no id, so the screen opens no order at all.
+ */
+export function readOrderID(value: unknown): number | undefined {
+  const id = typeof value === 'string' && ORDER_ID.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
 /** A date the reply gives and the date library can read; a missing one would otherwise read as today. */
 const readableDate = (value: unknown) => {
   // Only a text is a date here: dayjs reads a flag or a record as a moment of 1970, or as now.
@@ -93,11 +104,17 @@ function toOrderProduct(line: Attributes, id: number): OrderProduct {
   };
 }
 
+/** A document opens in the web view only from a page of the web: any other address (a script, a file) is none. */
+const webAddress = (value: unknown): string => {
+  const address = text(value).trim();
+  return /^https?:\/\/\S+$/i.test(address) ? address : '';
+};
+
 /** Invoices without an id or a document address are left out: there would be nothing to open. */
 const toInvoices = (value: unknown): OrderInvoice[] =>
   recordsOf(value).flatMap((invoice) => {
     const id = asSent(invoice.id);
-    const url = text(invoice.resource);
+    const url = webAddress(invoice.resource);
     return id === null || id === '' || url === '' ? [] : [{ id, url }];
   });
 
@@ -148,14 +165,29 @@ export function transformOrders(envelope: { data?: unknown; meta?: unknown }): O
   }
 }
 
-/** An order-detail reply; nothing (reported) when it cannot be read. */
+/** The day and the window of a delivery; a part the reply lacks is left out, with its separator. */
+function deliveryWindow(attributes: Attributes): string {
+  const start = time(attributes.delivery_start);
+  const end = time(attributes.delivery_end);
+  const window = start && end ? `${start} - ${end}` : start || end;
+  return [shortDate(attributes.delivery_date), window].filter(Boolean).join(' ');
+}
+
+/**
+ * An order-detail reply; nothing (reported) when it cannot be read. Its id and status come along, so a screen
+ * shows the record only under its own order and knows whether it can still be cancelled.
+ */
 export function transformOrder(envelope: { data?: unknown }): OrderDetailRecord | undefined {
   try {
     const resource = recordOf(envelope.data, 'data');
     const attributes = recordOf(resource.attributes, 'attributes');
+    const id = readID(resource.id);
+    if (id === undefined) throw new TypeError('the order has no id');
     return {
+      id,
+      status: text(attributes.status),
       address: text(attributes.address),
-      deliveryDate: `${shortDate(attributes.delivery_date)} ${time(attributes.delivery_start)} - ${time(attributes.delivery_end)}`,
+      deliveryDate: deliveryWindow(attributes),
       platformID: platformIDOf(attributes),
       products: toOrderProducts(attributes.products, (read) => read.id),
       totalAmount: currency(attributes.total),

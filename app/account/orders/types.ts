@@ -1,4 +1,4 @@
-import { type ImageRecord } from '@/product/types';
+import { type ImageRecord, type ProductRecord } from '@/product/types';
 
 export const ORDER_STATUSES = Object.freeze({
   CANCELED: 'CANCELED',
@@ -17,7 +17,8 @@ export type OrderProduct = {
   name: string;
   image: ImageRecord;
   price: string;
-  quantityDelivered: unknown;
+  /** Units delivered, as sent (a number or a text); null when the reply gives neither. */
+  quantityDelivered: number | string | null;
   quantity: string;
   pricePerUnit: string;
 };
@@ -37,6 +38,8 @@ export type OrderSummary = {
 
 /** The opened order. */
 export type OrderDetailRecord = {
+  id: number;
+  status: OrderStatusCode;
   address: string;
   deliveryDate: string;
   platformID: string;
@@ -44,8 +47,8 @@ export type OrderDetailRecord = {
   totalAmount: string;
 };
 
-/** A platform the customer has orders with. */
-export type OrderPlatform = { count: unknown; id: string; name: string };
+/** A platform the customer has orders with; `count` is 0 when the reply gives no readable count. */
+export type OrderPlatform = { count: number; id: string; name: string };
 
 export type OrdersPagination = { total?: number; totalPages: number };
 
@@ -55,5 +58,5 @@ export type AccountOrdersState = {
   platforms: OrderPlatform[];
   ordersInPlatform: { orders: OrderSummary[]; pagination: OrdersPagination };
   order: OrderDetailRecord | Record<string, never>;
-  orderAvailableProducts: unknown[];
+  orderAvailableProducts: ProductRecord[];
 };

@@ -47,7 +47,10 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'order-number': 'Comanda núm. {{id}}',
       address: 'Adreça de lliurament',
       'back-to-orders': 'Torna a les meves comandes',
-      'cancel-order': 'Cancel·la la comanda',
+      'cancel-order': 'Hem rebut la teva petició: estem cancel·lant la comanda.',
+      'cancel-question': 'Vols cancel·lar aquesta comanda?',
+      'cancel-confirm': 'Cancel·la la comanda',
+      'cancel-not-possible': 'Aquesta comanda ja no es pot cancel·lar.',
       'delivery-date': 'Data de lliurament',
       'list-of-products-disclaimer':
         'Només afegirem a la cistella els productes que encara estan disponibles.',
@@ -81,6 +84,9 @@ export const accountTexts: Pick<Translations, 'account'> = {
         downloading: "Baixant l'albarà…",
         'error-downloading': "No hem pogut baixar l'albarà.",
         title: 'Albarà de la comanda {{orderID}}',
+      },
+      aria: {
+        'repeat-order': 'Repeteix la comanda {{id}}',
       },
     },
     discounts: {

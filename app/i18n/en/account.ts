@@ -47,7 +47,10 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'order-number': 'Order no. {{id}}',
       address: 'Delivery address',
       'back-to-orders': 'Back to my orders',
-      'cancel-order': 'Cancel order',
+      'cancel-order': "We've got your request: your order is being cancelled.",
+      'cancel-question': 'Do you want to cancel this order?',
+      'cancel-confirm': 'Cancel the order',
+      'cancel-not-possible': 'This order can no longer be cancelled.',
       'delivery-date': 'Delivery date',
       'list-of-products-disclaimer': 'Only the products still available will be added to your basket.',
       'load-more': 'Show more orders',
@@ -80,6 +83,9 @@ export const accountTexts: Pick<Translations, 'account'> = {
         downloading: 'Downloading the delivery note…',
         'error-downloading': "We couldn't download the delivery note.",
         title: 'Delivery note for order {{orderID}}',
+      },
+      aria: {
+        'repeat-order': 'Repeat order {{id}}',
       },
     },
     discounts: {

@@ -46,7 +46,10 @@ export const accountTexts = {
       'order-number': 'Pedido n.º {{id}}',
       address: 'Dirección de entrega',
       'back-to-orders': 'Volver a mis pedidos',
-      'cancel-order': 'Cancelar pedido',
+      'cancel-order': 'Hemos recibido tu petición: estamos cancelando el pedido.',
+      'cancel-question': '¿Quieres cancelar este pedido?',
+      'cancel-confirm': 'Cancelar el pedido',
+      'cancel-not-possible': 'Este pedido ya no se puede cancelar.',
       'delivery-date': 'Fecha de entrega',
       'list-of-products-disclaimer': 'Solo añadiremos a tu cesta los productos que siguen disponibles.',
       'load-more': 'Ver más pedidos',
@@ -79,6 +82,9 @@ export const accountTexts = {
         downloading: 'Descargando el albarán…',
         'error-downloading': 'No hemos podido descargar el albarán.',
         title: 'Albarán del pedido {{orderID}}',
+      },
+      aria: {
+        'repeat-order': 'Repetir el pedido {{id}}',
       },
     },
     discounts: {

@@ -47,6 +47,7 @@ describe('web links of the shop', () => {
     ['the account', `${SHOP}/mi-cuenta`, [], pushes('/account')],
     ['the Catalan account', `${SHOP}/ca/compte`, [], pushes('/account')],
     ['the English account, in capitals', `${SHOP}/EN/Account`, [], pushes('/account')],
+    ["an order's cancellation", `${SHOP}/order-cancel/50378`, [], pushes('/order-cancel/50378')],
     [
       'an id carrying an encoded query',
       `${SHOP}/producto/leche/5%3Fpostal_code%3D1`,

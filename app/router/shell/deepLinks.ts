@@ -37,6 +37,8 @@ export const webLinkRoutes: readonly { web: string; app: string }[] = [
   { web: '/mi-cuenta', app: ROUTES.account.path },
   { web: '/ca/compte', app: ROUTES.account.path },
   { web: '/en/account', app: ROUTES.account.path },
+  // The cancel link of an order's e-mails: it opens the cancellation, which cancels only once confirmed.
+  { web: '/order-cancel/:id', app: ROUTES.orderCancel.path },
 ];
 
 const webRows = webLinkRoutes.map((row) => ({

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { colors, sizes } from '@/shared/theme';
+
+const { atom: ATOM } = sizes.constants;
+
+type RowTitle = 'address' | 'delivery-date' | 'total-amount';
+
+export type OrderDetailRowProps = { title: RowTitle; content: string; isLast?: boolean };
+
+/** A caption in grey over its content. */
+export function OrderDetailRow({ title, content, isLast = false }: OrderDetailRowProps) {
+  return (
+    <View style={[styles.row, isLast && styles.last]} testID={`order-detail-${title}`}>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.caption}>
+        {t(`account.orders.${title}`)}
+      </Text>
+      <Text allowFontScaling={false} numberOfLines={1} style={styles.content}>
+        {content}
+      </Text>
+    </View>
+  );
+}
+
+export type OrderSummaryFields = { address?: string; deliveryDate?: string; totalAmount?: string };
+
+/** Where, when and for how much an order was delivered; empty contents while the order is not in. */
+export function OrderDetailSummary({ order }: { order: OrderSummaryFields }) {
+  return (
+    <View>
+      <OrderDetailRow title="address" content={order.address ?? ''} />
+      <OrderDetailRow title="delivery-date" content={order.deliveryDate ?? ''} />
+      <OrderDetailRow title="total-amount" content={order.totalAmount ?? ''} isLast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 2 * ATOM,
+    paddingVertical: ATOM,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  last: { marginBottom: 2 * ATOM },
+  caption: { ...sizes.fonts.size.small, color: colors.textWeak },
+  content: { ...sizes.fonts.size.base, color: colors.textStrong },
+});

@@ -1,0 +1,296 @@
+/*
+ * The account area in the browser, as a signed-in returning customer of 08001 uses it: the account menu, the
+ * order history of a platform page by page, an order's delivery note and invoices inside the app, its detail,
+ * repeating it, and the cancellation that an e-mail's link opens.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { settings } from '../app/drovel/settings';
+import { startSession, type Session } from './harness';
+import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+
+beforeEach(async () => {
+  await session.reset();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** Where the app's document addresses lead, fetched as the web view fetches them. */
+async function documentAt(page: Page, frameAddress: string) {
+  const reply = await page.request.get(new URL(frameAddress, page.url()).toString());
+  return { status: reply.status(), type: reply.headers()['content-type'] ?? '', bytes: await reply.body() };
+}
+
+async function frameAddress(page: Page): Promise<string> {
+  const frame = page.locator('iframe:visible').first();
+  await frame.waitFor();
+  return (await frame.getAttribute('src')) ?? '';
+}
+
+async function closeWebView(page: Page) {
+  await visible(page, 'web-view-close').click();
+  await page.locator('iframe:visible').waitFor({ state: 'detached' });
+}
+
+async function apiGet(route: string, token: string, platformId = 'market') {
+  const reply = await fetch(
+    `${session.baseUrl}/api/v2${route}${route.includes('?') ? '&' : '?'}postal_code=08001`,
+    {
+      headers: apiHeaders({ Authorization: `Bearer ${token}`, 'Platform-Id': platformId }),
+    },
+  );
+  return (await reply.json()) as { data: { attributes: Record<string, unknown> } };
+}
+
+/** The app of a signed-in returning customer of the one-hour store, opened on the screen of `path`. */
+async function openSignedIn(token: string, path: string) {
+  const opened = await session.open();
+  const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path });
+  await seedStorage(opened.page, session.baseUrl, customer, token);
+  await opened.page.goto(session.baseUrl);
+  return opened;
+}
+
+test('orders: a platform page by page, the delivery note and invoices in the app, the detail and a repeat', async () => {
+  const token = await signInThroughApi(session.baseUrl);
+  const { context, page, errors } = await openSignedIn(token, '/platform');
+  await visible(page, 'header-account').click();
+
+  await visible(page, 'account-screen').getByText('Mis pedidos').waitFor();
+  await session.screenshot(page, 'account-menu');
+  await visible(page, 'account-screen').getByText('Mis pedidos').click();
+
+  const history = visible(page, 'orders-screen');
+  await history.getByText('Mercat del Brell (13)').waitFor();
+  await history.getByText('Drovel Express (2)').waitFor();
+  await session.screenshot(page, 'account-orders');
+  await history.getByText('Mercat del Brell (13)').click();
+
+  const list = visible(page, 'orders-in-platform-screen');
+  await visible(page, 'order-row-50412').waitFor();
+  assert.equal(await list.locator('[data-testid^="order-row-5"]').count(), 10);
+  await page.locator('[data-testid="header"]:visible').getByText('Mercat del Brell (13)').waitFor();
+  await session.screenshot(page, 'account-orders-market');
+
+  await visible(page, 'orders-load-more').click();
+  await visible(page, 'order-row-50401').waitFor();
+  assert.equal(await list.locator('[data-testid^="order-row-5"]').count(), 13);
+  assert.equal(await page.locator('[data-testid="orders-load-more"]:visible').count(), 0);
+  const pages = (await session.requests())
+    .filter(
+      (request) => request.url.startsWith('/api/v2/orders?') && request.url.includes('platform_id]=market'),
+    )
+    .map((request) => new URL(request.url, session.baseUrl).searchParams.get('page[number]'));
+  assert.deepEqual(pages, ['0', '1']);
+  await visible(page, 'order-row-50401').scrollIntoViewIfNeeded();
+  await session.screenshot(page, 'account-orders-market-second-page');
+
+  // The delivery note opens inside the app, at an address that names the customer only in its encoded query.
+  await visible(page, 'order-delivery-note-50401').click();
+  const noteAddress = await frameAddress(page);
+  const note = new URL(noteAddress, session.baseUrl);
+  assert.equal(note.pathname, '/api/v2/orders/50401/delivery-note');
+  // The token is the app's current one (renewed as the app started): the sandbox takes it as live below.
+  assert.deepEqual(Object.keys(Object.fromEntries(note.searchParams)), [
+    'api_key',
+    'customer_token',
+    'platform_id',
+  ]);
+  assert.equal(note.searchParams.get('api_key'), settings.apiKeys.WEB);
+  assert.equal(note.searchParams.get('platform_id'), 'market');
+  const noteDocument = await documentAt(page, noteAddress);
+  assert.deepEqual([noteDocument.status, noteDocument.type], [200, 'application/pdf']);
+  assert.equal(noteDocument.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  await page.waitForTimeout(500);
+  await session.screenshot(page, 'account-order-delivery-note');
+  await closeWebView(page);
+
+  // Two invoices: the picker first, then the chosen one.
+  await visible(page, 'order-invoices-50401').click();
+  await page.getByText('Factura 9201').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot(page, 'account-order-invoice-picker');
+  await page.getByText('Factura 9202').click();
+  const invoiceAddress = await frameAddress(page);
+  assert.match(invoiceAddress, /\/documents\/invoices\/9202\/[a-z0-9]{24}\.pdf$/);
+  const invoice = await documentAt(page, invoiceAddress);
+  assert.deepEqual([invoice.status, invoice.type], [200, 'application/pdf']);
+  await page.waitForTimeout(500);
+  await session.screenshot(page, 'account-order-invoice');
+  await closeWebView(page);
+
+  // The detail of a market order, opened while the one-hour store is selected: the app moves to the market.
+  await visible(page, 'order-open-50401').click();
+  const detail = visible(page, 'order-detail-screen');
+  await detail.getByText('Carrer de la Riera Baixa 12, 3º 2ª, 08001 Barcelona').waitFor();
+  await detail.locator('[data-testid="order-product"]').nth(4).waitFor();
+  await visible(page, 'order-repeat-button').waitFor();
+  await session.screenshot(page, 'account-order-detail');
+  await visible(page, 'order-repeat-button').click();
+
+  const repeat = visible(page, 'order-repeat-screen');
+  await repeat.getByText('Productos disponibles: 3/5').waitFor();
+  await repeat.getByText('Productos no disponibles: 2/5').waitFor();
+  assert.equal(
+    await repeat.locator('[data-testid="repeat-unavailable"] [data-testid="order-product"]').count(),
+    2,
+  );
+  const adds = repeat.locator('[data-testid^="add-to-cart-"]');
+  assert.equal(await adds.count(), 3);
+  const productIDs = await adds.evaluateAll((buttons) =>
+    buttons.map((button) => Number(button.getAttribute('data-testid')?.replace('add-to-cart-', ''))),
+  );
+  for (const id of productIDs) await visible(page, `add-to-cart-${id}`).click();
+  await page.waitForTimeout(800);
+  await session.screenshot(page, 'account-order-repeat');
+  await repeat.locator('[data-testid="repeat-unavailable"]').scrollIntoViewIfNeeded();
+  await session.screenshot(page, 'account-order-repeat-unavailable');
+
+  // The available products are in the market cart on the sandbox.
+  let inCart: Record<string, number> = {};
+  for (let attempt = 0; attempt < 20 && Object.keys(inCart).length < productIDs.length; attempt += 1) {
+    await page.waitForTimeout(250);
+    inCart = ((await apiGet('/carts', token)).data.attributes.ids ?? {}) as Record<string, number>;
+  }
+  assert.deepEqual(Object.keys(inCart).map(Number).sort(), [...productIDs].sort());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** A blank page of the shop's site, from which the stored state is written. */
+const SEED_PATH = '/__seed';
+
+/** A page that opens the app as a link of the shop's own site would: its host is the shop's, served by the sandbox. */
+async function openShopLink(context: BrowserContext, path: string, token: string) {
+  const shop = `http://${settings.shopWebDomain}`;
+  await context.route(`${shop}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    if (pathname === SEED_PATH) return route.fulfill({ contentType: 'text/html', body: '<!doctype html>' });
+    const response = await route.fetch({ url: `${session.baseUrl}${pathname}${search}` });
+    // The body comes decoded: its encoding and length no longer apply.
+    const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
+    await route.fulfill({ status: response.status(), headers, body: await response.body() });
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await seedStorage(
+    page,
+    shop,
+    returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true }),
+    token,
+    SEED_PATH,
+  );
+  await page.goto(`${shop}${path}`);
+  return { page, errors };
+}
+
+const cancelPosts = async (id: number) =>
+  (await session.requests()).filter(
+    (request) => request.method === 'POST' && request.url.startsWith(`/api/v2/orders/${id}/cancel`),
+  );
+
+test("an e-mail's cancel link: the order shows, nothing is cancelled until confirmed; a refusal says why", async () => {
+  const token = await signInThroughApi(session.baseUrl);
+  const { context } = await session.open();
+  const { page, errors } = await openShopLink(context, '/order-cancel/50378', token);
+
+  const screen = visible(page, 'order-cancel-screen');
+  await screen.getByText('Pedido n.º 50378').waitFor();
+  await screen.getByText('En preparación').waitFor();
+  await screen.getByText('Carrer de la Riera Baixa 12, 3º 2ª, 08001 Barcelona').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await cancelPosts(50378), []);
+  assert.equal((await apiGet('/orders/50378', token, 'flash')).data.attributes.status, 'IN_PREPARATION');
+  await session.screenshot(page, 'order-cancel-confirm');
+
+  await visible(page, 'order-cancel-confirm').click();
+  await screen.getByText('Hemos recibido tu petición: estamos cancelando el pedido.').waitFor();
+  await screen.getByText('Cancelado').waitFor();
+  assert.equal((await cancelPosts(50378)).length, 1);
+  assert.equal((await apiGet('/orders/50378', token, 'flash')).data.attributes.status, 'CANCELED');
+  await page.waitForTimeout(500);
+  await session.screenshot(page, 'order-cancel-accepted');
+  await page.close();
+
+  // An order whose picking has finished: the server refuses, and says why.
+  const refused = await openShopLink(context, '/order-cancel/50411', token);
+  await visible(refused.page, 'order-cancel-confirm').click();
+  await visible(refused.page, 'snackbar')
+    .getByText('Tu pedido ya está preparado y no se puede cancelar.')
+    .waitFor();
+  assert.equal(await refused.page.locator('[data-testid="order-cancel-accepted"]:visible').count(), 0);
+  assert.equal((await apiGet('/orders/50411', token)).data.attributes.status, 'IN_PREPARATION');
+  await session.screenshot(refused.page, 'order-cancel-refused');
+  await refused.page.close();
+
+  // A link whose order id is not a number opens the missing page, and asks the server for nothing.
+  const odd = await openShopLink(context, '/order-cancel/50378abc', token);
+  await odd.page.getByText('Página no encontrada').waitFor();
+  assert.equal(
+    (await session.requests()).filter((request) => request.url.startsWith('/api/v2/orders/50378abc')).length,
+    0,
+  );
+  await session.screenshot(odd.page, 'order-cancel-missing');
+
+  // The browser logs the refused request itself; nothing else went wrong.
+  const refusal = /the server responded with a status of 422/;
+  assert.deepEqual([...errors, ...refused.errors.filter((error) => !refusal.test(error)), ...odd.errors], []);
+  await context.close();
+});
+
+test('a new customer: the settings menu, and an order history that leads to the promotions', async () => {
+  const registered = await fetch(`${session.baseUrl}/api/v2/accounts/register?postal_code=null`, {
+    method: 'POST',
+    body: JSON.stringify({
+      data: {
+        attributes: {
+          email: 'nueva@example.com',
+          password: 'nueva1234',
+          postal_code: '08001',
+          terms_and_cons: true,
+          newsletter: '',
+        },
+      },
+    }),
+    headers: apiHeaders({ 'Content-Type': 'application/json; charset=UTF-8' }),
+  });
+  const token = ((await registered.json()) as { data: { customer_token: string } }).data.customer_token;
+  const { context, page, errors } = await openSignedIn(token, '/account');
+
+  await visible(page, 'account-screen').getByText('Ajustes').click();
+  const settingsMenu = visible(page, 'settings-screen');
+  await settingsMenu.getByText('Invita a un amigo').waitFor();
+  await session.screenshot(page, 'account-settings');
+  await settingsMenu.getByText('Mis direcciones').click();
+  // Its screen lands later: the placeholder opens meanwhile.
+  await visible(page, 'pending-AddressesContainer').waitFor();
+  // Back from the addresses, then from the settings.
+  for (let screens = 0; screens < 2; screens += 1) {
+    await page.locator('[data-testid="header"]:visible').getByRole('button', { name: 'Volver' }).click();
+  }
+
+  await visible(page, 'account-screen').getByText('Mis pedidos').click();
+  await visible(page, 'orders-empty-state').getByText('Todavía no tienes pedidos').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot(page, 'account-orders-empty');
+  await visible(page, 'orders-card-promos').click();
+  await visible(page, 'promos-screen').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
