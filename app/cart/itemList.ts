@@ -25,7 +25,7 @@ export function isQuantity(value: unknown): value is number {
 
 /**
  * The item map of a reply or a restored snapshot, keeping only entries that can be shown and counted: a product
- * id with a positive number of units (numbers sent as texts are read). Anything else, a list included (the
+ * id with a whole number of units above 0 (numbers sent as texts are read). Anything else, a list included (the
  * server's form of an empty map), gives an empty map.
  */
 export function sanitizeItemList(value: unknown): ItemList {
@@ -33,7 +33,8 @@ export function sanitizeItemList(value: unknown): ItemList {
   const itemList: ItemList = {};
   for (const [productId, raw] of Object.entries(value)) {
     const qty = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-    if (isProductID(productId) && isQuantity(qty) && qty > 0) itemList[productId] = qty;
+    if (isProductID(productId) && Number.isSafeInteger(qty) && (qty as number) > 0)
+      itemList[productId] = qty as number;
   }
   return itemList;
 }

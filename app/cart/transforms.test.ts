@@ -94,6 +94,12 @@ describe('transformCart', () => {
 
   it.each<[string, Partial<Record<keyof typeof attributes, unknown>>, unknown, object]>([
     ['a negative id', {}, -3, { id: null }],
+    [
+      'units that are no whole number, under a name objects inherit',
+      { ids: { constructor: 5e-324, '7': 1.5, '8': 2 }, number_products: 'x' },
+      9,
+      { itemList: { '8': 2 }, numItems: 2 },
+    ],
     ['an id that is a record', {}, { id: 9 }, { id: null }],
     ['an id that could change a request path', {}, '../9', { id: null }],
     ['a text id that is no number', {}, 'c-9a', { id: null }],
