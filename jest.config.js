@@ -22,6 +22,6 @@ module.exports = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-redux|redux|redux-saga|@redux-saga|typed-redux-saga|@reduxjs/toolkit|immer|reselect|i18n-js|make-plural|lottie-react-native|react-native-.*|@bugsnag/.*|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-redux|redux|redux-saga|@redux-saga|typed-redux-saga|@reduxjs/toolkit|immer|reselect|i18n-js|make-plural|lottie-react-native|react-native-.*|@bugsnag/.*|dayjs|fast-check))',
   ],
 };

@@ -112,12 +112,13 @@ describe('cartReducer', () => {
       { itemList: { '5': 4 }, numItems: 4, total: 3 },
     ],
     [
-      'a refused recommendation request leaves an empty list',
+      'a refused recommendation request keeps the list shown before',
       [
         fetchMostPurchasedProductsSuccess([product]),
         fetchMostPurchasedProductsSuccess({ errors: [{ detail: 'x' }] }),
+        fetchMostPurchasedProductsSuccess(undefined),
       ],
-      { mostPurchasedProducts: [] },
+      { mostPurchasedProducts: [product] },
     ],
     [
       'the reset forgets the recommendations',

@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 
 import {
@@ -110,13 +111,8 @@ export function cartReducer(state: Cart = cartDefaultState, action: CartAction |
       };
     }
     case FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS:
-      // A refused request hands its error reply here; the list then reads as empty.
-      return {
-        ...state,
-        mostPurchasedProducts: Array.isArray(action.mostPurchasedProducts)
-          ? action.mostPurchasedProducts
-          : [],
-      };
+      // A refused request hands its error reply here: the list shown before stays, and no error is stored.
+      return { ...state, mostPurchasedProducts: takeList(action.mostPurchasedProducts, state.mostPurchasedProducts) };
     case FETCH_SERVICE_RESTRICTIONS_SUCCESS:
       return {
         ...state,

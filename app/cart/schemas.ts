@@ -1,4 +1,4 @@
-import { createSchema, types } from '@/drovel/schema';
+import { createSchema, isPlainObject, types } from '@/drovel/schema';
 import { imageMutator, type MediaInput } from '@/product/images';
 import { pricesDiffer, readDecimal } from '@/product/numbers';
 import { transformProducts } from '@/product/transforms';
@@ -165,8 +165,6 @@ export const order = createSchema(
   },
 );
 
-const tranche = createSchema({ upperLimit: types.number(), totalShipping: types.number() });
-
 const serviceRestrictionsFields = {
   minimumTicket: types.number<null>({ default: null }),
   tranches: types.list<Tranche>(),
@@ -189,19 +187,35 @@ const cartFields = {
 
 /** The default delivery service of a postal code: its minimum order and its shipping tranches. */
 export type ServiceInput = {
-  minimum_ticket?: number | string;
-  tranches?: { upper_limit?: number; shipping_price?: number }[];
+  minimum_ticket?: unknown;
+  tranches?: unknown;
 };
 
+const finiteOrNull = (value: unknown): number | null => {
+  const amount = readDecimal(value);
+  return Number.isFinite(amount) ? amount : null;
+};
+
+/**
+ * The tranches the cart can draw from: an entry without a readable limit or price is left out (it would show
+ * "NaN €"), amounts sent as texts are read, and the list is put in rising order of limit, the order the
+ * screen looks a subtotal up in (the service's own order, when it sends them rising).
+ */
+function readTranches(list: unknown): Tranche[] {
+  if (!Array.isArray(list)) return [];
+  const read: Tranche[] = [];
+  for (const entry of list) {
+    if (!isPlainObject(entry)) continue;
+    const upperLimit = finiteOrNull(entry.upper_limit);
+    const totalShipping = finiteOrNull(entry.shipping_price);
+    if (upperLimit !== null && totalShipping !== null) read.push({ upperLimit, totalShipping });
+  }
+  return read.sort((first, second) => first.upperLimit - second.upperLimit);
+}
+
 export const serviceRestrictions = createSchema(serviceRestrictionsFields, {
-  minimumTicket: (input: ServiceInput) => {
-    const minimum = readDecimal(input.minimum_ticket);
-    return Number.isFinite(minimum) ? minimum : null;
-  },
-  tranches: (input: ServiceInput) =>
-    (Array.isArray(input.tranches) ? input.tranches : []).map((entry) =>
-      tranche.transform({ upperLimit: entry.upper_limit, totalShipping: entry.shipping_price }),
-    ),
+  minimumTicket: (input: ServiceInput) => finiteOrNull(input.minimum_ticket),
+  tranches: (input: ServiceInput) => readTranches(input.tranches),
 });
 
 /** The members every cart record is built from, whole or short. */
