@@ -112,7 +112,10 @@ export function cartReducer(state: Cart = cartDefaultState, action: CartAction |
     }
     case FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS:
       // A refused request hands its error reply here: the list shown before stays, and no error is stored.
-      return { ...state, mostPurchasedProducts: takeList(action.mostPurchasedProducts, state.mostPurchasedProducts) };
+      return {
+        ...state,
+        mostPurchasedProducts: takeList(action.mostPurchasedProducts, state.mostPurchasedProducts),
+      };
     case FETCH_SERVICE_RESTRICTIONS_SUCCESS:
       return {
         ...state,
