@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
 import { API_ROOT } from '@/drovel/services/api';
-import { UserProperties } from '@/drovel/services/userProperties';
 import { applyLocale } from '@/i18n';
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { push } from '@/router';
 import { productResource } from '@/shared/product/testing';
-import { type Answer, makeTestStore, reply, settle, type SentRequest } from '@/state/testing';
+import { type Answer, makeTestStore, reply, settle } from '@/state/testing';
 
-import { cartDocument, line, serviceDocument, type CartLine } from './testing';
+import { cartDocument, line, openOverHome, serviceDocument, type CartLine } from './testing';
 
 type Scenario = {
   lines?: CartLine[];
@@ -72,30 +67,9 @@ async function openCart({
     globalThis.fetch = (input, init) =>
       String(input).startsWith(`${API_ROOT}${hold}`) ? new Promise(() => undefined) : answer(input, init);
   }
-  UserProperties.setDeviceUid('device-1');
-  test.store.dispatch(flushTo('/home'));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
-  // What the home below asked for is not the cart's.
-  const before = test.sent.length;
-  await act(async () => {
-    test.store.dispatch(push('/cart'));
-  });
-  await act(settle);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  const apiRequests = () =>
-    test.sent.slice(before).filter((request: SentRequest) => request.url.startsWith(API_ROOT));
-  const requests = (path: string) => apiRequests().filter((request) => request.path.startsWith(path));
-  const events = () =>
-    test.sent
-      .filter((request) => request.url.startsWith(AMPLITUDE_BASE_URL))
-      .map((request) => JSON.parse(request.query.event ?? '{}'))
-      .map((event) => ({ type: event.event_type, properties: event.event_properties }));
-  return { ...test, apiRequests, requests, events, navigation: () => shape(test.store.getState().router) };
+  const opened = await openOverHome(test, '/cart');
+  const requests = (path: string) => opened.apiRequests().filter((request) => request.path.startsWith(path));
+  return { ...test, ...opened, requests };
 }
 
 const cartTab = () => within(screen.getByTestId('cart-tab'));

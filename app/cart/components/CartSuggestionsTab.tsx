@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { type ProductRecord } from '@/product/types';
-import { Ancestor } from '@/shared/ancestor';
-import { type AddToCartHandler, type CartView, Grid, type NavigateTo } from '@/shared/product';
+import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product';
 import { colors, sizes } from '@/shared/theme';
 
 import { EmptyCartNotice } from './EmptyCartNotice';
+import { GridScreen } from './GridScreen';
 
 export type CartSuggestionsTabProps = {
   addToCart: AddToCartHandler;
@@ -29,25 +29,23 @@ function SuggestionsTab({
   products,
 }: CartSuggestionsTabProps) {
   return (
-    <Ancestor testID="cart-suggestions-tab">
-      <Grid
-        products={products}
-        cart={cart}
-        addToCart={addToCart}
-        navigateTo={navigateTo}
-        columnRatio={2}
-        ListHeaderComponent={
-          <View>
-            <EmptyCartNotice isCartEmpty={isCartEmpty} isUserAuthenticated={isUserAuthenticated} />
-            <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
-              {isUserAuthenticated
-                ? t('cart.products-usually-bought')
-                : t('cart.products-usually-bought-drovel')}
-            </Text>
-          </View>
-        }
-      />
-    </Ancestor>
+    <GridScreen
+      screenTestID="cart-suggestions-tab"
+      products={products}
+      cart={cart}
+      addToCart={addToCart}
+      navigateTo={navigateTo}
+      ListHeaderComponent={
+        <View>
+          <EmptyCartNotice isCartEmpty={isCartEmpty} isUserAuthenticated={isUserAuthenticated} />
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+            {isUserAuthenticated
+              ? t('cart.products-usually-bought')
+              : t('cart.products-usually-bought-drovel')}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type ProductRecord } from '@/product/types';
-import { Ancestor } from '@/shared/ancestor';
-import { type AddToCartHandler, Grid, type NavigateTo } from '@/shared/product';
+import { type AddToCartHandler, type NavigateTo } from '@/shared/product';
 import { sizes } from '@/shared/theme';
 
 import { MIN_PRODUCTS_FOR_SECOND_BUTTON } from '../constants';
@@ -10,6 +9,7 @@ import { type Cart } from '../types';
 import { CartGifts } from './CartGifts';
 import { CartItemCount } from './CartItemCount';
 import { CartSubscriptions } from './CartSubscriptions';
+import { GridScreen } from './GridScreen';
 import { InactiveProducts } from './InactiveProducts';
 import { OrderTotal } from './OrderTotal';
 import { ServiceRestrictionsInfo } from './ServiceRestrictionsInfo';
@@ -88,18 +88,16 @@ export function CartTab({
     </View>
   );
   return (
-    <Ancestor testID="cart-tab">
-      <Grid
-        products={products}
-        cart={cart}
-        addToCart={addToCart}
-        navigateTo={navigateTo}
-        columnRatio={2}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        testID="cart-products"
-      />
-    </Ancestor>
+    <GridScreen
+      screenTestID="cart-tab"
+      products={products}
+      cart={cart}
+      addToCart={addToCart}
+      navigateTo={navigateTo}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      testID="cart-products"
+    />
   );
 }
 

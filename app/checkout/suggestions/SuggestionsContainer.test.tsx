@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
 import { API_ROOT } from '@/drovel/services/api';
-import { UserProperties } from '@/drovel/services/userProperties';
 import { applyLocale } from '@/i18n';
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { openOverHome } from '@/cart/testing';
 import { makeProduct, productResource } from '@/shared/product/testing';
 import { type Answer, makeTestStore, reply, settle } from '@/state/testing';
 
@@ -39,38 +34,11 @@ async function openSuggestions({
       checkout: { suggestions: { mostPurchasedProducts: stored } },
     },
   });
-  UserProperties.setDeviceUid('device-1');
-  test.store.dispatch(flushTo('/home'));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
-  const before = test.sent.length;
-  const actionsBefore = test.dispatched.length;
-  await act(async () => {
-    test.store.dispatch(push('/suggestions'));
-  });
-  await act(settle);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  const since = () => test.sent.slice(before);
+  const opened = await openOverHome(test, '/suggestions');
   const upsellRequests = () =>
-    since().filter((request) => request.url.startsWith(`${API_ROOT}/products/recommend`));
-  const events = () =>
-    since()
-      .filter((request) => request.url.startsWith(AMPLITUDE_BASE_URL))
-      .map((request) => JSON.parse(request.query.event ?? '{}'))
-      .map((event) => ({ type: event.event_type, properties: event.event_properties }));
-  const snackbars = () =>
-    test.dispatched.slice(actionsBefore).filter((action) => action.type === 'DISPLAY_SNACKBAR');
-  return {
-    ...test,
-    upsellRequests,
-    events,
-    snackbars,
-    navigation: () => shape(test.store.getState().router),
-  };
+    opened.apiRequests().filter((request) => request.url.startsWith(`${API_ROOT}/products/recommend`));
+  const snackbars = () => opened.actions().filter((action) => action.type === 'DISPLAY_SNACKBAR');
+  return { ...test, ...opened, upsellRequests, snackbars };
 }
 
 const proceedButtons = () => screen.queryAllByTestId(/^suggestions-proceed-/);

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { withAuth } from '@/auth/components/withAuth';
+import { GridScreen } from '@/cart/components/GridScreen';
 import { selectCart } from '@/cart/selectors';
 import { trackCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { getProductPlaceholders } from '@/product/placeholders';
 import { pop, push } from '@/router';
-import { Ancestor } from '@/shared/ancestor';
-import { createAddToCartHandler, Grid, LIST_NAMES } from '@/shared/product';
+import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 import { colors } from '@/shared/theme';
 
 import { checkoutNavigationOptions } from '../options';
@@ -58,28 +58,27 @@ function Suggestions() {
   const placeholders = useMemo(() => getProductPlaceholders(), []);
   const { navigateTo, addToCart } = operations;
   return (
-    <Ancestor style={styles.screen} testID="suggestions-screen">
-      <Grid
-        products={isFetchingMostPurchasedProducts ? placeholders : mostPurchasedProducts}
-        cart={cart}
-        addToCart={addToCart}
-        navigateTo={navigateTo}
-        columnRatio={2}
-        ListHeaderComponent={
-          <View>
-            <SuggestionsBanner />
-            <ProceedToCheckoutButton navigateTo={navigateTo} position="start" />
-          </View>
-        }
-        ListFooterComponent={
-          // The stored list decides, also while the new one loads.
-          mostPurchasedProducts.length > MIN_PRODUCTS_FOR_SECOND_BUTTON ? (
-            <ProceedToCheckoutButton navigateTo={navigateTo} position="end" />
-          ) : undefined
-        }
-        testID="suggestions-products"
-      />
-    </Ancestor>
+    <GridScreen
+      style={styles.screen}
+      screenTestID="suggestions-screen"
+      products={isFetchingMostPurchasedProducts ? placeholders : mostPurchasedProducts}
+      cart={cart}
+      addToCart={addToCart}
+      navigateTo={navigateTo}
+      ListHeaderComponent={
+        <View>
+          <SuggestionsBanner />
+          <ProceedToCheckoutButton navigateTo={navigateTo} position="start" />
+        </View>
+      }
+      ListFooterComponent={
+        // The stored list decides, also while the new one loads.
+        mostPurchasedProducts.length > MIN_PRODUCTS_FOR_SECOND_BUTTON ? (
+          <ProceedToCheckoutButton navigateTo={navigateTo} position="end" />
+        ) : undefined
+      }
+      testID="suggestions-products"
+    />
   );
 }
 
