@@ -11,7 +11,9 @@ import { startSession, type SandboxRequest, type Session } from './harness';
 import {
   DROVEL_REDUX_VERSION,
   apiHeaders,
+  platformEntry,
   seedStorage,
+  type StoredPlatformID,
   signInThroughApi,
   storedNavigation,
 } from './storedState';
@@ -19,7 +21,6 @@ import {
 const POSTAL_CODE = '08001';
 
 type Language = 'es' | 'ca' | 'en';
-type PlatformID = 'FLASH' | 'MARKET';
 
 const TEXTS: Record<
   Language,
@@ -59,30 +60,7 @@ after(async () => {
   await session?.close();
 });
 
-/** The platform list entries as the app keeps them. */
-const platformEntry = (id: PlatformID, name: string) => ({
-  availabilityDate: null,
-  badges: [],
-  category: {
-    backgroundColor: '#FF5D77',
-    id: 1,
-    name: 'Supermercado',
-    position: 1,
-    textColor: '#FFFFFF',
-    image: '',
-  },
-  closingReason: null,
-  id,
-  image: '',
-  isOpen: true,
-  name,
-  shippingCost: 2.99,
-  shippingTime: '',
-  type: id,
-  slug: id === 'FLASH' ? null : id.toLowerCase(),
-});
-
-function storedState(platform: PlatformID, language: Language, signedIn: boolean) {
+function storedState(platform: StoredPlatformID, language: Language, signedIn: boolean) {
   return {
     // The token lives beside the snapshot; a snapshot with a sign-in slice has it read back in.
     ...(signedIn ? { auth: { isLoading: false } } : {}),
@@ -112,7 +90,7 @@ async function signedInCustomer(language: Language): Promise<string> {
   return token;
 }
 
-async function openHome(platform: PlatformID, language: Language, token?: string) {
+async function openHome(platform: StoredPlatformID, language: Language, token?: string) {
   const opened = await session.open();
   await seedStorage(opened.page, session.baseUrl, storedState(platform, language, Boolean(token)), token);
   await opened.page.goto(session.baseUrl);

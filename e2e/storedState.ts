@@ -26,6 +26,31 @@ export function storedNavigation(path?: string) {
   return { ...state, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() };
 }
 
+export type StoredPlatformID = 'FLASH' | 'MARKET';
+
+/** The platform list entries as the app keeps them. */
+export const platformEntry = (id: StoredPlatformID, name: string) => ({
+  availabilityDate: null,
+  badges: [],
+  category: {
+    backgroundColor: '#FF5D77',
+    id: 1,
+    name: 'Supermercado',
+    position: 1,
+    textColor: '#FFFFFF',
+    image: '',
+  },
+  closingReason: null,
+  id,
+  image: '',
+  isOpen: true,
+  name,
+  shippingCost: 2.99,
+  shippingTime: '',
+  type: id,
+  slug: id === 'FLASH' ? null : id.toLowerCase(),
+});
+
 /** Writes the snapshot (each slice as the persistence layer writes it) and, when given, the customer token. */
 export async function seedStorage(page: Page, baseUrl: string, slices: Record<string, unknown>, token = '') {
   await page.goto(`${baseUrl}/favicon.ico`);

@@ -15,7 +15,7 @@ import { type NavigationOptions, push, type RoutedScreen } from '@/router';
 import { ROUTES } from '@/router/routes';
 import { HeaderButton } from '@/shared/header';
 import { type AddToCartHandler, createAddToCartHandler, LIST_NAMES } from '@/shared/product';
-import { INITIAL_LAYOUT, tabsStyles } from '@/shared/tabs';
+import { INITIAL_LAYOUT, pagerClip, tabsStyles } from '@/shared/tabs';
 
 import {
   FETCH_CART,
@@ -153,7 +153,7 @@ export const CartContainer: RoutedScreen = () => {
 
   return (
     <TabView<TabRoute>
-      style={tabsStyles.container}
+      style={[tabsStyles.container, pagerClip]}
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={INITIAL_LAYOUT}

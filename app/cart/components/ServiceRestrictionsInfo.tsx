@@ -122,8 +122,8 @@ export function ServiceRestrictionsInfo({
 }
 
 const styles = StyleSheet.create({
-  // Each bar sits one atom higher than its place, against the row above.
-  block: { marginTop: -ATOM },
+  // Each bar sits half an atom higher than its place, against the row above, clear of its label.
+  block: { marginTop: -ATOM / 2 },
   track: {
     width: '100%',
     height: ATOM,

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: ATOM },
   picture: { flex: 2, aspectRatio: 1 },
   image: { width: '100%', height: '100%' },
-  texts: { flex: 3, paddingLeft: 2 * ATOM },
+  texts: { flex: 3, paddingHorizontal: ATOM },
   title: { ...sizes.fonts.size.large, ...sizes.fonts.weight.strong, color: colors.textStrong },
   message: { ...sizes.fonts.size.regular, color: colors.text, marginTop: ATOM / 2 },
 });
