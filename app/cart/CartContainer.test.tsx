@@ -234,6 +234,27 @@ describe('the cart screen', () => {
     ).toHaveLength(6);
   });
 
+  it('keeps the lines, not placeholders, while the cart is fetched again after a change', async () => {
+    await openCart({
+      lines: [line(1, 1, 30)],
+      answers: {
+        'POST /carts/products': reply(200, {
+          data: {
+            id: 9,
+            attributes: { ids: { '1': 2 }, number_products: 2, postalcode: '08001', total: '60' },
+          },
+        }),
+      },
+    });
+    const answer = globalThis.fetch;
+    globalThis.fetch = (input, init) =>
+      String(input).startsWith(`${API_ROOT}/carts/9`) ? new Promise(() => undefined) : answer(input, init);
+    fireEvent.press(screen.getByTestId('stepper-plus-1'));
+    await act(settle);
+    expect(cartTab().getByTestId('product-card-1')).toBeTruthy();
+    expect(cartTab().queryByTestId('product-card-0')).toBeNull();
+  });
+
   it('lists what can no longer be bought; a change there asks for the restrictions again', async () => {
     const test = await openCart({ lines: [line(1, 1, 30)], inactive: [line(2, 1, 3)] });
     const inactive = within(screen.getByTestId('cart-inactive-products'));

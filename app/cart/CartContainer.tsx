@@ -90,11 +90,13 @@ export const CartContainer: RoutedScreen = () => {
   const operations = useDispatchToProps(mapDispatchToProps);
   const { cart, cartID, postalcode, isCartEmpty, isCartLoading, isUserAuthenticated } = props;
   const [index, setIndex] = useState(() => (isCartEmpty ? 1 : 0));
+  // A visitor's empty cart is not asked for.
+  const [willFetchCart] = useState(() => isUserAuthenticated || !isCartEmpty);
 
   // Everything this visit asks for, in order, before anything is drawn from it.
   const mounted = useRef(false);
   useEffect(() => {
-    if (!(!isUserAuthenticated && isCartEmpty)) operations.fetchCart(cartID, false);
+    if (willFetchCart) operations.fetchCart(cartID, false);
     if (hasCartID(cartID)) operations.fetchServiceRestrictions(postalcode, cartID);
     operations.fetchMostPurchasedProducts();
     trackCart('navigate', 'view-cart', cart);
@@ -122,9 +124,17 @@ export const CartContainer: RoutedScreen = () => {
     [operations, postalcode],
   );
 
+  // Placeholders while the visit's own cart fetch is on its way only: the fetch after every change must not
+  // turn the customer's lines into grey cards under their fingers.
+  const [firstFetch, setFirstFetch] = useState<'waiting' | 'running' | 'done'>(() =>
+    willFetchCart ? 'waiting' : 'done',
+  );
+  if (firstFetch === 'waiting' && isCartLoading) setFirstFetch('running');
+  if (firstFetch === 'running' && !isCartLoading) setFirstFetch('done');
+  const showPlaceholders = firstFetch !== 'done';
   const placeholders = useMemo(() => getProductPlaceholders(), []);
-  const products = isCartLoading ? placeholders : cart.products;
-  const productsInactive = isCartLoading ? placeholders : cart.productsInactive;
+  const products = showPlaceholders ? placeholders : cart.products;
+  const productsInactive = showPlaceholders ? placeholders : cart.productsInactive;
   const suggestions = props.isFetchingMostPurchasedProducts ? placeholders : props.mostPurchasedProducts;
   const startable = canStartCheckout({
     isCartEmpty,

@@ -102,6 +102,14 @@ describe('cartReducer', () => {
       },
     ],
     [
+      'a whole cart with the same product records keeps the list it holds',
+      [
+        fetchCartSuccess(wholeCart({ products: [product] })),
+        fetchCartSuccess(wholeCart({ products: [product] })),
+      ],
+      { products: [product] },
+    ],
+    [
       'checkout start answers with a whole cart too',
       [
         {
@@ -132,6 +140,14 @@ describe('cartReducer', () => {
     ],
   ])('%s', (_case, actions, expected) => {
     expect(fold(actions)).toMatchObject(expected);
+  });
+
+  it('keeps the list it holds when a whole cart brings the same records, so the grids keep their rows', () => {
+    const held = fold([fetchCartSuccess(wholeCart({ products: [product] }))]);
+    const again = cartReducer(held, fetchCartSuccess(wholeCart({ products: [product] })));
+    expect(again.products).toBe(held.products);
+    const other = { ...product, name: 'Pan' };
+    expect(cartReducer(held, fetchCartSuccess(wholeCart({ products: [other] }))).products).toEqual([other]);
   });
 
   describe('keeps a consistent record on bad input', () => {

@@ -42,6 +42,14 @@ export function buildStateFromList(
   };
 }
 
+/**
+ * The list held when a reply brings the same records again (a cart reply reuses the records of products sent
+ * as before): the grids then keep their rows instead of laying every one out anew after each change.
+ */
+function sameRecords<T>(held: T[], next: T[]): T[] {
+  return held.length === next.length && held.every((record, index) => record === next[index]) ? held : next;
+}
+
 type RestoreAction = { type: typeof REHYDRATE; payload?: { cart?: unknown } | null };
 
 const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
@@ -100,13 +108,13 @@ export function cartReducer(state: Cart = cartDefaultState, action: CartAction |
       return {
         ...state,
         delivery: action.delivery ?? state.delivery,
-        giftProducts: action.giftProducts ?? [],
+        giftProducts: sameRecords(state.giftProducts, action.giftProducts ?? []),
         id: action.id === undefined ? state.id : action.id,
         itemList,
         numItems: countItems(itemList),
         order: action.order ?? state.order,
-        products: action.products ?? [],
-        productsInactive: action.productsInactive ?? [],
+        products: sameRecords(state.products, action.products ?? []),
+        productsInactive: sameRecords(state.productsInactive, action.productsInactive ?? []),
         total: isAmount(action.total) ? action.total : state.total,
       };
     }

@@ -1,10 +1,10 @@
 import { createSchema, isPlainObject, types } from '@/drovel/schema';
 import { imageMutator, type MediaInput } from '@/product/images';
 import { pricesDiffer, readDecimal } from '@/product/numbers';
-import { transformProducts } from '@/product/transforms';
 import { type ProductRecord } from '@/product/types';
 
 import { countItems, sanitizeItemList } from './itemList';
+import { transformCartProducts } from './productRecords';
 import { type AdjustmentLine, type Cart, type CartID, type CartSubscription, type Tranche } from './types';
 
 /** One discount or surcharge entry of a cart reply. */
@@ -70,7 +70,7 @@ function requireList<T>(input: CartInput, member: keyof CartInput): T[] {
 const products = (
   input: CartInput,
   member: 'products' | 'products_inactive' | 'products_gift',
-): ProductRecord[] => transformProducts({ data: requireList(input, member) });
+): ProductRecord[] => transformCartProducts(requireList(input, member));
 
 const toAdjustmentLine = (entry: AdjustmentInput): AdjustmentLine => ({
   id: String(entry.id),
