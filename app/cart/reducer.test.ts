@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { purgeAll } from '@/account/actions';
+import { makeProduct } from '@/shared/product/testing';
 
 import {
   addToCart,
@@ -236,8 +237,58 @@ describe('restoring the stored cart', () => {
       { id: null, itemList: {}, numItems: 0, products: [], order: cartDefaultState.order, total: 0 },
     ],
     ['something that is not a cart gives the default', 'cart', cartDefaultState],
+    [
+      'what the cart screen draws is read back only when it can be drawn',
+      {
+        id: 4,
+        products: [null, 'leche'],
+        giftProducts: [{ name: 'Bolsa' }],
+        order: { ...cartDefaultState.order, subscriptions: [null] },
+        serviceRestrictions: {
+          minimumTicket: 'quince',
+          tranches: [
+            null,
+            { upperLimit: 'x', totalShipping: 1 },
+            { upperLimit: 999, totalShipping: 0 },
+            { upperLimit: 30, totalShipping: 5.99 },
+          ],
+        },
+      },
+      {
+        products: [],
+        giftProducts: [],
+        order: { ...cartDefaultState.order, subscriptions: [] },
+        serviceRestrictions: {
+          minimumTicket: null,
+          tranches: [
+            { upperLimit: 30, totalShipping: 5.99 },
+            { upperLimit: 999, totalShipping: 0 },
+          ],
+        },
+      },
+    ],
   ])('%s', (_case, stored, expected) => {
     expect(restore(stored)).toMatchObject(expected);
+  });
+
+  it('reads back the products and plan lines a reply gave', () => {
+    const milk = makeProduct(1);
+    const plan = {
+      hasOldPrice: true,
+      image: makeProduct(2).image,
+      name: 'Drovel Plus',
+      oldPrice: 4.99,
+      price: 3.99,
+    };
+    const stored = {
+      ...cartDefaultState,
+      products: [milk],
+      order: { ...cartDefaultState.order, subscriptions: [plan] },
+    };
+    expect(restore(JSON.parse(JSON.stringify(stored)))).toMatchObject({
+      products: [milk],
+      order: { subscriptions: [plan] },
+    });
   });
 
   it('nothing stored leaves the state alone', () => {

@@ -1,7 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { takeList } from '@/drovel/restore';
+import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
+import { product } from '@/product/schemas';
+import { type ProductRecord } from '@/product/types';
 
 import {
   ADD_TO_CART,
@@ -14,8 +16,8 @@ import {
   RESET_MOST_PURCHASED_PRODUCTS,
 } from './actions';
 import { countItems, isProductID, isQuantity, sanitizeItemList, updateItemList } from './itemList';
-import { cartDefaultState } from './schemas';
-import { type Cart, type CartID, type ItemList } from './types';
+import { cartDefaultState, subscription } from './schemas';
+import { type Cart, type CartID, type ItemList, type ServiceRestrictions, type Tranche } from './types';
 
 export { updateItemList } from './itemList';
 export { cartDefaultState } from './schemas';
@@ -52,14 +54,42 @@ function sameRecords<T>(held: T[], next: T[]): T[] {
 
 type RestoreAction = { type: typeof REHYDRATE; payload?: { cart?: unknown } | null };
 
-const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
-
 const recordOr = <T extends object>(value: unknown, fallback: T): T =>
   isPlainObject(value) ? { ...fallback, ...value } : fallback;
 
+const products = (value: unknown): ProductRecord[] => restoreList(value, product);
+
+/** Tranches the screen can draw: records of two amounts, in rising order of limit. */
+function restoreTranches(value: unknown): Tranche[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(
+      (entry): entry is Tranche =>
+        isPlainObject(entry) && isAmount(entry.upperLimit) && isAmount(entry.totalShipping),
+    )
+    .map(({ upperLimit, totalShipping }) => ({ upperLimit, totalShipping }))
+    .sort((first, second) => first.upperLimit - second.upperLimit);
+}
+
+/** The order summary, whose plan lines the cart screen draws one by one. */
+function restoreOrder(value: unknown): Cart['order'] {
+  const order = recordOr(value, cartDefaultState.order);
+  return { ...order, subscriptions: restoreList(order.subscriptions, subscription) };
+}
+
+function restoreServiceRestrictions(value: unknown): ServiceRestrictions {
+  if (!isPlainObject(value)) return cartDefaultState.serviceRestrictions;
+  const { minimumTicket } = value;
+  return {
+    minimumTicket: isAmount(minimumTicket) ? minimumTicket : null,
+    tranches: restoreTranches(value.tranches),
+  };
+}
+
 /**
  * The stored cart of the last run, read back so that screens can trust it: members of the wrong kind take
- * their defaults, and the item map and its count are rebuilt by the rules every cart reply follows.
+ * their defaults, a product list or plan list holding anything else reads as empty, unreadable tranches are
+ * left out, and the item map and its count are rebuilt by the rules every cart reply follows.
  */
 export function restoreCart(stored: unknown): Cart {
   if (!isPlainObject(stored)) return cartDefaultState;
@@ -68,16 +98,16 @@ export function restoreCart(stored: unknown): Cart {
   const { id, postalcode, total } = stored;
   return {
     delivery: recordOr(stored.delivery, defaults.delivery),
-    giftProducts: listOr(stored.giftProducts, defaults.giftProducts),
+    giftProducts: products(stored.giftProducts),
     id: typeof id === 'number' || typeof id === 'string' ? id : null,
     itemList,
-    mostPurchasedProducts: listOr(stored.mostPurchasedProducts, defaults.mostPurchasedProducts),
+    mostPurchasedProducts: products(stored.mostPurchasedProducts),
     numItems: countItems(itemList),
-    order: recordOr(stored.order, defaults.order),
+    order: restoreOrder(stored.order),
     postalcode: typeof postalcode === 'string' ? postalcode : null,
-    products: listOr(stored.products, defaults.products),
-    productsInactive: listOr(stored.productsInactive, defaults.productsInactive),
-    serviceRestrictions: recordOr(stored.serviceRestrictions, defaults.serviceRestrictions),
+    products: products(stored.products),
+    productsInactive: products(stored.productsInactive),
+    serviceRestrictions: restoreServiceRestrictions(stored.serviceRestrictions),
     total: isAmount(total) ? total : defaults.total,
   };
 }

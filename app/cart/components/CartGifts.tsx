@@ -42,8 +42,8 @@ export function CartGifts({ products }: { products: ProductRecord[] }) {
       <Text allowFontScaling={false} accessibilityRole="header" style={blockStyles.title}>
         {t('checkout.your-gifts')}
       </Text>
-      {products.map((gift) => (
-        <CartGiftCard key={gift.name} gift={gift} />
+      {products.map((gift, index) => (
+        <CartGiftCard key={`${index}-${gift.name}`} gift={gift} />
       ))}
     </View>
   );
