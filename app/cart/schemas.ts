@@ -29,7 +29,7 @@ export type CartInput = {
   number_products?: number;
   postalcode?: string | null;
   total?: number | string;
-  subtotal?: number;
+  subtotal?: number | string;
   total_products?: number;
   total_shipping?: number;
   total_donation?: number;
@@ -153,7 +153,8 @@ export const order = createSchema(
   {
     discounts: discountLines,
     subscriptions: (input: CartInput) => transformSubscriptions(input.subscription_plans),
-    subtotal: (input: CartInput) => input.subtotal ?? 0,
+    // The cart screen compares it with the minimum order: a decimal text is read, anything else counts as 0.
+    subtotal: (input: CartInput) => readAmount(input.subtotal),
     surcharges: surchargeLines,
     total: (input: CartInput) => input.total ?? 0,
     totalDiscounts: (input: CartInput) => totalFromList(discountLines(input)),

@@ -180,6 +180,18 @@ describe('transformSubscriptions', () => {
   });
 });
 
+describe('the order subtotal', () => {
+  it.each<[unknown, number]>([
+    [20.5, 20.5],
+    ['20.50', 20.5],
+    ['gratis', 0],
+    [null, 0],
+  ])('sent as %j reads as %d', (subtotal, expected) => {
+    const reply = { data: { id: 9, attributes: { ...attributes, subtotal } } };
+    expect(transformCart(reply).order.subtotal).toBe(expected);
+  });
+});
+
 describe('transformCartSimple', () => {
   beforeEach(() => {
     ErrorReporter.init();
