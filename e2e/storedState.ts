@@ -77,7 +77,7 @@ export async function signInThroughApi(baseUrl: string): Promise<string> {
 export type StoredPlatformID = 'FLASH' | 'MARKET';
 
 /** A platform of the stored platform list, as the app keeps it. */
-const platformEntry = (id: StoredPlatformID, name: string) => ({
+export const platformEntry = (id: StoredPlatformID, name: string) => ({
   availabilityDate: null,
   badges: [],
   category: {

@@ -37,7 +37,7 @@ export type FetchCartSuccessAction = Cart & { type: typeof FETCH_CART_SUCCESS };
 export type StartCheckoutSuccessAction = Cart & { type: typeof POST_START_CHECKOUT_SUCCESS };
 export type FetchMostPurchasedProductsSuccessAction = {
   type: typeof FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS;
-  /** A product list, or the error reply of a refused request (the slice then keeps an empty list). */
+  /** A product list, or the error reply of a refused request (the slice then keeps the list it holds). */
   mostPurchasedProducts: unknown;
 };
 export type ResetMostPurchasedProductsAction = { type: typeof RESET_MOST_PURCHASED_PRODUCTS };

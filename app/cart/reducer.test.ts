@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { purgeAll } from '@/account/actions';
+import { makeProduct } from '@/shared/product/testing';
 
 import {
   addToCart,
@@ -103,6 +104,14 @@ describe('cartReducer', () => {
       },
     ],
     [
+      'a whole cart with the same product records keeps the list it holds',
+      [
+        fetchCartSuccess(wholeCart({ products: [product] })),
+        fetchCartSuccess(wholeCart({ products: [product] })),
+      ],
+      { products: [product] },
+    ],
+    [
       'checkout start answers with a whole cart too',
       [
         {
@@ -113,12 +122,13 @@ describe('cartReducer', () => {
       { itemList: { '5': 4 }, numItems: 4, total: 3 },
     ],
     [
-      'a refused recommendation request leaves an empty list',
+      'a refused recommendation request keeps the list shown before',
       [
         fetchMostPurchasedProductsSuccess([product]),
         fetchMostPurchasedProductsSuccess({ errors: [{ detail: 'x' }] }),
+        fetchMostPurchasedProductsSuccess(undefined),
       ],
-      { mostPurchasedProducts: [] },
+      { mostPurchasedProducts: [product] },
     ],
     [
       'the reset forgets the recommendations',
@@ -132,6 +142,14 @@ describe('cartReducer', () => {
     ],
   ])('%s', (_case, actions, expected) => {
     expect(fold(actions)).toMatchObject(expected);
+  });
+
+  it('keeps the list it holds when a whole cart brings the same records, so the grids keep their rows', () => {
+    const held = fold([fetchCartSuccess(wholeCart({ products: [product] }))]);
+    const again = cartReducer(held, fetchCartSuccess(wholeCart({ products: [product] })));
+    expect(again.products).toBe(held.products);
+    const other = { ...product, name: 'Pan' };
+    expect(cartReducer(held, fetchCartSuccess(wholeCart({ products: [other] }))).products).toEqual([other]);
   });
 
   describe('keeps a consistent record on bad input', () => {
@@ -248,8 +266,58 @@ describe('restoring the stored cart', () => {
     ],
     ['an id that names no cart is forgotten', { id: -4, itemList: { '1': 2 } }, { id: null, numItems: 2 }],
     ['something that is not a cart gives the default', 'cart', cartDefaultState],
+    [
+      'what the cart screen draws is read back only when it can be drawn',
+      {
+        id: 4,
+        products: [null, 'leche'],
+        giftProducts: [{ name: 'Bolsa' }],
+        order: { ...cartDefaultState.order, subscriptions: [null] },
+        serviceRestrictions: {
+          minimumTicket: 'quince',
+          tranches: [
+            null,
+            { upperLimit: 'x', totalShipping: 1 },
+            { upperLimit: 999, totalShipping: 0 },
+            { upperLimit: 30, totalShipping: 5.99 },
+          ],
+        },
+      },
+      {
+        products: [],
+        giftProducts: [],
+        order: { ...cartDefaultState.order, subscriptions: [] },
+        serviceRestrictions: {
+          minimumTicket: null,
+          tranches: [
+            { upperLimit: 30, totalShipping: 5.99 },
+            { upperLimit: 999, totalShipping: 0 },
+          ],
+        },
+      },
+    ],
   ])('%s', (_case, stored, expected) => {
     expect(restore(stored)).toMatchObject(expected);
+  });
+
+  it('reads back the products and plan lines a reply gave', () => {
+    const milk = makeProduct(1);
+    const plan = {
+      hasOldPrice: true,
+      image: makeProduct(2).image,
+      name: 'Drovel Plus',
+      oldPrice: 4.99,
+      price: 3.99,
+    };
+    const stored = {
+      ...cartDefaultState,
+      products: [milk],
+      order: { ...cartDefaultState.order, subscriptions: [plan] },
+    };
+    expect(restore(JSON.parse(JSON.stringify(stored)))).toMatchObject({
+      products: [milk],
+      order: { subscriptions: [plan] },
+    });
   });
 
   it('nothing stored leaves the state alone', () => {

@@ -1,6 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
+import { product } from '@/product/schemas';
+import { type ProductRecord } from '@/product/types';
 
 import {
   ADD_TO_CART,
@@ -14,8 +17,8 @@ import {
   SET_CART_ID,
 } from './actions';
 import { countItems, isCartID, isProductID, isQuantity, sanitizeItemList, updateItemList } from './itemList';
-import { cartDefaultState } from './schemas';
-import { type Cart, type CartID, type ItemList } from './types';
+import { cartDefaultState, subscription } from './schemas';
+import { type Cart, type CartID, type ItemList, type ServiceRestrictions, type Tranche } from './types';
 
 export { updateItemList } from './itemList';
 export { cartDefaultState } from './schemas';
@@ -45,16 +48,52 @@ export function buildStateFromList(
   };
 }
 
-type RestoreAction = { type: typeof REHYDRATE; payload?: { cart?: unknown } | null };
+/**
+ * The list held when a reply brings the same records again (a cart reply reuses the records of products sent
+ * as before): the grids then keep their rows instead of laying every one out anew after each change.
+ */
+function sameRecords<T>(held: T[], next: T[]): T[] {
+  return held.length === next.length && held.every((record, index) => record === next[index]) ? held : next;
+}
 
-const listOr = <T>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
+type RestoreAction = { type: typeof REHYDRATE; payload?: { cart?: unknown } | null };
 
 const recordOr = <T extends object>(value: unknown, fallback: T): T =>
   isPlainObject(value) ? { ...fallback, ...value } : fallback;
 
+const products = (value: unknown): ProductRecord[] => restoreList(value, product);
+
+/** Tranches the screen can draw: records of two amounts, in rising order of limit. */
+function restoreTranches(value: unknown): Tranche[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(
+      (entry): entry is Tranche =>
+        isPlainObject(entry) && isAmount(entry.upperLimit) && isAmount(entry.totalShipping),
+    )
+    .map(({ upperLimit, totalShipping }) => ({ upperLimit, totalShipping }))
+    .sort((first, second) => first.upperLimit - second.upperLimit);
+}
+
+/** The order summary, whose plan lines the cart screen draws one by one. */
+function restoreOrder(value: unknown): Cart['order'] {
+  const order = recordOr(value, cartDefaultState.order);
+  return { ...order, subscriptions: restoreList(order.subscriptions, subscription) };
+}
+
+function restoreServiceRestrictions(value: unknown): ServiceRestrictions {
+  if (!isPlainObject(value)) return cartDefaultState.serviceRestrictions;
+  const { minimumTicket } = value;
+  return {
+    minimumTicket: isAmount(minimumTicket) ? minimumTicket : null,
+    tranches: restoreTranches(value.tranches),
+  };
+}
+
 /**
  * The stored cart of the last run, read back so that screens can trust it: members of the wrong kind take
- * their defaults, and the item map and its count are rebuilt by the rules every cart reply follows.
+ * their defaults, a product list or plan list holding anything else reads as empty, unreadable tranches are
+ * left out, and the item map and its count are rebuilt by the rules every cart reply follows.
  */
 export function restoreCart(stored: unknown): Cart {
   if (!isPlainObject(stored)) return cartDefaultState;
@@ -63,16 +102,16 @@ export function restoreCart(stored: unknown): Cart {
   const { id, postalcode, total } = stored;
   return {
     delivery: recordOr(stored.delivery, defaults.delivery),
-    giftProducts: listOr(stored.giftProducts, defaults.giftProducts),
+    giftProducts: products(stored.giftProducts),
     id: isCartID(id) ? id : null,
     itemList,
-    mostPurchasedProducts: listOr(stored.mostPurchasedProducts, defaults.mostPurchasedProducts),
+    mostPurchasedProducts: products(stored.mostPurchasedProducts),
     numItems: countItems(itemList),
-    order: recordOr(stored.order, defaults.order),
+    order: restoreOrder(stored.order),
     postalcode: typeof postalcode === 'string' ? postalcode : null,
-    products: listOr(stored.products, defaults.products),
-    productsInactive: listOr(stored.productsInactive, defaults.productsInactive),
-    serviceRestrictions: recordOr(stored.serviceRestrictions, defaults.serviceRestrictions),
+    products: products(stored.products),
+    productsInactive: products(stored.productsInactive),
+    serviceRestrictions: restoreServiceRestrictions(stored.serviceRestrictions),
     total: isAmount(total) ? total : defaults.total,
   };
 }
@@ -110,23 +149,21 @@ export function cartReducer(state: Cart = cartDefaultState, action: CartAction |
       return {
         ...state,
         delivery: action.delivery ?? state.delivery,
-        giftProducts: action.giftProducts ?? [],
+        giftProducts: sameRecords(state.giftProducts, action.giftProducts ?? []),
         id: replyID(state, action.id),
         itemList,
         numItems: countItems(itemList),
         order: action.order ?? state.order,
-        products: action.products ?? [],
-        productsInactive: action.productsInactive ?? [],
+        products: sameRecords(state.products, action.products ?? []),
+        productsInactive: sameRecords(state.productsInactive, action.productsInactive ?? []),
         total: isAmount(action.total) ? action.total : state.total,
       };
     }
     case FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS:
-      // A refused request hands its error reply here; the list then reads as empty.
+      // A refused request hands its error reply here: the list shown before stays, and no error is stored.
       return {
         ...state,
-        mostPurchasedProducts: Array.isArray(action.mostPurchasedProducts)
-          ? action.mostPurchasedProducts
-          : [],
+        mostPurchasedProducts: takeList(action.mostPurchasedProducts, state.mostPurchasedProducts),
       };
     case FETCH_SERVICE_RESTRICTIONS_SUCCESS:
       return {

@@ -330,7 +330,7 @@ describe('the add-to-cart queues', () => {
       ['a body that is not JSON', rawReply(200, '<html>')],
       ['a reply without a cart', reply(200, { meta: {} })],
     ])(
-      'after %s shows the generic text, reports it and keeps the tapped quantity',
+      'after %s shows the generic text, reports it and falls back to the server cart',
       async (_case, failure) => {
         const test = start(() => failure);
         test.store.dispatch(addToCart('1', CART_ID, 4));
@@ -338,8 +338,8 @@ describe('the add-to-cart queues', () => {
 
         expect(test.snackbars().map((action) => action.message)).toEqual([t('error.generic')]);
         expect(test.crashReports.reports.length).toBeGreaterThan(0);
-        expect(test.cartFetches()).toEqual([]);
-        expect(test.store.getState().cart).toMatchObject({ itemList: { '1': 4 }, numItems: 4 });
+        expect(test.cartFetches().map((request) => request.path)).toEqual([`/carts/${CART_ID}`]);
+        expect(test.store.getState().cart).toMatchObject({ itemList: {}, numItems: 0 });
       },
     );
   });

@@ -28,6 +28,7 @@ import {
 } from './actions';
 import { tapLight } from './haptics';
 import { isCartID, isProductID, isQuantity } from './itemList';
+import { refetchAfterFailure } from './recovery';
 import { type AddToCartRegistry, addToCartRegistry, type QueuedAddToCart, type QueueEntry } from './registry';
 import { selectCartID } from './selectors';
 import { transformCartSimple } from './transforms';
@@ -92,7 +93,7 @@ function refusalMessage(body: Refusal): string {
 /**
  * One request of a product's queue. Its reply settles the product only when no newer quantity waits (that one's
  * request follows and settles it); the whole cart is fetched once the last queue goes quiet. A refusal shows
- * the server's words and fetches the server's cart; an exception keeps the quantity the customer tapped.
+ * the server's words and fetches the server's cart; an exception shows the generic text and fetches it too.
  * The cart id is the store's when the request leaves (see `cartIDForRequest`), never the tap's.
  */
 export function* addToCartCorutine(
@@ -143,6 +144,7 @@ export function* addToCartCorutine(
   } catch (error) {
     yield* put(displaySnackbarError());
     yield* call([ErrorReporter, ErrorReporter.notify], error);
+    yield* call(refetchAfterFailure, action, buffer.isEmpty());
   } finally {
     if (isCreating) registry.endCartCreation();
     if (buffer.isEmpty()) yield* call(close);

@@ -1,11 +1,11 @@
 import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
 import { pricesDiffer, readDecimal, readPrice } from '@/product/numbers';
-import { isPostalCodeText } from '@/shared/forms';
-import { transformProducts } from '@/product/transforms';
 import { type ProductRecord } from '@/product/types';
+import { isPostalCodeText } from '@/shared/forms';
 
 import { countItems, isCartID, sanitizeItemList } from './itemList';
+import { transformCartProducts } from './productRecords';
 import { type AdjustmentLine, type Cart, type CartID, type CartSubscription, type Tranche } from './types';
 
 /** One discount or surcharge entry of a cart reply. */
@@ -30,7 +30,7 @@ export type CartInput = {
   number_products?: number;
   postalcode?: string | null;
   total?: number | string;
-  subtotal?: number;
+  subtotal?: number | string;
   total_products?: number;
   total_shipping?: number;
   total_donation?: number;
@@ -78,7 +78,7 @@ const recordsOf = (input: CartInput, member: 'discounts'): AdjustmentInput[] =>
 const products = (
   input: CartInput,
   member: 'products' | 'products_inactive' | 'products_gift',
-): ProductRecord[] => transformProducts({ data: requireList(input, member) });
+): ProductRecord[] => transformCartProducts(requireList(input, member));
 
 const toAdjustmentLine = (entry: AdjustmentInput): AdjustmentLine => ({
   id: readText(entry.id),
@@ -175,6 +175,7 @@ export const order = createSchema(
   {
     discounts: discountLines,
     subscriptions: (input: CartInput) => transformSubscriptions(input.subscription_plans),
+    // The cart screen compares it with the minimum order: a decimal text is read, anything else counts as 0.
     subtotal: (input: CartInput) => readTotal(input.subtotal),
     surcharges: surchargeLines,
     total: (input: CartInput) => orderTotal(input.total),
@@ -186,8 +187,6 @@ export const order = createSchema(
     totalSurcharges: (input: CartInput) => totalFromList(surchargeLines(input)),
   },
 );
-
-const tranche = createSchema({ upperLimit: types.number(), totalShipping: types.number() });
 
 const serviceRestrictionsFields = {
   minimumTicket: types.number<null>({ default: null }),
@@ -211,20 +210,30 @@ const cartFields = {
 
 /** The default delivery service of a postal code: its minimum order and its shipping tranches. */
 export type ServiceInput = {
-  minimum_ticket?: number | string;
-  tranches?: { upper_limit?: number; shipping_price?: number }[];
+  minimum_ticket?: unknown;
+  tranches?: unknown;
 };
+
+/**
+ * The tranches the cart can draw from: an entry without a readable limit or price is left out (it would show
+ * "NaN €"), amounts sent as texts are read, and the list is put in rising order of limit, the order the
+ * screen looks a subtotal up in (the service's own order, when it sends them rising).
+ */
+function readTranches(list: unknown): Tranche[] {
+  if (!Array.isArray(list)) return [];
+  const read: Tranche[] = [];
+  for (const entry of list) {
+    if (!isPlainObject(entry)) continue;
+    const upperLimit = readPrice(entry.upper_limit);
+    const totalShipping = readPrice(entry.shipping_price);
+    if (upperLimit !== undefined && totalShipping !== undefined) read.push({ upperLimit, totalShipping });
+  }
+  return read.sort((first, second) => first.upperLimit - second.upperLimit);
+}
 
 export const serviceRestrictions = createSchema(serviceRestrictionsFields, {
   minimumTicket: (input: ServiceInput) => readPrice(input.minimum_ticket) ?? null,
-  // A tranche without amounts that can be read is left out: it could only draw "NaN €".
-  tranches: (input: ServiceInput) =>
-    (Array.isArray(input.tranches) ? input.tranches : []).flatMap((entry: unknown) => {
-      const upperLimit = isPlainObject(entry) ? readPrice(entry.upper_limit) : undefined;
-      const totalShipping = isPlainObject(entry) ? readPrice(entry.shipping_price) : undefined;
-      if (upperLimit === undefined || totalShipping === undefined) return [];
-      return [tranche.transform({ upperLimit, totalShipping })];
-    }),
+  tranches: (input: ServiceInput) => readTranches(input.tranches),
 });
 
 /** The members every cart record is built from, whole or short. */

@@ -16,3 +16,9 @@ export const selectMostPurchasedProducts = (state: StateWithCart): Cart['mostPur
 /** Units of the product in the cart; 0 when it is not in it. */
 export const selectProductQuantity = (state: StateWithCart, productId: ProductID): number =>
   state.cart.itemList[String(productId)] ?? 0;
+
+/** The products' subtotal of the order as an amount; a stored or sent value that is no number reads as 0. */
+export const selectCartSubtotal = (state: StateWithCart): number => {
+  const subtotal: unknown = state.cart.order.subtotal;
+  return typeof subtotal === 'number' && Number.isFinite(subtotal) ? subtotal : 0;
+};

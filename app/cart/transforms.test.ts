@@ -1,6 +1,8 @@
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 
+import * as fc from 'fast-check';
+
 import { cartDefaultState } from './schemas';
 import {
   totalFromList,
@@ -235,6 +237,18 @@ describe('transformSubscriptions', () => {
   });
 });
 
+describe('the order subtotal', () => {
+  it.each<[unknown, number]>([
+    [20.5, 20.5],
+    ['20.50', 20.5],
+    ['gratis', 0],
+    [null, 0],
+  ])('sent as %j reads as %d', (subtotal, expected) => {
+    const reply = { data: { id: 9, attributes: { ...attributes, subtotal } } };
+    expect(transformCart(reply).order.subtotal).toBe(expected);
+  });
+});
+
 describe('transformCartSimple', () => {
   beforeEach(() => {
     ErrorReporter.init();
@@ -262,6 +276,20 @@ describe('transformCartSimple', () => {
     ]);
   });
 });
+
+const service = (minimum: unknown, tranches: unknown) => ({
+  data: { attributes: { minimum_ticket: minimum, tranches } },
+});
+const tranche = (upperLimit: number, totalShipping: number) => ({ upperLimit, totalShipping });
+
+/** What a hostile server may put where an amount belongs. */
+const amountLike = fc.oneof(
+  fc.double(),
+  fc.integer(),
+  fc.string(),
+  fc.double().map(String),
+  fc.constantFrom(null, undefined, '', 'NaN', 'Infinity', '1e309', [], {}),
+);
 
 describe('transformServiceRestrictions', () => {
   it.each<[string, unknown, object]>([
@@ -304,8 +332,57 @@ describe('transformServiceRestrictions', () => {
       },
       { minimumTicket: null, tranches: [{ upperLimit: 50, totalShipping: 4.9 }] },
     ],
+    [
+      'amounts as texts, tranches out of order',
+      service('15', [
+        { upper_limit: '999', shipping_price: '0' },
+        { upper_limit: 30, shipping_price: '5.99' },
+      ]),
+      { minimumTicket: 15, tranches: [tranche(30, 5.99), tranche(999, 0)] },
+    ],
+    [
+      'unreadable entries are left out, the rest kept',
+      service(12, [
+        null,
+        'tranche',
+        { upper_limit: 'NaN', shipping_price: 1 },
+        { upper_limit: 40 },
+        { upper_limit: Infinity, shipping_price: 0 },
+        { upper_limit: 60, shipping_price: { price: 2 } },
+        { upper_limit: 50, shipping_price: 2.99 },
+      ]),
+      { minimumTicket: 12, tranches: [tranche(50, 2.99)] },
+    ],
+    ['an unreadable minimum is no minimum', service('gratis', 'none'), { minimumTicket: null, tranches: [] }],
   ])('%s', (_case, reply, expected) => {
     expect(transformServiceRestrictions(reply)).toEqual(expected);
+  });
+
+  it('yields only readable records, rising in limit, for any reply', () => {
+    const entry = fc.oneof(
+      fc.anything(),
+      fc.record({ upper_limit: amountLike, shipping_price: amountLike }, { requiredKeys: [] }),
+    );
+    const attributes = fc.record({
+      minimum_ticket: amountLike,
+      tranches: fc.oneof(fc.anything(), fc.array(entry)),
+    });
+    // The service may wrap the record in `attributes` or send it bare.
+    const reply = fc.oneof(
+      fc.anything(),
+      attributes.map((members) => ({ data: { attributes: members } })),
+      attributes.map((members) => ({ data: members })),
+    );
+    fc.assert(
+      fc.property(reply, (document) => {
+        const { minimumTicket, tranches } = transformServiceRestrictions(document);
+        expect(minimumTicket === null || Number.isFinite(minimumTicket)).toBe(true);
+        tranches.forEach((read, index) => {
+          expect(Number.isFinite(read.upperLimit) && Number.isFinite(read.totalShipping)).toBe(true);
+          if (index > 0) expect(read.upperLimit).toBeGreaterThanOrEqual(tranches[index - 1]!.upperLimit);
+        });
+      }),
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { authDefaultState, authReducer } from '@/auth/reducer';
 import { cartDefaultState, cartReducer } from '@/cart/reducer';
 import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
+import { checkoutDefaultState, checkoutReducer } from '@/checkout/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
 import { type AppState } from '@/drovel/storeHooks';
 import { homeDefaultState, homeReducer } from '@/home/reducer';
@@ -30,7 +31,7 @@ const sliceReducers = {
   cart: cartReducer,
   catalog: catalogReducer,
   categories: categoriesReducer,
-  // checkout: combined from delivery, meta, payment, confirmation, suggestions
+  checkout: checkoutReducer,
   form: formReducer,
   home: homeReducer,
   merchant: merchantReducer,
@@ -52,7 +53,7 @@ export const defaultState = {
   cart: cartDefaultState,
   catalog: catalogDefaultState,
   categories: categoriesDefaultState,
-  // checkout: { delivery, meta, payment, confirmation, suggestions }
+  checkout: checkoutDefaultState,
   home: homeDefaultState,
   // permissions
   platform: platformDefaultState,

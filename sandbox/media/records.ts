@@ -12,7 +12,8 @@ export type MediaKind =
   | 'platform-categories'
   | 'merchants'
   | 'brands'
-  | 'campaigns';
+  | 'campaigns'
+  | 'plans';
 
 export interface MediaRecord {
   path: string;

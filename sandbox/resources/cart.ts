@@ -4,13 +4,12 @@
  * catalogue's prices, in cents, and sent as the service writes them.
  */
 import { resource, type Resource } from '../core/documents';
-import { findPlatform, findProduct, type Platform, type Product } from '../fixtures';
+import { findProduct, type Platform, type Product } from '../fixtures';
+import { BILLED_PLANS, deliveryServiceOf, GIFT_OFFERS, type PlanLine } from '../fixtures/cartOffers';
+import { MEDIA_SIZES, mediaRecord } from '../media/records';
 import type { SandboxCart } from '../state/carts';
 import { decimalText } from './money';
 import { productResources } from './product';
-
-/** Upper limit of the last tranche: no order reaches it. */
-const NO_LIMIT = 1_000_000;
 
 export interface Tranche {
   upper_limit: number;
@@ -19,17 +18,14 @@ export interface Tranche {
 
 /** The platform's default service: the smallest order it takes and what delivery costs by order size. */
 export function defaultService(platform: Platform): { minimum_ticket: string; tranches: Tranche[] } {
-  const minimumCents = platform.type === 'MARKET' ? 2000 : 1500;
-  const cost = platform.shippingCost;
-  const tranches =
-    cost > 0
-      ? [
-          { upper_limit: 30, shipping_price: cost },
-          { upper_limit: 60, shipping_price: Math.round(cost * 50) / 100 },
-          { upper_limit: NO_LIMIT, shipping_price: 0 },
-        ]
-      : [{ upper_limit: NO_LIMIT, shipping_price: 0 }];
-  return { minimum_ticket: decimalText(minimumCents), tranches };
+  const service = deliveryServiceOf(platform.id);
+  return {
+    minimum_ticket: decimalText(service.minimumCents),
+    tranches: service.tranches.map((tranche) => ({
+      upper_limit: tranche.upperLimit,
+      shipping_price: tranche.priceCents / 100,
+    })),
+  };
 }
 
 /** Whether the cart's platform may sell the product now. */
@@ -40,6 +36,16 @@ export function isSellable(product: Product, platformId: string): boolean {
 /** Most units of the product one cart may hold. */
 export function unitLimit(product: Product): number {
   return Math.min(product.stock, product.maxPerOrder);
+}
+
+/** A plan line as the cart carries it, with the plan's picture. */
+function planResource(plan: PlanLine) {
+  return {
+    name: plan.name,
+    price: decimalText(plan.priceCents),
+    old_price: decimalText(plan.oldPriceCents),
+    medias: { image: [mediaRecord('plans', 'plus', MEDIA_SIZES.square)] },
+  };
 }
 
 interface Line {
@@ -60,18 +66,38 @@ function linesOf(cart: SandboxCart): { active: Line[]; inactive: Line[] } {
 
 const toEuros = (cents: number) => Math.round(cents) / 100;
 
-/** What the cart's products cost, what delivery costs on top, and the units counted. */
+/** The plan lines the service bills with this cart: the owner's, at the cart's platform. */
+function plansOf(cart: SandboxCart): PlanLine[] {
+  return cart.ownerId === null ? [] : (BILLED_PLANS[cart.ownerId]?.[cart.platformId] ?? []);
+}
+
+/** The gift the cart's platform adds once the products reach its threshold. */
+function giftsOf(cart: SandboxCart, productsCents: number): Product[] {
+  const offer = GIFT_OFFERS[cart.platformId];
+  const gift = offer && productsCents >= offer.fromCents ? findProduct(offer.productId) : undefined;
+  return gift ? [gift] : [];
+}
+
+/**
+ * What the cart's products cost, what delivery costs on top (the price of the tranche the subtotal falls in,
+ * nothing for an empty cart), the plans billed with it, and the units counted.
+ */
 export function cartTotals(cart: SandboxCart) {
   const { active } = linesOf(cart);
   const productsCents = active.reduce((sum, line) => sum + line.product.priceCents * line.quantity, 0);
   const units = active.reduce((sum, line) => sum + line.quantity, 0);
-  const platform = findPlatform(cart.platformId);
-  const subtotal = toEuros(productsCents);
-  const tranche = platform
-    ? defaultService(platform).tranches.find((candidate) => candidate.upper_limit > subtotal)
-    : undefined;
-  const shippingCents = units === 0 ? 0 : Math.round((tranche?.shipping_price ?? 0) * 100);
-  return { productsCents, shippingCents, units, totalCents: productsCents + shippingCents };
+  const tranche = deliveryServiceOf(cart.platformId).tranches.find(
+    (candidate) => candidate.upperLimit * 100 > productsCents,
+  );
+  const shippingCents = units === 0 ? 0 : (tranche?.priceCents ?? 0);
+  const plansCents = units === 0 ? 0 : plansOf(cart).reduce((sum, plan) => sum + plan.priceCents, 0);
+  return {
+    productsCents,
+    shippingCents,
+    plansCents,
+    units,
+    totalCents: productsCents + shippingCents + plansCents,
+  };
 }
 
 /** Units by product id; the service sends an empty list, not an empty object, for an empty cart. */
@@ -105,12 +131,12 @@ export function cartResource(cart: SandboxCart): Resource {
     total_products: toEuros(totals.productsCents),
     total_shipping: toEuros(totals.shippingCents),
     total_donation: 0,
-    total_subscription_plans: decimalText(0),
+    total_subscription_plans: decimalText(totals.plansCents),
     discounts: [],
-    subscription_plans: [],
+    subscription_plans: totals.units === 0 ? [] : plansOf(cart).map(planResource),
     products: productResources(active.map((line) => line.product)),
     products_inactive: productResources(inactive.map((line) => line.product)),
-    products_gift: [],
+    products_gift: productResources(giftsOf(cart, totals.productsCents)),
     delivery_address_id: null,
     invoice_address_id: null,
     slot_id: null,

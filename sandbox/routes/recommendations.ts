@@ -1,6 +1,7 @@
 /**
  * Recommended and most-purchased products, for the platform or for one merchant. Picks are deterministic: the
- * same preset, platform and customer always get the same products.
+ * same preset, platform and customer always get the same products. A customer's cart recommendations ("for
+ * an empty cart", the upsell before checkout) leave out what their cart holds; the upsell offers small extras.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -15,6 +16,7 @@ import {
   type Product,
 } from '../fixtures';
 import { productResources } from '../resources/product';
+import { existingCartForRequest } from '../state/carts';
 
 const LIST_SIZE = 12;
 
@@ -47,6 +49,28 @@ function merchantProducts(request: FastifyRequest<{ Params: { id: string } }>): 
   return productsOfMerchant(merchant.id, { platformId: request.apiContext.platform.id, activeOnly: true });
 }
 
+/** Upsell picks are small extras: products up to this price. */
+const UPSELL_MAX_CENTS = 300;
+
+/** What the requester's cart on this platform holds: a customer's own cart (a visitor's is not known here). */
+function productsInCart(request: FastifyRequest): Set<number> {
+  const { customer, platform, postalCode } = request.apiContext;
+  if (!customer) return new Set();
+  const owner = { customerId: customer.id, platformId: platform.id, postalCode };
+  return new Set(existingCartForRequest(request.server.sandbox, owner, null)?.lines.keys() ?? []);
+}
+
+/** The candidates of a preset: a cart's recommendations leave out what the cart already holds. */
+function candidatesFor(request: FastifyRequest, preset: string): Product[] {
+  const onPlatform = productsOnPlatform(request.apiContext.platform.id, { activeOnly: true });
+  if (preset !== 'app:cart:empty' && preset !== 'app:checkout:upsell') return onPlatform;
+  const inCart = productsInCart(request);
+  return onPlatform.filter(
+    (product) =>
+      !inCart.has(product.id) && (preset !== 'app:checkout:upsell' || product.priceCents <= UPSELL_MAX_CENTS),
+  );
+}
+
 function seed(request: FastifyRequest, ...parts: string[]): string {
   return [...parts, request.apiContext.platform.id, request.apiContext.customer?.id ?? 'guest'].join('|');
 }
@@ -54,8 +78,7 @@ function seed(request: FastifyRequest, ...parts: string[]): string {
 export const recommendationRoutes: FastifyPluginAsync = async (app) => {
   app.get('/products/recommend', async (request) => {
     const preset = presetOf(request);
-    const candidates = productsOnPlatform(request.apiContext.platform.id, { activeOnly: true });
-    return document(productResources(recommended(candidates, seed(request, preset))));
+    return document(productResources(recommended(candidatesFor(request, preset), seed(request, preset))));
   });
 
   app.get<{ Params: { id: string } }>('/products/recommend/merchant/:id', async (request) => {

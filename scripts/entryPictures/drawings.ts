@@ -30,7 +30,7 @@ const svg = (width: number, height: number, body: string) =>
 const backdrop = (tint: string) => `<circle cx="300" cy="300" r="260" fill="${tint}"/>`;
 
 /** A paper grocery bag with a baguette, leaves and an apple, its bottom centre at (x, y). */
-function groceryBag(x: number, y: number, scale = 1) {
+export function groceryBag(x: number, y: number, scale = 1) {
   return `<g transform="translate(${x} ${y}) scale(${scale})">
     <rect x="-18" y="-250" width="36" height="150" rx="18" fill="${CRAFT}" transform="rotate(-14 0 -100)"/>
     <rect x="-22" y="-238" width="12" height="130" rx="6" fill="${CRAFT_DARK}" opacity="0.35" transform="rotate(-14 0 -100)"/>

@@ -22,9 +22,7 @@ function pendingScreen(name: string): RoutedScreen {
 
 export const PENDING_SCREENS = {
   // Part of the cart and checkout feature.
-  CartContainer: pendingScreen('CartContainer'),
   CheckoutContainer: pendingScreen('CheckoutContainer'),
-  SuggestionsContainer: pendingScreen('SuggestionsContainer'),
   ThanksContainer: pendingScreen('ThanksContainer'),
   DeviserDiscounts: pendingScreen('DeviserDiscounts'),
   // The account feature.

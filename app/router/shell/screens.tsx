@@ -29,7 +29,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
     'PlatformByCategoryContainer',
   ),
   [ROUTES.product.name]: pending.ProductContainer,
-  [ROUTES.cart.name]: pending.CartContainer,
+  [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
   [ROUTES.account.name]: lazyScreen(() => import('@/account/AccountContainer'), 'AccountContainer'),
   [ROUTES.orderCancel.name]: lazyScreen(() => import('@/account/orders/OrderCancel'), 'OrderCancel'),
   [ROUTES.orderDetail.name]: lazyScreen(() => import('@/account/orders/OrderDetail'), 'OrderDetail'),
@@ -68,7 +68,10 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: pending.ThanksContainer,
   [ROUTES.checkout.name]: pending.CheckoutContainer,
-  [ROUTES.suggestions.name]: pending.SuggestionsContainer,
+  [ROUTES.suggestions.name]: lazyScreen(
+    () => import('@/checkout/suggestions/SuggestionsContainer'),
+    'SuggestionsContainer',
+  ),
   // The home tab's stack.
   [ROUTES.home.name]: HomeContainer,
   [ROUTES.promos.name]: lazyScreen(() => import('@/promos/PromosContainer'), 'PromosContainer'),

@@ -1,0 +1,113 @@
+/** Replies of the cart's endpoints and the opening of a screen, for screen tests. */
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
+import { API_ROOT } from '@/drovel/services/api';
+import { UserProperties } from '@/drovel/services/userProperties';
+import { flushTo, push } from '@/router';
+import { RouterContainer } from '@/router/shell/RouterContainer';
+import { shape } from '@/router/testShape';
+import { productResource } from '@/shared/product/testing';
+import { settle, type TestStore } from '@/state/testing';
+
+export type CartLine = { id: number; name: string; price: number; quantity: number };
+
+/** A whole cart as the service sends it: its lines at their prices, the order's subtotal their sum. */
+export function cartDocument({
+  id = 9,
+  lines = [],
+  inactive = [],
+  gifts = [],
+  plans = [],
+  subtotal,
+}: {
+  id?: number | null;
+  lines?: CartLine[];
+  inactive?: CartLine[];
+  gifts?: { id: number; name: string }[];
+  plans?: { name: string; price: string; old_price: string }[];
+  subtotal?: number;
+}) {
+  const sum = lines.reduce((total, line) => total + line.price * line.quantity, 0);
+  const resource = (line: CartLine) =>
+    productResource(line.id, { name: line.name, price: String(line.price) });
+  return {
+    data: {
+      id,
+      attributes: {
+        ids:
+          lines.length === 0 ? [] : Object.fromEntries(lines.map((line) => [String(line.id), line.quantity])),
+        number_products: lines.reduce((units, line) => units + line.quantity, 0),
+        postalcode: '08001',
+        total: String(subtotal ?? sum),
+        subtotal: subtotal ?? sum,
+        total_products: subtotal ?? sum,
+        total_shipping: 0,
+        total_donation: 0,
+        total_subscription_plans: '0',
+        discounts: [],
+        subscription_plans: plans.map((plan) => ({
+          ...plan,
+          medias: { image: [{ path: '/media/plans', file: 'plus', ext: 'png', sizes: ['s1'] }] },
+        })),
+        products: lines.map(resource),
+        products_inactive: inactive.map(resource),
+        products_gift: gifts.map((gift) => productResource(gift.id, { name: gift.name, price: '0' })),
+        comments: '',
+      },
+    },
+  };
+}
+
+/** The default delivery service: the minimum order and the tranches as (upper limit, price) pairs. */
+export const serviceDocument = (minimum: number | string, tranches: [number, number][] = []) => ({
+  data: {
+    id: 'flash',
+    attributes: {
+      minimum_ticket: String(minimum),
+      tranches: tranches.map(([limit, price]) => ({ upper_limit: limit, shipping_price: price })),
+    },
+  },
+});
+
+export const line = (id: number, quantity = 1, price = 2): CartLine => ({
+  id,
+  name: `Producto ${id}`,
+  price,
+  quantity,
+});
+
+/**
+ * Draws the whole app on the home, then opens `path` over it; what the home asked for stays out of the
+ * requests, events and actions returned, which are those from the opening on.
+ */
+export async function openOverHome(test: TestStore, path: string) {
+  UserProperties.setDeviceUid('device-1');
+  test.store.dispatch(flushTo('/home'));
+  render(
+    <Provider store={test.store}>
+      <RouterContainer />
+    </Provider>,
+  );
+  await act(settle);
+  const sentBefore = test.sent.length;
+  const dispatchedBefore = test.dispatched.length;
+  await act(async () => {
+    test.store.dispatch(push(path));
+  });
+  await act(settle);
+  // The grids lay their rows out over the next frames.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const sent = () => test.sent.slice(sentBefore);
+  return {
+    apiRequests: () => sent().filter((request) => request.url.startsWith(API_ROOT)),
+    events: () =>
+      sent()
+        .filter((request) => request.url.startsWith(AMPLITUDE_BASE_URL))
+        .map((request) => JSON.parse(request.query.event ?? '{}'))
+        .map((event) => ({ type: event.event_type, properties: event.event_properties })),
+    actions: () => test.dispatched.slice(dispatchedBefore),
+    navigation: () => shape(test.store.getState().router),
+  };
+}

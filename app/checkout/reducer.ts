@@ -1,0 +1,22 @@
+import { combineReducers } from 'redux';
+
+import { checkoutSuggestionsDefaultState, checkoutSuggestionsReducer } from './suggestions/reducer';
+
+/*
+ * The checkout's slices; the step, delivery, payment and confirmation slices join them with the checkout
+ * screen. Of these only the suggestions are stored (app/state/persist/config.ts).
+ */
+export const checkoutReducer = combineReducers({
+  suggestions: checkoutSuggestionsReducer,
+});
+
+export const checkoutDefaultState = {
+  suggestions: checkoutSuggestionsDefaultState,
+};
+
+/** The slice as the screens' store hooks read it. */
+declare module '@/drovel/storeHooks' {
+  interface AppState {
+    checkout: ReturnType<typeof checkoutReducer>;
+  }
+}

@@ -1,0 +1,8 @@
+import { type ProductRecord } from '@/product/types';
+
+import { type CheckoutSuggestionsState } from './reducer';
+
+type StateWithSuggestions = { checkout: { suggestions: CheckoutSuggestionsState } };
+
+export const selectCheckoutSuggestions = (state: StateWithSuggestions): ProductRecord[] =>
+  state.checkout.suggestions.mostPurchasedProducts;
