@@ -1,7 +1,6 @@
 import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
-import { createTracker } from '@/drovel/services/analytics';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { selectPostalcode } from '@/postalcode/selectors';
 import {
@@ -18,7 +17,7 @@ import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { enableColumnMode, enableRowMode } from './actions';
 import { CatalogBackButton } from './components/CatalogBackButton';
 import { LISTINGS } from './listingActions';
-import { isListingRoute, LISTING_SCREENS } from './listingScreens';
+import { isListingRoute, LISTING_SCREENS, trackGridMode } from './listingScreens';
 import { LISTING_CONTAINERS } from './ListingContainer';
 import { selectGridMode } from './selectors';
 
@@ -28,14 +27,6 @@ export const mapStateToProps = (state: AppState) => ({
   isAriaEnabled: selectIsAriaEnabled(state),
   postalcode: selectPostalcode(state),
 });
-
-const trackGridMode = (mode: 'row' | 'column') =>
-  createTracker()
-    .category('products')
-    .action('grid-mode')
-    .paramsGoogle('label', mode)
-    .paramsAmplitude('mode', mode)
-    .track();
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   enableColumnMode: () => {

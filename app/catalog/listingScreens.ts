@@ -5,7 +5,7 @@
 import { type CategoryNode } from '@/categories/types';
 import { createTracker, trackListing, type TrackedListing } from '@/drovel/services/analytics';
 import { ROUTES, type ScreenNavigation } from '@/router';
-import { LIST_NAMES, type ListName } from '@/shared/product';
+import { type GridMode, LIST_NAMES, type ListName } from '@/shared/product';
 
 import { type CatalogKindKey } from './kinds';
 import { campaignSlug, merchantID, wholeNumberID } from './routeIds';
@@ -156,4 +156,14 @@ export function trackSorting(
     tracker.params(`${kindRow.eventWord}_id`, id).params(kindRow.eventWord, name);
   }
   tracker.params('sorting_criteria', sorting).track();
+}
+
+/** The switch between rows and columns, on a listing or the search results. */
+export function trackGridMode(mode: GridMode) {
+  createTracker()
+    .category('products')
+    .action('grid-mode')
+    .paramsGoogle('label', mode)
+    .paramsAmplitude('mode', mode)
+    .track();
 }

@@ -1,0 +1,213 @@
+import { act } from '@testing-library/react-native';
+
+import { t } from '@/i18n';
+
+import { makeTestStore, laterReply, networkError, reply, settle, type SentRequest } from '@/state/testing';
+
+import { changeFilters, changeSorting, fetchResults, resetResults, saveQuery } from './actions';
+import { SEARCH_THROTTLE_MS } from './sagas';
+
+const productResource = (id: number, name: string) => ({
+  id: String(id),
+  attributes: {
+    active: true,
+    name,
+    brand: { name: 'Vaquería', brand_id: 12 },
+    price: '0.95',
+    old_price: '0.95',
+    measurement_unit: 'l',
+    price_measurement_unit: 'l',
+    medias: { image: [{ path: '/media/products', file: String(id), ext: 'png', sizes: ['s1'] }] },
+  },
+});
+
+/** What the server answers for a text: one product named after it, a brand facet and a price range. */
+const searchReply = (text: string, id = 1, activeBrand = false) =>
+  reply(200, {
+    data: [productResource(id, `Resultado de ${text}`)],
+    meta: {
+      count: 1,
+      sort: ['score.desc', 'price.asc'],
+      facets: {
+        marca: [{ filter: 'marca', name: 'Vaquería', count: 1, active: activeBrand, brand_id: 12 }],
+        price: [{ filter: 'price', from: 0, to: 2, count: 1, active: false }],
+      },
+    },
+  });
+
+const GENERIC = t('error.generic');
+
+const textOf = (request: SentRequest) => request.query.q;
+
+function start(answer: (request: SentRequest) => ReturnType<typeof reply>) {
+  const test = makeTestStore({
+    answer: { 'GET /products/search': answer },
+    initialState: { postalcode: { postalcode: '08001' } },
+  });
+  const searches = () => test.sent.filter((request) => request.path === '/products/search');
+  const search = () => test.store.getState().search;
+  const names = () => search().products.map((product) => product.name);
+  return { ...test, searches, search, names };
+}
+
+/** Moves the fake clock on and lets the requests it starts be answered. */
+async function elapse(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+/** Types `text` a letter at a time, one every `every` ms, as the screen asks for each change. */
+async function type(store: ReturnType<typeof start>['store'], text: string, every = 100) {
+  for (let length = 1; length <= text.length; length += 1) {
+    store.dispatch(fetchResults(text.slice(0, length), '08001'));
+    await settle();
+    if (length < text.length) await elapse(every);
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the throttled search', () => {
+  it('typing "leche" a letter every 100 ms asks at once for "l", then only for "leche", 500 ms later', async () => {
+    const test = start((request) => searchReply(textOf(request) ?? ''));
+    await type(test.store, 'leche');
+    // "leche" was typed 400 ms after "l": it waits for the end of the window of "l".
+    expect(test.searches().map(textOf)).toEqual(['l']);
+    await elapse(SEARCH_THROTTLE_MS - 400 - 1);
+    expect(test.searches().map(textOf)).toEqual(['l']);
+    await elapse(1);
+    expect(test.searches().map(textOf)).toEqual(['l', 'leche']);
+    await elapse(2 * SEARCH_THROTTLE_MS);
+
+    expect(test.searches().map(textOf)).toEqual(['l', 'leche']);
+    expect(test.names()).toEqual(['Resultado de leche']);
+    expect(test.search()).toMatchObject({ query: 'leche', dirty: false, postalcode: '08001' });
+  });
+
+  it('shows only the newest text when the older reply arrives last, within its window or after it', async () => {
+    const slow = laterReply();
+    const test = start((request) => (textOf(request) === 'l' ? slow.reply : searchReply(textOf(request)!)));
+    test.store.dispatch(fetchResults('l', '08001'));
+    await settle();
+    // The window of "l" ends with nothing waiting: its request is left to run.
+    await elapse(SEARCH_THROTTLE_MS + 100);
+    await type(test.store, 'leche'.slice(0, 5));
+    await elapse(SEARCH_THROTTLE_MS);
+    expect(test.names()).toEqual(['Resultado de leche']);
+
+    slow.send(searchReply('l', 9));
+    await settle();
+    expect(test.names()).toEqual(['Resultado de leche']);
+    expect(test.search().filterOptions.name).toBe('leche');
+  });
+
+  it('drops a refetch overtaken by a search for a newer text', async () => {
+    const slowRefetch = laterReply();
+    const test = start((request) =>
+      request.query.filters ? slowRefetch.reply : searchReply(textOf(request)!, textOf(request)!.length),
+    );
+    await type(test.store, 'pan', 0);
+    await elapse(SEARCH_THROTTLE_MS);
+    const [brand] = test.search().filterOptions.filters;
+    test.store.dispatch(changeFilters(brand!, true));
+    await settle();
+    await elapse(SEARCH_THROTTLE_MS);
+    test.store.dispatch(fetchResults('panes', '08001'));
+    await settle();
+    expect(test.names()).toEqual(['Resultado de panes']);
+
+    slowRefetch.send(searchReply('pan', 3, true));
+    await settle();
+    expect(test.names()).toEqual(['Resultado de panes']);
+  });
+
+  it.each([
+    ['within the window', 200],
+    ['after the window, while the request still runs', SEARCH_THROTTLE_MS + 200],
+  ])('clearing the field %s cancels the request and forgets the waiting text', async (_case, after) => {
+    const slow = laterReply();
+    const test = start(() => slow.reply);
+    test.store.dispatch(saveQuery('pan'));
+    test.store.dispatch(fetchResults('leche', '08001'));
+    await settle();
+    await elapse(after - 100);
+    test.store.dispatch(fetchResults('lechuga', '08001'));
+    await elapse(100);
+    test.store.dispatch(resetResults());
+    await settle();
+    slow.send(searchReply('leche'));
+    await elapse(2 * SEARCH_THROTTLE_MS);
+
+    // "lechuga" waited within the window and is forgotten; after it, it was asked and is dropped as well.
+    expect(test.searches().map(textOf)).toEqual(
+      after < SEARCH_THROTTLE_MS ? ['leche'] : ['leche', 'lechuga'],
+    );
+    expect(test.search()).toMatchObject({ products: [], dirty: false, storedQueries: ['pan'] });
+    expect(test.search().filterOptions.filters).toEqual([]);
+  });
+});
+
+describe('the search request', () => {
+  it.each(['a&b', 'café #1', 'c++ 100%', 'leche  entera', '🍅'])(
+    'sends %j whole as the value of q, encoded once, with a single postal code',
+    async (text) => {
+      const test = start(() => searchReply(text));
+      test.store.dispatch(fetchResults(text, '08001'));
+      await settle();
+      const [sent] = test.searches();
+      expect(sent?.query.q).toBe(text);
+      expect(sent?.url).toMatch(
+        new RegExp(
+          `/products/search\\?q=${encodeURIComponent(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}&postal_code=08001$`,
+        ),
+      );
+    },
+  );
+
+  it('after a sort and then a brand, the refetch carries both, and the results stay until it answers', async () => {
+    const test = start((request) => searchReply(textOf(request)!, 1, Boolean(request.query.filters)));
+    test.store.dispatch(fetchResults('leche', '08001'));
+    await settle();
+    test.store.dispatch(changeSorting('price.asc'));
+    const [brand] = test.search().filterOptions.filters;
+    test.store.dispatch(changeFilters(brand!, true));
+    expect(test.search().dirty).toBe(false);
+    await settle();
+
+    const last = test.searches().at(-1)!;
+    expect(last.url).toMatch(
+      `&postal_code=08001&filters=${encodeURIComponent('{"marca":[12]}')}&sort=price.asc`,
+    );
+    expect(test.search().filterOptions).toMatchObject({ sorting: 'price.asc', name: 'leche' });
+    expect(test.search().filterOptions.activeFilters.map((entry) => entry.id)).toEqual([12]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      reply(503, { errors: [{ detail: 'Buscador en mantenimiento' }] }),
+      'Buscador en mantenimiento',
+    ],
+    ['a reply with an error member', reply(200, { error: { code: 7 } }), GENERIC],
+    ['no connection', networkError(), GENERIC],
+    ['a reply without facets', reply(200, { data: [], meta: { count: 0 } }), GENERIC],
+  ])(
+    'after %s, clears the placeholders and the older results and says why',
+    async (_case, answer, message) => {
+      const test = start((request) => (textOf(request) === 'pan' ? searchReply('pan') : answer));
+      test.store.dispatch(fetchResults('pan', '08001'));
+      await settle();
+      await elapse(SEARCH_THROTTLE_MS);
+      test.store.dispatch(fetchResults('leche', '08001'));
+      expect(test.search().dirty).toBe(true);
+      await settle();
+
+      expect(test.search()).toMatchObject({ dirty: false, products: [], query: 'leche' });
+      const snackbars = test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR');
+      expect(snackbars).toEqual([expect.objectContaining({ message })]);
+    },
+  );
+});
