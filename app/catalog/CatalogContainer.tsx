@@ -17,7 +17,7 @@ import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { enableColumnMode, enableRowMode } from './actions';
 import { CatalogBackButton } from './components/CatalogBackButton';
 import { LISTINGS } from './listingActions';
-import { isListingRoute, LISTING_SCREENS, trackGridMode } from './listingScreens';
+import { isListingRoute, LISTING_SCREENS, gridModeOperations } from './listingScreens';
 import { LISTING_CONTAINERS } from './ListingContainer';
 import { selectGridMode } from './selectors';
 
@@ -29,14 +29,7 @@ export const mapStateToProps = (state: AppState) => ({
 });
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
-  enableColumnMode: () => {
-    trackGridMode('column');
-    dispatch(enableColumnMode());
-  },
-  enableRowMode: () => {
-    trackGridMode('row');
-    dispatch(enableRowMode());
-  },
+  ...gridModeOperations(dispatch, enableRowMode, enableColumnMode),
   navigateTo: (path: string, params?: Record<string, unknown>) => {
     dispatch(push(path, params));
   },

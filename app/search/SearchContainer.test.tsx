@@ -7,42 +7,11 @@ import { RouterContainer } from '@/router/shell/RouterContainer';
 import { makeTestStore, reply, settle, type SentRequest } from '@/state/testing';
 
 import { SEARCH_THROTTLE_MS } from './sagas';
-
-const productResource = (id: number, name: string) => ({
-  id: String(id),
-  attributes: {
-    active: true,
-    name,
-    brand: { name: 'Vaquería', brand_id: 12 },
-    price: '0.95',
-    old_price: '0.95',
-    measurement_unit: 'l',
-    price_measurement_unit: 'l',
-    medias: { image: [{ path: '/media/products', file: String(id), ext: 'png', sizes: ['s1'] }] },
-  },
-});
+import { searchReply } from './testing';
 
 /** "leche" finds two products, anything else none. */
-const searchAnswer = (request: SentRequest) => {
-  const found =
-    request.query.q === 'leche'
-      ? [productResource(1, 'Leche entera'), productResource(2, 'Leche sin lactosa')]
-      : [];
-  return reply(200, {
-    data: found,
-    meta: {
-      count: found.length,
-      sort: ['score.desc', 'price.asc'],
-      facets: {
-        marca:
-          found.length > 0
-            ? [{ filter: 'marca', name: 'Vaquería', count: 2, active: false, brand_id: 12 }]
-            : [],
-        price: [{ filter: 'price', from: 0, to: 2, count: found.length, active: false }],
-      },
-    },
-  });
-};
+const searchAnswer = (request: SentRequest) =>
+  searchReply(request.query.q === 'leche' ? { 1: 'Leche entera', 2: 'Leche sin lactosa' } : {});
 
 async function openSearch(search: Record<string, unknown> = {}) {
   applyLocale('es');

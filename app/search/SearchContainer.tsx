@@ -5,7 +5,7 @@ import { addToCart } from '@/cart/actions';
 import { selectCart } from '@/cart/selectors';
 import { GridModeToggle } from '@/catalog/components/GridModeToggle';
 import { CatalogInstruments } from '@/catalog/instruments';
-import { trackGridMode } from '@/catalog/listingScreens';
+import { gridModeOperations } from '@/catalog/listingScreens';
 import { type CatalogFilter } from '@/catalog/types';
 import { createTracker, trackAddToCart, trackFilters } from '@/drovel/services/analytics';
 import { selectPreFetching } from '@/drovel/services/api/status';
@@ -108,14 +108,7 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   restoreSearch: (filterOptions: SearchOptions) => {
     dispatch(restoreSearch(filterOptions));
   },
-  enableColumnMode: () => {
-    trackGridMode('column');
-    dispatch(enableColumnMode());
-  },
-  enableRowMode: () => {
-    trackGridMode('row');
-    dispatch(enableRowMode());
-  },
+  ...gridModeOperations(dispatch, enableRowMode, enableColumnMode),
 });
 
 /** Scroll reports come at most this often: enough to notice the customer moving on through the results. */

@@ -1,39 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { t } from '@/i18n';
-
 import { makeTestStore, laterReply, networkError, reply, settle, type SentRequest } from '@/state/testing';
 
 import { changeFilters, changeSorting, fetchResults, resetResults, saveQuery } from './actions';
 import { SEARCH_THROTTLE_MS } from './sagas';
+import { searchReply } from './testing';
 
-const productResource = (id: number, name: string) => ({
-  id: String(id),
-  attributes: {
-    active: true,
-    name,
-    brand: { name: 'Vaquería', brand_id: 12 },
-    price: '0.95',
-    old_price: '0.95',
-    measurement_unit: 'l',
-    price_measurement_unit: 'l',
-    medias: { image: [{ path: '/media/products', file: String(id), ext: 'png', sizes: ['s1'] }] },
-  },
-});
-
-/** What the server answers for a text: one product named after it, a brand facet and a price range. */
-const searchReply = (text: string, id = 1, activeBrand = false) =>
-  reply(200, {
-    data: [productResource(id, `Resultado de ${text}`)],
-    meta: {
-      count: 1,
-      sort: ['score.desc', 'price.asc'],
-      facets: {
-        marca: [{ filter: 'marca', name: 'Vaquería', count: 1, active: activeBrand, brand_id: 12 }],
-        price: [{ filter: 'price', from: 0, to: 2, count: 1, active: false }],
-      },
-    },
-  });
+/** What the server answers for a text: one product named after it. */
+const answerFor = (text: string, id = 1, activeBrand = false) =>
+  searchReply({ [id]: `Resultado de ${text}` }, activeBrand);
 
 const GENERIC = t('error.generic');
 
@@ -72,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the throttled search', () => {
   it('typing "leche" a letter every 100 ms asks at once for "l", then only for "leche", 500 ms later', async () => {
-    const test = start((request) => searchReply(textOf(request) ?? ''));
+    const test = start((request) => answerFor(textOf(request) ?? ''));
     await type(test.store, 'leche');
     // "leche" was typed 400 ms after "l": it waits for the end of the window of "l".
     expect(test.searches().map(textOf)).toEqual(['l']);
@@ -89,7 +65,7 @@ describe('the throttled search', () => {
 
   it('shows only the newest text when the older reply arrives last, within its window or after it', async () => {
     const slow = laterReply();
-    const test = start((request) => (textOf(request) === 'l' ? slow.reply : searchReply(textOf(request)!)));
+    const test = start((request) => (textOf(request) === 'l' ? slow.reply : answerFor(textOf(request)!)));
     test.store.dispatch(fetchResults('l', '08001'));
     await settle();
     // The window of "l" ends with nothing waiting: its request is left to run.
@@ -98,7 +74,7 @@ describe('the throttled search', () => {
     await elapse(SEARCH_THROTTLE_MS);
     expect(test.names()).toEqual(['Resultado de leche']);
 
-    slow.send(searchReply('l', 9));
+    slow.send(answerFor('l', 9));
     await settle();
     expect(test.names()).toEqual(['Resultado de leche']);
     expect(test.search().filterOptions.name).toBe('leche');
@@ -107,7 +83,7 @@ describe('the throttled search', () => {
   it('drops a refetch overtaken by a search for a newer text', async () => {
     const slowRefetch = laterReply();
     const test = start((request) =>
-      request.query.filters ? slowRefetch.reply : searchReply(textOf(request)!, textOf(request)!.length),
+      request.query.filters ? slowRefetch.reply : answerFor(textOf(request)!, textOf(request)!.length),
     );
     await type(test.store, 'pan', 0);
     await elapse(SEARCH_THROTTLE_MS);
@@ -119,7 +95,7 @@ describe('the throttled search', () => {
     await settle();
     expect(test.names()).toEqual(['Resultado de panes']);
 
-    slowRefetch.send(searchReply('pan', 3, true));
+    slowRefetch.send(answerFor('pan', 3, true));
     await settle();
     expect(test.names()).toEqual(['Resultado de panes']);
   });
@@ -138,7 +114,7 @@ describe('the throttled search', () => {
     await elapse(100);
     test.store.dispatch(resetResults());
     await settle();
-    slow.send(searchReply('leche'));
+    slow.send(answerFor('leche'));
     await elapse(2 * SEARCH_THROTTLE_MS);
 
     // "lechuga" waited within the window and is forgotten; after it, it was asked and is dropped as well.
@@ -154,7 +130,7 @@ describe('the search request', () => {
   it.each(['a&b', 'café #1', 'c++ 100%', 'leche  entera', '🍅'])(
     'sends %j whole as the value of q, encoded once, with a single postal code',
     async (text) => {
-      const test = start(() => searchReply(text));
+      const test = start(() => answerFor(text));
       test.store.dispatch(fetchResults(text, '08001'));
       await settle();
       const [sent] = test.searches();
@@ -168,7 +144,7 @@ describe('the search request', () => {
   );
 
   it('after a sort and then a brand, the refetch carries both, and the results stay until it answers', async () => {
-    const test = start((request) => searchReply(textOf(request)!, 1, Boolean(request.query.filters)));
+    const test = start((request) => answerFor(textOf(request)!, 1, Boolean(request.query.filters)));
     test.store.dispatch(fetchResults('leche', '08001'));
     await settle();
     test.store.dispatch(changeSorting('price.asc'));
@@ -197,7 +173,7 @@ describe('the search request', () => {
   ])(
     'after %s, clears the placeholders and the older results and says why',
     async (_case, answer, message) => {
-      const test = start((request) => (textOf(request) === 'pan' ? searchReply('pan') : answer));
+      const test = start((request) => (textOf(request) === 'pan' ? answerFor('pan') : answer));
       test.store.dispatch(fetchResults('pan', '08001'));
       await settle();
       await elapse(SEARCH_THROTTLE_MS);

@@ -1,29 +1,13 @@
 import * as fc from 'fast-check';
 
-import {
-  describeReplyTransform,
-  problemsOf,
-  type ReplyCheck,
-  silenceCrashReports,
-  textMatching,
-} from '@/drovel/testing';
-import { amount, plainText, productProblems, productResource, wholeId } from '@/product/testing';
+import { describeReplyTransform, problemsOf, type ReplyCheck, silenceCrashReports } from '@/drovel/testing';
+import { facetItem, priceRanges, slug } from '@/catalog/testing';
+import { productProblems, productResource, wholeId } from '@/product/testing';
 
 import { type SearchPayload } from './actions';
 import { searchOptions, transformSearch } from './transforms';
 
 silenceCrashReports();
-
-const slug = textMatching(/^[a-z][a-z-]{0,12}$/);
-
-const item = <T extends Record<string, fc.Arbitrary<unknown>>>(filter: string, members: T) =>
-  fc.record({
-    filter: fc.constant(filter),
-    name: plainText,
-    count: fc.nat({ max: 500 }),
-    active: fc.boolean(),
-    ...members,
-  });
 
 const searchReply = fc.record({
   data: fc.array(productResource, { maxLength: 4 }),
@@ -31,19 +15,11 @@ const searchReply = fc.record({
     count: fc.nat(),
     sort: fc.subarray(['score.desc', 'price_unit.asc', 'price.desc', 'created_at.desc']),
     facets: fc.record({
-      marca: fc.array(item('marca', { brand_id: wholeId }), { maxLength: 3 }),
-      tags: fc.array(item('tags', { slug }), { maxLength: 2 }),
-      rating: fc.array(item('rating', {}), { maxLength: 2 }),
-      cat: fc.array(item('cat', { category_id: wholeId }), { maxLength: 2 }),
-      price: fc.array(
-        fc.record({
-          from: amount,
-          to: fc.option(amount, { nil: undefined }),
-          count: fc.nat(),
-          active: fc.boolean(),
-        }),
-        { maxLength: 4 },
-      ),
+      marca: fc.array(facetItem('marca', { brand_id: wholeId }), { maxLength: 3 }),
+      tags: fc.array(facetItem('tags', { slug }), { maxLength: 2 }),
+      rating: fc.array(facetItem('rating', {}), { maxLength: 2 }),
+      cat: fc.array(facetItem('cat', { category_id: wholeId }), { maxLength: 2 }),
+      price: priceRanges,
     }),
   }),
 });
