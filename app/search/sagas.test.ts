@@ -3,7 +3,14 @@ import { act } from '@testing-library/react-native';
 import { t } from '@/i18n';
 import { makeTestStore, laterReply, networkError, reply, settle, type SentRequest } from '@/state/testing';
 
-import { changeFilters, changeSorting, fetchResults, resetResults, saveQuery } from './actions';
+import {
+  changeFilters,
+  changeSorting,
+  fetchResults,
+  resetResults,
+  restoreSearch,
+  saveQuery,
+} from './actions';
 import { SEARCH_THROTTLE_MS } from './sagas';
 import { searchReply } from './testing';
 
@@ -159,6 +166,26 @@ describe('the search request', () => {
     );
     expect(test.search().filterOptions).toMatchObject({ sorting: 'price.asc', name: 'leche' });
     expect(test.search().filterOptions.activeFilters.map((entry) => entry.id)).toEqual([12]);
+  });
+
+  it('a restore of the options as the filter sheet opened asks the results again without the entries switched since', async () => {
+    const filtered = (request: SentRequest) => (request.query.filters ?? '{}') !== '{}';
+    const test = start((request) =>
+      answerFor(textOf(request)!, filtered(request) ? 2 : 1, filtered(request)),
+    );
+    test.store.dispatch(fetchResults('leche', '08001'));
+    await settle();
+    const snapshot = test.search().filterOptions;
+    test.store.dispatch(changeFilters(snapshot.filters[0]!, true));
+    await settle();
+    expect(test.names()).toEqual(['Resultado de leche']);
+    expect(test.search().products.map((product) => product.id)).toEqual([2]);
+
+    test.store.dispatch(restoreSearch(snapshot));
+    await settle();
+    const last = test.searches().at(-1)!;
+    expect(last.query.filters).toBe('{}');
+    expect(test.search().products.map((product) => product.id)).toEqual([1]);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
   fetchSearchFail,
   fetchSearchSuccess,
   RESET_RESULTS,
+  RESTORE_SEARCH,
   SEARCH_CHANGE_FILTERS,
   SEARCH_CHANGE_SORTING,
 } from './actions';
@@ -108,7 +109,11 @@ export function* fetchProducts(action: FetchSearchAction) {
   }
 }
 
-/** The results asked again after a filter or sort change, which the reducer has already applied. */
+/**
+ * The results asked again after a filter or sort change, which the reducer has already applied. A restore of
+ * the filter options (the filter sheet closed without applying) asks again too: the products shown are still
+ * those of the entries switched meanwhile.
+ */
 export function* fetchSearchProductsWithFilters() {
   const postalcode = yield* select(selectPostalcode);
   const { query, filterOptions } = yield* select(selectSearch);
@@ -125,13 +130,17 @@ export function* fetchSearchProductsWithFilters() {
 
 /**
  * The search worker, forked twelfth by the root worker: the throttled searches, and beside them the refetch
- * after a filter or sort change (latest only: a newer change cancels the refetch before it). The refetch does
- * not pass through the throttle and does not set `dirty`, so the results stay until the new ones arrive.
+ * after a filter or sort change or a restore (latest only: a newer one cancels the refetch before it). The
+ * refetch does not pass through the throttle and does not set `dirty`, so the results stay until the new ones
+ * arrive.
  */
 export function* searchWatcher() {
   yield* all([
     call(cancelableThrottle, SEARCH_THROTTLE_MS, FETCH_SEARCH, fetchProducts),
-    takeLatest([SEARCH_CHANGE_FILTERS, SEARCH_CHANGE_SORTING], fetchSearchProductsWithFilters),
+    takeLatest(
+      [SEARCH_CHANGE_FILTERS, SEARCH_CHANGE_SORTING, RESTORE_SEARCH],
+      fetchSearchProductsWithFilters,
+    ),
     takeEvery([RESET_RESULTS, PURGE, CHANGE_CUSTOMER_POSTALCODE], forgetRequests),
   ]);
 }
