@@ -48,6 +48,7 @@ import { searchOptionsDefault } from './transforms';
 const PLACEHOLDERS = getProductPlaceholders();
 const NO_PRODUCTS: ProductRecord[] = [];
 const NO_ENTRIES: CatalogFilter[] = [];
+const NO_TEXTS: string[] = [];
 
 const listOf = <T,>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
 
@@ -60,11 +61,11 @@ export const mapStateToProps = (state: AppState) => {
     filterOptions,
     numberOfProducts: typeof count === 'number' && Number.isFinite(count) ? count : 0,
     sorting: typeof filterOptions.sorting === 'string' ? filterOptions.sorting : '',
-    sortChoices: listOf<string>(filterOptions.sortChoices, []),
+    sortChoices: listOf<string>(filterOptions.sortChoices, NO_TEXTS),
     dirty: search.dirty === true,
     gridMode: search.gridMode,
     products: listOf<ProductRecord>(search.products, NO_PRODUCTS),
-    storedQueries: listOf<string>(search.storedQueries, []),
+    storedQueries: listOf<string>(search.storedQueries, NO_TEXTS),
     cart: selectCart(state),
     isAriaEnabled: selectIsAriaEnabled(state),
     postalcode: selectPostalcode(state),
