@@ -168,6 +168,20 @@ describe('the search request', () => {
     expect(test.search().filterOptions.activeFilters.map((entry) => entry.id)).toEqual([12]);
   });
 
+  it('keeps a sort choice from a reply inside its own parameter, whatever it holds', async () => {
+    const test = start((request) => answerFor(textOf(request)!));
+    test.store.dispatch(fetchResults('leche', '08001'));
+    await settle();
+    test.store.dispatch(changeSorting('price-unit.asc&postal_code=28001'));
+    await settle();
+    const last = test.searches().at(-1)!;
+    expect(last.query).toMatchObject({
+      q: 'leche',
+      postal_code: '08001',
+      sort: 'price_unit.asc&postal_code=28001',
+    });
+  });
+
   it('a restore of the options as the filter sheet opened asks the results again without the entries switched since', async () => {
     const filtered = (request: SentRequest) => (request.query.filters ?? '{}') !== '{}';
     const test = start((request) =>
