@@ -1,7 +1,6 @@
 import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
-import { createTracker } from '@/drovel/services/analytics';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { selectPostalcode } from '@/postalcode/selectors';
 import {
@@ -18,7 +17,7 @@ import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { enableColumnMode, enableRowMode } from './actions';
 import { CatalogBackButton } from './components/CatalogBackButton';
 import { LISTINGS } from './listingActions';
-import { isListingRoute, LISTING_SCREENS } from './listingScreens';
+import { isListingRoute, LISTING_SCREENS, gridModeOperations } from './listingScreens';
 import { LISTING_CONTAINERS } from './ListingContainer';
 import { selectGridMode } from './selectors';
 
@@ -29,23 +28,8 @@ export const mapStateToProps = (state: AppState) => ({
   postalcode: selectPostalcode(state),
 });
 
-const trackGridMode = (mode: 'row' | 'column') =>
-  createTracker()
-    .category('products')
-    .action('grid-mode')
-    .paramsGoogle('label', mode)
-    .paramsAmplitude('mode', mode)
-    .track();
-
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
-  enableColumnMode: () => {
-    trackGridMode('column');
-    dispatch(enableColumnMode());
-  },
-  enableRowMode: () => {
-    trackGridMode('row');
-    dispatch(enableRowMode());
-  },
+  ...gridModeOperations(dispatch, enableRowMode, enableColumnMode),
   navigateTo: (path: string, params?: Record<string, unknown>) => {
     dispatch(push(path, params));
   },

@@ -2,10 +2,12 @@
  * What sets the five listing screens apart, one row per kind: how the route names the listing, the list name of
  * its cards, its banner, its events, and how its refresh, load more and back button treat the active entries.
  */
+import { type Action, type Dispatch } from 'redux';
+
 import { type CategoryNode } from '@/categories/types';
 import { createTracker, trackListing, type TrackedListing } from '@/drovel/services/analytics';
 import { ROUTES, type ScreenNavigation } from '@/router';
-import { LIST_NAMES, type ListName } from '@/shared/product';
+import { type GridMode, LIST_NAMES, type ListName } from '@/shared/product';
 
 import { type CatalogKindKey } from './kinds';
 import { campaignSlug, merchantID, wholeNumberID } from './routeIds';
@@ -156,4 +158,32 @@ export function trackSorting(
     tracker.params(`${kindRow.eventWord}_id`, id).params(kindRow.eventWord, name);
   }
   tracker.params('sorting_criteria', sorting).track();
+}
+
+/** The switch between rows and columns, on a listing or the search results. */
+function trackGridMode(mode: GridMode) {
+  createTracker()
+    .category('products')
+    .action('grid-mode')
+    .paramsGoogle('label', mode)
+    .paramsAmplitude('mode', mode)
+    .track();
+}
+
+/** A list's grid-mode operations: each records the switch, then dispatches the list's own action. */
+export function gridModeOperations(
+  dispatch: Dispatch,
+  enableRowMode: () => Action<string>,
+  enableColumnMode: () => Action<string>,
+) {
+  return {
+    enableColumnMode: () => {
+      trackGridMode('column');
+      dispatch(enableColumnMode());
+    },
+    enableRowMode: () => {
+      trackGridMode('row');
+      dispatch(enableRowMode());
+    },
+  };
 }

@@ -6,45 +6,26 @@ import {
   problemsOf,
   type ReplyCheck,
   silenceCrashReports,
-  textMatching,
 } from '@/drovel/testing';
-import { amount, mediaRecord, plainText, productProblems, productResource, wholeId } from '@/product/testing';
+import { mediaRecord, plainText, productProblems, productResource, wholeId } from '@/product/testing';
 
+import { facetItem, priceRanges, slug } from './testing';
 import { catalogSchema, transformCatalogFactory } from './transforms';
 import { type CatalogRecord } from './types';
 
 silenceCrashReports();
 
-const slug = textMatching(/^[a-z][a-z-]{0,12}$/);
-
-const item = <T extends Record<string, fc.Arbitrary<unknown>>>(filter: string, members: T) =>
-  fc.record({
-    filter: fc.constant(filter),
-    name: plainText,
-    count: fc.nat({ max: 500 }),
-    active: fc.boolean(),
-    ...members,
-  });
-
 const facets = fc.record({
   tag_groups: fc.array(
-    fc.record({ title: plainText, tags: fc.array(item('sin-gluten', { slug }), { maxLength: 3 }) }),
+    fc.record({ title: plainText, tags: fc.array(facetItem('sin-gluten', { slug }), { maxLength: 3 }) }),
     { maxLength: 2 },
   ),
-  marca: fc.array(item('marca', { brand_id: wholeId }), { maxLength: 3 }),
-  fab: fc.array(item('fab', { manufacturer_id: wholeId }), { maxLength: 2 }),
-  tags: fc.array(item('tags', { slug }), { maxLength: 2 }),
-  rating: fc.array(item('rating', {}), { maxLength: 2 }),
-  cat: fc.array(item('cat', { category_id: wholeId }), { maxLength: 2 }),
-  price: fc.array(
-    fc.record({
-      from: amount,
-      to: fc.option(amount, { nil: undefined }),
-      count: fc.nat(),
-      active: fc.boolean(),
-    }),
-    { maxLength: 4 },
-  ),
+  marca: fc.array(facetItem('marca', { brand_id: wholeId }), { maxLength: 3 }),
+  fab: fc.array(facetItem('fab', { manufacturer_id: wholeId }), { maxLength: 2 }),
+  tags: fc.array(facetItem('tags', { slug }), { maxLength: 2 }),
+  rating: fc.array(facetItem('rating', {}), { maxLength: 2 }),
+  cat: fc.array(facetItem('cat', { category_id: wholeId }), { maxLength: 2 }),
+  price: priceRanges,
 });
 
 const listingReply = fc.record({

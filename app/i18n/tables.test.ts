@@ -57,7 +57,7 @@ describe('the text tables', () => {
     expect(odd).toEqual([]);
   });
 
-  it('hold the five plural groups with the same members in every language', () => {
+  it('hold the six plural groups with the same members in every language', () => {
     const groups = (table: Map<string, string>) =>
       [...table.keys()].filter((key) => /\.(zero|one|other)$/.test(key)).sort();
     const expected = [
@@ -69,6 +69,8 @@ describe('the text tables', () => {
       'catalog.aria.filter-products.one',
       'catalog.aria.filter-products.other',
       'catalog.aria.filter-products.zero',
+      'catalog.search-results-for.one',
+      'catalog.search-results-for.other',
       'product.aria.quantity.one',
       'product.aria.quantity.other',
       'product.aria.quantity.zero',

@@ -3,9 +3,6 @@
  * of the owner's export when that feature lands.
  */
 
-// TODO: `resetResults` of the search feature (app/search/actions) when it lands.
-export const resetResults = () => ({ type: '@@search/RESET_RESULTS' as const });
-
 // TODO: `maybeAskForNotifications` of the permissions feature (app/permissions/actions) when it lands.
 export const maybeAskForNotifications = () => ({
   type: '@@permissions/MAYBE_ASK_FOR_NOTIFICATIONS' as const,

@@ -14,6 +14,7 @@ import {
   fetchPlatforms,
   type FetchPlatformsSuccessAction,
 } from '@/router/appshell/actions';
+import { resetResults } from '@/search/actions';
 
 import {
   DEEP_LINK_SELECT_PLATFORM,
@@ -29,7 +30,6 @@ import {
   USER_SELECT_PLATFORM,
   type UserSelectPlatformAction,
 } from './actions';
-import { resetResults } from './awaiting';
 import { isPlatformFlash, isPlatformFlashMarket, PLATFORM_POLLING_TIME_MS } from './constants';
 import { selectPlatforms } from './selectors';
 

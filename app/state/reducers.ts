@@ -16,6 +16,7 @@ import { promosDefaultState, promosReducer } from '@/promos/reducer';
 import { appshellReducer } from '@/router/appshell/reducer';
 import { appshellDefaultState } from '@/router/appshell/schemas';
 import { routerReducer } from '@/router/reducer';
+import { searchDefaultState, searchReducer } from '@/search/reducer';
 import { formReducer } from '@/shared/forms/reducer';
 
 /*
@@ -41,7 +42,7 @@ const sliceReducers = {
   // product
   promos: promosReducer,
   router: routerReducer,
-  // search
+  search: searchReducer,
 };
 
 /** The default state tree; also the payload of the reset after a render failure. */
@@ -60,7 +61,7 @@ export const defaultState = {
   postalcode: postalcodeDefaultState,
   // product
   promos: promosDefaultState,
-  // search
+  search: searchDefaultState,
 };
 
 export type SliceReducers = typeof sliceReducers;

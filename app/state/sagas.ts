@@ -11,6 +11,7 @@ import { platformWatcher } from '@/platform/sagas';
 import { selectPlatformID } from '@/platform/selectors';
 import { postalcodeWatcher } from '@/postalcode/sagas';
 import { selectPostalcode } from '@/postalcode/selectors';
+import { searchWatcher } from '@/search/sagas';
 import { appshellWatcher } from '@/state/startup';
 
 /*
@@ -29,7 +30,7 @@ const watchers = [
   onboardingWatcher,
   // 10 permissions and store review
   platformWatcher,
-  // 12 search
+  searchWatcher,
   snackbarWatcher,
   postalcodeWatcher,
 ];

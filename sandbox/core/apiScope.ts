@@ -2,10 +2,12 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiRoutes } from '../routes';
+import { API_PREFIX } from './apiPrefix';
 import { checkApiRequest } from './apiChecks';
 import { errorDocument } from './documents';
 import { badRequest } from './errors';
 import { readMultipartForm } from './forms';
+import { delayFor, replyDelaySlot } from './replyDelays';
 import { maskedUrl } from './requestLog';
 
 export { API_PREFIX } from './apiPrefix';
@@ -37,12 +39,19 @@ async function requireJsonDocument(request: FastifyRequest) {
   }
 }
 
+/** A test may hold replies back, as a slow server would (POST /__sandbox/delays). */
+async function holdReply(request: FastifyRequest) {
+  const ms = delayFor(request.server.sandbox.get(replyDelaySlot), request.url, API_PREFIX);
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 export const apiScope: FastifyPluginAsync = async (api) => {
   // The API reads JSON documents and multipart forms only.
   api.removeContentTypeParser('text/plain');
   api.addHook('onRequest', checkApiRequest);
   api.addHook('preValidation', readMultipartForm);
   api.addHook('preValidation', requireJsonDocument);
+  api.addHook('preHandler', holdReply);
   api.addHook('onSend', keepRepliesJson);
   for (const feature of apiRoutes) await api.register(feature);
 };

@@ -52,8 +52,9 @@ const DIET_KEY = 'dieta';
 
 type Selection = Map<string, string[]>;
 
-interface Listing {
-  entity: Resource<object>;
+export interface Listing {
+  /** The listed category, brand, maker, stall or campaign; a search lists none. */
+  entity: Resource<object> | null;
   products: Product[];
   /** The category facet is only of use where the listing spans several categories. */
   withCategories: boolean;
@@ -291,7 +292,7 @@ function sortProducts(products: Product[], sort: string): Product[] {
   return [...products].sort(order);
 }
 
-type ListingQuery = { page?: string; limit?: string; filters?: string; sort?: string };
+export type ListingQuery = { page?: string; limit?: string; filters?: string; sort?: string };
 
 function wholeNumber(value: string | undefined, name: string, fallback: number): number {
   if (value === undefined || value === '') return fallback;
@@ -301,14 +302,15 @@ function wholeNumber(value: string | undefined, name: string, fallback: number):
 
 const numericID = (id: string) => (/^\d+$/.test(id) ? Number(id) : undefined);
 
-function answer(request: FastifyRequest<{ Querystring: ListingQuery }>, listing: Listing) {
+/** A page of a listing or of search results, filtered, sorted and with its facets, as the query asks. */
+export function listingDocument(request: FastifyRequest<{ Querystring: ListingQuery }>, listing: Listing) {
   const { page, limit, filters, sort } = request.query;
   const selection = parseSelection(filters);
   const size = Math.min(wholeNumber(limit, 'limit', DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
   const matching = sortProducts(applySelection(listing.products, selection), sort ?? '');
   const shown = paginate(matching, wholeNumber(page, 'page', 1), size);
   return document(productResources(shown.items), {
-    included: [listing.entity],
+    included: listing.entity ? [listing.entity] : [],
     meta: {
       count: shown.count,
       total_pages: shown.totalPages,
@@ -320,7 +322,7 @@ function answer(request: FastifyRequest<{ Querystring: ListingQuery }>, listing:
 
 type ListingRequest = FastifyRequest<{ Params: { id: string }; Querystring: ListingQuery }>;
 
-const onSale = (request: FastifyRequest): ProductFilter => ({
+export const onSale = (request: FastifyRequest): ProductFilter => ({
   platformId: request.apiContext.platform.id,
   activeOnly: true,
 });
@@ -330,7 +332,7 @@ export const catalogRoutes: FastifyPluginAsync = async (app) => {
     const category = findCategory(numericID(request.params.id) ?? -1);
     if (!category) throw notFound('Categoría no encontrada.');
     const products = productsInCategory(category.id, onSale(request));
-    return answer(request, {
+    return listingDocument(request, {
       entity: categoryResource(category, products.length),
       products,
       withCategories: false,
@@ -340,7 +342,7 @@ export const catalogRoutes: FastifyPluginAsync = async (app) => {
   app.get('/brands/:id/products', async (request: ListingRequest) => {
     const brand = findBrand(numericID(request.params.id) ?? -1);
     if (!brand) throw notFound('Marca no encontrada.');
-    return answer(request, {
+    return listingDocument(request, {
       entity: brandResource(brand),
       products: productsOfBrand(brand.id, onSale(request)),
       withCategories: true,
@@ -350,7 +352,7 @@ export const catalogRoutes: FastifyPluginAsync = async (app) => {
   app.get('/manufacturers/:id/products', async (request: ListingRequest) => {
     const manufacturer = findManufacturer(numericID(request.params.id) ?? -1);
     if (!manufacturer) throw notFound('Fabricante no encontrado.');
-    return answer(request, {
+    return listingDocument(request, {
       entity: manufacturerResource(manufacturer),
       products: productsOfManufacturer(manufacturer.id, onSale(request)),
       withCategories: true,
@@ -360,7 +362,7 @@ export const catalogRoutes: FastifyPluginAsync = async (app) => {
   app.get('/merchants/:id/products', async (request: ListingRequest) => {
     const merchant = findMerchant(numericID(request.params.id) ?? -1);
     if (!merchant) throw notFound('Comercio no encontrado.');
-    return answer(request, {
+    return listingDocument(request, {
       entity: merchantResource(merchant, new Date()),
       products: productsOfMerchant(merchant.id, onSale(request)),
       withCategories: true,
@@ -370,7 +372,7 @@ export const catalogRoutes: FastifyPluginAsync = async (app) => {
   app.get('/custom-query/:id/products', async (request: ListingRequest) => {
     const campaign = findCampaign(request.params.id);
     if (!campaign) throw notFound('Campaña no encontrada.');
-    return answer(request, {
+    return listingDocument(request, {
       entity: campaignResource(campaign),
       products: productsOfCampaign(campaign.slug, onSale(request)),
       withCategories: false,

@@ -23,6 +23,7 @@ import { orderRoutes } from './orders';
 import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
+import { searchRoutes } from './search';
 
 export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
@@ -31,6 +32,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   categoryRoutes,
   productRoutes,
   catalogRoutes,
+  searchRoutes,
   recommendationRoutes,
   bannerRoutes,
   merchantRoutes,

@@ -14,7 +14,7 @@ export type GridModeToggleProps = {
   isAriaEnabled?: boolean;
   isPreFetch?: boolean;
   numberOfProducts: number;
-  /** The text after the count; the search names its results with its own. */
+  /** The text after the count (given `name` and `count`); the search names its results with its own. */
   title?: TextKey;
 };
 
@@ -47,7 +47,7 @@ export function GridModeToggle({
         aria-live={isPreFetch ? 'off' : 'assertive'}
         testID="catalog-count"
       >
-        {`${numberOfProducts} ${t(title, { name })}`}
+        {`${numberOfProducts} ${t(title, { name, count: numberOfProducts })}`}
       </Text>
       {isAriaEnabled ? null : (
         <Touchable

@@ -5,7 +5,10 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
     'load-more': 'Mostra més productes',
     loading: 'Carregant…',
     'products-in': 'productes a {{name}}',
-    'search-results-for': 'resultats per a "{{name}}"',
+    'search-results-for': {
+      one: 'resultat per a "{{name}}"',
+      other: 'resultats per a "{{name}}"',
+    },
     'show-less': "Mostra'n menys",
     'show-more': "Mostra'n més",
     'view-toggle': 'Canvia la vista',

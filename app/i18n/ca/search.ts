@@ -10,7 +10,7 @@ export const searchTexts: Pick<Translations, 'search'> = {
     'search-by-emoji': 'Cerca amb emojis',
     aria: {
       'delete-search-input': 'Esborrar la cerca',
-      'search-for-stored-query': 'Cercar {{query}}',
+      'search-for-stored-query': '{{query}}, cercar',
       'found-results': {
         one: '{{count}} producte trobat',
         other: '{{count}} productes trobats',

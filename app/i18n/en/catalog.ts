@@ -5,7 +5,10 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
     'load-more': 'Show more products',
     loading: 'Loading…',
     'products-in': 'products in {{name}}',
-    'search-results-for': 'results for "{{name}}"',
+    'search-results-for': {
+      one: 'result for "{{name}}"',
+      other: 'results for "{{name}}"',
+    },
     'show-less': 'Show less',
     'show-more': 'Show more',
     'view-toggle': 'Change view',

@@ -10,7 +10,7 @@ export const searchTexts: Pick<Translations, 'search'> = {
     'search-by-emoji': 'Search with emojis',
     aria: {
       'delete-search-input': 'Clear search',
-      'search-for-stored-query': 'Search for {{query}}',
+      'search-for-stored-query': '{{query}}, search',
       'found-results': {
         one: '{{count}} product found',
         other: '{{count}} products found',

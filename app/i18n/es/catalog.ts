@@ -3,7 +3,10 @@ export const catalogTexts = {
     'load-more': 'Ver más productos',
     loading: 'Cargando…',
     'products-in': 'productos en {{name}}',
-    'search-results-for': 'resultados para "{{name}}"',
+    'search-results-for': {
+      one: 'resultado para "{{name}}"',
+      other: 'resultados para "{{name}}"',
+    },
     'show-less': 'Ver menos',
     'show-more': 'Ver más',
     'view-toggle': 'Cambiar vista',

@@ -8,7 +8,7 @@ export const searchTexts = {
     'search-by-emoji': 'Busca con emojis',
     aria: {
       'delete-search-input': 'Borrar la búsqueda',
-      'search-for-stored-query': 'Buscar {{query}}',
+      'search-for-stored-query': '{{query}}, buscar',
       'found-results': {
         one: '{{count}} producto encontrado',
         other: '{{count}} productos encontrados',

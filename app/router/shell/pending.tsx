@@ -43,7 +43,6 @@ export const PENDING_SCREENS = {
   PermissionsContainer: pendingScreen('PermissionsContainer'),
   // Catalog, product and search.
   ProductContainer: pendingScreen('ProductContainer'),
-  SearchContainer: pendingScreen('SearchContainer'),
 };
 
 const styles = StyleSheet.create({

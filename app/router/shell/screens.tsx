@@ -91,6 +91,6 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/categories/CategoriesNavigationContainer'),
     'CategoriesNavigationContainer',
   ),
-  [ROUTES.search.name]: pending.SearchContainer,
+  [ROUTES.search.name]: lazyScreen(() => import('@/search/SearchContainer'), 'SearchContainer'),
   [ROUTES.more.name]: pending.MoreContainer,
 };

@@ -38,7 +38,8 @@ export type GridScrollHandle = { scrollToTop: () => void };
 
 /**
  * What a screen may hand the list it scrolls in: its own content above and below the rows, pull to refresh,
- * the end of the list, scroll events, and a handle to scroll it back to its top.
+ * the end of the list, scroll events, how it treats the keyboard and its edges, and a handle to scroll it back
+ * to its top.
  */
 export type GridScrollProps = { scrollRef?: Ref<GridScrollHandle> } & Pick<
   FlashListProps<GridRow<unknown>>,
@@ -49,6 +50,9 @@ export type GridScrollProps = { scrollRef?: Ref<GridScrollHandle> } & Pick<
   | 'onEndReachedThreshold'
   | 'onScroll'
   | 'scrollEventThrottle'
+  | 'keyboardDismissMode'
+  | 'keyboardShouldPersistTaps'
+  | 'bounces'
   | 'testID'
 >;
 

@@ -2,7 +2,10 @@ import { API_ROOT } from '@/drovel/services/api/config';
 
 /** How the fake server answers one request. */
 export type Reply =
-  { kind: 'reply'; status: number; text: string } | { kind: 'network-error' } | { kind: 'held' };
+  | { kind: 'reply'; status: number; text: string }
+  | { kind: 'network-error' }
+  | { kind: 'held' }
+  | { kind: 'later'; reply: Promise<Reply> };
 
 /** A reply, or a function of the request that gives one. */
 export type Answer = Reply | ((request: SentRequest) => Reply);
@@ -44,6 +47,23 @@ export function networkError(): Reply {
 /** No reply for as long as the test runs, as from a server that is very slow; `settle` does not wait for it. */
 export function heldReply(): Reply {
   return { kind: 'held' };
+}
+
+/**
+ * A reply held back until the test sends it, as from a slow server, so that replies can arrive in any order;
+ * `settle` does not wait for it:
+ *
+ *   const slow = laterReply();
+ *   const test = makeTestStore({ answer: { 'GET /products/search': () => slow.reply } });
+ *   ...
+ *   slow.send(reply(200, body));
+ */
+export function laterReply(): { reply: Reply; send(reply: Reply): void } {
+  let send: (reply: Reply) => void = () => undefined;
+  const promise = new Promise<Reply>((resolve) => {
+    send = resolve;
+  });
+  return { reply: { kind: 'later', reply: promise }, send: (reply) => send(reply) };
 }
 
 const isReply = (answer: unknown): answer is Reply =>
@@ -130,7 +150,7 @@ export function mockFetch(answers?: Answers): FetchMock {
     try {
       await Promise.resolve();
       const answer = chooseAnswer(current, request);
-      const chosen: Reply =
+      let chosen: Reply =
         answer === undefined
           ? reply(404, {
               errors: [{ detail: `No answer for ${request.method} ${request.path} in this test` }],
@@ -138,6 +158,13 @@ export function mockFetch(answers?: Answers): FetchMock {
           : typeof answer === 'function'
             ? answer(request)
             : answer;
+      if (chosen.kind === 'later') {
+        // Not waiting for while held back; counted again once sent.
+        pendingRequests -= 1;
+        chosen = await chosen.reply;
+        pendingRequests += 1;
+      }
+      if (chosen.kind === 'later') throw new TypeError('a later reply sends a reply, not another later one');
       if (chosen.kind === 'network-error') throw new TypeError('Network request failed');
       if (chosen.kind === 'held') {
         held = true;

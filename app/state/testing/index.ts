@@ -4,6 +4,7 @@
  */
 export {
   heldReply,
+  laterReply,
   mockFetch,
   networkError,
   rawReply,
