@@ -136,3 +136,7 @@ jest.mock('@/drovel/services/attribution/provider', () => ({
 jest.mock('@/drovel/services/updates/provider', () => ({
   provider: jest.requireActual('@/drovel/services/updates/memoryProvider').memoryUpdateProvider,
 }));
+
+// Every text table, as the app has the one it speaks once its language change has loaded it; a test may then
+// switch languages with `applyLocale` alone.
+require('@/i18n/testing').storeAllTables();

@@ -1,9 +1,10 @@
-import { i18n } from './instance';
 import { applyLocale } from './locale';
 import { formatCurrency, t, tDynamic } from './lookup';
+import { storeTexts } from './textStore';
 
 // The test device speaks Spanish, so Spanish is the default language behind every other one.
-i18n.store({ es: { probe: { 'only-es': 'solo en español' } }, en: { probe: { 'only-en': 'English only' } } });
+storeTexts('es', { probe: { 'only-es': 'solo en español' } });
+storeTexts('en', { probe: { 'only-en': 'English only' } });
 
 afterEach(() => {
   applyLocale('es');

@@ -1,18 +1,54 @@
-import { i18n } from './instance';
+import { currentLanguage, entryOf, fallbackLanguage, type TextNode } from './textStore';
 import { type TextKey, type TextOptions } from './types';
 
-const PLURAL_MEMBERS = ['zero', 'one', 'other'];
+export { formatCurrency } from './money';
 
-function isPluralGroup(entry: unknown): boolean {
+const PLURAL_MEMBERS = ['zero', 'one', 'other'];
+/** `{{name}}`, and the older `%{name}` that some texts of other apps carry. */
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+type PluralGroup = Record<string, string>;
+
+function isPluralGroup(entry: TextNode | undefined): entry is PluralGroup {
   return (
     typeof entry === 'object' &&
-    entry !== null &&
     Object.entries(entry).every(([name, text]) => PLURAL_MEMBERS.includes(name) && typeof text === 'string')
   );
 }
 
 function missingText(key: string): string {
-  return `[missing "${i18n.locale}.${key}" translation]`;
+  return `[missing "${currentLanguage()}.${key}" translation]`;
+}
+
+/** The key's entry in the current language, else in the language texts fall back to. */
+function entryFor(key: string): TextNode | undefined {
+  return entryOf(currentLanguage(), key) ?? entryOf(fallbackLanguage(), key);
+}
+
+/**
+ * Fills each placeholder from `values`, in one pass: a value that itself reads like a placeholder (a product
+ * name, say) is shown as it is. A placeholder without a value shows that it is missing.
+ */
+function interpolate(text: string, values: Record<string, unknown>): string {
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = values[name];
+    return value === undefined || value === null ? `[missing "${placeholder}" value]` : String(value);
+  });
+}
+
+/** The members tried for a count, in order: 0 takes "zero", else "other"; 1 takes "one"; any other "other". */
+function pluralMembers(count: number): string[] {
+  if (count === 0) return ['zero', 'other'];
+  return count === 1 ? ['one'] : ['other'];
+}
+
+function pluralText(key: string, group: PluralGroup, values: TextOptions): string {
+  const count = values.count || 0;
+  const members = pluralMembers(count);
+  const member = members.find((name) => group[name] !== undefined);
+  const text = member === undefined ? undefined : group[member];
+  if (text === undefined) return missingText(`${key}.${members[0]}`);
+  return interpolate(text, { ...values, count });
 }
 
 /**
@@ -24,12 +60,10 @@ function missingText(key: string): string {
  */
 export function tDynamic(key: string, options: TextOptions = {}): string {
   const { defaultValue, ...values } = options;
-  const entry: unknown = i18n.get(key);
-  const answers = typeof entry === 'string' || (values.count !== undefined && isPluralGroup(entry));
-  if (!answers) {
-    return defaultValue ?? missingText(key);
-  }
-  return i18n.t(key, values);
+  const entry = entryFor(key);
+  if (typeof entry === 'string') return interpolate(entry, values);
+  if (values.count !== undefined && isPluralGroup(entry)) return pluralText(key, entry, values);
+  return defaultValue ?? missingText(key);
 }
 
 /**
@@ -40,12 +74,4 @@ export function tDynamic(key: string, options: TextOptions = {}): string {
  */
 export function t(key: TextKey, options?: TextOptions): string {
   return tDynamic(key, options);
-}
-
-/**
- * Money in the current language's currency format: two decimals, "," as decimal mark, "." between thousands,
- * the minus sign in front: 1234.5 gives "1.234,50 €".
- */
-export function formatCurrency(amount: number): string {
-  return i18n.numberToCurrency(amount, { delimiter: '.', precision: 2 });
 }

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { settings } from '@/drovel/settings';
 
-import { translations } from './translations';
+import { allTables } from './testing';
 
 type Node = string | { [segment: string]: Node };
 
@@ -24,7 +24,7 @@ const cataloguePlaceholders = new Map(
   catalogueLines.map(([key = '', ...names]) => [key, names.sort().join()]),
 );
 
-const byLanguage = Object.entries(translations).map(
+const byLanguage = Object.entries(allTables).map(
   ([language, table]) => [language, new Map(leaves(table as Node))] as const,
 );
 

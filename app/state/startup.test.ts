@@ -81,6 +81,26 @@ describe('the kickoff', () => {
     expect(test.requests('/auth/refresh-customer-token')).toEqual([]);
   });
 
+  it('completes the language change, and marks the store ready, only once the texts of the language are in', async () => {
+    let arrive = () => undefined as void;
+    jest.spyOn(locale, 'areTextsLoaded').mockReturnValue(false);
+    const load = jest.spyOn(locale, 'loadTexts').mockReturnValue(
+      new Promise<void>((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    const test = await startUp({ language: 'ca' });
+    expect(load).toHaveBeenCalledWith('ca');
+    expect(test.types()).toContain('@@appshell/CHANGE_LANGUAGE');
+    expect(test.types()).not.toContain('@@appshell/CHANGE_LANGUAGE_SUCCESS');
+    expect(test.store.getState().appshell.isStoreReady).toBe(false);
+    expect(locale.getCurrentLanguage()).toBe('es');
+    arrive();
+    await settle();
+    expect(locale.getCurrentLanguage()).toBe('ca');
+    expect(ending(test.types())).toEqual(['@@appshell/KICKOFF_SUCCESS', '@@appshell/ENGAGE_STORE']);
+  });
+
   it('without a token fetches the stored cart', async () => {
     const test = await startUp({ cartID: 'guest-7', language: 'en' });
     expect(test.languageChanges()).toEqual(['en']);

@@ -26,7 +26,7 @@ import { PushService } from '@/drovel/services/push';
 import { getRunningUpdateMetadata } from '@/drovel/services/updates';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar } from '@/drovel/snackbar';
-import { applyLocale, t, type Language } from '@/i18n';
+import { applyLocale, areTextsLoaded, loadTexts, t, type Language } from '@/i18n';
 import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -163,7 +163,10 @@ export function* onChangeLanguage({ language }: ChangeLanguageAction) {
   try {
     const postalcode = yield* select(selectPostalcode);
     yield* call(UserProperties.setUserLanguage, language);
-    yield* call(applyLocale, (language || null) as Language | null);
+    const applied = (language || null) as Language | null;
+    // The change completes once its texts are there: the first screen is drawn in its language.
+    if (!areTextsLoaded(applied)) yield* call(loadTexts, applied);
+    yield* call(applyLocale, applied);
     yield* put(fetchCategories(postalcode));
     yield* put(changeLanguageSuccess());
   } catch (error) {
