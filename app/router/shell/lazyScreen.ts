@@ -1,11 +1,13 @@
 /**
  * Screens loaded when they are first drawn. The table holds a loader in place of the screen; the stack view
  * asks for the screen on each draw, gets nothing until the module has arrived (the entry shows its header
- * over an empty page meanwhile) and draws again when it has. The web build fetches such a screen's code only
- * then; the phones' bundle runs its module only then.
+ * over the loader meanwhile) and draws again when it has. The web build fetches such a screen's code only
+ * then (with the code the screens share, the first time); the phones' bundle runs its module only then.
  */
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { type RoutedScreen } from '@/router';
+
+import { loadSharedChunks } from './sharedChunks';
 
 export interface LazyScreen {
   readonly displayName: string;
@@ -23,7 +25,13 @@ export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreen {
-  return { displayName: name, load: () => load().then((module) => module[name]) };
+  return {
+    displayName: name,
+    load: () =>
+      loadSharedChunks()
+        .then(load)
+        .then((module) => module[name]),
+  };
 }
 
 const loaded = new Map<LazyScreen, RoutedScreen>();
@@ -58,6 +66,14 @@ export function screenOf(entry: ScreenEntry | undefined): RoutedScreen | undefin
       ErrorReporter.notify(error);
     });
   return undefined;
+}
+
+/**
+ * Starts loading entries that are not at hand yet, without drawing them: once the first screen is drawn, so
+ * that a screen needed without a connection (the network error) is there when it is.
+ */
+export function preloadScreens(entries: (ScreenEntry | undefined)[]): void {
+  entries.forEach((entry) => screenOf(entry));
 }
 
 /** For `useSyncExternalStore`: a count that grows with every load that ends. */

@@ -1,26 +1,27 @@
 /**
  * The screen drawn for each route name: where a feature registers its screen, one line each, in place of its
- * placeholder. The screens on the way to the first one a customer sees (onboarding, the platform list, the
- * home, the error screens) are imported; every other screen is loaded on demand, the first time it is drawn:
+ * placeholder. Only the home, the first screen of a returning customer, is imported; every other screen is
+ * loaded on demand, the first time it is drawn (the loader shows meanwhile), so that its code and the
+ * libraries only it uses stay off the start path:
  *
  *   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
+ *
+ * A first run's onboarding and the platform list load the same way; the error screens are fetched ahead once
+ * the first screen is drawn, so that the network error still opens without a connection.
  *
  * A screen declares its own header options as its static `navigationOptions`; the options shared by many
  * entries are the entry options of the navigator tree (app/router/navigatorTree.ts, made in options.tsx).
  */
-import { ErrorsContainer } from '@/errors';
 import { HomeContainer } from '@/home/HomeContainer';
-import { OnboardContainer } from '@/onboard/OnboardContainer';
-import { PlatformContainer } from '@/platform/PlatformContainer';
 import { ROUTES } from '@/router';
 
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import { PENDING_SCREENS as pending } from './pending';
 
 export const SCREENS: Record<string, ScreenEntry> = {
-  [ROUTES.onboard.name]: OnboardContainer,
+  [ROUTES.onboard.name]: lazyScreen(() => import('@/onboard/OnboardContainer'), 'OnboardContainer'),
   [ROUTES.onboardAuth.name]: lazyScreen(() => import('@/auth/OnboardAuthContainer'), 'OnboardAuthContainer'),
-  [ROUTES.platform.name]: PlatformContainer,
+  [ROUTES.platform.name]: lazyScreen(() => import('@/platform/PlatformContainer'), 'PlatformContainer'),
   [ROUTES.platformByCategory.name]: lazyScreen(
     () => import('@/platform/PlatformByCategoryContainer'),
     'PlatformByCategoryContainer',
@@ -51,7 +52,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/deviser/Postalcode/DeviserPostalcode'),
     'DeviserPostalcode',
   ),
-  [ROUTES.errors.name]: ErrorsContainer,
+  [ROUTES.errors.name]: lazyScreen(() => import('@/errors/ErrorsContainer'), 'ErrorsContainer'),
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: pending.ThanksContainer,
