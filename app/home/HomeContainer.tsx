@@ -20,11 +20,15 @@ import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
-import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
+// The product kit's own modules, not its index: the index brings the grid and its list library along.
+import { createAddToCartHandler, LIST_NAMES } from '@/shared/product/addToCartHandler';
 
 import {
   BASIC_PRODUCTS_ROW,
+  callsAtStartTaken,
+  FETCH_BASIC_PRODUCTS,
   FETCH_MERCHANTS,
+  FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS,
   fetchBasicProducts,
   fetchMerchants,
   fetchPlatformMostPurchasedProducts,
@@ -84,7 +88,13 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchPlatformMostPurchasedProducts: () => {
     dispatch(fetchPlatformMostPurchasedProducts());
   },
+  callsAtStartTaken: () => {
+    dispatch(callsAtStartTaken());
+  },
 });
+
+type HomeReadState = { home?: { callsAtStart?: unknown } };
+const selectCallsAtStart = (state: HomeReadState): unknown => state.home?.callsAtStart;
 
 /** The storefront of the selected platform: its sections follow the platform's type and the sign-in state. */
 function Home({ navigation }: RoutedScreenProps) {
@@ -105,11 +115,19 @@ function Home({ navigation }: RoutedScreenProps) {
   const isFetchingStalls = useAppSelector(fetchingOf(FETCH_MERCHANTS));
   const isFetchingCategories = useAppSelector(fetchingOf(FETCH_CATEGORIES));
 
-  // Once per mount; the platform's name may not have arrived yet, and the event goes with what there is.
+  const callsAtStart = useAppSelector(selectCallsAtStart);
+
+  // Once per mount; the platform's name may not have arrived yet, and the event goes with what there is. The
+  // home that a run opens on leaves to the start-up the calls it makes for it (sent before this mount, or
+  // once this first screen is drawn).
   useEffect(() => {
-    operations.fetchPromos(postalcode);
-    operations.fetchBasicProducts();
-    operations.fetchPlatformMostPurchasedProducts();
+    const leftToStartup = Array.isArray(callsAtStart) ? callsAtStart : [];
+    if (!leftToStartup.includes(FETCH_PROMOS)) operations.fetchPromos(postalcode);
+    if (!leftToStartup.includes(FETCH_BASIC_PRODUCTS)) operations.fetchBasicProducts();
+    if (!leftToStartup.includes(FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS)) {
+      operations.fetchPlatformMostPurchasedProducts();
+    }
+    if (leftToStartup.length > 0) operations.callsAtStartTaken();
     createTracker().category('navigate').action('platform').params('platform_name', platform.name).track();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

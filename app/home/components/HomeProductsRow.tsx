@@ -1,6 +1,8 @@
 import { t } from '@/i18n';
 import { type ProductRecord } from '@/product/types';
-import { COLUMN, ProductCardEntry, ROW } from '@/shared/product';
+// The product kit's own modules, not its index: the index brings the grid and its list library along.
+import { COLUMN, ROW } from '@/shared/product/constants';
+import { ProductCardEntry } from '@/shared/product/ProductCardEntry';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product/types';
 import { sizes } from '@/shared/theme';
 
