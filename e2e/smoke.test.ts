@@ -26,7 +26,8 @@ test('the web app comes compressed, and opens on any unknown path however long i
   const { page, errors, context } = await session.open();
   const encodings: string[] = [];
   page.on('response', async (response) => {
-    if (response.url().endsWith('.js'))
+    // Files of less than a kibibyte go as they are: compressing them would not make them smaller.
+    if (response.url().endsWith('.js') && (await response.body()).length >= 1024)
       encodings.push((await response.allHeaders())['content-encoding'] ?? '');
   });
   for (const path of [`/${'a'.repeat(300)}`, `/producto/${'é'.repeat(200)}/1`]) {

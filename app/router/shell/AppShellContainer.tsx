@@ -12,7 +12,6 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { startPushService } from '@/drovel/services/push';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { PicturesPreload } from '@/errors';
-import { ROUTES } from '@/router';
 import { push } from '@/router/actions';
 import { kickoff, toggleAria } from '@/router/appshell/actions';
 import { selectIsStoreReady } from '@/router/appshell/selectors';
@@ -23,8 +22,7 @@ import { colors } from '@/shared/theme';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loader } from './components/Loader/Loader';
 import { Snackbar } from './components/Snackbar';
-import { preloadScreens } from './lazyScreen';
-import { SCREENS } from './screens';
+import { loadSharedChunks } from './sharedChunks';
 
 export type Composer = (kickoffCreator: () => Action) => Promise<unknown>;
 
@@ -61,11 +59,12 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
     );
     const appState = AppState.addEventListener('change', onAppStateChange);
     // Each change to "not connected" opens the network error; a returning connection changes nothing. Watched
-    // from the first screen's draw on (the watch asks the network itself), with the error screen at hand then.
+    // from the first screen's draw on: the watch asks the network itself.
     let wasConnected: boolean | null | undefined;
     let network = () => undefined as void;
     const stopWaiting = onFirstScreenDrawn(() => {
-      preloadScreens([SCREENS[ROUTES.errors.name]]);
+      // The code the later screens share, fetched ahead so that the first of them opens at once.
+      loadSharedChunks().catch(() => undefined);
       network = NetInfo.addEventListener(({ isConnected }) => {
         if (isConnected === false && wasConnected !== false) dispatch(push(NETWORK_ERROR_PATH));
         wasConnected = isConnected;

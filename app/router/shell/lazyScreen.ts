@@ -68,14 +68,6 @@ export function screenOf(entry: ScreenEntry | undefined): RoutedScreen | undefin
   return undefined;
 }
 
-/**
- * Starts loading entries that are not at hand yet, without drawing them: once the first screen is drawn, so
- * that a screen needed without a connection (the network error) is there when it is.
- */
-export function preloadScreens(entries: (ScreenEntry | undefined)[]): void {
-  entries.forEach((entry) => screenOf(entry));
-}
-
 /** For `useSyncExternalStore`: a count that grows with every load that ends. */
 export function subscribeScreenLoads(listener: () => void): () => void {
   listeners.add(listener);

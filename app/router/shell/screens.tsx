@@ -1,17 +1,17 @@
 /**
  * The screen drawn for each route name: where a feature registers its screen, one line each, in place of its
- * placeholder. Only the home, the first screen of a returning customer, is imported; every other screen is
- * loaded on demand, the first time it is drawn (the loader shows meanwhile), so that its code and the
- * libraries only it uses stay off the start path:
+ * placeholder. Only the home, the first screen of a returning customer, and the error screens, which must open
+ * without a connection, are imported; every other screen is loaded on demand, the first time it is drawn (the
+ * loader shows meanwhile), so that its code and the libraries only it uses stay off the start path:
  *
  *   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
  *
- * A first run's onboarding and the platform list load the same way; the error screens are fetched ahead once
- * the first screen is drawn, so that the network error still opens without a connection.
+ * A first run's onboarding and the platform list load the same way.
  *
  * A screen declares its own header options as its static `navigationOptions`; the options shared by many
  * entries are the entry options of the navigator tree (app/router/navigatorTree.ts, made in options.tsx).
  */
+import { ErrorsContainer } from '@/errors/ErrorsContainer';
 import { HomeContainer } from '@/home/HomeContainer';
 import { ROUTES } from '@/router';
 
@@ -52,7 +52,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/deviser/Postalcode/DeviserPostalcode'),
     'DeviserPostalcode',
   ),
-  [ROUTES.errors.name]: lazyScreen(() => import('@/errors/ErrorsContainer'), 'ErrorsContainer'),
+  [ROUTES.errors.name]: ErrorsContainer,
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: pending.ThanksContainer,
