@@ -1,11 +1,20 @@
 import { type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { sizes } from '@/shared/theme';
+import { CARD_WIDTH } from '@/shared/product/constants';
 
 import { HomeSectionTitle } from './HomeSectionTitle';
 
 const { atom: ATOM } = sizes.constants;
+
+/*
+ * A row's first draw holds the items that fill the window across (the narrowest of the home's items is a
+ * product card), and one more; the rest follow in the next frames, and while scrolling, two windows ahead.
+ * The storefront shows its first content sooner than with ten items a row drawn at once.
+ */
+const FIRST_ITEMS = Math.ceil(Dimensions.get('window').width / CARD_WIDTH) + 1;
+const WINDOWS_KEPT = 5;
 
 export type HomeSectionRowProps<T> = {
   data?: readonly T[];
@@ -43,6 +52,8 @@ export function HomeSectionRow<T>({
         showsVerticalScrollIndicator={false}
         style={isAriaEnabled ? styles.vertical : undefined}
         contentContainerStyle={isAriaEnabled ? undefined : styles.horizontal}
+        initialNumToRender={FIRST_ITEMS}
+        windowSize={WINDOWS_KEPT}
         keyExtractor={(item) => `${title}-${String(item[extractor])}`}
         renderItem={({ item }) => renderItem(item)}
       />
