@@ -1,20 +1,11 @@
 import { type ReactElement } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sizes } from '@/shared/theme';
-import { CARD_WIDTH } from '@/shared/product/constants';
 
 import { HomeSectionTitle } from './HomeSectionTitle';
 
 const { atom: ATOM } = sizes.constants;
-
-/*
- * A row's first draw holds the items that fill the window across (the narrowest of the home's items is a
- * product card), and one more; the rest follow in the next frames, and while scrolling, two windows ahead.
- * The storefront shows its first content sooner than with ten items a row drawn at once.
- */
-const FIRST_ITEMS = Math.ceil(Dimensions.get('window').width / CARD_WIDTH) + 1;
-const WINDOWS_KEPT = 5;
 
 export type HomeSectionRowProps<T> = {
   data?: readonly T[];
@@ -26,6 +17,8 @@ export type HomeSectionRowProps<T> = {
   /** With a screen reader the row runs top to bottom. */
   isAriaEnabled?: boolean;
   renderItem: (item: T) => ReactElement | null;
+  /** How many items the first draw holds (ten when not given). */
+  firstItems?: number;
   testID?: string;
 };
 
@@ -38,6 +31,7 @@ export function HomeSectionRow<T>({
   renderCustomHeader = false,
   isAriaEnabled = false,
   renderItem,
+  firstItems,
   testID,
 }: HomeSectionRowProps<T>) {
   if (data.length === 0) return null;
@@ -52,8 +46,7 @@ export function HomeSectionRow<T>({
         showsVerticalScrollIndicator={false}
         style={isAriaEnabled ? styles.vertical : undefined}
         contentContainerStyle={isAriaEnabled ? undefined : styles.horizontal}
-        initialNumToRender={FIRST_ITEMS}
-        windowSize={WINDOWS_KEPT}
+        initialNumToRender={firstItems}
         keyExtractor={(item) => `${title}-${String(item[extractor])}`}
         renderItem={({ item }) => renderItem(item)}
       />
