@@ -34,6 +34,12 @@ describe('t', () => {
     expect(tDynamic('badge.n_unit_absolute', { unit: 2, value: 1000.5 })).toBe('2ª 1000.5€');
   });
 
+  it('shows a value that reads like a placeholder as it is, without filling it in turn', () => {
+    expect(t('product.aria.quantity', { count: 2, name: '{{count}} $& %{count}' })).toBe(
+      'Tienes 2 unidades de {{count}} $& %{count} en la cesta',
+    );
+  });
+
   it('keeps blanks and line breaks of the text', () => {
     expect(t('onboard.login-text')).toBe('¿Ya tienes cuenta? ');
     expect(t('permissions.notifications-message')).toContain('\n');
