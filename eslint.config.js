@@ -75,6 +75,13 @@ module.exports = defineConfig([
               message: 'Bind screens through the store hooks of app/drovel/storeHooks.ts.',
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                "Draw glyphs with Icon from '@/shared/icons': the app's own font holds them (scripts/icons/glyphs.ts).",
+            },
+          ],
         },
       ],
     },

@@ -136,3 +136,11 @@ jest.mock('@/drovel/services/attribution/provider', () => ({
 jest.mock('@/drovel/services/updates/provider', () => ({
   provider: jest.requireActual('@/drovel/services/updates/memoryProvider').memoryUpdateProvider,
 }));
+
+// Every text table, as the app has the one it speaks once its language change has loaded it; a test may then
+// switch languages with `applyLocale` alone.
+require('@/i18n/testing').storeAllTables();
+
+// A test runs as after the first screen of its run is drawn: what waits for that draw goes at once. A test of
+// that wait starts a run without it (`resetFirstScreen(false)`).
+require('@/drovel/firstScreen').resetFirstScreen(true);

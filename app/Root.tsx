@@ -1,15 +1,15 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AppShellContainer } from '@/router/shell/AppShellContainer';
 import { isInsideAnotherPage } from '@/router/shell/framing';
+import { enableNativeScreens } from '@/router/shell/nativeScreens';
 import { RouterContainer } from '@/router/shell/RouterContainer';
 import { KeyboardProvider } from '@/shared/ancestor/keyboard';
 import composer, { store } from '@/state/store';
 
 // The platform's native screen containers, before any navigator is built.
-enableScreens(true);
+enableNativeScreens();
 
 /**
  * The root component: the store provider around the app shell, which holds the router container. The

@@ -1,6 +1,6 @@
 /* Exports the app and the blank baseline app with the same toolchain, into bench/out/. */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const OUT = path.join(__dirname, 'out');
@@ -12,11 +12,15 @@ export type Target = 'web' | 'android' | 'ios';
 
 const built = new Set<string>();
 
-/** Exports one platform of the app, the blank app or the grid page (once per run); returns the output folder. */
+/**
+ * Exports one platform of the app, the blank app or the grid page (once per run); returns the output folder.
+ * With BENCH_REUSE_BUILDS=1 a folder that an earlier run exported is measured as it is.
+ */
 export function exportBuild(which: keyof typeof PROJECTS, platform: Target): string {
   const outDir = path.join(OUT, which, platform);
   const key = `${which}/${platform}`;
   if (built.has(key)) return outDir;
+  if (process.env.BENCH_REUSE_BUILDS === '1' && existsSync(path.join(outDir, 'metadata.json'))) return outDir;
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: PROJECTS[which],
     stdio: 'ignore',

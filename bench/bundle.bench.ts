@@ -17,7 +17,7 @@ function sizeKiB(which: 'app' | 'blank', platform: Target): number {
 
 export default async function bundleSizes(): Promise<Figure[]> {
   const rows: [Target, string][] = [
-    ['web', 'web JavaScript, gzipped'],
+    ['web', 'web JavaScript in total, gzipped'],
     ['android', 'Android Hermes bytecode'],
     ['ios', 'iOS Hermes bytecode'],
   ];

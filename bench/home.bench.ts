@@ -1,20 +1,16 @@
 /* Cold start to the home's products: navigation start until the first real product card of the home is drawn,
    median of several cold loads of a returning customer (the state written as the app stores it), against the
-   blank Expo app's first render measured as in start.bench.ts. */
-import type { AddressInfo } from 'node:net';
-
-import type { Page } from 'playwright-core';
-
-import { launchBrowser, openPhonePage } from '../e2e/browser';
+   blank Expo app's first render measured as in start.bench.ts; the same with the CPU slowed as on a mid-range
+   phone; and the JavaScript those loads fetch before the products show. */
 import { flush } from '../app/router/actions';
 import { ROUTERS } from '../app/router/routers';
 import { type NavigationState } from '../app/router/types';
-import { createSandbox } from '../sandbox/server';
 import { exportBuild } from './builds';
-import { median, type Figure } from './harness';
-import { measure as measureFirstRender } from './start.bench';
+import { type Figure } from './harness';
+import { measure, measureColdLoads } from './start.bench';
 
-const RUNS = 9;
+/** A mid-range phone runs about four times slower than the machine the benches run on. */
+const CPU_SLOWDOWN = 4;
 const SNAPSHOT_KEY = 'persist:root';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -45,40 +41,38 @@ function storedHome() {
   );
 }
 
-async function seed(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/favicon.ico`);
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key as string, value as string),
-    [SNAPSHOT_KEY, storedHome()],
-  );
-}
-
-async function measureHome(webDir: string): Promise<number> {
-  const sandbox = await createSandbox({ logger: false, webDir });
-  await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = sandbox.server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { page, context } = await openPhonePage(browser);
-      await seed(page, baseUrl);
-      await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-      times.push((await page.evaluate(PRODUCTS_DRAWN)) as number);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await sandbox.close();
-  }
-  return median(times);
-}
-
 export default async function homeStart(): Promise<Figure[]> {
-  const home = await measureHome(exportBuild('app', 'web'));
-  const blank = await measureFirstRender(exportBuild('blank', 'web'));
+  const appDir = exportBuild('app', 'web');
+  const blankDir = exportBuild('blank', 'web');
+  const home = (cpuSlowdown: number) =>
+    measureColdLoads(appDir, {
+      stored: { [SNAPSHOT_KEY]: storedHome() },
+      reached: PRODUCTS_DRAWN,
+      cpuSlowdown,
+    });
+  const [fast, slow] = [await home(1), await home(CPU_SLOWDOWN)];
+  const [blankFast, blankSlow] = [await measure(blankDir), await measure(blankDir, CPU_SLOWDOWN)];
   return [
-    { name: 'web cold start to the home products drawn (median)', value: home, baseline: blank, unit: 'ms' },
+    {
+      name: 'web cold start to the home products drawn (median)',
+      value: fast.time,
+      baseline: blankFast.time,
+      unit: 'ms',
+      note: 'baseline: blank app first render; goal ratio <= 2',
+    },
+    {
+      name: `the same, CPU slowed ${CPU_SLOWDOWN} times (median)`,
+      value: slow.time,
+      baseline: blankSlow.time,
+      unit: 'ms',
+      note: `baseline: blank app first render at the same slowdown; goal ratio <= 2`,
+    },
+    {
+      name: 'web JavaScript on the start path, gzipped',
+      value: fast.startPathKiB,
+      baseline: blankFast.startPathKiB,
+      unit: 'KiB',
+      note: 'fetched until the products are drawn; baseline: blank app; goal ratio <= 2.5',
+    },
   ];
 }

@@ -26,8 +26,11 @@ test('the web app comes compressed, and opens on any unknown path however long i
   const { page, errors, context } = await session.open();
   const encodings: string[] = [];
   page.on('response', async (response) => {
-    if (response.url().endsWith('.js'))
-      encodings.push((await response.allHeaders())['content-encoding'] ?? '');
+    if (!response.url().endsWith('.js')) return;
+    const headers = await response.allHeaders();
+    const encoding = headers['content-encoding'] ?? '';
+    // Files of less than a kibibyte go as they are: compressing them would not make them smaller.
+    if (encoding || Number(headers['content-length']) >= 1024) encodings.push(encoding);
   });
   for (const path of [`/${'a'.repeat(300)}`, `/producto/${'é'.repeat(200)}/1`]) {
     const reply = await page.goto(`${session.baseUrl}${path}`);

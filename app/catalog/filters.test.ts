@@ -1,5 +1,5 @@
 import { UnreadableReply } from '@/drovel/schema';
-import { translations } from '@/i18n';
+import { allTables } from '@/i18n/testing';
 
 import {
   DEFAULT_SORT_CHOICES,
@@ -66,7 +66,7 @@ describe('transformSorting', () => {
     expect(transformSorting.toAPI(undefined)).toBe('');
   });
 
-  it.each(Object.entries(translations))('names a text in %s for every default choice', (_language, table) => {
+  it.each(Object.entries(allTables))('names a text in %s for every default choice', (_language, table) => {
     const sorting: Record<string, Record<string, unknown> | undefined> = table.catalog.sorting;
     for (const choice of DEFAULT_SORT_CHOICES) {
       const [field = '', direction = ''] = choice.split('.');

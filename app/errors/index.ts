@@ -1,4 +1,3 @@
-export { ErrorsContainer } from './ErrorsContainer';
 export { DefaultError, DeprecatedError, MissingError, NetworkError } from './components/errorScreens';
 export { ErrorLayout, type ErrorLayoutProps } from './components/ErrorLayout';
 export { PicturesPreload } from './components/PicturesPreload';

@@ -93,9 +93,11 @@ type Scenario = {
   signedIn: boolean;
   answers?: Answers;
   tree?: unknown[];
+  /** The calls the start-up made for this home, when the run opened on it. */
+  callsAtStart?: string[];
 };
 
-async function renderHome({ type, signedIn, answers = {}, tree = TREE }: Scenario) {
+async function renderHome({ type, signedIn, answers = {}, tree = TREE, callsAtStart = [] }: Scenario) {
   applyLocale('es');
   const test = makeTestStore({
     answer: { ...ANSWERS, ...(answers as object) },
@@ -108,6 +110,7 @@ async function renderHome({ type, signedIn, answers = {}, tree = TREE }: Scenari
       },
       auth: { customerToken: signedIn ? 'token-1' : '' },
       postalcode: { postalcode: '08001' },
+      home: { callsAtStart },
       categories: {
         tree,
         topCategories: tree.filter((entry) => (entry as { parentId: number }).parentId === 1),
@@ -208,6 +211,25 @@ describe('the home screen', () => {
       ]),
     );
     expect(urls.some((url) => url.startsWith('/merchants'))).toBe(false);
+  });
+
+  it('that a run opens on leaves the calls the start-up makes for it to the start-up, once', async () => {
+    const { apiRequests, store } = await renderHome({
+      type: 'FLASH',
+      signedIn: false,
+      callsAtStart: ['@@promos/FETCH_PROMOS', '@@home/FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS'],
+    });
+    const paths = () => apiRequests().map((request) => request.path);
+    expect(paths()).toContain('/products/recommend');
+    expect(paths()).not.toContain('/banners');
+    expect(paths()).not.toContain('/products/most-purchased');
+    expect(store.getState().home.callsAtStart).toEqual([]);
+    act(() => {
+      store.dispatch(flushTo('/home'));
+    });
+    await act(settle);
+    expect(paths()).toContain('/banners');
+    expect(paths()).toContain('/products/most-purchased');
   });
 
   it('shows the first ten promotions and opens one with its title', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { InteractionManager } from 'react-native';
 import { type Dispatch } from 'redux';
 
@@ -12,7 +12,7 @@ import { findFirstChildCategories } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
-import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
+import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -21,11 +21,15 @@ import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
-import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
+// The product kit's own modules, not its index: the index brings the grid and its list library along.
+import { createAddToCartHandler, LIST_NAMES } from '@/shared/product/addToCartHandler';
 
 import {
   BASIC_PRODUCTS_ROW,
+  callsAtStartTaken,
+  FETCH_BASIC_PRODUCTS,
   FETCH_MERCHANTS,
+  FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS,
   fetchBasicProducts,
   fetchMerchants,
   fetchPlatformMostPurchasedProducts,
@@ -84,32 +88,134 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchPlatformMostPurchasedProducts: () => {
     dispatch(fetchPlatformMostPurchasedProducts());
   },
+  callsAtStartTaken: () => {
+    dispatch(callsAtStartTaken());
+  },
 });
+
+type HomeReadState = { home?: { callsAtStart?: unknown } };
+const selectCallsAtStart = (state: HomeReadState): unknown => state.home?.callsAtStart;
+
+type Operations = ReturnType<typeof mapDispatchToProps>;
+type ProductRow = typeof BASIC_PRODUCTS_ROW | typeof PLATFORM_MOST_PURCHASED_ROW;
+
+/*
+ * Each section reads its own members of the store and is drawn again only when they change: a reply redraws
+ * its section, not the whole storefront (and replies of one frame, one draw: app/state/replyBatching.ts).
+ */
+
+const PromosSection = memo(function PromosSection({ navigateTo }: Pick<Operations, 'navigateTo'>) {
+  const allPromos = useAppSelector(selectPromos);
+  const isFetching = useAppSelector(fetchingOf(FETCH_PROMOS));
+  const promos = useMemo(
+    () => (isFetching ? getPlaceholders() : takeHomePromos(allPromos)),
+    [isFetching, allPromos],
+  );
+  return <HomePromosRow promos={promos} navigateTo={navigateTo} />;
+});
+
+type ProductsSectionProps = Pick<Operations, 'addToCart' | 'navigateTo'> & {
+  row: ProductRow;
+  isMostPurchased: boolean;
+  testID: string;
+};
+
+const ProductsSection = memo(function ProductsSection({
+  row,
+  isMostPurchased,
+  testID,
+  ...operations
+}: ProductsSectionProps) {
+  const products = useProductRow(row);
+  const cart = useAppSelector(selectCart);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  return (
+    <HomeProductsRow
+      products={products}
+      isPlatformMostPurchased={isMostPurchased}
+      isAriaEnabled={isAriaEnabled}
+      cart={cart}
+      addToCart={operations.addToCart}
+      navigateTo={operations.navigateTo}
+      testID={testID}
+    />
+  );
+});
+
+const CategoriesSection = memo(function CategoriesSection({ navigateTo }: Pick<Operations, 'navigateTo'>) {
+  const tree = useAppSelector(selectTree);
+  const topCategories = useAppSelector(selectTopCategories);
+  const isFetching = useAppSelector(fetchingOf(FETCH_CATEGORIES));
+  const firstLevel = useMemo(() => findFirstChildCategories(tree), [tree]);
+  const categories = useMemo(
+    () => (isFetching ? getPlaceholders(category.Default) : firstLevel),
+    [isFetching, firstLevel],
+  );
+  return firstLevel.some((node) => node.depth === DEEP_CATEGORY_DEPTH) ? (
+    <HomeDeepCategoriesCard deepCategories={topCategories} navigateTo={navigateTo} />
+  ) : (
+    <HomeCategoriesRow categories={categories} tree={tree} navigateTo={navigateTo} />
+  );
+});
+
+const StallsSection = memo(function StallsSection({
+  fetchMerchants: fetchStalls,
+  navigateTo,
+}: Pick<Operations, 'fetchMerchants' | 'navigateTo'>) {
+  const marketStalls = useAppSelector(selectMarketStalls);
+  const isFetching = useAppSelector(fetchingOf(FETCH_MERCHANTS));
+  return (
+    <MarketStallList
+      stalls={marketStalls}
+      listTitle="home.market-stalls"
+      isFetchingMarketStalls={isFetching}
+      fetchMerchants={fetchStalls}
+      navigateTo={navigateTo}
+    />
+  );
+});
+
+const LastOrdersSection = memo(function LastOrdersSection({
+  platformID,
+  kickOffOrderDetail: openOrder,
+  navigateTo,
+}: Pick<Operations, 'kickOffOrderDetail' | 'navigateTo'> & { platformID: string }) {
+  const allOrders = useAppSelector(selectPlatformOrders);
+  const orders = useMemo(() => takeHomeOrders(allOrders), [allOrders]);
+  return (
+    <HomeLastOrders
+      orders={orders}
+      platformID={platformID}
+      kickOffOrderDetail={openOrder}
+      navigateTo={navigateTo}
+    />
+  );
+});
+
+/** The basics, or their placeholders, hold something: a customer's home of the hour shows them first then. */
+const selectHasBasics = (state: AppState) =>
+  selectFetching(state, FETCH_BASIC_PRODUCTS) || BASIC_PRODUCTS_ROW.select(state).length > 0;
 
 /** The storefront of the selected platform: its sections follow the platform's type and the sign-in state. */
 function Home({ navigation }: RoutedScreenProps) {
   const operations = useDispatchToProps(mapDispatchToProps);
   const platform = useAppSelector(selectPlatform);
   const isSignedIn = useAppSelector(selectIsUserAuthenticated);
-  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
   const postalcode = useAppSelector(selectPostalcode);
-  const cart = useAppSelector(selectCart);
-  const allPromos = useAppSelector(selectPromos);
-  const allOrders = useAppSelector(selectPlatformOrders);
-  const basicProducts = useProductRow(BASIC_PRODUCTS_ROW);
-  const mostPurchased = useProductRow(PLATFORM_MOST_PURCHASED_ROW);
-  const marketStalls = useAppSelector(selectMarketStalls);
-  const tree = useAppSelector(selectTree);
-  const topCategories = useAppSelector(selectTopCategories);
-  const isFetchingPromos = useAppSelector(fetchingOf(FETCH_PROMOS));
-  const isFetchingStalls = useAppSelector(fetchingOf(FETCH_MERCHANTS));
-  const isFetchingCategories = useAppSelector(fetchingOf(FETCH_CATEGORIES));
+  const hasBasics = useAppSelector(selectHasBasics);
+  const callsAtStart = useAppSelector(selectCallsAtStart);
 
-  // Once per mount; the platform's name may not have arrived yet, and the event goes with what there is.
+  // Once per mount; the platform's name may not have arrived yet, and the event goes with what there is. The
+  // home that a run opens on leaves to the start-up the calls it makes for it (sent before this mount, or
+  // once this first screen is drawn).
   useEffect(() => {
-    operations.fetchPromos(postalcode);
-    operations.fetchBasicProducts();
-    operations.fetchPlatformMostPurchasedProducts();
+    const leftToStartup = Array.isArray(callsAtStart) ? callsAtStart : [];
+    if (!leftToStartup.includes(FETCH_PROMOS)) operations.fetchPromos(postalcode);
+    if (!leftToStartup.includes(FETCH_BASIC_PRODUCTS)) operations.fetchBasicProducts();
+    if (!leftToStartup.includes(FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS)) {
+      operations.fetchPlatformMostPurchasedProducts();
+    }
+    if (leftToStartup.length > 0) operations.callsAtStartTaken();
     createTracker().category('navigate').action('platform').params('platform_name', platform.name).track();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -130,33 +236,19 @@ function Home({ navigation }: RoutedScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSignedIn]);
 
-  const promos = useMemo(
-    () => (isFetchingPromos ? getPlaceholders() : takeHomePromos(allPromos)),
-    [isFetchingPromos, allPromos],
-  );
-  const firstLevel = useMemo(() => findFirstChildCategories(tree), [tree]);
-  const categories = useMemo(
-    () => (isFetchingCategories ? getPlaceholders(category.Default) : firstLevel),
-    [isFetchingCategories, firstLevel],
-  );
-  const orders = useMemo(() => takeHomeOrders(allOrders), [allOrders]);
-
   const { addToCart, navigateTo } = operations;
-  const productRow = (products: typeof basicProducts, isMostPurchased: boolean, testID: string) => (
-    <HomeProductsRow
-      products={products}
-      isPlatformMostPurchased={isMostPurchased}
-      isAriaEnabled={isAriaEnabled}
-      cart={cart}
+  const productRow = (row: ProductRow, isMostPurchased: boolean, testID: string) => (
+    <ProductsSection
+      row={row}
+      isMostPurchased={isMostPurchased}
+      testID={testID}
       addToCart={addToCart}
       navigateTo={navigateTo}
-      testID={testID}
     />
   );
   const claim = platform.claimMessage ? <ClaimBanner message={platform.claimMessage} /> : null;
   const lastOrders = isSignedIn ? (
-    <HomeLastOrders
-      orders={orders}
+    <LastOrdersSection
       platformID={platform.id}
       kickOffOrderDetail={operations.kickOffOrderDetail}
       navigateTo={navigateTo}
@@ -167,37 +259,25 @@ function Home({ navigation }: RoutedScreenProps) {
     return (
       <Ancestor scroll testID="home-screen">
         {claim}
-        <HomePromosRow promos={promos} navigateTo={navigateTo} />
+        <PromosSection navigateTo={navigateTo} />
         {isSignedIn
-          ? productRow(basicProducts, false, 'home-basic-products')
-          : productRow(mostPurchased, true, 'home-most-purchased')}
-        <MarketStallList
-          stalls={marketStalls}
-          listTitle="home.market-stalls"
-          isFetchingMarketStalls={isFetchingStalls}
-          fetchMerchants={operations.fetchMerchants}
-          navigateTo={navigateTo}
-        />
+          ? productRow(BASIC_PRODUCTS_ROW, false, 'home-basic-products')
+          : productRow(PLATFORM_MOST_PURCHASED_ROW, true, 'home-most-purchased')}
+        <StallsSection fetchMerchants={operations.fetchMerchants} navigateTo={navigateTo} />
         {lastOrders}
       </Ancestor>
     );
   }
 
-  const showsBasics = isSignedIn && basicProducts.length > 0;
-  const hasDeepCategories = firstLevel.some((node) => node.depth === DEEP_CATEGORY_DEPTH);
   return (
     <Ancestor scroll testID="home-screen">
       {claim}
-      <HomePromosRow promos={promos} navigateTo={navigateTo} />
-      {showsBasics
-        ? productRow(basicProducts, false, 'home-basic-products')
-        : productRow(mostPurchased, true, 'home-most-purchased')}
-      {hasDeepCategories ? (
-        <HomeDeepCategoriesCard deepCategories={topCategories} navigateTo={navigateTo} />
-      ) : (
-        <HomeCategoriesRow categories={categories} tree={tree} navigateTo={navigateTo} />
-      )}
-      {isSignedIn ? productRow(mostPurchased, true, 'home-most-purchased-after') : null}
+      <PromosSection navigateTo={navigateTo} />
+      {isSignedIn && hasBasics
+        ? productRow(BASIC_PRODUCTS_ROW, false, 'home-basic-products')
+        : productRow(PLATFORM_MOST_PURCHASED_ROW, true, 'home-most-purchased')}
+      <CategoriesSection navigateTo={navigateTo} />
+      {isSignedIn ? productRow(PLATFORM_MOST_PURCHASED_ROW, true, 'home-most-purchased-after') : null}
       {lastOrders}
     </Ancestor>
   );

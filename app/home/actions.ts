@@ -11,6 +11,8 @@ export const FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS =
   '@@home/FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS';
 export const FETCH_MERCHANTS = '@@home/FETCH_MERCHANTS';
 export const FETCH_MERCHANTS_SUCCESS = '@@home/FETCH_MERCHANTS_SUCCESS';
+export const CALLS_AT_START = '@@home/CALLS_AT_START';
+export const CALLS_AT_START_TAKEN = '@@home/CALLS_AT_START_TAKEN';
 
 /** The recommendation preset of the home's basics. */
 export const BASIC_PRODUCTS_PRESET = 'app:home:basic_products';
@@ -25,11 +27,16 @@ export type FetchPlatformMostPurchasedProductsSuccessAction = {
   platformMostPurchasedProducts: unknown;
 };
 export type FetchMerchantsSuccessAction = { type: typeof FETCH_MERCHANTS_SUCCESS; marketStalls: unknown };
+/** The calls the start-up makes for the home it opens on; that home's mount leaves them to it. */
+export type CallsAtStartAction = { type: typeof CALLS_AT_START; calls: string[] };
+export type CallsAtStartTakenAction = { type: typeof CALLS_AT_START_TAKEN };
 
 export type HomeAction =
   | FetchBasicProductsSuccessAction
   | FetchPlatformMostPurchasedProductsSuccessAction
-  | FetchMerchantsSuccessAction;
+  | FetchMerchantsSuccessAction
+  | CallsAtStartAction
+  | CallsAtStartTakenAction;
 
 export const fetchBasicProductsSuccess = (basicProducts: unknown): FetchBasicProductsSuccessAction => ({
   type: FETCH_BASIC_PRODUCTS_SUCCESS,
@@ -47,6 +54,10 @@ export const fetchMerchantsSuccess = (marketStalls: unknown): FetchMerchantsSucc
   type: FETCH_MERCHANTS_SUCCESS,
   marketStalls,
 });
+
+export const callsAtStart = (calls: string[]): CallsAtStartAction => ({ type: CALLS_AT_START, calls });
+
+export const callsAtStartTaken = (): CallsAtStartTakenAction => ({ type: CALLS_AT_START_TAKEN });
 
 export const BASIC_PRODUCTS_ROW = productRow({
   slice: 'home',

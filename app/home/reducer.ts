@@ -6,6 +6,8 @@ import { type ProductRecord } from '@/product/types';
 
 import {
   BASIC_PRODUCTS_ROW,
+  CALLS_AT_START,
+  CALLS_AT_START_TAKEN,
   FETCH_BASIC_PRODUCTS_SUCCESS,
   FETCH_MERCHANTS_SUCCESS,
   FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS,
@@ -18,12 +20,15 @@ export type HomeState = {
   marketStalls: MarketStall[];
   basicProducts: ProductRecord[];
   platformMostPurchasedProducts: ProductRecord[];
+  /** The calls the start-up makes for the home it opens on, until that home has mounted; never stored. */
+  callsAtStart: string[];
 };
 
 export const homeDefaultState: HomeState = {
   marketStalls: [],
   basicProducts: [],
   platformMostPurchasedProducts: [],
+  callsAtStart: [],
 };
 
 type RestoreAction = { type: typeof REHYDRATE; payload?: { home?: unknown } | null };
@@ -34,6 +39,7 @@ export function restoreHome(stored: unknown): HomeState {
     marketStalls: restoreList(stored.marketStalls, marketStall),
     basicProducts: BASIC_PRODUCTS_ROW.restore(stored),
     platformMostPurchasedProducts: PLATFORM_MOST_PURCHASED_ROW.restore(stored),
+    callsAtStart: [],
   };
 }
 
@@ -53,6 +59,10 @@ export function homeReducer(
       return PLATFORM_MOST_PURCHASED_ROW.take(state, action);
     case FETCH_MERCHANTS_SUCCESS:
       return { ...state, marketStalls: takeList(action.marketStalls, state.marketStalls) };
+    case CALLS_AT_START:
+      return { ...state, callsAtStart: action.calls.filter((call) => typeof call === 'string') };
+    case CALLS_AT_START_TAKEN:
+      return state.callsAtStart.length === 0 ? state : { ...state, callsAtStart: [] };
     case REHYDRATE:
       return action.payload?.home === undefined ? state : restoreHome(action.payload.home);
     default:

@@ -4,7 +4,7 @@
  */
 export { formatCurrency, t, tDynamic } from './lookup';
 export { calendarPhrase } from './calendar';
-export { applyLocale, getCurrentLanguage, locales, setupI18n } from './locale';
+export { applyLocale, areTextsLoaded, getCurrentLanguage, loadTexts, locales, setupI18n } from './locale';
 export {
   AVAILABLE_LANGUAGES_LOCALES,
   DEFAULT_LANGUAGE_LOCALE,
@@ -14,7 +14,6 @@ export {
   toLanguage,
   type Language,
 } from './languages';
-export { translations } from './translations';
 export { type PluralGroup, type TextKey, type TextOptions, type Translations } from './types';
 export {
   allergenLevelText,

@@ -1,4 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCode } from './deviceLanguage';
+
+export { deviceLanguageCode } from './deviceLanguage';
 
 /** The app's languages, in the order the language setting lists them. */
 export const AVAILABLE_LANGUAGES_LOCALES = ['es', 'ca', 'en'] as const;
@@ -21,12 +23,6 @@ export function getDefaultLanguageLocale<T extends string>({
   fallbackLocale: T;
 }): T {
   return (locales as readonly string[]).includes(deviceLocale) ? (deviceLocale as T) : fallbackLocale;
-}
-
-/** Language code of the device's first preferred locale ("ca" for ca-ES); empty when the device gives none. */
-export function deviceLanguageCode(): string {
-  const [first] = getLocales();
-  return first?.languageCode ?? '';
 }
 
 /** The language the app starts in: the device's when the app speaks it, else Spanish. Computed once. */

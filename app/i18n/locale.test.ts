@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
 
-import { i18n } from './instance';
 import { getDefaultLanguageLocale } from './languages';
+import type * as localeModule from './locale';
 import { applyLocale, getCurrentLanguage, setupI18n } from './locale';
-import { t } from './lookup';
+import type * as lookupModule from './lookup';
+import { t, tDynamic } from './lookup';
+import type * as storeModule from './textStore';
+import { storeTexts } from './textStore';
 
 const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
@@ -69,13 +72,81 @@ describe('applyLocale', () => {
 });
 
 describe('setupI18n', () => {
-  it('turns fallbacks on with the default language and leaves the current one alone', () => {
+  it('falls back to the default language and leaves the current one alone', () => {
     applyLocale('en');
+    storeTexts('es', { probe: { 'set-up': 'reserva' } });
     setupI18n();
-    expect(i18n.enableFallback).toBe(true);
-    expect(i18n.defaultLocale).toBe('es');
     expect(getCurrentLanguage()).toBe('en');
     expect(t('buttons.cancel')).toBe('Cancel');
+    expect(tDynamic('probe.set-up')).toBe('reserva');
     applyLocale('es');
+  });
+});
+
+describe('loadTexts', () => {
+  type Modules = {
+    locale: typeof localeModule;
+    lookup: typeof lookupModule;
+    store: typeof storeModule;
+  };
+  /** The text layer as a fresh app has it: no table loaded yet, each table's loader as given. */
+  function freshTexts(loaders?: Partial<Record<'es' | 'ca' | 'en', () => Promise<unknown>>>): Modules {
+    let modules: Modules | undefined;
+    jest.isolateModules(() => {
+      if (loaders) {
+        jest.doMock('./translations', () => ({
+          translations: { ...jest.requireActual('./translations').translations, ...loaders },
+        }));
+      }
+      modules = { locale: require('./locale'), lookup: require('./lookup'), store: require('./textStore') };
+    });
+    jest.dontMock('./translations');
+    if (!modules) throw new Error('the modules did not load');
+    return modules;
+  }
+
+  it('loads only the table asked for; its texts answer once it is in and applied', async () => {
+    const { locale, lookup, store } = freshTexts();
+    expect(lookup.t('buttons.cancel')).toContain('missing');
+    await locale.loadTexts('ca');
+    locale.applyLocale('ca');
+    expect(lookup.t('buttons.cancel')).toBe('Cancel·la');
+    expect(locale.areTextsLoaded('ca')).toBe(true);
+    expect(store.hasTexts('es') || store.hasTexts('en')).toBe(false);
+  });
+
+  it.each([undefined, null, 'fr'])('loads the default language for %p', async (code) => {
+    const { locale, store } = freshTexts();
+    await locale.loadTexts(code);
+    expect(store.hasTexts('es')).toBe(true);
+    expect(locale.areTextsLoaded(code)).toBe(true);
+  });
+
+  it('asks once for calls made while the table is on its way', async () => {
+    const en = jest.fn(async () => ({ buttons: { cancel: 'Cancel' } }));
+    const { locale } = freshTexts({ en });
+    await Promise.all([locale.loadTexts('en'), locale.loadTexts('en')]);
+    await locale.loadTexts('en');
+    expect(en).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a table that does not arrive three times, then fails, and a later call tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      const en = jest.fn(async (): Promise<unknown> => {
+        throw new Error('offline');
+      });
+      const { locale } = freshTexts({ en });
+      const first = locale.loadTexts('en');
+      const failed = expect(first).rejects.toThrow('offline');
+      await jest.advanceTimersByTimeAsync(2000);
+      await failed;
+      expect(en).toHaveBeenCalledTimes(3);
+      en.mockImplementationOnce(async () => ({ buttons: { cancel: 'Cancel' } }));
+      await locale.loadTexts('en');
+      expect(locale.areTextsLoaded('en')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { i18n } from './instance';
 import { applyLocale } from './locale';
 import { formatCurrency, t, tDynamic } from './lookup';
+import { storeTexts } from './textStore';
 
 // The test device speaks Spanish, so Spanish is the default language behind every other one.
-i18n.store({ es: { probe: { 'only-es': 'solo en español' } }, en: { probe: { 'only-en': 'English only' } } });
+storeTexts('es', { probe: { 'only-es': 'solo en español' } });
+storeTexts('en', { probe: { 'only-en': 'English only' } });
 
 afterEach(() => {
   applyLocale('es');
@@ -31,6 +32,12 @@ describe('t', () => {
     );
     expect(t('checkout.aria.row-value', { row: 'Total', price: '5,99 €', unused: 3 })).toBe('Total: 5,99 €');
     expect(tDynamic('badge.n_unit_absolute', { unit: 2, value: 1000.5 })).toBe('2ª 1000.5€');
+  });
+
+  it('shows a value that reads like a placeholder as it is, without filling it in turn', () => {
+    expect(t('product.aria.quantity', { count: 2, name: '{{count}} $& %{count}' })).toBe(
+      'Tienes 2 unidades de {{count}} $& %{count} en la cesta',
+    );
   });
 
   it('keeps blanks and line breaks of the text', () => {

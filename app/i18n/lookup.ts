@@ -1,18 +1,54 @@
-import { i18n } from './instance';
+import { currentLanguage, entryOf, fallbackLanguage, type TextNode } from './textStore';
 import { type TextKey, type TextOptions } from './types';
 
-const PLURAL_MEMBERS = ['zero', 'one', 'other'];
+export { formatCurrency } from './money';
 
-function isPluralGroup(entry: unknown): boolean {
+const PLURAL_MEMBERS = ['zero', 'one', 'other'];
+/** `{{name}}`, and the older `%{name}` that some texts of other apps carry. */
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+type PluralGroup = Record<string, string>;
+
+function isPluralGroup(entry: TextNode | undefined): entry is PluralGroup {
   return (
     typeof entry === 'object' &&
-    entry !== null &&
     Object.entries(entry).every(([name, text]) => PLURAL_MEMBERS.includes(name) && typeof text === 'string')
   );
 }
 
 function missingText(key: string): string {
-  return `[missing "${i18n.locale}.${key}" translation]`;
+  return `[missing "${currentLanguage()}.${key}" translation]`;
+}
+
+/** The key's entry in the current language, else in the language texts fall back to. */
+function entryFor(key: string): TextNode | undefined {
+  return entryOf(currentLanguage(), key) ?? entryOf(fallbackLanguage(), key);
+}
+
+/**
+ * Fills each placeholder from `values`, in one pass: a value that itself reads like a placeholder (a product
+ * name, say) is shown as it is. A placeholder without a value shows that it is missing.
+ */
+function interpolate(text: string, values: Record<string, unknown>): string {
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = values[name];
+    return value === undefined || value === null ? `[missing "${placeholder}" value]` : String(value);
+  });
+}
+
+/** The members tried for a count, in order: 0 takes "zero", else "other"; 1 takes "one"; any other "other". */
+function pluralMembers(count: number): string[] {
+  if (count === 0) return ['zero', 'other'];
+  return count === 1 ? ['one'] : ['other'];
+}
+
+function pluralText(key: string, group: PluralGroup, values: TextOptions & { count: number }): string {
+  const count = values.count || 0;
+  const members = pluralMembers(count);
+  const member = members.find((name) => group[name] !== undefined);
+  const text = member === undefined ? undefined : group[member];
+  if (text === undefined) return missingText(`${key}.${members[0]}`);
+  return interpolate(text, { ...values, count });
 }
 
 /**
@@ -23,19 +59,18 @@ function missingText(key: string): string {
  * counts as found in neither.
  */
 export function tDynamic(key: string, options: TextOptions = {}): string {
-  const { defaultValue, count, ...values } = options;
-  const entry: unknown = i18n.get(key);
-  if (typeof count === 'string') {
+  const { defaultValue, ...values } = options;
+  const entry = entryFor(key);
+  if (typeof values.count === 'string') {
     // A share ("3/5") picks no plural form: it only fills the placeholder of a single-form text.
     return typeof entry === 'string'
-      ? i18n.interpolate(i18n, entry.replaceAll('{{count}}', '{{share}}'), { ...values, share: count })
+      ? interpolate(entry.replaceAll('{{count}}', '{{share}}'), { ...values, share: values.count })
       : (defaultValue ?? missingText(key));
   }
-  const answers = typeof entry === 'string' || (count !== undefined && isPluralGroup(entry));
-  if (!answers) {
-    return defaultValue ?? missingText(key);
-  }
-  return i18n.t(key, count === undefined ? values : { ...values, count });
+  if (typeof entry === 'string') return interpolate(entry, values);
+  if (typeof values.count === 'number' && isPluralGroup(entry))
+    return pluralText(key, entry, { ...values, count: values.count });
+  return defaultValue ?? missingText(key);
 }
 
 /**
@@ -46,12 +81,4 @@ export function tDynamic(key: string, options: TextOptions = {}): string {
  */
 export function t(key: TextKey, options?: TextOptions): string {
   return tDynamic(key, options);
-}
-
-/**
- * Money in the current language's currency format: two decimals, "," as decimal mark, "." between thousands,
- * the minus sign in front: 1234.5 gives "1.234,50 €".
- */
-export function formatCurrency(amount: number): string {
-  return i18n.numberToCurrency(amount, { delimiter: '.', precision: 2 });
 }

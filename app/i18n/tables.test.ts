@@ -1,9 +1,9 @@
-import { readFileSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { settings } from '@/drovel/settings';
 
-import { translations } from './translations';
+import { allTables } from './testing';
 
 type Node = string | { [segment: string]: Node };
 
@@ -24,7 +24,7 @@ const cataloguePlaceholders = new Map(
   catalogueLines.map(([key = '', ...names]) => [key, names.sort().join()]),
 );
 
-const byLanguage = Object.entries(translations).map(
+const byLanguage = Object.entries(allTables).map(
   ([language, table]) => [language, new Map(leaves(table as Node))] as const,
 );
 
@@ -182,5 +182,24 @@ describe('texts whose value is data', () => {
     expect(terms[0]).toHaveLength(9);
     expect(terms[0]).not.toEqual(terms[1]);
     expect(terms[0]).not.toEqual(terms[2]);
+  });
+});
+
+describe('the tables loaded on demand', () => {
+  const importsOf = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^import (?!type\b)[^'"]*['"]([^'"]+)['"]/gm)].map(
+      (match) => match[1],
+    );
+
+  it('import from outside their own folder only what the start path brings along', () => {
+    const broughtAlong = importsOf(join(__dirname, 'translations.ts'));
+    const outside = ['es', 'ca', 'en'].flatMap((language) =>
+      readdirSync(join(__dirname, language)).flatMap((file) =>
+        importsOf(join(__dirname, language, file))
+          .filter((path) => path !== undefined && !path.startsWith('./'))
+          .map((path) => path?.replace(/^\.\.\//, './')),
+      ),
+    );
+    expect([...new Set(outside)].filter((path) => !broughtAlong.includes(path))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { type Action } from 'redux';
 import { fetchAccount } from '@/account/actions';
 import { accountDocument } from '@/account/testing';
 import { STORED_TOKEN, invalidToken, signInService, type ServiceOptions } from '@/auth/testing';
+import { isFirstScreenDrawn, resetFirstScreen } from '@/drovel/firstScreen';
 import { Vault } from '@/drovel/services/api';
 import { memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';
@@ -12,7 +13,9 @@ import type * as routerActions from '@/router/actions';
 import type * as appshellActions from '@/router/appshell/actions';
 import { changeLanguage, fetchPlatforms, kickoff } from '@/router/appshell/actions';
 import { SECONDS_10_MS, SECONDS_30_MS } from '@/router/appshell/constants';
+import { flushTo } from '@/router/actions';
 import { heldReply, makeTestStore, networkError, reply, settle } from '@/state/testing';
+import { FIRST_SCREEN_LIMIT_MS } from '@/state/startup';
 import type * as testing from '@/state/testing';
 
 type Snackbar = Action & { message: string; cta: unknown };
@@ -80,6 +83,26 @@ describe('the kickoff', () => {
     expect(ending(test.types())).toEqual(['@@appshell/KICKOFF_SUCCESS', '@@appshell/ENGAGE_STORE']);
     expect(test.store.getState().appshell).toMatchObject({ isStoreReady: true, reduxVersion: 22 });
     expect(test.requests('/auth/refresh-customer-token')).toEqual([]);
+  });
+
+  it('completes the language change, and marks the store ready, only once the texts of the language are in', async () => {
+    let arrive = () => undefined as void;
+    jest.spyOn(locale, 'areTextsLoaded').mockReturnValue(false);
+    const load = jest.spyOn(locale, 'loadTexts').mockReturnValue(
+      new Promise<void>((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    const test = await startUp({ language: 'ca' });
+    expect(load).toHaveBeenCalledWith('ca');
+    expect(test.types()).toContain('@@appshell/CHANGE_LANGUAGE');
+    expect(test.types()).not.toContain('@@appshell/CHANGE_LANGUAGE_SUCCESS');
+    expect(test.store.getState().appshell.isStoreReady).toBe(false);
+    expect(locale.getCurrentLanguage()).toBe('es');
+    arrive();
+    await settle();
+    expect(locale.getCurrentLanguage()).toBe('ca');
+    expect(ending(test.types())).toEqual(['@@appshell/KICKOFF_SUCCESS', '@@appshell/ENGAGE_STORE']);
   });
 
   it('without a token fetches the stored cart', async () => {
@@ -316,5 +339,94 @@ describe('the deprecated version', () => {
     } finally {
       delete process.env.EXPO_PUBLIC_IS_VERSION_SUPPORTED;
     }
+  });
+});
+
+describe('the first screen', () => {
+  const products = { data: [] };
+  /** A restored home of a customer signed out or in; the texts of the language come when `arrive` is called. */
+  async function openHome(token = '') {
+    resetFirstScreen(false);
+    let arrive = () => undefined as void;
+    jest.spyOn(locale, 'areTextsLoaded').mockReturnValue(false);
+    jest.spyOn(locale, 'loadTexts').mockReturnValue(
+      new Promise<void>((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    const test = makeTestStore({
+      answer: { ...signInService({}), '/products/*': reply(200, products), '*': reply(200, { data: [] }) },
+      initialState: {
+        auth: { customerToken: token },
+        appshell: { language: 'ca' },
+        platform: { id: 'FLASH', type: 'FLASH' },
+        postalcode: { postalcode: '08001' },
+      },
+    });
+    test.store.dispatch(flushTo('/home'));
+    test.store.dispatch(kickoff());
+    await settle();
+    const paths = () => test.sent.map((request) => request.path);
+    return { ...test, paths, arrive: async () => (arrive(), settle()) };
+  }
+
+  afterEach(() => resetFirstScreen(true));
+
+  it('gets the products and banners it shows before the texts have arrived, in the stored language', async () => {
+    const test = await openHome();
+    expect(test.paths()).toEqual(expect.arrayContaining(['/banners', '/products/most-purchased']));
+    expect(
+      test.sent.find((request) => request.path === '/products/most-purchased')?.headers['Accept-Language'],
+    ).toBe('ca');
+    expect(test.store.getState().appshell.isStoreReady).toBe(false);
+    expect(test.store.getState().home.callsAtStart).toEqual([
+      '@@promos/FETCH_PROMOS',
+      '@@home/FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS',
+      '@@home/FETCH_BASIC_PRODUCTS',
+    ]);
+  });
+
+  it('leaves the row it does not show until it is drawn, which is after its own replies and a frame', async () => {
+    const test = await openHome();
+    expect(test.paths()).not.toContain('/products/recommend');
+    await test.arrive();
+    expect(test.store.getState().appshell.isStoreReady).toBe(true);
+    expect(isFirstScreenDrawn()).toBe(false);
+    await jest.advanceTimersByTimeAsync(50);
+    await settle();
+    expect(isFirstScreenDrawn()).toBe(true);
+    expect(test.paths().filter((path) => path === '/products/recommend')).toHaveLength(1);
+    expect(test.paths().filter((path) => path === '/products/most-purchased')).toHaveLength(1);
+  });
+
+  it('for a customer signed in gets the basics ahead, and the most purchased ahead too on a store of the hour', async () => {
+    const test = await openHome(STORED_TOKEN);
+    expect(test.paths()).toEqual(expect.arrayContaining(['/products/recommend', '/products/most-purchased']));
+    const [basics] = test.sent.filter((request) => request.path === '/products/recommend');
+    expect(basics?.headers.Authorization).toBe('Bearer tok-renewed-1');
+  });
+
+  it('counts as drawn when its replies take longer than their limit', async () => {
+    const test = makeTestStore();
+    // A server that never answers.
+    globalThis.fetch = () => new Promise<Response>(() => undefined);
+    resetFirstScreen(false);
+    test.store.dispatch(flushTo('/home'));
+    test.store.dispatch(kickoff());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(test.store.getState().appshell.isStoreReady).toBe(true);
+    await jest.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 100);
+    expect(isFirstScreenDrawn()).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(isFirstScreenDrawn()).toBe(true);
+  });
+
+  it('on another first screen counts as drawn once the store is ready and a frame has passed', async () => {
+    resetFirstScreen(false);
+    const test = await startUp();
+    expect(test.store.getState().appshell.isStoreReady).toBe(true);
+    expect(test.types()).not.toContain('@@home/CALLS_AT_START');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(isFirstScreenDrawn()).toBe(true);
   });
 });

@@ -21,17 +21,25 @@ import { selectCustomerToken } from '@/auth/selectors';
 import { fetchCart } from '@/cart/actions';
 import { selectCartID } from '@/cart/selectors';
 import { fetchCategories } from '@/categories/actions';
-import { Vault } from '@/drovel/services/api';
+import { afterFirstScreen, afterNextPaint, markFirstScreenDrawn } from '@/drovel/firstScreen';
+import { loadDeviceInfo, type DeviceInfo } from '@/drovel/device';
+import { CALL_API_FAIL, CALL_API_SUCCESS, Vault, type ApiCallAction } from '@/drovel/services/api';
+import { selectFetching } from '@/drovel/services/api/status';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { getRunningUpdateMetadata } from '@/drovel/services/updates';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar } from '@/drovel/snackbar';
-import { applyLocale, DEFAULT_LANGUAGE_LOCALE, t, toLanguage } from '@/i18n';
+import { type AppState } from '@/drovel/storeHooks';
+import { callsAtStart } from '@/home/actions';
+import { homeStartRequests } from '@/home/startRequests';
+import { applyLocale, areTextsLoaded, DEFAULT_LANGUAGE_LOCALE, loadTexts, t, toLanguage } from '@/i18n';
 import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
+import { ROUTES } from '@/router';
 import { flushForDeprecate } from '@/router/actions';
+import { getActiveRoute } from '@/router/activeRoute';
 import {
   CHANGE_LANGUAGE,
   CHANGE_LANGUAGE_SUCCESS,
@@ -49,8 +57,55 @@ import { IS_VERSION_SUPPORTED, SECONDS_10_MS, SECONDS_30_MS } from '@/router/app
 import { transformMeta } from '@/router/appshell/schemas';
 import { selectLanguage } from '@/router/appshell/selectors';
 
+import { recordLaterDeviceValues } from './deviceValues';
+
 /** The cart's "persist" value at start-up. */
 const KICKOFF_CART_PERSIST = 1;
+
+/** How long the first screen's own requests may take before the work waiting for its draw goes on regardless. */
+export const FIRST_SCREEN_LIMIT_MS = 5000;
+
+/** The requests the start-up makes for its first screen: before it is drawn, and once it is. */
+export type FirstScreenRequests = { ahead: ApiCallAction[]; later: ApiCallAction[] };
+
+/**
+ * The first screen's requests, as soon as the restored platform, postal code and language are known (the
+ * home's products need not wait for the texts, the rest of the start-up or the screen's mount): the ones its
+ * first draw shows go now, the others are kept in `requests.later`.
+ */
+export function* sendFirstScreenRequests(requests: FirstScreenRequests) {
+  const state = yield* select((whole: AppState) => whole);
+  if (getActiveRoute(state.router).routeName !== ROUTES.home.name) return;
+  const { ahead, later } = homeStartRequests(state);
+  requests.ahead.push(...ahead);
+  requests.later.push(...later);
+  yield* put(callsAtStart([...ahead, ...later].flatMap(({ call: name }) => (name ? [name] : []))));
+  for (const request of ahead) yield* put(request);
+}
+
+function* untilSettled(calls: string[]) {
+  while (yield* select((state: AppState) => selectFetching(state, calls))) {
+    yield* take([CALL_API_SUCCESS, CALL_API_FAIL]);
+  }
+}
+
+/**
+ * Detached from the start-up, once the store is ready: the first screen counts as drawn when the requests sent
+ * ahead for it have been answered (or their time is up) and a frame has been painted since. What was waiting
+ * for that goes on then: the device values that were not at hand, and the requests kept for later.
+ */
+export function* firstScreenDrawn(requests: FirstScreenRequests) {
+  try {
+    const calls = requests.ahead.flatMap(({ call: name }) => (name ? [name] : []));
+    yield* race({ settled: call(untilSettled, calls), timedOut: delay(FIRST_SCREEN_LIMIT_MS) });
+    yield* call(afterNextPaint);
+    yield* call(recordLaterDeviceValues);
+  } catch (error) {
+    yield* call(ErrorReporter.notify, error);
+  }
+  yield* call(markFirstScreenDrawn);
+  for (const request of requests.later) yield* put(request);
+}
 
 /**
  * What became of a stored token at start: none stored; renewed (and its account fetched); kept as stored after
@@ -85,8 +140,9 @@ export function* renewStoredToken(token: string) {
   return 'kept' as StoredTokenOutcome;
 }
 
-export function* kickoff() {
-  // Taken from here on, so that a language change applied before the start-up looks for it is not missed.
+export function* kickoff(firstScreen: FirstScreenRequests = { ahead: [], later: [] }) {
+  // Taken from here on, so that a language change made or applied before the start-up looks for it is not missed.
+  const languageSet = yield* actionChannel(CHANGE_LANGUAGE);
   const languageApplied = yield* actionChannel(CHANGE_LANGUAGE_SUCCESS);
   try {
     if (!IS_VERSION_SUPPORTED) {
@@ -101,6 +157,9 @@ export function* kickoff() {
     const stored = yield* renewStoredToken(customerToken);
     // After a renewal the loop applies the account's language; in every other case the stored one applies.
     if (stored !== 'renewed') yield* put(changeLanguage(language));
+    // The requests carry the language from its change on; its texts may still be on their way.
+    yield* take(languageSet);
+    yield* call(sendFirstScreenRequests, firstScreen);
     yield* take(languageApplied);
 
     yield* put(startPlatformPolling(platform.id ?? ''));
@@ -112,6 +171,7 @@ export function* kickoff() {
     yield* call(ErrorReporter.notify, error);
     yield* call(kickoffFail);
   } finally {
+    languageSet.close();
     languageApplied.close();
   }
 }
@@ -143,24 +203,38 @@ export function* kickoffTimedOut() {
 
 /** The start-up, raced against its time limit; the store is marked ready in every case, last. */
 export function* kickoffTimeTrial() {
+  const firstScreen: FirstScreenRequests = { ahead: [], later: [] };
   try {
-    const { timedOut } = yield* race({ done: call(kickoff), timedOut: delay(SECONDS_30_MS) });
+    const { timedOut } = yield* race({ done: call(kickoff, firstScreen), timedOut: delay(SECONDS_30_MS) });
     if (timedOut) yield* call(kickoffTimedOut);
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
     yield* call(kickoffFail);
   }
   yield* put(engageStore());
+  yield* spawn(firstScreenDrawn, firstScreen);
 }
 
-/** Detached from the start-up: it may end after the start-up has. */
+/** The device's system, or none when it cannot be read: the metadata goes without it then. */
+async function deviceInfoOrNone(): Promise<DeviceInfo | undefined> {
+  try {
+    return await loadDeviceInfo();
+  } catch (error) {
+    ErrorReporter.notify(error);
+    return undefined;
+  }
+}
+
+/** Detached from the start-up: it may end after the start-up has. It waits for the first screen's draw. */
 export function* fetchMetadata() {
   try {
+    yield* call(afterFirstScreen);
+    const device = yield* call(deviceInfoOrNone);
     const { metadata } = yield* race({
       metadata: call(getRunningUpdateMetadata),
       timedOut: delay(SECONDS_10_MS),
     });
-    yield* put(setMeta(transformMeta(metadata ?? {})));
+    yield* put(setMeta(transformMeta(metadata ?? {}, device)));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
   }
@@ -181,10 +255,13 @@ export function* onChangeLanguage({ language }: ChangeLanguageAction) {
     yield* report(error);
   }
   try {
+    // The change completes once its texts are there: the first screen is drawn in its language.
+    if (!areTextsLoaded(asked)) yield* call(loadTexts, asked);
     yield* call(applyLocale, asked);
   } catch (error) {
     yield* report(error);
     try {
+      if (!areTextsLoaded(DEFAULT_LANGUAGE_LOCALE)) yield* call(loadTexts, DEFAULT_LANGUAGE_LOCALE);
       yield* call(applyLocale, DEFAULT_LANGUAGE_LOCALE);
     } catch (fallbackError) {
       yield* report(fallbackError);

@@ -22,6 +22,7 @@ import { buildPersistConfig } from './persist/config';
 import { createSnapshotStorage } from './persist/snapshotStorage';
 import { tokenStore } from './persist/tokenStore';
 import { getInitialState, getReducers } from './reducers';
+import { replyBatching } from './replyBatching';
 import { combineSagas, requestReaders } from './sagas';
 
 /** How long a changed state waits before it is written; the changes of that time share one write. */
@@ -56,10 +57,13 @@ const devToolsCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: 
   .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
 const composeStages: ComposeHook = devToolsCompose ?? compose;
 
-/** Outermost first: the workers' middleware, the navigation middleware, then the persistence stage. */
+/**
+ * Outermost first: the workers' middleware, the navigation middleware, then the persistence stage; innermost,
+ * the telling of readers, which draws the replies of one frame together.
+ */
 export const enhancer: StoreEnhancer = composeStages(
   applyMiddleware(sagaMiddleware, routerMiddleware),
-  autoRehydrate(persistConfig),
+  compose(autoRehydrate(persistConfig), replyBatching()),
 );
 
 export const store = createStore(getReducers(), initialState as never, enhancer);

@@ -1,24 +1,27 @@
 /**
- * Builds the app's own icon font from Material Design Icons drawings:
+ * Builds the app's own icon font, which holds every glyph the app draws, from Material Design Icons drawings:
  *   assets/fonts/DrovelIcons.ttf          the font the app ships
- *   assets/fonts/selection.json           the IcoMoon project the icon renderer reads its name map from
+ *   assets/fonts/selection.json           the font's IcoMoon project (outlines, names and code points)
  *   assets/fonts/DrovelIcons-LICENSE.txt  the drawings' licence
- * Run from the repository root: `npx tsx scripts/icons/build.ts`. The output is deterministic, so a rebuild
- * without changes to glyphs.ts leaves the committed files as they are.
+ *   app/shared/icons/glyphMap.ts          each set's names with their code points, which the icon reads
+ * Run from the repository root: `npm run icons`. The output is deterministic, so a rebuild without changes to
+ * glyphs.ts leaves the committed files as they are.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGPathData } from 'svg-pathdata';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { allGlyphs, type GlyphSource } from './glyphs';
+import { allGlyphs, type Glyph as GlyphEntry, type GlyphSet } from './glyphs';
 
 const ROOT = resolve(process.cwd());
 const MDI = join(ROOT, 'node_modules/@mdi/svg');
 const OUT = join(ROOT, 'assets/fonts');
+const NAME_MAP = join(ROOT, 'app/shared/icons/glyphMap.ts');
 const FONT_FAMILY = 'DrovelIcons';
 const EM = 1024;
 // IcoMoon's metrics: the baseline 6.25 % above the bottom of the em square.
@@ -26,9 +29,13 @@ const DESCENT = 64;
 // A fixed creation date keeps the font file identical from one build to the next.
 const FONT_TIMESTAMP = Date.UTC(2024, 0, 1) / 1000;
 
-type Glyph = Required<GlyphSource> & { paths: string[]; viewBox: number };
+type Glyph = GlyphEntry & { paths: string[]; viewBox: number };
 
-function readDrawing(source: Required<GlyphSource>): Glyph {
+/** The glyph's name in the font and its project: the own set's names as they are, the others' after their set. */
+const fontName = (glyph: GlyphEntry): string =>
+  glyph.set === 'droicon' ? glyph.name : `${glyph.set}-${glyph.name}`;
+
+function readDrawing(source: GlyphEntry): Glyph {
   const svg = readFileSync(join(MDI, 'svg', `${source.mdi}.svg`), 'utf8');
   const viewBox = /viewBox="0 0 (\d+) \1"/.exec(svg);
   const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
@@ -60,7 +67,7 @@ function buildSvgFont(glyphs: Glyph[]): Promise<string> {
           glyph.paths.map((d) => `<path d="${d}"/>`).join('') +
           '</svg>',
       ]) as Readable & { metadata: { name: string; unicode: string[] } };
-      drawing.metadata = { name: glyph.name, unicode: [String.fromCodePoint(glyph.code)] };
+      drawing.metadata = { name: fontName(glyph), unicode: [String.fromCodePoint(glyph.code)] };
       font.write(drawing);
     }
     font.end();
@@ -85,12 +92,12 @@ function buildSelection(glyphs: Glyph[]) {
           paths,
           attrs,
           isMulticolor: false,
-          isMulticolor2: glyph.name === 'covid',
+          isMulticolor2: fontName(glyph) === 'covid',
           grid: 16,
-          tags: [glyph.name],
+          tags: [fontName(glyph)],
         },
         attrs,
-        properties: { order: index + 1, id: index, name: glyph.name, prevSize: 32, code: glyph.code },
+        properties: { order: index + 1, id: index, name: fontName(glyph), prevSize: 32, code: glyph.code },
         setIdx: 0,
         setId: 4,
         iconIdx: index,
@@ -128,8 +135,29 @@ function buildSelection(glyphs: Glyph[]) {
   };
 }
 
+/** The name map the app reads: each set's names with their code points, typed so a table of names is checked. */
+async function writeNameMap(glyphs: Glyph[]): Promise<void> {
+  const sets: GlyphSet[] = ['droicon', 'material', 'ionicons'];
+  const members = (set: GlyphSet) =>
+    glyphs
+      .filter((glyph) => glyph.set === set)
+      .map((glyph) => `    ${JSON.stringify(glyph.name)}: 0x${glyph.code.toString(16)},`)
+      .join('\n');
+  const source = [
+    '// Written by `npm run icons` (scripts/icons/build.ts) from scripts/icons/glyphs.ts: edit the list there.',
+    '',
+    "/** Each set's glyph names with their code points in the app's icon font. */",
+    'export const GLYPHS = {',
+    ...sets.map((set) => `  ${set}: {\n${members(set)}\n  },`),
+    '} as const;',
+    '',
+  ].join('\n');
+  const options = await resolveConfig(NAME_MAP);
+  writeFileSync(NAME_MAP, await format(source, { ...options, filepath: NAME_MAP }));
+}
+
 function checkUnique(glyphs: Glyph[]): void {
-  const names = new Set(glyphs.map((g) => g.name));
+  const names = new Set(glyphs.map(fontName));
   const codes = new Set(glyphs.map((g) => g.code));
   if (names.size !== glyphs.length || codes.size !== glyphs.length) {
     throw new Error('Every glyph needs a name and a code point of its own');
@@ -153,6 +181,7 @@ async function main(): Promise<void> {
   });
   writeFileSync(join(OUT, `${FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
   writeFileSync(join(OUT, 'selection.json'), `${JSON.stringify(buildSelection(glyphs), null, 2)}\n`);
+  await writeNameMap(glyphs);
   const licence = readFileSync(join(MDI, 'LICENSE'), 'utf8');
   writeFileSync(
     join(OUT, `${FONT_FAMILY}-LICENSE.txt`),

@@ -1,9 +1,18 @@
 /**
- * The glyphs of the app's own icon font: the name screens pass to `Icon` with `droicon`, the Material Design
- * Icons drawing it is made from, and its code point. The first block keeps the code points the app has always
- * used; every later glyph takes the next free point after them, in list order, so appending never moves one.
+ * Every glyph the app draws, all in its own icon font: the name a screen passes to `Icon`, the Material Design
+ * Icons drawing it is made from (https://pictogrammers.com/library/mdi/, the file names of @mdi/svg), and its
+ * code point. A screen names a glyph of one of three sets: `droicon` (the app's own names), `material` and the
+ * plain `Icon` (the names of two published icon sets the screens were written against, drawn here too).
+ *
+ * To add a glyph: append a line to its set's list below, run `npm run icons`, and commit the font, the project
+ * and the name map it writes. The icon test fails while the code names a glyph that no list holds.
+ *
+ * The first block keeps the code points the app has always used; every later glyph of a set takes the next
+ * free point of its set's own range, in list order, so appending never moves one.
  */
 export type GlyphSource = { name: string; mdi: string; code?: number };
+
+export type GlyphSet = 'droicon' | 'material' | 'ionicons';
 
 export const FIXED_GLYPHS: readonly Required<GlyphSource>[] = [
   { name: 'water', mdi: 'water', code: 0xe943 },
@@ -107,10 +116,70 @@ const FURTHER_GLYPHS: readonly GlyphSource[] = [
   { name: 'rss', mdi: 'rss' },
 ];
 
-const FIRST_FREE_CODE = 0xe95d;
+/** `<Icon material name=…>`: the glyphs named after the published Material Icons set. */
+const MATERIAL_GLYPHS: readonly GlyphSource[] = [
+  { name: 'close', mdi: 'close' },
+  { name: 'keyboard-arrow-right', mdi: 'chevron-right' },
+  { name: 'keyboard-arrow-left', mdi: 'chevron-left' },
+  { name: 'keyboard-arrow-up', mdi: 'chevron-up' },
+  { name: 'keyboard-arrow-down', mdi: 'chevron-down' },
+  { name: 'arrow-drop-up', mdi: 'menu-up' },
+  { name: 'arrow-drop-down', mdi: 'menu-down' },
+  { name: 'share', mdi: 'share-variant' },
+  { name: 'mode-edit', mdi: 'pencil' },
+  { name: 'delete-forever', mdi: 'delete-forever' },
+  { name: 'check', mdi: 'check' },
+  { name: 'warning', mdi: 'alert' },
+  { name: 'add', mdi: 'plus' },
+  { name: 'remove', mdi: 'minus' },
+  { name: 'local-shipping', mdi: 'truck' },
+  { name: 'location-on', mdi: 'map-marker' },
+  { name: 'notifications', mdi: 'bell' },
+];
 
-/** Every glyph in font order, each with its code point. */
-export function allGlyphs(): Required<GlyphSource>[] {
-  let next = FIRST_FREE_CODE;
-  return [...FIXED_GLYPHS, ...FURTHER_GLYPHS.map((glyph) => ({ ...glyph, code: glyph.code ?? next++ }))];
+/**
+ * `<Icon name=…>` without a set: the glyphs named after the published Ionicons set, as the icon resolves a
+ * screen's name on each system (app/shared/icons/ionicons.ts: `arrow-back` is `chevron-back` on iOS).
+ */
+const IONICONS_GLYPHS: readonly GlyphSource[] = [
+  { name: 'arrow-back', mdi: 'arrow-left' },
+  { name: 'chevron-back', mdi: 'chevron-left' },
+  { name: 'arrow-forward', mdi: 'arrow-right' },
+  { name: 'chevron-forward', mdi: 'chevron-right' },
+  { name: 'caret-down', mdi: 'menu-down' },
+  { name: 'chevron-down', mdi: 'chevron-down' },
+  { name: 'caret-up', mdi: 'menu-up' },
+  { name: 'chevron-up', mdi: 'chevron-up' },
+  { name: 'close', mdi: 'close' },
+  { name: 'close-circle', mdi: 'close-circle' },
+  { name: 'search', mdi: 'magnify' },
+  { name: 'star', mdi: 'star' },
+  { name: 'star-half', mdi: 'star-half-full' },
+  { name: 'star-outline', mdi: 'star-outline' },
+  { name: 'chatbubbles', mdi: 'forum' },
+  { name: 'calendar', mdi: 'calendar' },
+  { name: 'time', mdi: 'clock-outline' },
+  { name: 'card', mdi: 'credit-card' },
+  { name: 'pin', mdi: 'map-marker' },
+  { name: 'eye', mdi: 'eye' },
+  { name: 'eye-off', mdi: 'eye-off' },
+];
+
+/** Where each set's glyphs without a fixed point start, in the private use area. */
+const FIRST_FREE_CODE: Record<GlyphSet, number> = { droicon: 0xe95d, material: 0xf000, ionicons: 0xf200 };
+
+export type Glyph = Required<GlyphSource> & { set: GlyphSet };
+
+function numbered(set: GlyphSet, glyphs: readonly GlyphSource[]): Glyph[] {
+  let next = FIRST_FREE_CODE[set];
+  return glyphs.map((glyph) => ({ ...glyph, set, code: glyph.code ?? next++ }));
+}
+
+/** Every glyph in font order, each with its set and code point. */
+export function allGlyphs(): Glyph[] {
+  return [
+    ...numbered('droicon', [...FIXED_GLYPHS, ...FURTHER_GLYPHS]),
+    ...numbered('material', MATERIAL_GLYPHS),
+    ...numbered('ionicons', IONICONS_GLYPHS),
+  ];
 }

@@ -1,12 +1,22 @@
 import { t } from '@/i18n';
 import { type ProductRecord } from '@/product/types';
-import { COLUMN, ProductCardEntry, ROW } from '@/shared/product';
+// The product kit's own modules, not its index: the index brings the grid and its list library along.
+import { COLUMN, ROW } from '@/shared/product/constants';
+import { ProductCardEntry } from '@/shared/product/ProductCardEntry';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product/types';
+import { Dimensions } from 'react-native';
+
 import { sizes } from '@/shared/theme';
 
 import { HomeSectionRow } from './HomeSectionRow';
 
 const slimCard = { width: sizes.constants.slimCardSize };
+
+/**
+ * The row's first draw holds the cards that fill the window across, and one more; the rest follow in the next
+ * frames. The storefront shows its products sooner than with ten cards drawn at once.
+ */
+const FIRST_CARDS = Math.ceil(Dimensions.get('window').width / sizes.constants.slimCardSize) + 1;
 
 export type HomeProductsRowProps = {
   products: ProductRecord[];
@@ -37,6 +47,7 @@ export function HomeProductsRow({
       extractor="id"
       title={rowTitle}
       isAriaEnabled={isAriaEnabled}
+      firstItems={FIRST_CARDS}
       testID={testID}
       renderItem={(product) => (
         <ProductCardEntry

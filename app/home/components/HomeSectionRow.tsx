@@ -17,6 +17,8 @@ export type HomeSectionRowProps<T> = {
   /** With a screen reader the row runs top to bottom. */
   isAriaEnabled?: boolean;
   renderItem: (item: T) => ReactElement | null;
+  /** How many items the first draw holds (ten when not given). */
+  firstItems?: number;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function HomeSectionRow<T>({
   renderCustomHeader = false,
   isAriaEnabled = false,
   renderItem,
+  firstItems,
   testID,
 }: HomeSectionRowProps<T>) {
   if (data.length === 0) return null;
@@ -43,6 +46,7 @@ export function HomeSectionRow<T>({
         showsVerticalScrollIndicator={false}
         style={isAriaEnabled ? styles.vertical : undefined}
         contentContainerStyle={isAriaEnabled ? undefined : styles.horizontal}
+        initialNumToRender={firstItems}
         keyExtractor={(item) => `${title}-${String(item[extractor])}`}
         renderItem={({ item }) => renderItem(item)}
       />

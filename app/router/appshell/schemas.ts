@@ -1,7 +1,7 @@
 import { nativeBuildVersion } from 'expo-application';
-import { osName, osVersion } from 'expo-device';
 
 import { appManifest } from '@/drovel/appManifest';
+import { type DeviceInfo } from '@/drovel/device';
 import { createSchema, isPlainObject, optionalText, readText, types, type RecordOf } from '@/drovel/schema';
 import { type UpdateMetadata } from '@/drovel/services/updates';
 import { DEFAULT_LANGUAGE_LOCALE } from '@/i18n';
@@ -29,10 +29,13 @@ const textOf = (value: unknown): string => (value === null || value === undefine
  * The update's metadata as the "more" screen shows it. A member the metadata lacks reads "undefined" inside
  * `formatVersion` (that screen removes each "-undefined").
  */
-export function transformMeta(metadata?: UpdateMetadata | null): AppshellMeta {
+export function transformMeta(
+  metadata?: UpdateMetadata | null,
+  device?: Pick<DeviceInfo, 'osName' | 'osVersion'>,
+): AppshellMeta {
   const { appVersion, label } = metadata ?? {};
-  const systemName = textOf(osName);
-  const systemVersion = textOf(osVersion);
+  const systemName = textOf(device?.osName);
+  const systemVersion = textOf(device?.osVersion);
   return {
     deviceBundleVersion: textOf(nativeBuildVersion),
     formatDevice: `${systemName} ${systemVersion}`,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import { markFirstScreenDrawn, resetFirstScreen } from '@/drovel/firstScreen';
 import { Vault } from '@/drovel/services/api';
 import { memoryUpdateProvider, memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
@@ -63,6 +64,20 @@ it('tells the store whether the screen reader is on, without waiting for a chang
   const { dispatched } = renderShell();
   await act(settle);
   expect(dispatched).toContainEqual({ type: '@@appshell/TOGGLE_ARIA', isEnabled: true });
+});
+
+it('watches the connection once the first screen is drawn', () => {
+  resetFirstScreen(false);
+  try {
+    const watches = () => (NetInfo.addEventListener as jest.Mock).mock.calls.length;
+    const before = watches();
+    renderShell();
+    expect(watches()).toBe(before);
+    act(() => markFirstScreenDrawn());
+    expect(watches()).toBe(before + 1);
+  } finally {
+    resetFirstScreen(true);
+  }
 });
 
 it('opens the network error on each loss of the connection, and nothing when it returns', async () => {

@@ -5,6 +5,7 @@ import { AccessibilityInfo, AppState, StatusBar, StyleSheet, View, type AppState
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Action } from 'redux';
 
+import { onFirstScreenDrawn, useIsFirstScreenDrawn } from '@/drovel/firstScreen';
 import { createTracker } from '@/drovel/services/analytics';
 import { startAttribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
@@ -21,6 +22,7 @@ import { colors } from '@/shared/theme';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loader } from './components/Loader/Loader';
 import { Snackbar } from './components/Snackbar';
+import { loadSharedChunks } from './sharedChunks';
 
 export type Composer = (kickoffCreator: () => Action) => Promise<unknown>;
 
@@ -44,6 +46,7 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
   // The lazy initial value runs once, during the first render: the store is started before any frame.
   useState(() => composer(kickoff));
   const isStoreReady = useAppSelector(selectIsStoreReady);
+  const isFirstScreenDrawn = useIsFirstScreenDrawn();
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -55,16 +58,23 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
       dispatch(toggleAria(isEnabled)),
     );
     const appState = AppState.addEventListener('change', onAppStateChange);
-    // Each change to "not connected" opens the network error; a returning connection changes nothing.
+    // Each change to "not connected" opens the network error; a returning connection changes nothing. Watched
+    // from the first screen's draw on: the watch asks the network itself.
     let wasConnected: boolean | null | undefined;
-    const network = NetInfo.addEventListener(({ isConnected }) => {
-      if (isConnected === false && wasConnected !== false) dispatch(push(NETWORK_ERROR_PATH));
-      wasConnected = isConnected;
+    let network = () => undefined as void;
+    const stopWaiting = onFirstScreenDrawn(() => {
+      // The code the later screens share, fetched ahead so that the first of them opens at once.
+      loadSharedChunks().catch(() => undefined);
+      network = NetInfo.addEventListener(({ isConnected }) => {
+        if (isConnected === false && wasConnected !== false) dispatch(push(NETWORK_ERROR_PATH));
+        wasConnected = isConnected;
+      });
     });
     startPushService();
     startAttribution((error) => ErrorReporter.notify(error));
     return () => {
       screenReader.remove();
+      stopWaiting();
       network();
       appState.remove();
     };
@@ -79,7 +89,7 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
             {isStoreReady ? children : <Loader />}
           </View>
           <Snackbar />
-          <PicturesPreload />
+          {isFirstScreenDrawn ? <PicturesPreload /> : null}
         </Ancestor>
       </SafeAreaView>
     </ErrorBoundary>

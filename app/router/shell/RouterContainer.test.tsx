@@ -76,7 +76,7 @@ describe('the navigator', () => {
       act(() => {
         store.dispatch(push(path));
       });
-      expect(screen.getByText('Página no encontrada')).toBeTruthy();
+      expect(await screen.findByText('Página no encontrada')).toBeTruthy();
       fireEvent.press(screen.getByTestId('error-cta'));
       expect(navigation()).toBe('Home{Home:[Home]}');
     },

@@ -1,11 +1,13 @@
 /**
  * Screens loaded when they are first drawn. The table holds a loader in place of the screen; the stack view
  * asks for the screen on each draw, gets nothing until the module has arrived (the entry shows its header
- * over an empty page meanwhile) and draws again when it has. The web build fetches such a screen's code only
- * then; the phones' bundle runs its module only then.
+ * over the loader meanwhile) and draws again when it has. The web build fetches such a screen's code only
+ * then (with the code the screens share, the first time); the phones' bundle runs its module only then.
  */
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { type RoutedScreen } from '@/router';
+
+import { loadSharedChunks } from './sharedChunks';
 
 export interface LazyScreen {
   readonly displayName: string;
@@ -23,7 +25,13 @@ export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreen {
-  return { displayName: name, load: () => load().then((module) => module[name]) };
+  return {
+    displayName: name,
+    load: () =>
+      loadSharedChunks()
+        .then(load)
+        .then((module) => module[name]),
+  };
 }
 
 const loaded = new Map<LazyScreen, RoutedScreen>();

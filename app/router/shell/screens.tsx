@@ -1,17 +1,18 @@
 /**
  * The screen drawn for each route name: where a feature registers its screen, one line each, in place of its
- * placeholder. The screens on the way to the first one a customer sees (onboarding, the platform list, the
- * home, the error screens) are imported; every other screen is loaded on demand, the first time it is drawn:
+ * placeholder. Only the home, the first screen of a returning customer, and the error screens, which must open
+ * without a connection, are imported; every other screen is loaded on demand, the first time it is drawn (the
+ * loader shows meanwhile), so that its code and the libraries only it uses stay off the start path:
  *
  *   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
+ *
+ * A first run's onboarding and the platform list load the same way.
  *
  * A screen declares its own header options as its static `navigationOptions`; the options shared by many
  * entries are the entry options of the navigator tree (app/router/navigatorTree.ts, made in options.tsx).
  */
-import { ErrorsContainer } from '@/errors';
+import { ErrorsContainer } from '@/errors/ErrorsContainer';
 import { HomeContainer } from '@/home/HomeContainer';
-import { OnboardContainer } from '@/onboard/OnboardContainer';
-import { PlatformContainer } from '@/platform/PlatformContainer';
 import { ROUTES } from '@/router';
 
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
@@ -21,9 +22,9 @@ import { PENDING_SCREENS as pending } from './pending';
 const catalogListing = lazyScreen(() => import('@/catalog/CatalogContainer'), 'CatalogContainer');
 
 export const SCREENS: Record<string, ScreenEntry> = {
-  [ROUTES.onboard.name]: OnboardContainer,
+  [ROUTES.onboard.name]: lazyScreen(() => import('@/onboard/OnboardContainer'), 'OnboardContainer'),
   [ROUTES.onboardAuth.name]: lazyScreen(() => import('@/auth/OnboardAuthContainer'), 'OnboardAuthContainer'),
-  [ROUTES.platform.name]: PlatformContainer,
+  [ROUTES.platform.name]: lazyScreen(() => import('@/platform/PlatformContainer'), 'PlatformContainer'),
   [ROUTES.platformByCategory.name]: lazyScreen(
     () => import('@/platform/PlatformByCategoryContainer'),
     'PlatformByCategoryContainer',

@@ -1,8 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
 
-import { Icon, iconSelection, resolveIcon } from '.';
+import { render, screen } from '@testing-library/react-native';
+import ts from 'typescript';
+
+import { glyphCode, Icon, resolveIcon, type IconSetName } from '.';
+import { GLYPHS } from './glyphMap';
+
+const ROOT = join(__dirname, '../../..');
 
 describe('resolveIcon', () => {
   it.each([
@@ -31,64 +36,126 @@ describe('resolveIcon', () => {
   ] as const)('%s', (_case, props, os, expected) => {
     expect(resolveIcon(props, os)).toEqual(expected);
   });
-
-  // The Ionicons names the screens use, without prefix.
-  const IONICONS_USED = [
-    'arrow-back',
-    'arrow-forward',
-    'arrow-dropdown',
-    'close',
-    'close-circle',
-    'search',
-    'star',
-    'star-half',
-    'star-outline',
-    'chatbubbles',
-    'calendar',
-    'time',
-    'card',
-    'pin',
-    'eye',
-    'eye-off',
-  ];
-  it.each(['ios', 'android', 'web'] as const)('draws every Ionicons name the screens use on %s', (os) => {
-    const missing = IONICONS_USED.map((name) => resolveIcon({ name }, os).glyph).filter(
-      (glyph) => !(glyph in Ionicons.glyphMap),
-    );
-    expect(missing).toEqual([]);
-  });
-
-  it('draws every Material name the screens use', () => {
-    const used = [
-      'close',
-      'keyboard-arrow-right',
-      'keyboard-arrow-left',
-      'keyboard-arrow-up',
-      'keyboard-arrow-down',
-      'arrow-drop-up',
-      'arrow-drop-down',
-      'share',
-      'mode-edit',
-      'delete-forever',
-      'check',
-      'warning',
-      'add',
-      'remove',
-      'local-shipping',
-      'location-on',
-      'notifications',
-    ];
-    expect(used.filter((name) => !(name in MaterialIcons.glyphMap))).toEqual([]);
-  });
 });
 
-describe('the own font', () => {
-  const codes = Object.fromEntries(
-    iconSelection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+type Named = { file: string; name: string; sets: IconSetName[] };
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|testing\.tsx?$|\.d\.ts$/.test(entry.name)
+      ? [full]
+      : [];
+  });
+}
+
+/** A flag of `<Icon>`: absent, present (alone or `={true}`), or given by an expression (either). */
+function flagValues(element: ts.JsxAttributes, flag: string): boolean[] {
+  const attribute = element.properties.find(
+    (property): property is ts.JsxAttribute =>
+      ts.isJsxAttribute(property) && property.name.getText() === flag,
   );
+  if (!attribute) return [false];
+  const value = attribute.initializer;
+  if (!value || (ts.isJsxExpression(value) && value.expression?.kind === ts.SyntaxKind.TrueKeyword))
+    return [true];
+  if (ts.isJsxExpression(value) && value.expression?.kind === ts.SyntaxKind.FalseKeyword) return [false];
+  return [true, false];
+}
+
+/** The names an expression may give: its literals, through conditions and defaults; none for a variable. */
+function literalsIn(node: ts.Node): string[] {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+  if (ts.isJsxExpression(node)) return node.expression ? literalsIn(node.expression) : [];
+  if (ts.isParenthesizedExpression(node)) return literalsIn(node.expression);
+  if (ts.isConditionalExpression(node)) return [...literalsIn(node.whenTrue), ...literalsIn(node.whenFalse)];
+  if (ts.isBinaryExpression(node)) {
+    const operator = node.operatorToken.kind;
+    if (operator === ts.SyntaxKind.AmpersandAmpersandToken) return literalsIn(node.right);
+    if (operator === ts.SyntaxKind.QuestionQuestionToken || operator === ts.SyntaxKind.BarBarToken) {
+      return [...literalsIn(node.left), ...literalsIn(node.right)];
+    }
+  }
+  return [];
+}
+
+/** Every glyph name the app's code writes in an `<Icon name=…>`, with the sets it may be drawn from. */
+function namedIcons(): Named[] {
+  const named: Named[] = [];
+  for (const file of sourceFiles(join(ROOT, 'app'))) {
+    const text = readFileSync(file, 'utf8');
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const visit = (node: ts.Node) => {
+      if (
+        (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) &&
+        node.tagName.getText() === 'Icon'
+      ) {
+        const attribute = node.attributes.properties.find(
+          (property): property is ts.JsxAttribute =>
+            ts.isJsxAttribute(property) && property.name.getText() === 'name',
+        );
+        const sets = flagValues(node.attributes, 'material').flatMap((material) =>
+          flagValues(node.attributes, 'droicon').map((droicon): IconSetName =>
+            material ? 'material' : droicon ? 'droicon' : 'ionicons',
+          ),
+        );
+        for (const name of attribute?.initializer ? literalsIn(attribute.initializer) : []) {
+          named.push({ file: relative(ROOT, file), name, sets: [...new Set(sets)] });
+        }
+      }
+      node.forEachChild(visit);
+    };
+    visit(source);
+  }
+  return named;
+}
+
+/** The code points a TrueType font maps characters to (its format 4 character map). */
+function fontCodePoints(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  const offsetOf = (tag: string) => {
+    for (let index = 0; index < tables; index += 1) {
+      const record = 12 + index * 16;
+      if (font.toString('latin1', record, record + 4) === tag) return font.readUInt32BE(record + 8);
+    }
+    throw new Error(`no ${tag} table`);
+  };
+  const cmap = offsetOf('cmap');
+  const codes = new Set<number>();
+  for (let index = 0; index < font.readUInt16BE(cmap + 2); index += 1) {
+    const subtable = cmap + font.readUInt32BE(cmap + 4 + index * 8 + 4);
+    if (font.readUInt16BE(subtable) !== 4) continue;
+    const segments = font.readUInt16BE(subtable + 6) / 2;
+    const ends = subtable + 14;
+    const starts = ends + segments * 2 + 2;
+    for (let segment = 0; segment < segments; segment += 1) {
+      const end = font.readUInt16BE(ends + segment * 2);
+      for (let code = font.readUInt16BE(starts + segment * 2); code <= end && code !== 0xffff; code += 1) {
+        codes.add(code);
+      }
+    }
+  }
+  return codes;
+}
+
+describe('the icon font', () => {
+  it('holds every glyph that the code names, on every system', () => {
+    const named = namedIcons();
+    expect(named.length).toBeGreaterThan(10);
+    const missing = named.flatMap(({ file, name, sets }) =>
+      (['ios', 'android', 'web'] as const).flatMap((os) =>
+        sets
+          .map((set) => resolveIcon({ name, material: set === 'material', droicon: set === 'droicon' }, os))
+          .filter(({ set, glyph }) => glyphCode(set, glyph) === undefined)
+          .map(({ set, glyph }) => `${file}: ${set} "${glyph}" (${os}); add it to scripts/icons/glyphs.ts`),
+      ),
+    );
+    expect([...new Set(missing)]).toEqual([]);
+  });
 
   it('keeps the fixed code points', () => {
-    expect(codes).toMatchObject({
+    expect(GLYPHS.droicon).toMatchObject({
       water: 0xe943,
       olive: 0xe946,
       bag: 0xe947,
@@ -116,7 +183,7 @@ describe('the own font', () => {
     });
   });
 
-  it('holds every glyph the screens name, each at a code point of its own in the private use area', () => {
+  it('holds the category and menu glyphs the screens are to name', () => {
     const used = [
       'view-mosaic',
       'phone',
@@ -194,19 +261,44 @@ describe('the own font', () => {
       'covid',
       'pizza',
     ];
-    expect(used.filter((name) => !(name in codes))).toEqual([]);
-    const all = Object.values(codes);
-    expect(new Set(all).size).toBe(iconSelection.icons.length);
-    expect(all.every((code) => code >= 0xe000 && code <= 0xf8ff)).toBe(true);
+    expect(used.filter((name) => !(name in GLYPHS.droicon))).toEqual([]);
   });
 
-  it('keeps the IcoMoon project shape the renderer reads', () => {
-    expect(iconSelection).toMatchObject({
+  const selection = JSON.parse(readFileSync(join(ROOT, 'assets/fonts/selection.json'), 'utf8')) as {
+    icons: {
+      iconIdx: number;
+      icon: { attrs: unknown[]; paths: unknown[]; isMulticolor2: boolean };
+      properties: { name: string; code: number };
+    }[];
+  };
+  const mapped = (Object.keys(GLYPHS) as IconSetName[]).flatMap((set) =>
+    Object.entries(GLYPHS[set]).map(([name, code]) => ({
+      name: set === 'droicon' ? name : `${set}-${name}`,
+      code,
+    })),
+  );
+
+  it('maps each name to a code point of its own, in the private use area, that the font file draws', () => {
+    const codes = mapped.map(({ code }) => code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes.every((code) => code >= 0xe000 && code <= 0xf8ff)).toBe(true);
+    const drawn = fontCodePoints(readFileSync(join(ROOT, 'assets/fonts/DrovelIcons.ttf')));
+    expect(codes.filter((code) => !drawn.has(code))).toEqual([]);
+  });
+
+  it('was built with its project: the same names at the same code points', () => {
+    expect(
+      selection.icons.map(({ properties }) => ({ name: properties.name, code: properties.code })),
+    ).toEqual(mapped);
+  });
+
+  it('keeps the IcoMoon project shape', () => {
+    expect(selection).toMatchObject({
       IcoMoonType: 'selection',
       height: 1024,
       metadata: { name: 'DrovelIcons' },
     });
-    iconSelection.icons.forEach((icon, index) => {
+    selection.icons.forEach((icon, index) => {
       expect(icon.iconIdx).toBe(index);
       expect(icon.icon.attrs).toHaveLength(icon.icon.paths.length);
       expect(icon.icon.isMulticolor2).toBe(icon.properties.name === 'covid');
@@ -215,7 +307,7 @@ describe('the own font', () => {
 });
 
 describe('Icon', () => {
-  const closeGlyph = String.fromCodePoint(Number(MaterialIcons.glyphMap.close));
+  const closeGlyph = String.fromCodePoint(GLYPHS.material.close);
   const glyph = () => screen.getByText(closeGlyph, { includeHiddenElements: true });
 
   it('is white by default, black when dark, and the caller style comes last', () => {
@@ -237,5 +329,10 @@ describe('Icon', () => {
     render(<Icon name="close" material />);
     expect(screen.queryByText(closeGlyph)).toBeNull();
     expect(glyph()).toBeTruthy();
+  });
+
+  it('draws a question mark for a name the font lacks', () => {
+    render(<Icon name="no-such-glyph" droicon />);
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,10 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/shared/theme';
 
-import { DrovelIcons } from './DrovelIcons';
+import { GLYPHS } from './glyphMap';
+import { ICON_FONT_FAMILY, useIconFont } from './iconFont';
 import { type IconOS, prefixedIoniconsName, resolveIoniconsName } from './ionicons';
 
 export type IconProps = {
@@ -21,6 +28,12 @@ export type IconProps = {
 
 export type IconSetName = 'material' | 'droicon' | 'ionicons';
 
+/** Names of each set, for a table of them that the compiler should check. */
+export type DroiconName = keyof typeof GLYPHS.droicon;
+export type MaterialName = keyof typeof GLYPHS.material;
+
+const CODES: Record<IconSetName, Readonly<Record<string, number>>> = GLYPHS;
+
 /** Which set draws the glyph and under which name; `material` wins over `droicon`. */
 export function resolveIcon(
   { name, material, droicon }: Pick<IconProps, 'name' | 'material' | 'droicon'>,
@@ -31,19 +44,21 @@ export function resolveIcon(
   return { set: 'ionicons', glyph: resolveIoniconsName(prefixedIoniconsName(name, os)) };
 }
 
+/** The code point of a set's glyph in the app's icon font; none for a name the font lacks. */
+export function glyphCode(set: IconSetName, glyph: string): number | undefined {
+  return Object.hasOwn(CODES[set], glyph) ? CODES[set][glyph] : undefined;
+}
+
 /**
  * One glyph in its box. Icons are decoration: the box is hidden from screen readers, so a control that shows only
  * an icon must carry its own accessibility label. The glyph is white unless `dark` or `style` says otherwise.
+ * A name the font lacks draws a question mark (the icon test lists such names in the code).
  */
 export function Icon({ name, material, droicon, small, large, dark, style, containerStyle }: IconProps) {
   const { set, glyph } = resolveIcon({ name, material, droicon }, Platform.OS);
-  const glyphStyle = StyleSheet.flatten([
-    styles.glyph,
-    dark && styles.dark,
-    large && styles.large,
-    style,
-  ]) as TextStyle;
-  const common = { size: glyphStyle.fontSize, color: glyphStyle.color as string, style: glyphStyle };
+  const isFontLoaded = useIconFont();
+  const code = glyphCode(set, glyph);
+  const text = code === undefined ? '?' : String.fromCodePoint(code);
   return (
     <View
       accessible={false}
@@ -52,13 +67,12 @@ export function Icon({ name, material, droicon, small, large, dark, style, conta
       aria-hidden
       style={[styles.box, small && styles.smallBox, containerStyle]}
     >
-      {set === 'material' ? (
-        <MaterialIcons {...common} name={glyph as keyof typeof MaterialIcons.glyphMap} />
-      ) : set === 'droicon' ? (
-        <DrovelIcons {...common} name={glyph} />
-      ) : (
-        <Ionicons {...common} name={glyph as keyof typeof Ionicons.glyphMap} />
-      )}
+      <Text
+        selectable={false}
+        style={[styles.glyph, dark && styles.dark, large && styles.large, style, styles.face]}
+      >
+        {isFontLoaded ? text : null}
+      </Text>
     </View>
   );
 }
@@ -69,4 +83,5 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 24, height: 24, color: '#fff' },
   dark: { color: colors.black },
   large: { fontSize: 48, height: 48 },
+  face: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });

@@ -1,5 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
 export type IconOS = 'ios' | 'android' | 'web' | 'windows' | 'macos';
 
 /**
@@ -28,7 +26,6 @@ export function prefixedIoniconsName(name: string, os: IconOS): string {
 }
 
 /** The glyph of today's Ionicons set that draws a prefixed name. */
-export function resolveIoniconsName(prefixed: string): keyof typeof Ionicons.glyphMap {
-  const renamed = IONICONS_RENAMED[prefixed] ?? prefixed.replace(/^(ios|md)-/, '');
-  return renamed as keyof typeof Ionicons.glyphMap;
+export function resolveIoniconsName(prefixed: string): string {
+  return IONICONS_RENAMED[prefixed] ?? prefixed.replace(/^(ios|md)-/, '');
 }

@@ -18,6 +18,7 @@ export const PERSIST_FILTERS: readonly (readonly [slice: string, dropped: readon
   ['appshell', ['isStoreReady']],
   ['catalog', ['categories', 'brands']],
   ['search', ['query', 'products', 'filterOptions']],
+  ['home', ['callsAtStart']],
 ];
 
 /**

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '@/shared/theme';
 
-import { type BadgePlayer, createBadgePlayer } from './badgeAnimation';
+import { BadgePop } from './BadgePop';
 
 export type CartCounterProps = { cartItems: number };
 
@@ -15,16 +14,6 @@ const BADGE = 20;
  * draw with the same count do not.
  */
 export function CartCounter({ cartItems }: CartCounterProps) {
-  // Made once, on the first draw, and kept for every draw after it.
-  const [player] = useState<BadgePlayer>(createBadgePlayer);
-  const shown = useRef(cartItems);
-
-  useEffect(() => {
-    if (shown.current === cartItems) return;
-    shown.current = cartItems;
-    player.play();
-  }, [cartItems, player]);
-
   const visible = cartItems > 0;
   return (
     <View
@@ -35,10 +24,7 @@ export function CartCounter({ cartItems }: CartCounterProps) {
       importantForAccessibility="no-hide-descendants"
     >
       <View style={styles.frame}>
-        <Animated.View
-          style={[styles.badge, { transform: [{ scale: player.scale }] }]}
-          testID="cart-counter-badge"
-        />
+        <BadgePop count={cartItems} style={styles.badge} />
       </View>
       <Text allowFontScaling={false} style={styles.count}>
         {cartItems}

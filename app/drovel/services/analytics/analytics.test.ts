@@ -1,3 +1,4 @@
+import { markFirstScreenDrawn, resetFirstScreen } from '@/drovel/firstScreen';
 import { memoryAttribution } from '@/drovel/services/attribution/memoryProvider';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
@@ -72,6 +73,23 @@ describe('track', () => {
     expect(await sentEvents()).toEqual([]);
     expect(memoryAttribution.events).toEqual([]);
     expect(reportedMessages()).toEqual([message]);
+  });
+
+  it('holds the events of a run until its first screen is drawn, then sends them in order, with the values of then', async () => {
+    resetFirstScreen(false);
+    try {
+      UserProperties.setDeviceUid('device-1');
+      createTracker().category('app').action('open').track();
+      createTracker().category('navigate').action('platform').track();
+      expect(await sentEvents()).toEqual([]);
+      UserProperties.setBundleID('com.drovel.app');
+      markFirstScreenDrawn();
+      const events = await sentEvents();
+      expect(events.map((event) => event.event_type)).toEqual(['app-open', 'navigate-platform']);
+      expect(events[0]?.user_properties).toMatchObject({ bundleID: 'com.drovel.app' });
+    } finally {
+      resetFirstScreen(true);
+    }
   });
 
   it('credits a signed-in customer even when the device id is unknown', async () => {

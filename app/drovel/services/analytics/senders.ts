@@ -1,3 +1,4 @@
+import { afterFirstScreen, isFirstScreenDrawn } from '@/drovel/firstScreen';
 import { Attribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { UserProperties } from '@/drovel/services/userProperties';
@@ -38,12 +39,17 @@ export function buildEvent(
   return event;
 }
 
-/** One GET request that carries the whole event; the reply is read and ignored, a failed request is dropped. */
+/**
+ * One GET request that carries the whole event; the reply is read and ignored, a failed request is dropped.
+ * Events of a run's first moments go once its first screen is drawn, in their order, with the user properties
+ * of that moment (the device values are all in by then).
+ */
 export async function sendAmplitudeEvent(
   category: string,
   action: string,
   values: readonly LabelledValue[] = [],
 ): Promise<void> {
+  if (!isFirstScreenDrawn()) await afterFirstScreen();
   const event = buildEvent(category, action, values);
   const url =
     `${AMPLITUDE_BASE_URL}?api_key=${encodeURIComponent(AMPLITUDE_API_KEY)}` +

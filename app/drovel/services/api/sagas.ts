@@ -6,6 +6,7 @@ import { CHANGE_LANGUAGE, PURGE, SET_CUSTOMER_TOKEN } from '@/drovel/session';
 import { displaySnackbarError } from '@/drovel/snackbar/actions';
 
 import { CALL_API, callAPIError, callAPISuccess } from './actions';
+import { asReply } from './replies';
 import { getNext, getPayload, isSuccessful } from './reply';
 import { getRequestParams } from './request';
 import { selectRequestContext } from './requestContext';
@@ -34,13 +35,13 @@ export function* callApi(action: ApiCallAction) {
     const payload = getPayload(body, response, rsaa.schema);
     const ok = isSuccessful(response);
 
-    yield* put(ok ? callAPISuccess(name) : callAPIError(name));
+    yield* put(asReply(ok ? callAPISuccess(name) : callAPIError(name)));
 
     if (rsaa.next) {
       const actions: Action<string>[] = creators.map((creator) =>
         (creator as (...args: unknown[]) => Action<string>)(payload, ...rsaa.nextArgs),
       );
-      yield* all(actions.map((next) => put(next)));
+      yield* all(actions.map((next) => put(asReply(next))));
     }
 
     if (!ok) {
@@ -55,7 +56,7 @@ export function* callApi(action: ApiCallAction) {
       yield* call(ErrorReporter.notify, `API Call ${route}`);
     }
   } catch (error) {
-    yield* put(callAPIError(name));
+    yield* put(asReply(callAPIError(name)));
     yield* put(displaySnackbarError());
     yield* call(ErrorReporter.notify, error);
   }

@@ -24,6 +24,7 @@ import {
   getTabScreenNavigationOptions,
 } from '../options';
 import { SCREENS } from '../screens';
+import { Loader } from './Loader/Loader';
 import { Scene } from './Scene';
 import { StackView } from './StackView';
 import { TabBar, type TabBarItem } from './TabBar';
@@ -75,7 +76,9 @@ function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused
             />
           ) : Screen ? (
             <Screen navigation={navigation} screenProps={screenProps} {...screenProps} />
-          ) : null}
+          ) : (
+            <Loader />
+          )}
         </Scene>
       ),
     };

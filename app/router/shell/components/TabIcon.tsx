@@ -1,7 +1,7 @@
 import { ROUTES } from '@/router/routes';
-import { Icon } from '@/shared/icons';
+import { type DroiconName, Icon } from '@/shared/icons';
 
-const GLYPHS: Record<string, string> = {
+const GLYPHS: Record<string, DroiconName> = {
   [ROUTES.home.name]: 'home',
   [ROUTES.categories.name]: 'view-mosaic',
   [ROUTES.search.name]: 'search',

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/theme';
 
@@ -7,37 +6,41 @@ import { LOADER_SPEED, loaderSize } from './size';
 
 const DOTS = [0, 1, 2];
 const CYCLE_MS = 2000 / LOADER_SPEED;
+const percent = (share: number) => `${Math.round(share * 1000) / 10}%`;
 
 /**
  * The browser's start-up animation: the same three pulsing dots as the phones' vector animation, drawn with
- * views, since the vector player's browser renderer is not part of this build.
+ * views and run by the browser's own keyframes (no animation library on the page's start path). Each dot
+ * swells and shrinks back in half a cycle, a sixth of a cycle after the one before it.
  */
+const dotStyles = DOTS.map((dot) => {
+  const start = dot / 6;
+  return StyleSheet.create({
+    dot: {
+      animationKeyframes: [
+        {
+          '0%': { transform: 'scale(0.6)' },
+          [percent(start)]: { transform: 'scale(0.6)' },
+          [percent(start + 0.25)]: { transform: 'scale(1.1)' },
+          [percent(start + 0.5)]: { transform: 'scale(0.6)' },
+          '100%': { transform: 'scale(0.6)' },
+        },
+      ],
+      animationDuration: `${CYCLE_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    },
+  }).dot;
+});
+
 export function Loader() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
   const { width } = loaderSize('android', Math.min(loaderSize().width, 300));
   return (
     <View style={styles.center} testID="app-loader">
       <View style={[styles.row, { width }]}>
-        {DOTS.map((dot) => {
-          const start = dot / 6;
-          const scale = progress.interpolate({
-            inputRange: [0, start, start + 0.25, start + 0.5, 1],
-            outputRange: [0.6, 0.6, 1.1, 0.6, 0.6],
-          });
-          return <Animated.View key={dot} style={[styles.dot, { transform: [{ scale }] }]} />;
-        })}
+        {DOTS.map((dot) => (
+          <View key={dot} style={[styles.dot, dotStyles[dot]]} />
+        ))}
       </View>
     </View>
   );

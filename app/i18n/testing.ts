@@ -1,0 +1,13 @@
+/* For tests: every table at once, loaded before any test runs (jest.setup.ts), as a running app has its own. */
+import { ca } from './ca';
+import { en } from './en';
+import { es } from './es';
+import { AVAILABLE_LANGUAGES_LOCALES, type Language } from './languages';
+import { storeTexts } from './textStore';
+import { type Translations } from './types';
+
+export const allTables: Record<Language, Translations> = { es, ca, en };
+
+export function storeAllTables(): void {
+  for (const language of AVAILABLE_LANGUAGES_LOCALES) storeTexts(language, allTables[language]);
+}

@@ -1,0 +1,33 @@
+// Expo's bundler settings, with the web build's start path kept to what the first screen needs
+// (scripts/web/startPath.js).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { withStartPath } = require('./scripts/web/startPath');
+
+module.exports = withStartPath(getDefaultConfig(__dirname), {
+  preloadFonts: ['DrovelIcons'],
+  // Only screens loaded on demand use these: a build whose start path holds one fails, naming the imports.
+  keepOffStartPath: [
+    '@expo/vector-icons',
+    '@react-native-picker/picker',
+    '@shopify/flash-list',
+    'card-validator',
+    'email-validator',
+    'expo-checkbox',
+    'expo-device',
+    'expo-font',
+    'i18n-js',
+    'lottie-react-native',
+    'react-native-collapsible',
+    'react-native-gesture-handler',
+    'react-native-markdown-display',
+    'react-native-pager-view',
+    'react-native-reanimated',
+    'react-native-render-html',
+    'react-native-tab-view',
+    'react-native-webview',
+    'ua-parser-js',
+    'app/shared/forms/components',
+    'app/shared/forms/fields',
+  ],
+});
