@@ -4,7 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isAvailableLanguage } from '@/i18n';
 import { readID, readPrice, readWhole } from '@/product/numbers';
-import { isPostalCodeText } from '@/shared/forms';
+import { isPostalCodeText } from '@/shared/forms/texts';
 
 import {
   type AccountMeta,

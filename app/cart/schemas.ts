@@ -2,7 +2,7 @@ import { createSchema, isPlainObject, optionalText, readText, types, UnreadableR
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
 import { pricesDiffer, readDecimal, readPrice } from '@/product/numbers';
 import { type ProductRecord } from '@/product/types';
-import { isPostalCodeText } from '@/shared/forms';
+import { isPostalCodeText } from '@/shared/forms/texts';
 
 import { countItems, isCartID, sanitizeItemList } from './itemList';
 import { transformCartProducts } from './productRecords';

@@ -13,39 +13,15 @@ import {
   SHORT,
 } from './constants';
 import { isPersonalTaxId, isTaxId } from './taxId';
+import { hasMinLength, isIntegerText, isNumericText, POSTAL_CODE_LENGTH, valueText } from './texts';
 import { type FieldValue } from './types';
 
 const MOBILE_PHONE_MAX = 20;
 const MOBILE_PHONE_MIN = 8;
 const PASSWORD_MIN = 8;
-const POSTAL_CODE_LENGTH = 5;
 const CREDIT_CARD_MAX = 16;
 
-/** The text a check reads: texts as they are, numbers written out, anything else as the empty text. */
-export function valueText(value: FieldValue): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A decimal number: optional sign, digits, and one decimal part after "." or ",". */
-export function isNumericText(text: string): boolean {
-  return /^[+-]?(\d+([.,]\d+)?|[.,]\d+)$/.test(text);
-}
-
-/** Digits only, so leading zeros pass (many postal codes begin with 0). */
-export function isIntegerText(text: string): boolean {
-  return /^\d+$/.test(text);
-}
-
-export function hasMinLength(text: string, min: number): boolean {
-  return text.length >= min;
-}
-
-/** A Spanish postal code: five digits. */
-export function isPostalCodeText(text: string): boolean {
-  return isIntegerText(text) && text.length === POSTAL_CODE_LENGTH;
-}
+export { hasMinLength, isIntegerText, isNumericText, isPostalCodeText, valueText } from './texts';
 
 export function numericValidator(value: FieldValue): ErrorCode | false {
   return isNumericText(valueText(value)) ? false : IS_NOT_NUMERIC;
