@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 
-import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
+import {
+  createSchema,
+  isPlainObject,
+  optionalText,
+  readText,
+  types,
+  UnreadableReply,
+  type RecordOf,
+} from '@/drovel/schema';
 
 /** One entry of a stall list reply: its id and its attributes as the server sends them. */
 export type StallInput = { id?: unknown; attributes?: Record<string, unknown> | null };
@@ -27,6 +35,12 @@ function availabilityDateOf(input: StallInput): string | null {
   return typeof date === 'string' && date !== '' && dayjs(date).isValid() ? date : null;
 }
 
+/** A stall id as a text; one that is no text or number, or is empty, is none (it names the stall's route). */
+function stallIdOf(value: unknown): string | null {
+  const id = optionalText(value);
+  return id === undefined || id === '' ? null : id;
+}
+
 /** One stall (merchant) of a market. */
 export const marketStall = createSchema(
   {
@@ -40,22 +54,27 @@ export const marketStall = createSchema(
   },
   {
     availabilityDate: availabilityDateOf,
-    description: (input: StallInput) => (attributesOf(input).description as string | null) ?? '',
-    id: (input: StallInput) => String(input.id ?? ''),
+    description: (input: StallInput) => readText(attributesOf(input).description),
+    id: (input: StallInput) => stallIdOf(input.id) ?? '',
     image: stallImageMutator,
     isOpen: (input: StallInput) => attributesOf(input).open === true,
-    name: (input: StallInput) => String(attributesOf(input).name ?? ''),
-    parentID: (input: StallInput) => {
-      const parent = attributesOf(input).parent_id;
-      return parent === null || parent === undefined ? null : String(parent);
-    },
+    name: (input: StallInput) => readText(attributesOf(input).name),
+    parentID: (input: StallInput) => stallIdOf(attributesOf(input).parent_id),
   },
 );
 
 export type MarketStall = RecordOf<typeof marketStall> & { isPlaceholder?: boolean };
 
-/** Every entry of a stall list, in order; a reply without a list is no stall list and fails the call. */
+/** The stalls of a list, in order; an entry that is no record or has no id is left out. */
+export function readMarketStalls(entries: unknown[]): MarketStall[] {
+  return entries.flatMap((entry) =>
+    isPlainObject(entry) && stallIdOf(entry.id) !== null ? [marketStall.transform(entry as StallInput)] : [],
+  );
+}
+
+/** Every stall of a stall list reply; a reply without a list is no stall list and fails the call. */
 export function transformMerchantStalls(envelope: { data?: unknown }): MarketStall[] {
-  if (!Array.isArray(envelope.data)) throw new TypeError('transformMerchantStalls: the reply holds no list');
-  return envelope.data.map((entry) => marketStall.transform(entry as StallInput));
+  if (!Array.isArray(envelope.data))
+    throw new UnreadableReply('transformMerchantStalls: the reply holds no list');
+  return readMarketStalls(envelope.data);
 }
