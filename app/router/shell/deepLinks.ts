@@ -128,14 +128,18 @@ export function fromWebHandler(availablePlatforms: PlatformLinkTarget[], dispatc
   };
 }
 
+const rootedPath = (path: string): string => (path.startsWith('/') ? path : `/${path}`);
+
 export function fromSchemeHandler(availablePlatforms: PlatformLinkTarget[], dispatch: Dispatch, push: Push) {
   return (link: string): void => {
-    const rest = link.replace(APP_SCHEME, '');
+    // "drovel:///product/5" names the same screen as "drovel://product/5".
+    const rest = link.replace(APP_SCHEME, '').replace(/^\/+/, '');
     const platform = availablePlatforms.find((item) => item.id && rest.includes(`${item.id.toLowerCase()}/`));
     if (platform?.id) {
       // A merchant's route keeps the platform part: its path begins with "/flash/".
+      // The platform part may stand anywhere; what is left of the link is read as a path from the root.
       const route = toAppPath(
-        rest.includes('merchant') ? `/${rest}` : rest.replace(platform.id.toLowerCase(), ''),
+        rest.includes('merchant') ? `/${rest}` : rootedPath(rest.replace(platform.id.toLowerCase(), '')),
       );
       if (route !== null) dispatch(deepLinkSelectPlatform(platform.id, route));
       return;
