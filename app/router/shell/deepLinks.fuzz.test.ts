@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { assertProperty, Crash, recordFigures } from '@/drovel/testing';
-import { push } from '@/router/actions';
+import { type push } from '@/router/actions';
 import { getActionFromPath, MISSING_PATH } from '@/router/paths';
 import { type NavigateAction } from '@/router/types';
 
@@ -45,7 +45,12 @@ const webLink = fc
 
 const schemeLink = path.map((rest) => `drovel:/${rest}`);
 
-const link = fc.oneof(webLink, schemeLink, fc.string({ maxLength: 40 }), fc.constantFrom('javascript:alert(1)'));
+const link = fc.oneof(
+  webLink,
+  schemeLink,
+  fc.string({ maxLength: 40 }),
+  fc.constantFrom('javascript:alert(1)'),
+);
 
 const intent: fc.Arbitrary<LinkIntent> = link.chain((url) =>
   fc.constantFrom<LinkIntent>(
@@ -95,7 +100,8 @@ function pathProblems(appPath: string): string[] {
   if (action.routeName !== missing.routeName || cut < 0) {
     for (let inner: NavigateAction | undefined = action; inner; inner = inner.action) {
       for (const [name, value] of Object.entries(inner.params ?? {})) {
-        if (typeof value === 'string' && /[/?#]/.test(value)) problems.push(`param ${name} holds syntax: ${value}`);
+        if (typeof value === 'string' && /[/?#]/.test(value))
+          problems.push(`param ${name} holds syntax: ${value}`);
       }
     }
   }

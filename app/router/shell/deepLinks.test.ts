@@ -124,11 +124,7 @@ describe('links of the app scheme', () => {
     ],
     ['no platform part', 'drovel://promos', pushes('/promos')],
     ['three slashes after the scheme', 'drovel:///product/12', pushes('/product/12')],
-    [
-      'a platform part after another segment',
-      'drovel://promos/flash/3',
-      selects('FLASH', '/promos//3'),
-    ],
+    ['a platform part after another segment', 'drovel://promos/flash/3', selects('FLASH', '/promos//3')],
     ['the scheme alone', 'drovel://', []],
     [
       'a platform part in capitals names no platform',

@@ -128,7 +128,7 @@ export function fromWebHandler(availablePlatforms: PlatformLinkTarget[], dispatc
   };
 }
 
-const rootedPath = (path: string): string => (path.startsWith('/') ? path : `/${path}`);
+const rootedPath = (path: string): string => `/${path.replace(/^\/+/, '')}`;
 
 export function fromSchemeHandler(availablePlatforms: PlatformLinkTarget[], dispatch: Dispatch, push: Push) {
   return (link: string): void => {
