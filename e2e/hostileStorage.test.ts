@@ -51,7 +51,7 @@ type Damage = { name: string; apply: (slices: Slices) => Slices | string };
 
 const wrongKind = fc.constantFrom<unknown>(0, -1, 'texto', '', [], [1, 2], null, true, {}, 1e308);
 
-const hugeList = (length: number, item: (index: number) => unknown) =>
+const hugeList = <T>(length: number, item: (index: number) => T): T[] =>
   Array.from({ length }, (_, index) => item(index));
 
 /** Damages of one slice or of the whole snapshot, each with a name for the failure message. */
@@ -77,7 +77,12 @@ const damage: fc.Arbitrary<Damage> = fc.oneof(
       name: 'a cart of five thousand lines',
       apply: (slices) => ({
         ...slices,
-        cart: { id: 7, itemList: Object.fromEntries(hugeList(5000, (index) => [String(20001 + index), 1])) },
+        cart: {
+          id: 7,
+          itemList: Object.fromEntries(
+            hugeList(5000, (index): [string, number] => [String(20001 + index), 1]),
+          ),
+        },
       }),
     },
     {

@@ -1,0 +1,190 @@
+/*
+ * The server at its worst at each step of the road: a body cut short, an HTML error page, a server error, an
+ * empty success, a connection dropped, a reply that takes seconds. Each time the app says so (or waits), stays on
+ * a screen the customer can use, keeps the cart and the session, and shows no value it could not read; once
+ * the server answers again the same step goes through.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+
+import { recordFigures } from '../app/drovel/testing/figures';
+import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
+import { fileSession, visible } from './harness';
+import { seedStorage, storedStorefront, TOKEN_KEY } from './storedState';
+
+const session = fileSession();
+
+type BadReply = { name: string; answer: (route: Route) => Promise<void> };
+
+const BAD_REPLIES: BadReply[] = [
+  {
+    name: 'a body cut short',
+    answer: (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[{"id":' }),
+  },
+  {
+    name: 'an HTML error page',
+    answer: (route) =>
+      route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      }),
+  },
+  { name: 'a server error', answer: (route) => route.fulfill({ status: 500, json: { errors: [{}] } }) },
+  {
+    name: 'an empty success',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+  },
+  { name: 'a dropped connection', answer: (route) => route.abort('connectionreset') },
+];
+
+/** The server back, but slow: the step waits for it and goes through. */
+const SLOW_REPLY: BadReply = {
+  name: 'a reply four seconds late',
+  answer: async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await route.continue();
+  },
+};
+
+/** Answers the first request matching `pattern` with `bad`, the others as the server does. */
+async function answerOnce(page: Page, pattern: string, bad: BadReply) {
+  let taken = false;
+  const handler = async (route: Route) => {
+    if (taken) return route.continue();
+    taken = true;
+    await bad.answer(route);
+  };
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+const GARBAGE = ['NaN', 'undefined', 'Invalid Date', '[missing', '[object Object]', 'null'];
+
+async function assertClean(page: Page, label: string) {
+  const text = await page.locator('body').innerText();
+  for (const word of GARBAGE) assert.ok(!text.includes(word), `${label}: shows "${word}"`);
+  assert.equal(
+    await page.locator('[data-testid="error-screen"]:visible').count(),
+    0,
+    `${label}: an error screen`,
+  );
+}
+
+/**
+ * Runs `step` once under each failing reply to `pattern` (`bad` given), then once under a slow one, where the
+ * step must go through (`bad` null). Gives the number of replies injected.
+ */
+async function underEveryBadReply(
+  page: Page,
+  pattern: string,
+  step: (bad: BadReply | null) => Promise<void>,
+): Promise<number> {
+  for (const bad of [...BAD_REPLIES, SLOW_REPLY]) {
+    const restore = await answerOnce(page, pattern, bad);
+    await step(bad === SLOW_REPLY ? null : bad);
+    await restore();
+    await assertClean(page, bad.name);
+  }
+  return BAD_REPLIES.length + 1;
+}
+
+const snackbar = (page: Page) => page.locator('[data-testid="snackbar"]:visible');
+
+/** Closes the message (or lets it end), so the next case's message is its own. */
+async function closeSnackbar(page: Page) {
+  await page
+    .locator('[data-testid="snackbar-close"]:visible')
+    .first()
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+  await snackbar(page).first().waitFor({ state: 'hidden', timeout: 8000 });
+}
+
+/** The engine's own diagnostics of an unreadable reply name only the address and the status. */
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/^APIcall |Failed to load resource|ERR_CONNECTION_RESET/.test(error));
+
+test('sign-in: the app says what went wrong, keeps the form, and signs in once the server is back', async () => {
+  const { context, page, errors } = await session().open();
+  await page.goto(session().baseUrl);
+  await page.getByTestId('onboard-login').click();
+  const login = page.getByTestId('login');
+  await login.getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
+  await login.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_CUSTOMER.password);
+  const injected = await underEveryBadReply(page, '**/api/v2/auth/login**', async (bad) => {
+    await page.getByTestId('login-submit').click();
+    if (bad === null) {
+      await page.getByTestId('platform-screen').waitFor({ timeout: 10_000 });
+      return;
+    }
+    await snackbar(page).waitFor();
+    assert.ok(await login.isVisible(), `${bad.name}: still on the sign-in`);
+    assert.equal(await login.getByLabel('Email', { exact: true }).inputValue(), SANDBOX_CUSTOMER.email);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
+    await closeSnackbar(page);
+  });
+  assert.ok(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), 'signed in');
+  recordFigures({ replies: injected });
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('adding to the cart: a refused change falls back to the server’s quantity and the next one goes through', async () => {
+  const { context, page, errors } = await session().open();
+  await seedStorage(page, session().baseUrl, storedStorefront('es'));
+  await page.goto(session().baseUrl);
+  const row = visible(page, 'home-most-purchased');
+  const add = row.locator('[data-testid^="add-to-cart-"]').first();
+  await add.waitFor();
+  const id = ((await add.getAttribute('data-testid')) ?? '').replace('add-to-cart-', '');
+  let expected = 0;
+  const injected = await underEveryBadReply(page, '**/api/v2/carts/products**', async (bad) => {
+    const plus = page.locator(`[data-testid="stepper-plus-${id}"]:visible`);
+    if ((await plus.count()) > 0) await plus.first().click();
+    else await visible(page, `add-to-cart-${id}`).click();
+    if (bad === null) expected += 1;
+    await page.waitForTimeout(bad === null ? 4800 : 800);
+    const counter =
+      (await page.locator('[data-testid="cart-counter"]:visible').allTextContents())[0]?.trim() ?? '0';
+    assert.equal(Number(counter), expected, `${bad?.name ?? 'the server back'}: the cart count`);
+    await closeSnackbar(page);
+  });
+  assert.equal(expected, 1);
+  recordFigures({ replies: injected });
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('the first run: a failed store list for the postal code says so, and the code goes through', async () => {
+  for (const bad of [...BAD_REPLIES, SLOW_REPLY]) {
+    const { context, page, errors } = await session().open();
+    await page.goto(session().baseUrl);
+    await page.getByTestId('onboard').waitFor();
+    await answerOnce(page, '**/api/v2/platform?**', bad);
+    const sendCode = async () => {
+      const prompt = page.getByTestId('postalcode-modal-input');
+      if (!(await prompt.isVisible())) await page.getByTestId('onboard-start').click();
+      await prompt.fill('08001');
+      await page.getByTestId('postalcode-modal-submit').click();
+    };
+    await sendCode();
+    const stores = page.getByTestId('platform-card-FLASH');
+    // Either the app got the list on its own, or it said what went wrong and the code can be sent again.
+    await page
+      .locator('[data-testid="platform-card-FLASH"], [data-testid="snackbar"]:visible')
+      .first()
+      .waitFor({ timeout: 10_000 });
+    await assertClean(page, bad.name);
+    if (!(await stores.isVisible())) {
+      await closeSnackbar(page);
+      await sendCode();
+    }
+    await stores.waitFor({ timeout: 10_000 });
+    assert.deepEqual(unexpected(errors), [], bad.name);
+    await context.close();
+  }
+  recordFigures({ replies: BAD_REPLIES.length + 1 });
+});
