@@ -1,5 +1,11 @@
 import { fetchAccount } from '@/account/actions';
-import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, makeRequestParams } from '@/drovel/services/api';
+import {
+  type ApiCallAction,
+  CALL_API,
+  CALL_API_FAIL,
+  CALL_API_SUCCESS,
+  makeRequestParams,
+} from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { type FieldValue, type FormValues, reset } from '@/shared/forms';
 

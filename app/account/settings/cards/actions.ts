@@ -1,8 +1,11 @@
+import { FETCH_PAYCOMET_ADD_CARD_FRAME_URL, fetchPaycometAddCardFrameUrlSuccess } from '@/account/actions';
 import {
-  FETCH_PAYCOMET_ADD_CARD_FRAME_URL,
-  fetchPaycometAddCardFrameUrlSuccess,
-} from '@/account/actions';
-import { type ApiCallAction, type ApiEnvelope, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@/drovel/services/api';
+  type ApiCallAction,
+  type ApiEnvelope,
+  CALL_API,
+  CALL_API_FAIL,
+  CALL_API_SUCCESS,
+} from '@/drovel/services/api';
 import { UnreadableReply } from '@/drovel/schema';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { RETURN_PAGE_PATHS, returnPageAddress } from '@/shared/modals/webview/returnPage';
@@ -10,7 +13,10 @@ import { RETURN_PAGE_PATHS, returnPageAddress } from '@/shared/modals/webview/re
 const [OK_PATH, KO_PATH] = RETURN_PAGE_PATHS;
 
 /** The gateway's return pages for the add-card page: the OK one ends its errand. */
-export const addCardReturnAddresses = () => ({ OK: returnPageAddress(OK_PATH), KO: returnPageAddress(KO_PATH) });
+export const addCardReturnAddresses = () => ({
+  OK: returnPageAddress(OK_PATH),
+  KO: returnPageAddress(KO_PATH),
+});
 
 /** The hosted page's address is the reply's `data.id`; a reply without a web address there is no page. */
 export function readAddCardPage(envelope: ApiEnvelope): string {
