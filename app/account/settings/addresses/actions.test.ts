@@ -1,6 +1,6 @@
 import { type Action } from 'redux';
 
-import { change, initialize, selectFormValues } from '@/shared/forms';
+import { change, type FormValues, initialize, selectFormValues } from '@/shared/forms';
 import { makeTestStore, reply, type Answers } from '@/state/testing';
 
 import { accountDocument } from '../../testing';
@@ -60,7 +60,7 @@ const NO_INVOICE = {
 };
 
 describe('the attributes an address is sent with', () => {
-  it.each<[string, Record<string, unknown>, object]>([
+  it.each<[string, FormValues, object]>([
     [
       'a company, ticked: its name, tax id and e-mail',
       typed,
