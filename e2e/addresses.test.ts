@@ -59,7 +59,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await visible(page, 'settings-screen').getByText('Mis direcciones').click();
   const book = visible(page, 'addresses-screen');
   await book.locator('[data-testid="address-302"]').waitFor();
-  const maps = book.locator('img[alt]');
+  const maps = book.locator('img[src*="/maps/api/staticmap"]');
   await until(
     () =>
       maps.evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth)),
@@ -111,7 +111,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   );
   const card = book.locator(`[data-testid="address-${added.id}"]`);
   await card.waitFor();
-  const newMap = await card.locator('img[alt]').getAttribute('src');
+  const newMap = await card.locator('img[src*="/maps/api/staticmap"]').getAttribute('src');
   const center = new URL(String(newMap), session().baseUrl).searchParams.get('center');
   assert.equal(center, 'Plaça de l’Àngel & Co #3?,4,,08002,Barcelona');
 
@@ -176,5 +176,29 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   assert.equal(dialogs.at(-1), 'Eliminar tarjeta\n\n¿Seguro que quieres eliminar esta tarjeta?');
   await session().screenshot(page, 'cards-after');
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a map the service refuses leaves a plain tile in its place, and the card reads as before', async () => {
+  const token = await signInThroughApi(session().baseUrl);
+  const { context, page, errors } = await openSignedIn(token, '/account/settings/addresses');
+  await page.route('**/maps/api/staticmap**', (route) =>
+    route.fulfill({ status: 403, contentType: 'application/json', body: '{"errors":[{"detail":"key"}]}' }),
+  );
+  const book = visible(page, 'addresses-screen');
+  await book.locator('[data-testid="address-301"]').waitFor();
+  await until(
+    () => book.locator('[data-testid="address-map-failed"]').count(),
+    (tiles) => tiles === 2,
+    'the plain tiles',
+  );
+  assert.equal(await book.locator('img[src*="/maps/api/staticmap"]').count(), 0);
+  await book.getByText('Carrer de Pallars, 84 Planta 2').waitFor();
+  await session().screenshot(page, 'addresses-map-refused');
+  // The browser reports the refused pictures themselves; nothing else went wrong.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('status of 403')),
+    [],
+  );
   await context.close();
 });
