@@ -96,5 +96,5 @@ export const settings = {
    * build time; the sandbox draws a map picture for any key.
    */
   staticMapsUrl: env.staticMapsUrl || `${sandboxOrigin}/maps/api/staticmap`,
-  staticMapsKey: env.staticMapsKey || 'SBXMAPSKEY000000000000000000000000000001',
+  staticMapsKey: env.staticMapsKey || 'SBXMAPSKEY00000000000000000000000000001',
 };

@@ -11,22 +11,23 @@ import visa from '../assets/visa.png';
 type Brand = { tile: string; logo?: number; size?: ImageStyle; name: string };
 
 /** The brands the card tiles know, by the lower-cased type the server gives. */
-const BRANDS: Record<string, Brand> = {
-  mastercard: { tile: '#FFF1DA', logo: mastercard, size: { width: 100, height: 50 }, name: 'Mastercard' },
-  visa: { tile: '#CFDEFF', logo: visa, size: { width: 80, height: 50 }, name: 'Visa' },
-  amex: {
-    tile: '#DFF6FF',
-    logo: amex,
-    size: { width: 70, height: 20, marginTop: 15 },
-    name: 'American Express',
-  },
-  maestro: { tile: '#DFF6FF', logo: maestro, size: { width: 80, height: 50 }, name: 'Maestro' },
-};
+const BRANDS = new Map<string, Brand>(
+  Object.entries({
+    mastercard: { tile: '#FFF1DA', logo: mastercard, size: { width: 100, height: 50 }, name: 'Mastercard' },
+    visa: { tile: '#CFDEFF', logo: visa, size: { width: 80, height: 50 }, name: 'Visa' },
+    amex: {
+      tile: '#DFF6FF',
+      logo: amex,
+      size: { width: 70, height: 20, marginTop: 15 },
+      name: 'American Express',
+    },
+    maestro: { tile: '#DFF6FF', logo: maestro, size: { width: 80, height: 50 }, name: 'Maestro' },
+  }),
+);
 
 const OTHER_TILE = '#E1E1E1';
 
-const brandOf = (cardType: string): Brand | undefined =>
-  Object.hasOwn(BRANDS, cardType.toLowerCase()) ? BRANDS[cardType.toLowerCase()] : undefined;
+const brandOf = (cardType: string): Brand | undefined => BRANDS.get(cardType.toLowerCase());
 
 /** The tile colour of a card's brand. */
 export const tileColor = (cardType: string): string => brandOf(cardType)?.tile ?? OTHER_TILE;
