@@ -66,6 +66,23 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
     (widths) => widths.length === 2 && widths.every((width) => width > 0),
     'the drawn maps',
   );
+  // Each card names its place once: the picture shown until the map loads is hidden from assistive technology.
+  const pictures = await book
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => ({
+        alt: image.getAttribute('alt'),
+        hidden: image.closest('[aria-hidden="true"]') !== null,
+      })),
+    );
+  assert.deepEqual(
+    pictures.filter(({ hidden }) => !hidden).map(({ alt }) => alt),
+    [
+      'Carrer de la Riera Baixa, 12 3º 2ª, 08001 Barcelona',
+      'Carrer de Pallars, 84 Planta 2, 08018 Barcelona',
+    ],
+  );
+  assert.equal(pictures.length, 4);
   const mapAddress = await maps.first().getAttribute('src');
   assert.match(
     String(mapAddress),

@@ -33,20 +33,34 @@ export function AddressMap({ address, label }: AddressMapProps) {
       />
     );
   }
+  // The app's picture lies under the map, hidden from assistive technology, and shows until the map covers it.
   return (
-    <Image
-      source={{ uri }}
-      placeholder={mapPlaceholder}
-      placeholderContentFit="cover"
-      contentFit="cover"
-      style={styles.map}
-      onError={() => setFailed(uri)}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      alt={label}
-      testID="address-map"
-    />
+    <View style={styles.map}>
+      <View
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <Image
+          source={mapPlaceholder}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+      </View>
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onError={() => setFailed(uri)}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        alt={label}
+        testID="address-map"
+      />
+    </View>
   );
 }
 
