@@ -67,14 +67,12 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
     'the drawn maps',
   );
   // Each card names its place once: the picture shown until the map loads is hidden from assistive technology.
-  const pictures = await book
-    .locator('img')
-    .evaluateAll((images) =>
-      images.map((image) => ({
-        alt: image.getAttribute('alt'),
-        hidden: image.closest('[aria-hidden="true"]') !== null,
-      })),
-    );
+  const pictures = await book.locator('img').evaluateAll((images) =>
+    images.map((image) => ({
+      alt: image.getAttribute('alt'),
+      hidden: image.closest('[aria-hidden="true"]') !== null,
+    })),
+  );
   assert.deepEqual(
     pictures.filter(({ hidden }) => !hidden).map(({ alt }) => alt),
     [
