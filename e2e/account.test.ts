@@ -278,8 +278,10 @@ test('a new customer: the settings menu, and an order history that leads to the 
   await settingsMenu.getByText('Invita a un amigo').waitFor();
   await session.screenshot(page, 'account-settings');
   await settingsMenu.getByText('Mis direcciones').click();
-  // Its screen lands later: the placeholder opens meanwhile.
-  await visible(page, 'pending-AddressesContainer').waitFor();
+  // A new customer's address book holds only the add button.
+  const book = visible(page, 'addresses-screen');
+  await book.getByRole('button', { name: 'Añadir dirección' }).waitFor();
+  assert.equal(await book.locator('img').count(), 0);
   // Back from the addresses, then from the settings.
   for (let screens = 0; screens < 2; screens += 1) {
     await page.locator('[data-testid="header"]:visible').getByRole('button', { name: 'Volver' }).click();

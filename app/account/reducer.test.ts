@@ -176,4 +176,14 @@ describe('restoring the stored account', () => {
   it('nothing stored leaves the state alone', () => {
     expect(accountReducer(signedIn, { type: REHYDRATE, payload: undefined })).toBe(signedIn);
   });
+
+  it('the add-card page of an earlier run is not restored: the gateway page it names has expired', () => {
+    const withPage = fold([
+      fetchAccountSuccess(account),
+      fetchPaycometAddCardFrameUrlSuccess('https://gateway.example/add/old'),
+    ]);
+    const restored = restore(withPage);
+    expect(restored.settings.paycometFrameUrl).toBe('');
+    expect(restored.settings.cards).toEqual(withPage.settings.cards);
+  });
 });

@@ -115,7 +115,11 @@ export type AccountState = typeof accountDefaultState;
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
   meta: (stored) => restoreRecord(accountMeta, stored),
   orders: restoreOrders,
-  settings: (stored) => restoreRecord(accountSettings, stored),
+  // The add-card page is a gateway session of its own run: after a restart the cards screen asks for a new one.
+  settings: (stored) => ({
+    ...restoreRecord(accountSettings, stored),
+    paycometFrameUrl: accountSettingsDefaultState.paycometFrameUrl,
+  }),
 };
 
 type RestoreAction = { type: typeof REHYDRATE; payload?: { account?: unknown } | null };

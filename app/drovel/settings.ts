@@ -30,6 +30,8 @@ const env = {
   pushAppIdAndroid: process.env.EXPO_PUBLIC_PUSH_APP_ID_ANDROID,
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
   attributionIosAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID,
+  staticMapsUrl: process.env.EXPO_PUBLIC_STATIC_MAPS_URL,
+  staticMapsKey: process.env.EXPO_PUBLIC_STATIC_MAPS_KEY,
 };
 
 /** The sandbox serves the API, the media and the shop's web pages from one origin ("" when the root is relative). */
@@ -89,4 +91,10 @@ export const settings = {
   /** The app's developer key with the attribution service (both OS), and its iOS app-store id. */
   attributionDevKey: env.attributionDevKey || 'SBXATTRIBUTIONKEY00001',
   attributionIosAppId: env.attributionIosAppId || 'id0000000000',
+  /**
+   * The static-map image endpoint and its API key, for the address previews. The real key is given only at
+   * build time; the sandbox draws a map picture for any key.
+   */
+  staticMapsUrl: env.staticMapsUrl || `${sandboxOrigin}/maps/api/staticmap`,
+  staticMapsKey: env.staticMapsKey || 'SBXMAPSKEY00000000000000000000000000001',
 };

@@ -9,14 +9,17 @@ import type { FastifyPluginAsync } from 'fastify';
 import { mediaRoutes } from '../media/routes';
 import { accountActionRoutes } from './account';
 import { accountRoutes } from './accounts';
+import { addressRoutes } from './addresses';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
+import { addCardPageRoutes, addCardResourceRoutes } from './cards';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { categoryRoutes } from './categories';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
+import { mapRoutes } from './maps';
 import { merchantRoutes } from './merchants';
 import { orderDocumentRoutes } from './orderDocuments';
 import { orderRoutes } from './orders';
@@ -39,6 +42,8 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderRoutes,
   cartRoutes,
   accountActionRoutes,
+  addressRoutes,
+  addCardResourceRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [
@@ -47,4 +52,6 @@ export const serviceRoutes: FastifyPluginAsync[] = [
   legalRoutes,
   gatewayRoutes,
   orderDocumentRoutes,
+  mapRoutes,
+  addCardPageRoutes,
 ];

@@ -37,8 +37,14 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.accountProductsPlatforms.name]: pending.ProductsPlatformsContainer,
   [ROUTES.accountProductsList.name]: pending.ProductsListContainer,
   [ROUTES.accountSettings.name]: lazyScreen(() => import('@/account/SettingsContainer'), 'SettingsContainer'),
-  [ROUTES.accountSettingsAddresses.name]: pending.AddressesContainer,
-  [ROUTES.accountSettingsCards.name]: pending.CardsContainer,
+  [ROUTES.accountSettingsAddresses.name]: lazyScreen(
+    () => import('@/account/settings/addresses/AddressesContainer'),
+    'AddressesContainer',
+  ),
+  [ROUTES.accountSettingsCards.name]: lazyScreen(
+    () => import('@/account/settings/cards/CardsContainer'),
+    'CardsContainer',
+  ),
   [ROUTES.accountSettingsPersonal.name]: pending.PersonalContainer,
   [ROUTES.accountSettingsPrivacy.name]: pending.PrivacyContainer,
   [ROUTES.accountSettingsLanguage.name]: pending.LanguageContainer,
@@ -57,7 +63,10 @@ export const SCREENS: Record<string, ScreenEntry> = {
   ),
   [ROUTES.accountSubscriptions.name]: pending.SubscriptionsContainer,
   [ROUTES.permissions.name]: pending.PermissionsContainer,
-  [ROUTES.deviserAddress.name]: pending.DeviserAddress,
+  [ROUTES.deviserAddress.name]: lazyScreen(
+    () => import('@/account/settings/addresses/DeviserAddress'),
+    'DeviserAddress',
+  ),
   [ROUTES.deviserPersonal.name]: pending.PersonalData,
   [ROUTES.deviserDiscounts.name]: pending.DeviserDiscounts,
   [ROUTES.deviserPostalcode.name]: lazyScreen(

@@ -1,0 +1,126 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { ROUTES } from '@/router';
+import { showAlert } from '@/shared/alert';
+import { Button, Touchable } from '@/shared/buttons';
+import { Icon } from '@/shared/icons';
+import { colors, components, sizes } from '@/shared/theme';
+
+import { type Address } from '../../../types';
+import { AddressMap } from './AddressMap';
+
+const ATOM = sizes.constants.atom;
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The editor's path for an address; without one, for a new address. */
+export const editorPath = (id?: number): string =>
+  `${ROUTES.deviserAddress.path.replace('/:id?', '/')}${id === undefined ? '' : encodeURIComponent(String(id))}`;
+
+export const streetLine = (address: Partial<Address>) =>
+  `${text(address.street)}, ${text(address.number)} ${text(address.details)}`;
+export const townLine = (address: Partial<Address>) => `${text(address.postalcode)} ${text(address.city)}`;
+
+export type AddressesProps = {
+  addresses: Address[];
+  customerID: number | null;
+  navigateTo: (path: string) => void;
+  deleteAddress: (addressID: number, customerID: number | null) => void;
+};
+
+type AddressCardProps = Omit<AddressesProps, 'addresses'> & { address: Address };
+
+function AddressCard({ address, customerID, navigateTo, deleteAddress }: AddressCardProps) {
+  const askToDelete = () =>
+    showAlert(t('account.settings.alert.deleteAddress'), t('account.settings.alert.deleteAddressMessage'), [
+      { text: t('account.settings.alert.cancel'), style: 'cancel' },
+      {
+        text: t('account.settings.alert.accept'),
+        style: 'destructive',
+        onPress: () => deleteAddress(address.id, customerID),
+      },
+    ]);
+  return (
+    <View style={styles.card} testID={`address-${address.id}`}>
+      <AddressMap address={address} label={`${streetLine(address)}, ${townLine(address)}`} />
+      <View style={styles.body}>
+        <View style={styles.lines}>
+          <Text allowFontScaling={false} style={styles.alias} accessibilityRole="header">
+            {address.alias}
+          </Text>
+          <Text allowFontScaling={false} style={styles.line}>
+            {streetLine(address)}
+          </Text>
+          <Text allowFontScaling={false} style={styles.line}>
+            {address.name}
+          </Text>
+          <Text allowFontScaling={false} style={styles.line}>
+            {townLine(address)}
+          </Text>
+          <Text allowFontScaling={false} style={styles.line}>
+            {address.phone}
+          </Text>
+        </View>
+        <View style={styles.actions}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('buttons.edit')} ${text(address.alias)}`}
+            onPress={() => navigateTo(editorPath(address.id))}
+            style={styles.action}
+            testID={`address-edit-${address.id}`}
+          >
+            <Icon material dark name="mode-edit" />
+          </Touchable>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('account.address.delete')} ${text(address.alias)}`}
+            onPress={askToDelete}
+            style={styles.action}
+            testID={`address-remove-${address.id}`}
+          >
+            <Icon material dark name="delete-forever" />
+          </Touchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The saved addresses as cards, in stored order, then the button that adds one. */
+export function Addresses({ addresses, ...operations }: AddressesProps) {
+  const addLabel = t('account.settings.add-address');
+  return (
+    <View style={styles.list}>
+      {addresses.map((address) => (
+        <AddressCard key={address.id} address={address} {...operations} />
+      ))}
+      <Button
+        info
+        block
+        accessibilityLabel={addLabel}
+        onPress={() => operations.navigateTo(editorPath())}
+        style={styles.add}
+        testID="address-add"
+      >
+        {addLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: ATOM },
+  card: { ...components.card, flexDirection: 'column', overflow: 'hidden', marginBottom: ATOM },
+  body: { flexDirection: 'row', padding: 2 * ATOM },
+  lines: { width: '50%' },
+  alias: { ...sizes.fonts.size.base, fontWeight: 'bold', color: colors.textStrong, marginBottom: ATOM / 2 },
+  line: { ...sizes.fonts.size.small, color: colors.text },
+  actions: { width: '50%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  action: {
+    width: sizes.constants.touchableSize,
+    height: sizes.constants.touchableSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { marginTop: ATOM },
+});
