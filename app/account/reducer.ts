@@ -25,6 +25,7 @@ import {
   accountSettings,
   accountSettingsDefaultState,
 } from './schemas';
+import { restoreSubscriptions } from './subscriptions/schemas';
 import { type AccountMeta, type AccountSettings } from './types';
 
 /**
@@ -113,7 +114,10 @@ export const accountDefaultState = {
 export type AccountState = typeof accountDefaultState;
 
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
-  meta: (stored) => restoreRecord(accountMeta, stored),
+  meta: (stored) => {
+    const meta = restoreRecord(accountMeta, stored);
+    return { ...meta, subscriptions: restoreSubscriptions(meta.subscriptions) };
+  },
   orders: restoreOrders,
   settings: (stored) => restoreRecord(accountSettings, stored),
 };
