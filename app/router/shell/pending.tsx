@@ -34,7 +34,6 @@ export const PENDING_SCREENS = {
   PrivacyContainer: pendingScreen('PrivacyContainer'),
   LanguageContainer: pendingScreen('LanguageContainer'),
   InviteContainer: pendingScreen('InviteContainer'),
-  SubscriptionsContainer: pendingScreen('SubscriptionsContainer'),
   DeviserAddress: pendingScreen('DeviserAddress'),
   PersonalData: pendingScreen('PersonalData'),
   GoodByeContainer: pendingScreen('GoodByeContainer'),
