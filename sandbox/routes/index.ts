@@ -24,6 +24,7 @@ import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { searchRoutes } from './search';
+import { subscriptionGatewayRoutes, subscriptionRoutes } from './subscriptions';
 
 export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
@@ -39,6 +40,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderRoutes,
   cartRoutes,
   accountActionRoutes,
+  subscriptionRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [
@@ -47,4 +49,5 @@ export const serviceRoutes: FastifyPluginAsync[] = [
   legalRoutes,
   gatewayRoutes,
   orderDocumentRoutes,
+  subscriptionGatewayRoutes,
 ];
