@@ -25,7 +25,7 @@ const CARDS = [
 ];
 
 type Scenario = {
-  subscriptions?: ReturnType<typeof subscriptionElement>[];
+  subscriptions?: readonly ReturnType<typeof subscriptionElement>[];
   postalcode?: string | null;
   isDrovelPlus?: boolean;
   cards?: typeof CARDS;
