@@ -55,6 +55,7 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
     .getByRole('heading', { name: 'Términos y condiciones' })
     .waitFor();
   await visible(page, 'web-view-close').click();
+  await page.locator('iframe:visible').waitFor({ state: 'detached' });
 
   await visible(page, 'subscriptions-subscribe').click();
   const gateway = page.frameLocator('iframe:visible');

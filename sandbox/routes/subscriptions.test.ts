@@ -47,11 +47,12 @@ async function payOnGateway(token: string, route: string, postalCode = '08001') 
   return new URL(pay);
 }
 
-const confirm = (token: string, planId: string, paymentToken: string) =>
+const confirm = (token: string, planId: string, paymentToken: string, postalCode = '08001') =>
   callApi(app, {
     method: 'POST',
     route: `/subscriptions/${encodeURIComponent(planId)}/${encodeURIComponent(paymentToken)}`,
     token,
+    postalCode,
     body: { data: { attributes: {} } },
   });
 
@@ -172,14 +173,18 @@ describe('buying the plan on the gateway', () => {
     ['no postal code', 'null', 422],
     ['a postal code of the plan', '08042', 200],
   ] as const) {
-    it(`answers a page request from ${name} with ${status}`, async () => {
+    it(`hands out the page anywhere, and answers the confirmation from ${name} with ${status}`, async () => {
       const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.outside);
-      const reply = await callApi(app, {
-        route: `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`,
+      const route = `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`;
+      const ok = await payOnGateway(token, route, postalCode);
+      const reply = await confirm(
         token,
+        DROVEL_PLUS_SUBSCRIPTION_ID,
+        ok.searchParams.get('token')!,
         postalCode,
-      });
+      );
       assert.equal(reply.statusCode, status, reply.body);
+      assert.equal(await isDrovelPlus(token), status === 200);
     });
   }
 

@@ -5,12 +5,13 @@
  * - GET "/subscriptions", PATCH "/subscriptions/:planId" (a whole document naming the plan: `is_auto_renewable`
  *   or `card_id`).
  * - GET "/payments/resources/subscription/:planId" and ".../recurrent-subscription/:planId/:cardId" with
- *   `url_ok` and `url_ko`: the address of a payment page on the gateway's origin. Buying needs a postal code
- *   where the plan is sold and no running subscription to it; renewing, a saved card and a lapsed subscription.
+ *   `url_ok` and `url_ko`: the address of a payment page on the gateway's origin. Buying needs no running
+ *   subscription to the plan; renewing, a saved card and a lapsed subscription. The page is handed out
+ *   whatever the postal code (the app asks for it before it knows which view it shows).
  * - GET "/gateway/subscription/:session" (a service route): the page, whose pay button returns to `url_ok`
  *   with "token" and "planId", and whose refuse button returns to `url_ko`.
  * - POST "/subscriptions/:planId/:token": the confirmation; only the token the customer's page for that plan
- *   handed out pays, once.
+ *   handed out pays, once, and Drovel Plus only at a postal code where it is sold.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -131,9 +132,6 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { planId: string } }>('/payments/resources/subscription/:planId', async (request) => {
     const customer = requireCustomer(request);
     const plan = requirePlan(request.params.planId);
-    if (plan.id === DROVEL_PLUS_SUBSCRIPTION_ID && !isEligiblePostalcode(request.apiContext.postalCode)) {
-      throw unprocessable('Drovel Plus todavía no está disponible en tu código postal.');
-    }
     if (subscriptionTo(customer, request, plan.id)?.isRunning)
       throw unprocessable('Ya tienes esta suscripción.');
     const session = openPlanPayment(app.sandbox, {
@@ -171,7 +169,10 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       const customer = requireCustomer(request);
       const { planId, token } = request.params;
       const plan = requirePlan(planId);
-      const payment = takePayment(app.sandbox, token, customer.id, plan.id);
+      if (plan.id === DROVEL_PLUS_SUBSCRIPTION_ID && !isEligiblePostalcode(request.apiContext.postalCode)) {
+      throw unprocessable('Drovel Plus todavía no está disponible en tu código postal.');
+    }
+    const payment = takePayment(app.sandbox, token, customer.id, plan.id);
       if (!payment) throw unprocessable('No hemos podido confirmar el pago.');
       const cardId = payment.cardId ?? saveGatewayCard(customer);
       const list = subscriptionsOf(app.sandbox, customer.id);

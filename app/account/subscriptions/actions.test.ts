@@ -69,7 +69,7 @@ describe('the OK return of a plan’s page', () => {
     }
   });
 
-  it('once confirmed, says so, leaves the screen and refreshes the account, not the list', async () => {
+  it('once confirmed, leaves the screen, says so and refreshes the account, not the list', async () => {
     const test = start({ 'POST /subscriptions/*': reply(200, {}), 'GET /accounts': reply(404, {}) });
     test.store.dispatch(flushTo('/home'));
     test.store.dispatch(push('/account/subscriptions'));
@@ -78,6 +78,9 @@ describe('the OK return of a plan’s page', () => {
     expect(test.snackbars()).toEqual([
       expect.objectContaining({ message: 'Ya tienes Drovel Plus', cta: true }),
     ]);
+    // Shown once the screen is left, so that the message stays on the screen below.
+    const types = test.dispatched.map((action) => action.type);
+    expect(types.indexOf('DISPLAY_SNACKBAR')).toBeGreaterThan(types.lastIndexOf('Navigation/POP'));
     expect(test.store.getState().router.routes.map((route) => route.routeName)).toEqual(['Home']);
     expect(test.asked()).toEqual([
       `POST /subscriptions/${PLAN}/t1?postal_code=08001`,

@@ -126,7 +126,8 @@ export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: C
 
 /**
  * Confirms a payment made on a plan's page. The plan is the one whose page was shown and the token the one the
- * gateway returned (both checked by the caller); success leaves the screen and refreshes the account's flag.
+ * gateway returned (both checked by the caller); success leaves the screen, says so on the screen below, and
+ * refreshes the account's flag.
  */
 export const postSubscriptionPaycomet = (planID: string, token: string): ApiCallAction => ({
   type: CALL_API,
@@ -134,9 +135,11 @@ export const postSubscriptionPaycomet = (planID: string, token: string): ApiCall
   route: `/subscriptions/${pathSegment(planID)}/${pathSegment(token)}`,
   params: makeRequestParams({}),
   next: {
+    // The screen is left first: a message that waits to be closed belongs to the screen it shows on, so the
+    // confirmation is shown on the screen the customer lands on, where it stays.
     [CALL_API_SUCCESS]: [
-      closableSnackbar('account.subscriptions.subscribed-to-subscription'),
       pop,
+      closableSnackbar('account.subscriptions.subscribed-to-subscription'),
       fetchAccount,
     ],
     [CALL_API_FAIL]: displaySnackbarAPIError,
