@@ -35,6 +35,14 @@ async function subscriptionsOf(token: string) {
   return list.map(({ attributes }) => attributes);
 }
 
+/** The web view's modal slides up: its picture is taken once its bar reaches the top. */
+async function webViewShown(page: Page) {
+  await page.waitForFunction(() => {
+    const close = [...document.querySelectorAll('[data-testid="web-view-close"]')].at(-1);
+    return close !== undefined && close.getBoundingClientRect().top < 40;
+  });
+}
+
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text).waitFor();
 
 test('an eligible customer subscribes on the gateway and is welcomed as subscribed', async () => {
@@ -60,6 +68,7 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
   await visible(page, 'subscriptions-subscribe').click();
   const gateway = page.frameLocator('iframe:visible');
   await gateway.getByText('Drovel Plus: 5,99 €').waitFor();
+  await webViewShown(page);
   await session().screenshot(page, 'subscriptions-gateway');
   await gateway.locator('#gateway-pay').click();
 

@@ -193,7 +193,7 @@ const { atom: ATOM } = sizes.constants;
 const styles = StyleSheet.create({
   form: { marginTop: 2 * ATOM },
   label: { ...sizes.fonts.size.base, ...sizes.fonts.weight.subtle, color: colors.text, marginBottom: ATOM },
-  cardRow: { position: 'relative' },
+  cardRow: { position: 'relative', marginVertical: ATOM / 2 },
   delete: { position: 'absolute', top: ATOM, right: 0 },
   deleteIcon: { color: colors.grayDarker },
   buttons: { marginTop: ATOM },
