@@ -170,9 +170,9 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       const { planId, token } = request.params;
       const plan = requirePlan(planId);
       if (plan.id === DROVEL_PLUS_SUBSCRIPTION_ID && !isEligiblePostalcode(request.apiContext.postalCode)) {
-      throw unprocessable('Drovel Plus todavía no está disponible en tu código postal.');
-    }
-    const payment = takePayment(app.sandbox, token, customer.id, plan.id);
+        throw unprocessable('Drovel Plus todavía no está disponible en tu código postal.');
+      }
+      const payment = takePayment(app.sandbox, token, customer.id, plan.id);
       if (!payment) throw unprocessable('No hemos podido confirmar el pago.');
       const cardId = payment.cardId ?? saveGatewayCard(customer);
       const list = subscriptionsOf(app.sandbox, customer.id);
