@@ -59,7 +59,10 @@ export const apiHeaders = (extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
-/** Signs a sandbox customer (the documented one unless given) in as the service answers it (a multipart form) and returns the token. */
+/**
+ * Signs a sandbox customer (the documented one unless given) in as the service answers it (a multipart form) and
+ * returns the token.
+ */
 export async function signInThroughApi(
   baseUrl: string,
   customer: { email: string; password: string } = SANDBOX_CUSTOMER,

@@ -15,6 +15,6 @@ export type Subscription = {
   planName: string;
   /** Money text ("5,99 €"); empty when the reply's price could not be read. */
   renewalPrice: string;
-  /** One of the known statuses, or empty for a status the app does not know (shown without label or colour). */
+  /** One of the known statuses, or empty for one the app does not know (shown without label or colour). */
   status: SubscriptionStatus | '';
 };

@@ -32,7 +32,7 @@ const cardLines = (card: Card): string =>
     t('account.subscriptions.expiration', { month: card.month, year: card.year }),
   ].join('\n');
 
-/** The radio value a card id stands for: the saved card's own id, so that the radio compares like with like. */
+/** The radio value a card id stands for: the saved card's own id, so the radio compares like with like. */
 const radioValueOf = (cards: Card[], id: CardID | null): CardID | null => findCard(cards, id)?.id ?? id;
 
 function confirmDelete(card: Card, deleteCreditCard: (card: Card) => void) {
