@@ -191,10 +191,16 @@ describe('a subscription in the list', () => {
 
   it('opens on its header to its price, date and card form, and closes again', async () => {
     await openScreen({ subscriptions: [subscriptionElement()] });
-    const header = screen.getByTestId('subscription-sub-1-header');
+    const header = screen.getByRole('button', { name: 'Drovel Plus, Activa' });
     expect(within(header).getByText('Activa')).toBeTruthy();
+    expect(header.props.accessibilityState).toMatchObject({ expanded: false });
     expect(screen.queryByText('Precio: 5,99 €')).toBeNull();
     open();
+    expect(
+      screen.getByRole('button', { name: 'Drovel Plus, Activa' }).props.accessibilityState,
+    ).toMatchObject({
+      expanded: true,
+    });
     expect(screen.getByText('Precio: 5,99 €')).toBeTruthy();
     expect(screen.getByText('Próxima renovación: 31/01/27')).toBeTruthy();
     expect(screen.getByText(t('account.subscriptions.change-card'))).toBeTruthy();

@@ -53,6 +53,7 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
 
   return (
     <View style={styles.card} testID={`subscription-${subscription.id}`}>
+      {/* The whole row is the toggle, named by its plan and status; a heading inside a button would be lost. */}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={[planName, statusLabel].filter(Boolean).join(', ')}
@@ -63,7 +64,7 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
         testID={`subscription-${subscription.id}-header`}
       >
         <View style={styles.heading}>
-          <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.name}>
+          <Text allowFontScaling={false} style={styles.name}>
             {planName}
           </Text>
           {statusLabel ? (
