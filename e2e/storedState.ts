@@ -59,11 +59,17 @@ export const apiHeaders = (extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
-/** Signs the sandbox's customer in as the service answers it (a multipart form) and returns the token. */
-export async function signInThroughApi(baseUrl: string): Promise<string> {
+/**
+ * Signs a sandbox customer (the documented one unless given) in as the service answers it (a multipart form) and
+ * returns the token.
+ */
+export async function signInThroughApi(
+  baseUrl: string,
+  customer: { email: string; password: string } = SANDBOX_CUSTOMER,
+): Promise<string> {
   const form = new FormData();
-  form.append('email', SANDBOX_CUSTOMER.email);
-  form.append('pass', SANDBOX_CUSTOMER.password);
+  form.append('email', customer.email);
+  form.append('pass', customer.password);
   const reply = await fetch(`${baseUrl}/api/v2/auth/login?postal_code=null`, {
     method: 'POST',
     body: form,

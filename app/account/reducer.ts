@@ -25,6 +25,7 @@ import {
   accountSettings,
   accountSettingsDefaultState,
 } from './schemas';
+import { restoreSubscriptions } from './subscriptions/schemas';
 import { type AccountMeta, type AccountSettings } from './types';
 
 /**
@@ -113,7 +114,10 @@ export const accountDefaultState = {
 export type AccountState = typeof accountDefaultState;
 
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
-  meta: (stored) => restoreRecord(accountMeta, stored),
+  meta: (stored) => {
+    const meta = restoreRecord(accountMeta, stored);
+    return { ...meta, subscriptions: restoreSubscriptions(meta.subscriptions) };
+  },
   orders: restoreOrders,
   // The add-card page is a gateway session of its own run: after a restart the cards screen asks for a new one.
   settings: (stored) => ({

@@ -1,3 +1,5 @@
+import { type Subscription } from './subscriptions/types';
+
 /** The customer's name, e-mail and sex code (1 man, 2 woman). */
 export type Personal = {
   email: string;
@@ -69,8 +71,8 @@ export type Account = {
   cards: Card[];
 };
 
-/** A subscription line of the account; its fields belong to the subscriptions screens. */
-export type AccountSubscription = Record<string, unknown>;
+/** A subscription of the account; the record is the subscriptions feature's. */
+export type AccountSubscription = Subscription;
 
 export type AccountMeta = {
   id: number | null;

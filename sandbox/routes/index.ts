@@ -27,6 +27,7 @@ import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { searchRoutes } from './search';
+import { subscriptionGatewayRoutes, subscriptionRoutes } from './subscriptions';
 
 export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
@@ -44,6 +45,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
   addressRoutes,
   addCardResourceRoutes,
+  subscriptionRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [
@@ -54,4 +56,5 @@ export const serviceRoutes: FastifyPluginAsync[] = [
   orderDocumentRoutes,
   mapRoutes,
   addCardPageRoutes,
+  subscriptionGatewayRoutes,
 ];

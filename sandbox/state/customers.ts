@@ -7,6 +7,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { defineSlot, type SandboxState } from '../core/state';
 import { customers, type Customer } from '../fixtures/customers';
+import { subscriptionCustomers } from '../fixtures/subscriptions';
 
 export interface CustomerAccount extends Omit<Customer, 'password'> {
   passwordHash: string;
@@ -30,11 +31,13 @@ export function setPassword(account: CustomerAccount, password: string): void {
   account.passwordHash = hashPassword(password);
 }
 
-// Hashed once: every reset starts from the same accounts.
-const seedAccounts: CustomerAccount[] = customers.map(({ password, ...customer }) => ({
-  ...customer,
-  passwordHash: hashPassword(password),
-}));
+// Hashed once: every reset starts from the same accounts, the subscription plans' own among them.
+const seedAccounts: CustomerAccount[] = [...customers, ...subscriptionCustomers].map(
+  ({ password, ...customer }) => ({
+    ...customer,
+    passwordHash: hashPassword(password),
+  }),
+);
 
 export const customersSlot = defineSlot(
   'customers',

@@ -32,7 +32,6 @@ export const PENDING_SCREENS = {
   PrivacyContainer: pendingScreen('PrivacyContainer'),
   LanguageContainer: pendingScreen('LanguageContainer'),
   InviteContainer: pendingScreen('InviteContainer'),
-  SubscriptionsContainer: pendingScreen('SubscriptionsContainer'),
   PersonalData: pendingScreen('PersonalData'),
   GoodByeContainer: pendingScreen('GoodByeContainer'),
   MoreContainer: pendingScreen('MoreContainer'),

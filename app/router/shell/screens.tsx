@@ -61,7 +61,10 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/account/orders/OrderRepeatContainer'),
     'OrderRepeatContainer',
   ),
-  [ROUTES.accountSubscriptions.name]: pending.SubscriptionsContainer,
+  [ROUTES.accountSubscriptions.name]: lazyScreen(
+    () => import('@/account/subscriptions/SubscriptionsContainer'),
+    'SubscriptionsContainer',
+  ),
   [ROUTES.permissions.name]: pending.PermissionsContainer,
   [ROUTES.deviserAddress.name]: lazyScreen(
     () => import('@/account/settings/addresses/DeviserAddress'),

@@ -1,0 +1,203 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { type Card } from '@/account/types';
+import { useAppSelector } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { ROUTES } from '@/router';
+import { showAlert } from '@/shared/alert';
+import { Button, LinkButton } from '@/shared/buttons';
+import { Form, Radio, RadioItem, selectFieldValue, type StateWithForm } from '@/shared/forms';
+import { Icon } from '@/shared/icons';
+import { colors, sizes } from '@/shared/theme';
+
+import { type CardID } from '../actions';
+import { findCard, hiddenCardNumber, isSameCard } from './cards';
+import { PaymentPage } from './PaymentPage';
+import { type SubscriptionListItemProps } from './SubscriptionListItem';
+import { SubscriptionSubmitButton } from './SubscriptionSubmitButton';
+
+const FIELD = 'creditCard';
+
+/**
+ * Each subscription's form has a name of its own under "credit-cards", so two open forms never show each
+ * other's choice.
+ */
+const formNameOf = (subscriptionID: string) => `credit-cards/${subscriptionID}`;
+
+const cardLines = (card: Card): string =>
+  [
+    card.holder ? `${card.type} ${card.holder}` : card.type,
+    hiddenCardNumber(card.number),
+    t('account.subscriptions.expiration', { month: card.month, year: card.year }),
+  ].join('\n');
+
+/** The radio value a card id stands for: the saved card's own id, so the radio compares like with like. */
+const radioValueOf = (cards: Card[], id: CardID | null): CardID | null => findCard(cards, id)?.id ?? id;
+
+function confirmDelete(card: Card, deleteCreditCard: (card: Card) => void) {
+  showAlert(
+    t('account.subscriptions.delete-card-alert-title'),
+    t('account.subscriptions.delete-card-title', {
+      creditCardNumber: hiddenCardNumber(card.number),
+      creditCardType: card.type,
+    }),
+    [
+      // The going back is the dialog's dismissal (the browser's cancel answer), the removal its confirmation.
+      { text: t('account.subscriptions.back'), style: 'cancel' },
+      {
+        text: t('account.subscriptions.remove-credit-card'),
+        style: 'destructive',
+        onPress: () => deleteCreditCard(card),
+      },
+    ],
+  );
+}
+
+/** The card that pays a subscription, its change or its renewal page, and the renewal's cancel or enable. */
+export function SubscriptionCardForm({
+  subscription,
+  creditCards,
+  isFetchingAutoRenewal,
+  subscriptionPlanRenewFrameUrl,
+  deleteCreditCard,
+  fetchPaycometRenewSubscriptionFrameUrl,
+  updateSubscriptionAutoRenewal,
+  updateSubscriptionCard,
+  postSubscriptionPaycomet,
+  navigateTo,
+}: SubscriptionListItemProps) {
+  const { id, planID, planName, expiresAt, isActive, isAutoRenewable, cardID } = subscription;
+  const form = formNameOf(id);
+  const [startCardID] = useState(() => radioValueOf(creditCards, cardID));
+  const [isRenewalPageVisible, setRenewalPageVisible] = useState(false);
+  const chosen = useAppSelector((state: StateWithForm) => selectFieldValue(state, form, FIELD));
+  const selectedCardID: CardID | null =
+    typeof chosen === 'number' || (typeof chosen === 'string' && chosen !== '') ? chosen : startCardID;
+
+  // An inactive subscription asks for its renewal page with each card chosen, the first one included.
+  useEffect(() => {
+    if (selectedCardID !== null && !isActive) fetchPaycometRenewSubscriptionFrameUrl(planID, selectedCardID);
+  }, [selectedCardID, isActive, planID, fetchPaycometRenewSubscriptionFrameUrl]);
+
+  const submit = () => {
+    if (isActive) {
+      if (selectedCardID !== null) updateSubscriptionCard(planID, selectedCardID);
+    } else {
+      setRenewalPageVisible(true);
+    }
+  };
+
+  return (
+    <Form name={form} onSubmitSuccess={submit} style={styles.form}>
+      <Text allowFontScaling={false} style={styles.label}>
+        {t(
+          isActive
+            ? 'account.subscriptions.change-card'
+            : 'account.subscriptions.select-card-for-subscription',
+        )}
+      </Text>
+      {creditCards.length > 0 ? (
+        <Radio name={FIELD} value={startCardID ?? undefined}>
+          {creditCards.map((card) => (
+            <RadioItem
+              key={String(card.id)}
+              value={card.id}
+              label={cardLines(card)}
+              accessibilityLabel={cardLines(card).replace(/\n/g, ', ')}
+              containerStyle={styles.cardRow}
+              appendixStyle={styles.delete}
+              appendix={
+                isSameCard(card.id, cardID) ? undefined : (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={`${t('account.subscriptions.remove-credit-card')} ${card.type} ${hiddenCardNumber(card.number)}`}
+                    onPress={() => confirmDelete(card, deleteCreditCard)}
+                    testID={`subscription-delete-card-${card.id}`}
+                  >
+                    <Icon material name="delete-forever" style={styles.deleteIcon} />
+                  </TouchableOpacity>
+                )
+              }
+            />
+          ))}
+        </Radio>
+      ) : null}
+      <View style={styles.buttons}>
+        {creditCards.length > 0 ? (
+          <SubscriptionSubmitButton
+            subscription={subscription}
+            selectedCardID={selectedCardID}
+            subscriptionPlanRenewFrameUrl={subscriptionPlanRenewFrameUrl}
+          />
+        ) : null}
+        <LinkButton
+          onPress={() => navigateTo(ROUTES.accountSettingsCards.path)}
+          testID="subscription-add-card"
+        >
+          {t('account.subscriptions.form.add-card')}
+        </LinkButton>
+      </View>
+      <PaymentPage
+        title={t('account.subscriptions.enable-renewal')}
+        url={subscriptionPlanRenewFrameUrl}
+        visible={isRenewalPageVisible}
+        planID={planID}
+        close={() => setRenewalPageVisible(false)}
+        onPaid={postSubscriptionPaycomet}
+      />
+      {isAutoRenewable ? (
+        <View style={styles.cancelRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="subscription-cancel-renewal"
+            onPress={() =>
+              showAlert(
+                t('account.subscriptions.cancel-alert-title', { subscriptionName: planName }),
+                t('account.subscriptions.cancel-alert-body', { subscriptionName: planName, date: expiresAt }),
+                [
+                  { text: t('account.subscriptions.back'), style: 'cancel' },
+                  {
+                    text: t('account.subscriptions.cancel-now'),
+                    style: 'destructive',
+                    onPress: () => updateSubscriptionAutoRenewal(planID, false),
+                  },
+                ],
+              )
+            }
+          >
+            <Text allowFontScaling={false} style={styles.cancel}>
+              {t('account.subscriptions.cancel-subscription')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {isActive && !isAutoRenewable ? (
+        <Button
+          info
+          block
+          disabled={isFetchingAutoRenewal}
+          style={styles.enable}
+          onPress={() => updateSubscriptionAutoRenewal(planID, true)}
+          testID="subscription-enable-renewal"
+        >
+          {t('account.subscriptions.enable-renewal')}
+        </Button>
+      ) : null}
+    </Form>
+  );
+}
+
+const { atom: ATOM } = sizes.constants;
+
+const styles = StyleSheet.create({
+  form: { marginTop: 2 * ATOM },
+  label: { ...sizes.fonts.size.base, ...sizes.fonts.weight.subtle, color: colors.text, marginBottom: ATOM },
+  cardRow: { position: 'relative', marginVertical: ATOM / 2 },
+  delete: { position: 'absolute', top: ATOM, right: 0 },
+  deleteIcon: { color: colors.grayDarker },
+  buttons: { marginTop: ATOM },
+  cancelRow: { alignItems: 'flex-end', marginTop: 2 * ATOM },
+  cancel: { color: colors.grayDark, textDecorationLine: 'underline', ...sizes.fonts.size.regular },
+  enable: { marginTop: 2 * ATOM },
+});

@@ -1,0 +1,15 @@
+import { type Card } from '@/account/types';
+import { t } from '@/i18n';
+
+import { type CardID } from '../actions';
+
+/** Card ids compare by their text: a reply may send 7301 where a card record holds "7301". */
+export const isSameCard = (id: CardID | null | undefined, other: CardID | null | undefined): boolean =>
+  id !== null && id !== undefined && other !== null && other !== undefined && String(id) === String(other);
+
+export const findCard = (cards: Card[], id: CardID | null): Card | undefined =>
+  cards.find((card) => isSameCard(card.id, id));
+
+/** A card's number behind the mask: only its last four characters ever show. */
+export const hiddenCardNumber = (number: string): string =>
+  t('account.settings.credit-card-hidden', { lastCreditCardDigits: number.slice(-4) });

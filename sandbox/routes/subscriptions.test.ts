@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { SANDBOX_CUSTOMER } from '../fixtures';
+import { DROVEL_PLUS_SUBSCRIPTION_ID, PLANS, SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
+import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+
+const OK = 'http://127.0.0.1:8080/url-ok';
+const KO = 'http://127.0.0.1:8080/url-ko';
+const BACK = `url_ok=${encodeURIComponent(OK)}&url_ko=${encodeURIComponent(KO)}`;
+const [, MERCAT, ANUAL] = PLANS;
+
+let app: FastifyInstance;
+after(() => app.close());
+beforeEach(async () => {
+  await app?.close();
+  app = await startTestSandbox();
+});
+
+const tokenFor = async ({ email, password }: { email: string; password: string }) =>
+  tokenOf(await signIn(app, email, password));
+
+const listOf = async (token: string) =>
+  (await callApi(app, { route: '/subscriptions', token })).json().data as {
+    id: string;
+    attributes: Record<string, unknown>;
+  }[];
+
+const attributesOf = async (token: string, planId: string) =>
+  (await listOf(token)).find((entry) => entry.attributes.plan_id === planId)?.attributes;
+
+const isDrovelPlus = async (token: string) =>
+  (await callApi(app, { route: '/accounts', token })).json().data.attributes.is_drovel_plus;
+
+/** Opens a payment page and shows it, as the web view does; the pay button's return address. */
+async function payOnGateway(token: string, route: string, postalCode = '08001') {
+  const page = await callApi(app, { route, token, postalCode, headers: { host: '127.0.0.1:8080' } });
+  assert.equal(page.statusCode, 200, page.body);
+  const address = new URL(page.json().data.id);
+  assert.equal(address.hostname, 'localhost', 'the page is on the gateway’s own origin');
+  const html = (await app.inject({ url: address.pathname, headers: { host: '127.0.0.1:8080' } })).body;
+  const pay = /id="gateway-pay" href="([^"]+)"/.exec(html)?.[1]?.replace(/&#38;/g, '&');
+  assert.ok(pay, html);
+  assert.match(html, new RegExp(`id="gateway-refuse" href="${KO.replace(/[/.]/g, '\\$&')}"`));
+  return new URL(pay);
+}
+
+const confirm = (token: string, planId: string, paymentToken: string, postalCode = '08001') =>
+  callApi(app, {
+    method: 'POST',
+    route: `/subscriptions/${encodeURIComponent(planId)}/${encodeURIComponent(paymentToken)}`,
+    token,
+    postalCode,
+    body: { data: { attributes: {} } },
+  });
+
+describe('the subscriber’s list', () => {
+  it('holds an active, a cancelled and an expired subscription, each naming its plan', async () => {
+    const list = await listOf(await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber));
+    assert.deepEqual(
+      list.map(({ attributes }) => [attributes.plan_name, attributes.status, attributes.is_running]),
+      [
+        ['Drovel Plus', 'valid', true],
+        ['Drovel Plus Mercat', 'cancelled', true],
+        ['Drovel Plus Anual', 'expired', false],
+      ],
+    );
+    assert.deepEqual(list[0]!.attributes.additional_content, [
+      { content: 'Envíos gratis en todos tus pedidos' },
+      { content: 'Sin pedido mínimo en Drovel Express' },
+    ]);
+  });
+
+  it('is empty for a customer without subscriptions, and refused without a sign-in', async () => {
+    assert.deepEqual(await listOf(await tokenFor(SANDBOX_CUSTOMER)), []);
+    assert.equal((await callApi(app, { route: '/subscriptions' })).statusCode, 401);
+  });
+});
+
+describe('renewal and card changes', () => {
+  const patch = (token: string, planId: string, attributes: Record<string, unknown>, id = planId) =>
+    callApi(app, {
+      method: 'PATCH',
+      route: `/subscriptions/${encodeURIComponent(planId)}`,
+      token,
+      body: { data: { type: 'subscription', id, attributes } },
+    });
+
+  it('cancels the renewal and enables it again', async () => {
+    const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+    assert.equal(
+      (await patch(token, DROVEL_PLUS_SUBSCRIPTION_ID, { is_auto_renewable: false })).statusCode,
+      200,
+    );
+    assert.deepEqual(
+      [
+        (await attributesOf(token, DROVEL_PLUS_SUBSCRIPTION_ID))?.is_auto_renewable,
+        (await attributesOf(token, DROVEL_PLUS_SUBSCRIPTION_ID))?.status,
+      ],
+      [false, 'cancelled'],
+    );
+    await patch(token, DROVEL_PLUS_SUBSCRIPTION_ID, { is_auto_renewable: true });
+    assert.equal((await attributesOf(token, DROVEL_PLUS_SUBSCRIPTION_ID))?.status, 'valid');
+  });
+
+  it('changes the paying card to another of the customer’s cards', async () => {
+    const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+    assert.equal((await patch(token, DROVEL_PLUS_SUBSCRIPTION_ID, { card_id: 7402 })).statusCode, 200);
+    assert.equal((await attributesOf(token, DROVEL_PLUS_SUBSCRIPTION_ID))?.card_id, 7402);
+  });
+
+  for (const [name, planId, attributes, id, status] of [
+    ['a card of another customer', DROVEL_PLUS_SUBSCRIPTION_ID, { card_id: 7301 }, undefined, 422],
+    [
+      'a document naming another plan',
+      DROVEL_PLUS_SUBSCRIPTION_ID,
+      { is_auto_renewable: false },
+      MERCAT!.id,
+      422,
+    ],
+    ['an expired subscription’s renewal', ANUAL!.id, { is_auto_renewable: true }, undefined, 422],
+    ['a plan the customer does not hold', 'no-such-plan', { is_auto_renewable: false }, undefined, 404],
+  ] as const) {
+    it(`refuses ${name} and changes nothing`, async () => {
+      const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+      const before = await listOf(token);
+      assert.equal((await patch(token, planId, attributes, id ?? planId)).statusCode, status);
+      assert.deepEqual(await listOf(token), before);
+    });
+  }
+});
+
+describe('buying the plan on the gateway', () => {
+  it('subscribes an eligible customer with the token the page returned, once', async () => {
+    const token = await tokenFor(SANDBOX_CUSTOMER);
+    const ok = await payOnGateway(
+      token,
+      `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`,
+    );
+    assert.equal(`${ok.origin}${ok.pathname}`, OK);
+    assert.equal(ok.searchParams.get('planId'), DROVEL_PLUS_SUBSCRIPTION_ID);
+    const paymentToken = ok.searchParams.get('token')!;
+    assert.equal((await confirm(token, DROVEL_PLUS_SUBSCRIPTION_ID, paymentToken)).statusCode, 200);
+    assert.equal((await attributesOf(token, DROVEL_PLUS_SUBSCRIPTION_ID))?.status, 'valid');
+    assert.equal(await isDrovelPlus(token), true);
+    assert.equal((await confirm(token, DROVEL_PLUS_SUBSCRIPTION_ID, paymentToken)).statusCode, 422);
+    assert.equal((await listOf(token)).length, 1);
+  });
+
+  it('refuses a confirmation with a token that is not the page’s, or for another plan or customer', async () => {
+    const token = await tokenFor(SANDBOX_CUSTOMER);
+    const ok = await payOnGateway(
+      token,
+      `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`,
+    );
+    const paymentToken = ok.searchParams.get('token')!;
+    const other = await tokenFor(SUBSCRIPTION_CUSTOMERS.outside);
+    for (const [who, planId, given] of [
+      [token, DROVEL_PLUS_SUBSCRIPTION_ID, 'made-up-token'],
+      [token, MERCAT!.id, paymentToken],
+      [other, DROVEL_PLUS_SUBSCRIPTION_ID, paymentToken],
+    ] as const) {
+      assert.equal((await confirm(who, planId, given)).statusCode, 422);
+    }
+    assert.deepEqual(await listOf(token), []);
+    assert.equal(await isDrovelPlus(token), false);
+  });
+
+  for (const [name, postalCode, status] of [
+    ['a postal code outside the plan', '08033', 422],
+    ['no postal code', 'null', 422],
+    ['a postal code of the plan', '08042', 200],
+  ] as const) {
+    it(`hands out the page anywhere, and answers the confirmation from ${name} with ${status}`, async () => {
+      const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.outside);
+      const route = `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`;
+      const ok = await payOnGateway(token, route, postalCode);
+      const reply = await confirm(
+        token,
+        DROVEL_PLUS_SUBSCRIPTION_ID,
+        ok.searchParams.get('token')!,
+        postalCode,
+      );
+      assert.equal(reply.statusCode, status, reply.body);
+      assert.equal(await isDrovelPlus(token), status === 200);
+    });
+  }
+
+  it('refuses a page for a plan already running, or without return addresses', async () => {
+    const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+    const running = await callApi(app, {
+      route: `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`,
+      token,
+      postalCode: '08001',
+    });
+    assert.equal(running.statusCode, 422);
+    const buyer = await tokenFor(SANDBOX_CUSTOMER);
+    const bare = await callApi(app, {
+      route: `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?url_ok=javascript:alert(1)&url_ko=x`,
+      token: buyer,
+      postalCode: '08001',
+    });
+    assert.equal(bare.statusCode, 422);
+  });
+});
+
+describe('renewing a lapsed subscription with a saved card', () => {
+  it('pays the expired plan again with the chosen card and makes it run', async () => {
+    const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+    const ok = await payOnGateway(
+      token,
+      `/payments/resources/recurrent-subscription/${ANUAL!.id}/7402?${BACK}`,
+    );
+    assert.equal((await confirm(token, ANUAL!.id, ok.searchParams.get('token')!)).statusCode, 200);
+    const renewed = await attributesOf(token, ANUAL!.id);
+    assert.deepEqual([renewed?.status, renewed?.is_running, renewed?.card_id], ['valid', true, 7402]);
+  });
+
+  for (const [name, planId, cardId, status] of [
+    ['a running subscription', DROVEL_PLUS_SUBSCRIPTION_ID, '7401', 422],
+    ['a card of another customer', ANUAL!.id, '7301', 404],
+  ] as const) {
+    it(`refuses the page for ${name}`, async () => {
+      const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+      const reply = await callApi(app, {
+        route: `/payments/resources/recurrent-subscription/${planId}/${cardId}?${BACK}`,
+        token,
+      });
+      assert.equal(reply.statusCode, status);
+    });
+  }
+});

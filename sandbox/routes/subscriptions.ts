@@ -1,0 +1,250 @@
+/**
+ * The paid delivery plans: the customer's subscriptions, their renewal and card changes, and buying or
+ * renewing a plan on the fake payment gateway.
+ *
+ * - GET "/subscriptions", PATCH "/subscriptions/:planId" (a whole document naming the plan: `is_auto_renewable`
+ *   or `card_id`).
+ * - GET "/payments/resources/subscription/:planId" and ".../recurrent-subscription/:planId/:cardId" with
+ *   `url_ok` and `url_ko`: the address of a payment page on the gateway's origin. Buying needs no running
+ *   subscription to the plan; renewing, a saved card and a lapsed subscription. The page is handed out
+ *   whatever the postal code (the app asks for it before it knows which view it shows).
+ * - GET "/gateway/subscription/:session" (a service route): the page, whose pay button returns to `url_ok`
+ *   with "token" and "planId", and whose refuse button returns to `url_ko`.
+ * - POST "/subscriptions/:planId/:token": the confirmation; only the token the customer's page for that plan
+ *   handed out pays, once, and Drovel Plus only at a postal code where it is sold.
+ */
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { isEligiblePostalcode } from '../../app/account/subscriptions/constants';
+import { requireCustomer } from '../core/apiContext';
+import { document, resource } from '../core/documents';
+import { notFound, unprocessable } from '../core/errors';
+import {
+  DROVEL_PLUS_SUBSCRIPTION_ID,
+  findPlan,
+  type Plan,
+  type SubscriptionRecord,
+} from '../fixtures/subscriptions';
+import type { CustomerAccount } from '../state/customers';
+import { issuePaymentToken, openPlanPayment, subscriptionsOf, takePayment } from '../state/subscriptions';
+import { gatewayRootFor } from './gateway';
+
+export const SUBSCRIPTION_PAGE_PATH = '/gateway/subscription';
+
+function subscriptionResource(subscription: SubscriptionRecord) {
+  const plan = findPlan(subscription.planId);
+  return resource('subscription', subscription.id, {
+    card_id: subscription.cardId,
+    additional_content: (plan?.contents ?? []).map((content) => ({ content })),
+    expires_at: subscription.expiresAt,
+    is_running: subscription.isRunning,
+    is_auto_renewable: subscription.isAutoRenewable,
+    plan_id: subscription.planId,
+    plan_name: plan?.name ?? '',
+    renewal_price: plan?.price ?? '0.00',
+    // The service writes statuses in lower case; the app reads them in any case.
+    status: subscription.status.toLowerCase(),
+  });
+}
+
+function requirePlan(planId: string): Plan {
+  const plan = findPlan(planId);
+  if (!plan) throw notFound('No encontramos este plan.');
+  return plan;
+}
+
+function subscriptionTo(customer: CustomerAccount, request: FastifyRequest, planId: string) {
+  return subscriptionsOf(request.server.sandbox, customer.id).find((entry) => entry.planId === planId);
+}
+
+/** An absolute web address, or nothing: the gateway never sends its page to a script or a file. */
+function webAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+function returnAddresses(request: FastifyRequest): { urlOk: string; urlKo: string } {
+  const query = request.query as { url_ok?: unknown; url_ko?: unknown };
+  const urlOk = webAddress(query.url_ok);
+  const urlKo = webAddress(query.url_ko);
+  if (!urlOk || !urlKo) throw unprocessable('Faltan las direcciones de vuelta del pago.');
+  return { urlOk, urlKo };
+}
+
+function attributesOf(request: FastifyRequest, planId: string): Record<string, unknown> {
+  const data = (request.body as { data?: { type?: unknown; id?: unknown; attributes?: unknown } } | undefined)
+    ?.data;
+  if (data?.type !== 'subscription' || data.id !== planId) {
+    throw unprocessable('La suscripción indicada no coincide.');
+  }
+  return data.attributes && typeof data.attributes === 'object'
+    ? (data.attributes as Record<string, unknown>)
+    : {};
+}
+
+/** A month after today, as the service writes dates. */
+function monthFromToday(): string {
+  const date = new Date();
+  date.setUTCMonth(date.getUTCMonth() + 1);
+  return date.toISOString().slice(0, 10);
+}
+
+/** The card a new-card payment leaves saved, as the gateway reports it. */
+function saveGatewayCard(customer: CustomerAccount): number {
+  const id = Math.max(7500, ...customer.creditCards.map((card) => card.id)) + 1;
+  const holder = `${customer.firstName} ${customer.lastName}`.trim().toUpperCase();
+  customer.creditCards.push({ id, number: '0004', type: 'VISA', holder, expMonth: '12', expYear: '2030' });
+  return id;
+}
+
+export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/subscriptions', async (request) => {
+    const customer = requireCustomer(request);
+    return document(subscriptionsOf(app.sandbox, customer.id).map(subscriptionResource));
+  });
+
+  app.patch<{ Params: { planId: string } }>('/subscriptions/:planId', async (request) => {
+    const customer = requireCustomer(request);
+    const { planId } = request.params;
+    const attributes = attributesOf(request, planId);
+    const subscription = subscriptionTo(customer, request, planId);
+    if (!subscription) throw notFound('No tienes esta suscripción.');
+    if (typeof attributes.is_auto_renewable === 'boolean') {
+      if (!subscription.isRunning)
+        throw unprocessable('Tu suscripción ha caducado: vuelve a activarla con el pago.');
+      subscription.isAutoRenewable = attributes.is_auto_renewable;
+      subscription.status = attributes.is_auto_renewable ? 'VALID' : 'CANCELLED';
+    } else if ('card_id' in attributes) {
+      const card = customer.creditCards.find((entry) => String(entry.id) === String(attributes.card_id));
+      if (!card) throw unprocessable('No encontramos esta tarjeta.');
+      subscription.cardId = card.id;
+    } else {
+      throw unprocessable('No hay cambios que guardar.');
+    }
+    return document(subscriptionResource(subscription));
+  });
+
+  app.get<{ Params: { planId: string } }>('/payments/resources/subscription/:planId', async (request) => {
+    const customer = requireCustomer(request);
+    const plan = requirePlan(request.params.planId);
+    if (subscriptionTo(customer, request, plan.id)?.isRunning)
+      throw unprocessable('Ya tienes esta suscripción.');
+    const session = openPlanPayment(app.sandbox, {
+      customerId: customer.id,
+      planId: plan.id,
+      cardId: null,
+      ...returnAddresses(request),
+    });
+    return { data: { id: `${gatewayRootFor(request)}${SUBSCRIPTION_PAGE_PATH}/${session}` } };
+  });
+
+  app.get<{ Params: { planId: string; cardId: string } }>(
+    '/payments/resources/recurrent-subscription/:planId/:cardId',
+    async (request) => {
+      const customer = requireCustomer(request);
+      const plan = requirePlan(request.params.planId);
+      const card = customer.creditCards.find((entry) => String(entry.id) === request.params.cardId);
+      if (!card) throw notFound('No encontramos esta tarjeta.');
+      const subscription = subscriptionTo(customer, request, plan.id);
+      if (!subscription) throw notFound('No tienes esta suscripción.');
+      if (subscription.isRunning) throw unprocessable('Tu suscripción ya está activa.');
+      const session = openPlanPayment(app.sandbox, {
+        customerId: customer.id,
+        planId: plan.id,
+        cardId: card.id,
+        ...returnAddresses(request),
+      });
+      return { data: { id: `${gatewayRootFor(request)}${SUBSCRIPTION_PAGE_PATH}/${session}` } };
+    },
+  );
+
+  app.post<{ Params: { planId: string; token: string } }>(
+    '/subscriptions/:planId/:token',
+    async (request) => {
+      const customer = requireCustomer(request);
+      const { planId, token } = request.params;
+      const plan = requirePlan(planId);
+      if (plan.id === DROVEL_PLUS_SUBSCRIPTION_ID && !isEligiblePostalcode(request.apiContext.postalCode)) {
+        throw unprocessable('Drovel Plus todavía no está disponible en tu código postal.');
+      }
+      const payment = takePayment(app.sandbox, token, customer.id, plan.id);
+      if (!payment) throw unprocessable('No hemos podido confirmar el pago.');
+      const cardId = payment.cardId ?? saveGatewayCard(customer);
+      const list = subscriptionsOf(app.sandbox, customer.id);
+      let subscription = list.find((entry) => entry.planId === plan.id);
+      if (!subscription) {
+        subscription = {
+          id: `sub-${customer.id}-${list.length + 1}`,
+          planId: plan.id,
+          cardId,
+          expiresAt: '',
+          isRunning: false,
+          isAutoRenewable: false,
+          status: 'PENDING',
+        };
+        list.push(subscription);
+      }
+      Object.assign(subscription, {
+        cardId,
+        expiresAt: monthFromToday(),
+        isRunning: true,
+        isAutoRenewable: true,
+        status: 'VALID',
+      });
+      if (plan.id === DROVEL_PLUS_SUBSCRIPTION_ID) customer.isDrovelPlus = true;
+      return document(subscriptionResource(subscription));
+    },
+  );
+};
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function withValues(address: string, values: Record<string, string>): string {
+  const url = new URL(address);
+  for (const [key, value] of Object.entries(values)) url.searchParams.set(key, value);
+  return url.href;
+}
+
+function planPage(plan: Plan, ok: string, ko: string): string {
+  return [
+    '<!doctype html><html lang="es"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title>',
+    '<style>body{font-family:sans-serif;margin:24px;color:#333}a{display:block;margin:16px 0;padding:14px;',
+    'text-align:center;border-radius:4px;text-decoration:none;font-weight:bold}',
+    '.pay{background:#0a7d3b;color:#fff}.refuse{border:1px solid #b00020;color:#b00020}</style>',
+    `</head><body><h1>Pasarela de pago (sandbox)</h1><p>${escapeHtml(plan.name)}: ${escapeHtml(plan.price.replace('.', ','))} €</p>`,
+    '<p>Tarjeta de prueba 4548 8120 4940 0004</p>',
+    `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
+    `<a class="refuse" id="gateway-refuse" href="${escapeHtml(ko)}">Rechazar</a>`,
+    '</body></html>',
+  ].join('');
+}
+
+/** The gateway's plan pages; each showing hands out a new token. */
+export const subscriptionGatewayRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { session: string } }>(
+    `${SUBSCRIPTION_PAGE_PATH}/:session`,
+    { config: { logged: true } },
+    async (request, reply) => {
+      const issued = issuePaymentToken(app.sandbox, request.params.session);
+      const plan = issued && findPlan(issued.payment.planId);
+      if (!issued || !plan) {
+        return reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><p>Pago no encontrado</p>');
+      }
+      const { payment, token } = issued;
+      const ok = withValues(payment.urlOk, { token, planId: payment.planId });
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(planPage(plan, ok, payment.urlKo));
+    },
+  );
+};

@@ -1,0 +1,76 @@
+/**
+ * The customers' subscriptions and the plan payments open on the fake gateway, per sandbox run. A payment page
+ * hands out one token; the confirmation must bring that token back, for the page's customer and plan, once.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { defineSlot, type SandboxState } from '../core/state';
+import { subscriptionsByCustomer, type SubscriptionRecord } from '../fixtures/subscriptions';
+
+export const subscriptionsSlot = defineSlot(
+  'subscriptions',
+  () =>
+    new Map<number, SubscriptionRecord[]>(
+      Object.entries(subscriptionsByCustomer).map(([id, list]) => [Number(id), structuredClone(list)]),
+    ),
+);
+
+export interface PlanPayment {
+  customerId: number;
+  planId: string;
+  /** The saved card a renewal is paid with; none for a page where a new card is given. */
+  cardId: number | null;
+  urlOk: string;
+  urlKo: string;
+  /** The token the page's pay button returns; a new one each time the page is shown. */
+  token: string | null;
+}
+
+/** Open payment pages by their session id (the page's address), and the sessions by their tokens. */
+export const planPaymentsSlot = defineSlot('planPayments', () => ({
+  sessions: new Map<string, PlanPayment>(),
+  byToken: new Map<string, string>(),
+}));
+
+export function subscriptionsOf(state: SandboxState, customerId: number): SubscriptionRecord[] {
+  const all = state.get(subscriptionsSlot);
+  if (!all.has(customerId)) all.set(customerId, []);
+  return all.get(customerId)!;
+}
+
+export function openPlanPayment(state: SandboxState, payment: Omit<PlanPayment, 'token'>): string {
+  const session = randomBytes(16).toString('hex');
+  state.get(planPaymentsSlot).sessions.set(session, { ...payment, token: null });
+  return session;
+}
+
+/** A fresh token for a page being shown; the page's earlier token no longer pays. */
+export function issuePaymentToken(
+  state: SandboxState,
+  session: string,
+): { payment: PlanPayment; token: string } | undefined {
+  const { sessions, byToken } = state.get(planPaymentsSlot);
+  const payment = sessions.get(session);
+  if (!payment) return undefined;
+  if (payment.token) byToken.delete(payment.token);
+  payment.token = randomBytes(12).toString('hex');
+  byToken.set(payment.token, session);
+  return { payment, token: payment.token };
+}
+
+/** The payment a token pays, taken (it pays once), when it is the customer's payment for that plan. */
+export function takePayment(
+  state: SandboxState,
+  token: string,
+  customerId: number,
+  planId: string,
+): PlanPayment | undefined {
+  const { sessions, byToken } = state.get(planPaymentsSlot);
+  const session = byToken.get(token);
+  const payment = session === undefined ? undefined : sessions.get(session);
+  if (!session || !payment || payment.customerId !== customerId || payment.planId !== planId)
+    return undefined;
+  byToken.delete(token);
+  sessions.delete(session);
+  return payment;
+}
