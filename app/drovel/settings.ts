@@ -30,6 +30,7 @@ const env = {
   pushAppIdAndroid: process.env.EXPO_PUBLIC_PUSH_APP_ID_ANDROID,
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
   attributionIosAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID,
+  videoEmbedRoot: process.env.EXPO_PUBLIC_VIDEO_EMBED_ROOT,
 };
 
 /** The sandbox serves the API, the media and the shop's web pages from one origin ("" when the root is relative). */
@@ -89,4 +90,6 @@ export const settings = {
   /** The app's developer key with the attribution service (both OS), and its iOS app-store id. */
   attributionDevKey: env.attributionDevKey || 'SBXATTRIBUTIONKEY00001',
   attributionIosAppId: env.attributionIosAppId || 'id0000000000',
+  /** The video service's root, whose "/embed/<code>" pages play product videos; the sandbox plays a stand-in. */
+  videoEmbedRoot: env.videoEmbedRoot || `${sandboxOrigin}/video`,
 };
