@@ -24,6 +24,7 @@ import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { searchRoutes } from './search';
+import { videoRoutes } from './video';
 
 export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
@@ -47,4 +48,5 @@ export const serviceRoutes: FastifyPluginAsync[] = [
   legalRoutes,
   gatewayRoutes,
   orderDocumentRoutes,
+  videoRoutes,
 ];
