@@ -56,6 +56,7 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
       ) : (
         <Button
           info
+          block
           roundless
           shadowless
           disabled={isPlaceholder}

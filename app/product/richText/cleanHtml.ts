@@ -76,6 +76,8 @@ export function cleanHtml(html: unknown, gapTag?: string): string {
           return;
         }
         if (!KEPT_TAGS.has(name)) return;
+        // A picture without a web address shows nothing: it is left out.
+        if (name === 'img' && webAddressOf(attributes.src) === undefined) return;
         out.push(`<${name}${keptAttributes(name, attributes)}>`);
         if (!VOID_TAGS.has(name)) open.push(name);
       },
