@@ -32,7 +32,7 @@ after(async () => {
 /** The app on the shop's host, as a returning customer of the one-hour store, at `path`. */
 async function openAt(
   path: string,
-  beforeOpening?: (page: Page) => Promise<void>,
+  beforeOpening?: (page: Page) => Promise<unknown>,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const opened = await session.open();
   const origin = `http://${SHOP_HOST}`;

@@ -31,10 +31,7 @@ export function ProductTags({ tags }: { tags: LabelChip[] }) {
         <Text
           key={`${chip.text}-${index}`}
           allowFontScaling={false}
-          style={[
-            styles.chip,
-            { backgroundColor: colors[chip.color as keyof typeof colors] ?? colors.grayDark },
-          ]}
+          style={[styles.chip, { backgroundColor: chip.color || colors.grayDark }]}
         >
           {chip.text}
         </Text>
