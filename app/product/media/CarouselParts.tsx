@@ -47,7 +47,7 @@ export function CarouselIndicator({ currentSlide, range }: { currentSlide: numbe
         <View
           key={index}
           style={[styles.bullet, index === currentSlide && styles.current]}
-          testID={index === currentSlide ? 'carousel-bullet-current' : undefined}
+          testID={`carousel-bullet-${index}${index === currentSlide ? '-current' : ''}`}
         />
       ))}
     </View>
