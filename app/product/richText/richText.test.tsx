@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { MarkdownIt } from 'react-native-markdown-display';
 
 import { settings } from '@/drovel/settings';
 
@@ -116,5 +117,13 @@ describe('Markdown', () => {
     render(<Markdown value="Ver [la receta](https://x.test) **ya**" />);
     expect(screen.getByText('la receta')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('shows a notice in place of a text it cannot draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Tokens the renderer cannot make a tree of, as a parser fault would give.
+    jest.spyOn(MarkdownIt.prototype, 'parse').mockReturnValue([null]);
+    render(<Markdown value="**roto**" />);
+    expect(screen.getByText('No hemos podido mostrar esta información.')).toBeTruthy();
   });
 });
