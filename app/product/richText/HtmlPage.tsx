@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { t } from '@/i18n';
 import { WebView } from '@/shared/modals/webview/WebView';
 
 import { htmlPage } from './cleanHtml';
@@ -21,6 +22,7 @@ export function HtmlPage({ html, testID }: HtmlPageProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={t('product.information')}
       source={{ html: page, baseUrl: 'about:blank' }}
       originWhitelist={['about:blank', 'about:srcdoc']}
       javaScriptEnabled={false}

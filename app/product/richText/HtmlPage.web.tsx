@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { htmlPage } from './cleanHtml';
 import { estimatePageHeight, PAGE_CSS } from './pageRules';
 
@@ -29,7 +31,7 @@ export function HtmlPage({ html, testID }: HtmlPageProps) {
         srcDoc={page}
         sandbox={PAGE_SANDBOX}
         referrerPolicy="no-referrer"
-        title="html"
+        title={t('product.information')}
         onLoad={measure}
         style={frameStyle}
       />

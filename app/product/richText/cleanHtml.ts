@@ -83,7 +83,13 @@ export function cleanHtml(html: unknown, gapTag?: string): string {
       },
       ontext(text) {
         if (dropDepth > 0) return;
-        out.push(gapTag && text === '\n' ? `<${gapTag}></${gapTag}>` : escapeText(text));
+        if (!gapTag || text !== '\n') {
+          out.push(escapeText(text));
+          return;
+        }
+        // Markup left out between two blocks leaves its line breaks: they make one gap, not several.
+        const gap = `<${gapTag}></${gapTag}>`;
+        if (out.at(-1) !== gap) out.push(gap);
       },
       onclosetag(name) {
         if (dropDepth > 0) {

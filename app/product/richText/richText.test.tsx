@@ -54,6 +54,9 @@ describe('cleanHtml', () => {
 
   it('turns a bare line break between blocks into the gap element', () => {
     expect(cleanHtml('<p>a</p>\n<p>b</p>', 'gap')).toBe('<p>a</p><gap></gap><p>b</p>');
+    expect(cleanHtml('<p>a</p>\n<script>x()</script>\n<style></style>\n<p>b</p>', 'gap')).toBe(
+      '<p>a</p><gap></gap><p>b</p>',
+    );
   });
 
   it('makes a page that runs nothing and opens its links in windows of their own', () => {
