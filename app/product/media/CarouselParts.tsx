@@ -42,7 +42,13 @@ export function CarouselArrow({ direction, onPress, range, label }: CarouselArro
 export function CarouselIndicator({ currentSlide, range }: { currentSlide: number; range: number }) {
   if (range < 2) return null;
   return (
-    <View style={styles.bullets} pointerEvents="none" testID="carousel-bullets">
+    <View
+      style={styles.bullets}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="carousel-bullets"
+    >
       {Array.from({ length: range }, (_, index) => (
         <View
           key={index}
