@@ -85,6 +85,25 @@ test('a product opened from a web link: pictures, zoom, video and every section'
   await session.screenshot(page, 'product-zoom-held');
   await page.mouse.up();
   assert.match((await zoomed.getAttribute('style')) ?? '', /scale\(1\)/);
+  // Two fingers spread apart enlarge it, and it returns to rest when they lift.
+  const touch = await page.context().newCDPSession(page);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const fingers = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  for (const spread of [45, 60, 90])
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  // Three times as far apart: three times the size, once the last move is drawn.
+  await page.waitForFunction(() =>
+    /scale\(3\)/.test(document.querySelector('[data-testid="zoom-image"]')?.getAttribute('style') ?? ''),
+  );
+  await session.screenshot(page, 'product-zoom-pinched');
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() =>
+    /scale\(1\)/.test(document.querySelector('[data-testid="zoom-image"]')?.getAttribute('style') ?? ''),
+  );
   await visible(page, 'zoom-close').click();
   await zoomed.waitFor({ state: 'detached' });
 
