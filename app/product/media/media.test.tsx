@@ -5,6 +5,9 @@ import { ProductMedia } from './ProductMedia';
 import { mouseZoom, RESTING, twoFingerZoom, wheelZoom } from './webZoom';
 import { followPinch } from './zoomRules';
 
+/** The bullets are drawn for the eye only: screen readers skip them. */
+const hidden = { includeHiddenElements: true };
+
 describe('the carousel', () => {
   it.each([
     [0, 4, 1, 1],
@@ -23,11 +26,11 @@ describe('the carousel', () => {
     };
     const { unmount } = render(<ProductMedia images={images} name="Leche" />);
     expect(screen.getAllByTestId(/^carousel-(back|forward)$/)).toHaveLength(2);
-    expect(screen.getByTestId('carousel-bullet-0-current')).toBeTruthy();
-    expect(screen.getByTestId('carousel-bullet-2')).toBeTruthy();
+    expect(screen.getByTestId('carousel-bullet-0-current', hidden)).toBeTruthy();
+    expect(screen.getByTestId('carousel-bullet-2', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('carousel-back'));
     // Back from the first slide is the last one.
-    expect(screen.getByTestId('carousel-bullet-2-current')).toBeTruthy();
+    expect(screen.getByTestId('carousel-bullet-2-current', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('carousel-forward'));
     fireEvent.press(screen.getByTestId('carousel-forward'));
     fireEvent.press(screen.getByTestId('product-picture-1'));
@@ -39,7 +42,7 @@ describe('the carousel', () => {
     unmount();
     render(<ProductMedia images={{ large: ['a_l1.png'] }} />);
     expect(screen.queryByTestId('carousel-forward')).toBeNull();
-    expect(screen.queryByTestId('carousel-bullets')).toBeNull();
+    expect(screen.queryByTestId('carousel-bullets', hidden)).toBeNull();
   });
 });
 
