@@ -16,6 +16,7 @@ module.exports = withStartPath(getDefaultConfig(__dirname), {
     'expo-checkbox',
     'expo-device',
     'expo-font',
+    'htmlparser2',
     'i18n-js',
     'lottie-react-native',
     'react-native-collapsible',

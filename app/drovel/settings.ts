@@ -32,6 +32,7 @@ const env = {
   attributionIosAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID,
   staticMapsUrl: process.env.EXPO_PUBLIC_STATIC_MAPS_URL,
   staticMapsKey: process.env.EXPO_PUBLIC_STATIC_MAPS_KEY,
+  videoEmbedRoot: process.env.EXPO_PUBLIC_VIDEO_EMBED_ROOT,
 };
 
 /** The sandbox serves the API, the media and the shop's web pages from one origin ("" when the root is relative). */
@@ -97,4 +98,6 @@ export const settings = {
    */
   staticMapsUrl: env.staticMapsUrl || `${sandboxOrigin}/maps/api/staticmap`,
   staticMapsKey: env.staticMapsKey || 'SBXMAPSKEY00000000000000000000000000001',
+  /** The video service's root, whose "/embed/<code>" pages play product videos; the sandbox plays a stand-in. */
+  videoEmbedRoot: env.videoEmbedRoot || `${sandboxOrigin}/video`,
 };

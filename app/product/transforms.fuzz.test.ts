@@ -1,5 +1,6 @@
 import { describeReplyTransform, type ReplyCheck, silenceCrashReports } from '@/drovel/testing';
 
+import { transformProductsAlternative } from './actions';
 import { productProblems, productResource, productsReply } from './testing';
 import { transformProduct, transformProducts } from './transforms';
 import { type ProductRecord } from './types';
@@ -26,3 +27,13 @@ const one: ReplyCheck<unknown, ProductRecord> = {
 
 describeReplyTransform('transformProducts', list);
 describeReplyTransform('transformProduct', one);
+
+const substitutes: ReplyCheck<unknown, { productsAlternative: ProductRecord[] }> = {
+  transform: transformProductsAlternative,
+  valid: productsReply,
+  problems: ({ productsAlternative }) => listProblems(productsAlternative),
+  essential: [['data']],
+  lists: [{ at: ['data'], records: ({ productsAlternative }) => productsAlternative }],
+};
+
+describeReplyTransform('transformProductsAlternative', substitutes);

@@ -8,4 +8,4 @@ export type ProductRecord = RecordOf<typeof product> & { isPlaceholder?: boolean
 export { type ImageRecord, type MediaRecord, type ProductMedias } from './images';
 export { type LabelChip } from './tags';
 export { type PricePerUnitFragments } from './pricePerUnit';
-export { type Fragment, type TableRow } from './fragments';
+export { type Fragment, type HazardCode, type TableRow } from './fragments';

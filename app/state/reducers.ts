@@ -12,6 +12,7 @@ import { homeDefaultState, homeReducer } from '@/home/reducer';
 import { merchantReducer } from '@/merchant/reducer';
 import { platformDefaultState, platformReducer } from '@/platform/reducer';
 import { postalcodeDefaultState, postalcodeReducer } from '@/postalcode/reducer';
+import { productDefaultState, productReducer } from '@/product/reducer';
 import { promosDefaultState, promosReducer } from '@/promos/reducer';
 import { appshellReducer } from '@/router/appshell/reducer';
 import { appshellDefaultState } from '@/router/appshell/schemas';
@@ -39,7 +40,7 @@ const sliceReducers = {
   // permissions
   platform: platformReducer,
   postalcode: postalcodeReducer,
-  // product
+  product: productReducer,
   promos: promosReducer,
   router: routerReducer,
   search: searchReducer,
@@ -59,7 +60,7 @@ export const defaultState = {
   // permissions
   platform: platformDefaultState,
   postalcode: postalcodeDefaultState,
-  // product
+  product: productDefaultState,
   promos: promosDefaultState,
   search: searchDefaultState,
 };

@@ -28,6 +28,7 @@ import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { searchRoutes } from './search';
 import { subscriptionGatewayRoutes, subscriptionRoutes } from './subscriptions';
+import { videoRoutes } from './video';
 
 export const apiRoutes: FastifyPluginAsync[] = [
   authRoutes,
@@ -57,4 +58,5 @@ export const serviceRoutes: FastifyPluginAsync[] = [
   mapRoutes,
   addCardPageRoutes,
   subscriptionGatewayRoutes,
+  videoRoutes,
 ];

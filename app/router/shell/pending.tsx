@@ -37,8 +37,6 @@ export const PENDING_SCREENS = {
   MoreContainer: pendingScreen('MoreContainer'),
   // Entry flow and storefront.
   PermissionsContainer: pendingScreen('PermissionsContainer'),
-  // Catalog, product and search.
-  ProductContainer: pendingScreen('ProductContainer'),
 };
 
 const styles = StyleSheet.create({

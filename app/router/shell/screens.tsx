@@ -29,7 +29,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/platform/PlatformByCategoryContainer'),
     'PlatformByCategoryContainer',
   ),
-  [ROUTES.product.name]: pending.ProductContainer,
+  [ROUTES.product.name]: lazyScreen(() => import('@/product/ProductContainer'), 'ProductContainer'),
   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
   [ROUTES.account.name]: lazyScreen(() => import('@/account/AccountContainer'), 'AccountContainer'),
   [ROUTES.orderCancel.name]: lazyScreen(() => import('@/account/orders/OrderCancel'), 'OrderCancel'),

@@ -1,0 +1,169 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { type Dispatch } from 'redux';
+
+import { selectCart } from '@/cart/selectors';
+import { wholeNumberID } from '@/catalog/routeIds';
+import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
+import { findBreadcrumbs } from '@/categories/tree';
+import { createTracker } from '@/drovel/services/analytics';
+import { type AppState, useAppDispatch, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { MissingError } from '@/errors';
+import { isPlatformFlashMarket } from '@/platform/constants';
+import { selectPlatform } from '@/platform/selectors';
+import {
+  flush,
+  type NavigationOptionsArgs,
+  push,
+  type RoutedScreen,
+  type RoutedScreenProps,
+  type ScreenNavigation,
+} from '@/router';
+import { selectIsAriaEnabled } from '@/router/appshell/selectors';
+import { Ancestor } from '@/shared/ancestor';
+import { HeaderButton } from '@/shared/header';
+import { createAddToCartHandler, LIST_NAMES } from '@/shared/product/addToCartHandler';
+import { colors } from '@/shared/theme';
+
+import { fetchProduct, fetchProductsAlternative } from './actions';
+import { AddToCartBar } from './components/AddToCartBar';
+import { ProductBreadcrumbs } from './components/ProductBreadcrumbs';
+import { ProductDescription } from './components/ProductDescription';
+import { ProductHeader } from './components/ProductHeader';
+import { ProductNoStock } from './components/ProductNoStock';
+import { ProductFragment } from './fragmentViews/ProductFragment';
+import { ProductMedia } from './media/ProductMedia';
+import { selectIsFetchingProductAlternatives, selectProduct, selectProductsAlternative } from './selectors';
+import { type ProductRecord } from './types';
+
+/** The product id of the page's path: a whole number, read as links have always been read ("12-x" is 12). */
+export const productIDOf = (navigation: Pick<ScreenNavigation, 'getParam'>): number | null =>
+  wholeNumberID(navigation.getParam('id'));
+
+type OwnProps = { currentProduct: number };
+
+export const mapStateToProps = (state: AppState, { currentProduct }: OwnProps) => ({
+  currentProduct,
+  product: selectProduct(state, currentProduct),
+  cart: selectCart(state),
+  cartId: selectCart(state).id,
+  cartItems: selectCart(state).itemList,
+  isAriaEnabled: selectIsAriaEnabled(state),
+  isFetchingProductAlternatives: selectIsFetchingProductAlternatives(state),
+  platform: selectPlatform(state),
+  productsAlternative: selectProductsAlternative(state),
+  tree: state.categories.tree,
+});
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.product),
+  fetchProduct: (id: number) => {
+    dispatch(fetchProduct(id));
+  },
+  fetchProductsAlternative: (id: number) => {
+    dispatch(fetchProductsAlternative(id));
+  },
+  navigateTo: (path: string, params?: Record<string, unknown>) => {
+    dispatch(push(path, params));
+  },
+});
+
+function trackProductView(product: ProductRecord) {
+  createTracker()
+    .category('navigate')
+    .action('product')
+    .params('item_id', product.id)
+    .params('item_price', product.price)
+    .params('item_name', product.name)
+    .params('type', 'product')
+    .track();
+}
+
+function ProductScreen({ navigation, currentProduct }: RoutedScreenProps & OwnProps) {
+  const ownProps = useMemo(() => ({ currentProduct }), [currentProduct]);
+  const state = useStateToProps(mapStateToProps, ownProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  const { product, cart, isAriaEnabled, platform, tree } = state;
+  const isPlaceholder = Boolean(product.isPlaceholder);
+
+  // A product not held yet is asked for when the page opens and again once its record arrives.
+  useEffect(() => {
+    operations.fetchProduct(currentProduct);
+    if (isPlaceholder) return;
+    trackProductView(product);
+    setNavigationTitleParamIfEmpty(navigation, product.name);
+    // Only the id and the placeholder state start a request, not every new record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentProduct, isPlaceholder]);
+
+  const breadcrumbs = useMemo(
+    () => findBreadcrumbs(product.parentCategoryID ?? undefined, tree),
+    [product, tree],
+  );
+
+  if (!product.active) {
+    return (
+      <Ancestor style={styles.screen} testID="product-screen">
+        <ProductNoStock
+          product={product}
+          breadcrumbs={breadcrumbs}
+          productsAlternative={state.productsAlternative}
+          isFetchingProductAlternatives={state.isFetchingProductAlternatives}
+          isAriaEnabled={isAriaEnabled}
+          cart={cart}
+          addToCart={operations.addToCart}
+          navigateTo={operations.navigateTo}
+          fetchProductsAlternative={operations.fetchProductsAlternative}
+        />
+      </Ancestor>
+    );
+  }
+  return (
+    <Ancestor style={styles.screen} testID="product-screen">
+      {isPlatformFlashMarket(platform.type) ? null : (
+        <ProductBreadcrumbs
+          breadcrumbs={breadcrumbs}
+          isPlaceholder={isPlaceholder}
+          navigateTo={operations.navigateTo}
+        />
+      )}
+      <ScrollView style={styles.body} testID="product-body">
+        {isAriaEnabled ? null : (
+          <ProductMedia images={product.medias.images} videos={product.medias.videos} name={product.name} />
+        )}
+        <ProductHeader product={product} navigateTo={operations.navigateTo} />
+        <ProductDescription description={product.description} />
+        {product.fragments.map((fragment, index) => (
+          <ProductFragment key={`${fragment.title}-${index}`} {...fragment} />
+        ))}
+      </ScrollView>
+      <AddToCartBar product={product} cart={cart} addToCart={operations.addToCart} />
+    </Ancestor>
+  );
+}
+
+function MissingProduct() {
+  const dispatch = useAppDispatch();
+  return <MissingError onPress={() => dispatch(flush())} />;
+}
+
+/**
+ * The product page. Its id comes from a path that a link may have written: one that is no product id shows the
+ * missing-page screen, and no request is built from it.
+ */
+export const ProductContainer: RoutedScreen = (props: RoutedScreenProps) => {
+  const id = productIDOf(props.navigation);
+  return id === null ? <MissingProduct /> : <ProductScreen {...props} currentProduct={id} />;
+};
+
+export const productNavigationOptions = ({ navigation }: NavigationOptionsArgs) =>
+  productIDOf(navigation) === null
+    ? { headerShown: false }
+    : { title: navigation.getParam<string>('title') ?? '', headerLeft: () => <HeaderButton back /> };
+
+ProductContainer.navigationOptions = productNavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,101 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Button, Touchable } from '@/shared/buttons';
+import { Icon } from '@/shared/icons';
+import { getDisabledStyle } from '@/shared/placeholders';
+import { ADD_TO_CART, REMOVE_CART_ITEM } from '@/shared/product/constants';
+import { quantityInCart } from '@/shared/product/pressHandlers';
+import { type AddToCartHandler, type CartView } from '@/shared/product/types';
+import { colors, sizes } from '@/shared/theme';
+
+import { type ProductRecord } from '../types';
+
+const TOUCHABLE = sizes.constants.touchableSize;
+
+export type AddToCartBarProps = { product: ProductRecord; cart: CartView; addToCart: AddToCartHandler };
+
+/** The page's cart control: one add button, or minus, the count and plus once the product is in the cart. */
+export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
+  const quantity = quantityInCart(cart, product.id);
+  const { name } = product;
+  const isPlaceholder = Boolean(product.isPlaceholder);
+  const set = (count: number, label: typeof ADD_TO_CART | typeof REMOVE_CART_ITEM) => () => {
+    if (!isPlaceholder) addToCart(product, cart.id, count, label);
+  };
+  return (
+    <View style={styles.holder} testID="product-cart-bar">
+      {quantity > 0 && !isPlaceholder ? (
+        <View style={styles.stepper}>
+          <Touchable
+            accessibilityLabel={t('product.aria.remove-from-cart', { name })}
+            onPress={set(quantity - 1, REMOVE_CART_ITEM)}
+            style={[styles.step, styles.minus]}
+            testID="product-minus"
+          >
+            <Icon material dark name="remove" />
+          </Touchable>
+          <Text
+            allowFontScaling={false}
+            accessibilityLabel={t('product.aria.quantity', { count: quantity, name })}
+            accessibilityLiveRegion="assertive"
+            style={styles.count}
+            testID="product-quantity"
+          >
+            {quantity}
+          </Text>
+          <Touchable
+            accessibilityLabel={t('product.aria.add-to-cart', { name })}
+            onPress={set(quantity + 1, ADD_TO_CART)}
+            style={[styles.step, styles.plus]}
+            testID="product-plus"
+          >
+            <Icon material dark name="add" />
+          </Touchable>
+        </View>
+      ) : (
+        <Button
+          info
+          block
+          roundless
+          shadowless
+          disabled={isPlaceholder}
+          accessibilityLabel={t('product.aria.add-to-cart', { name })}
+          onPress={set(1, ADD_TO_CART)}
+          testID="product-add"
+        >
+          <View style={styles.addContent}>
+            <Icon droicon small dark name="add-to-cart" style={isPlaceholder && getDisabledStyle(true)} />
+            <Text allowFontScaling={false} style={[styles.addText, isPlaceholder && getDisabledStyle(true)]}>
+              {t('cart.add-to-cart')}
+            </Text>
+          </View>
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { backgroundColor: colors.white, ...sizes.padding.all, minHeight: TOUCHABLE },
+  stepper: { flexDirection: 'row', height: TOUCHABLE, backgroundColor: colors.yellow },
+  step: { width: TOUCHABLE, height: TOUCHABLE, alignItems: 'center', justifyContent: 'center' },
+  minus: { borderRightWidth: 1, borderRightColor: colors.white },
+  plus: { borderLeftWidth: 1, borderLeftColor: colors.white },
+  count: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    ...sizes.fonts.size.large,
+    lineHeight: TOUCHABLE,
+    ...sizes.fonts.weight.subtle,
+    color: colors.black,
+  },
+  addContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: sizes.constants.atom,
+  },
+  addText: { ...sizes.fonts.size.large, ...sizes.fonts.weight.subtle, color: colors.black },
+});

@@ -1,0 +1,114 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { createTracker } from '@/drovel/services/analytics';
+import { formatCurrency, t } from '@/i18n';
+import { getDisabledStyle } from '@/shared/placeholders';
+import { type NavigateTo } from '@/shared/product/types';
+import { colors, sizes } from '@/shared/theme';
+
+import { type LabelChip, type ProductRecord } from '../types';
+
+const { atom: ATOM, atomExtra: ATOM_EXTRA } = sizes.constants;
+
+/** The brand's listing, which the brand link and the no-stock page's link open. */
+export function openBrand(brand: ProductRecord['brand'], navigateTo: NavigateTo) {
+  navigateTo(`/catalog-brand/${encodeURIComponent(String(brand.id))}`, { title: brand.name });
+}
+
+export function pricePerUnitLabel({ pricePerUnitFragments: parts }: ProductRecord): string {
+  return t('product.aria.price-per-unit', {
+    unitQuantity: parts.unitQuantity ?? '',
+    measurementUnit: parts.measurementUnit,
+    priceUnit: parts.priceUnit === null ? '' : formatCurrency(parts.priceUnit),
+    priceMeasurementUnit: parts.priceMeasurementUnit,
+  });
+}
+
+export function ProductTags({ tags }: { tags: LabelChip[] }) {
+  return (
+    <View style={styles.tags}>
+      {tags.map((chip, index) => (
+        <Text
+          key={`${chip.text}-${index}`}
+          allowFontScaling={false}
+          style={[styles.chip, { backgroundColor: chip.color || colors.grayDark }]}
+        >
+          {chip.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Brand, name, price, price per unit and chips. No earlier price is shown here. */
+export function ProductHeader({ product, navigateTo }: { product: ProductRecord; navigateTo: NavigateTo }) {
+  const isPlaceholder = Boolean(product.isPlaceholder);
+  const greyed = isPlaceholder ? getDisabledStyle(true) : undefined;
+  const onBrand = () => {
+    if (isPlaceholder) return;
+    createTracker()
+      .category('navigate')
+      .action('product-brand')
+      .paramsAmplitude('brand_id', product.brand.id)
+      .track();
+    openBrand(product.brand, navigateTo);
+  };
+  return (
+    <View style={styles.box} testID="product-header">
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="link"
+        onPress={onBrand}
+        style={[styles.brand, greyed]}
+        testID="product-brand"
+      >
+        {product.brand.name}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={2}
+        accessibilityRole="header"
+        accessibilityLiveRegion="assertive"
+        style={styles.name}
+        testID="product-name"
+      >
+        {product.name}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.price, greyed]} testID="product-price">
+        {formatCurrency(product.price)}
+      </Text>
+      {product.pricePerUnit ? (
+        <Text allowFontScaling={false} accessibilityLabel={pricePerUnitLabel(product)} style={styles.perUnit}>
+          {product.pricePerUnit}
+        </Text>
+      ) : null}
+      {product.tags.length > 0 ? <ProductTags tags={product.tags} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...sizes.padding.double.horizontal, paddingBottom: 2 * ATOM },
+  brand: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.secondary },
+  name: {
+    ...sizes.fonts.size.huge,
+    fontWeight: Platform.OS === 'ios' ? '600' : '400',
+    color: colors.text,
+  },
+  price: {
+    fontSize: 3 * ATOM_EXTRA,
+    lineHeight: 3 * ATOM_EXTRA * 1.2,
+    ...sizes.fonts.weight.strong,
+    color: colors.text,
+  },
+  perUnit: { ...sizes.fonts.size.base, color: colors.textWeak },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: ATOM, gap: ATOM },
+  chip: {
+    ...sizes.fonts.size.regular,
+    color: colors.white,
+    borderRadius: ATOM,
+    overflow: 'hidden',
+    paddingHorizontal: ATOM,
+    paddingVertical: 1,
+  },
+});

@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import { Icon } from '@/shared/icons';
+import { colors, sizes } from '@/shared/theme';
+
+import { followPan, followPinch } from './zoomRules';
+
+export type ZoomImageModalProps = { closeModal: () => void; imageUri: string; name?: string };
+
+/**
+ * A picture full screen to look closer at: pinch to enlarge, two fingers to move it; on every release it
+ * springs back to its resting size and place.
+ */
+export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageModalProps) {
+  const window = useWindowDimensions();
+  const scale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = followPinch(event.scale, scale.value);
+    })
+    .onEnd(() => {
+      scale.value = withSpring(1);
+    });
+  const pan = Gesture.Pan()
+    .minPointers(2)
+    .onUpdate((event) => {
+      x.value = followPan(event.translationX);
+      y.value = followPan(event.translationY);
+    })
+    .onEnd(() => {
+      x.value = withSpring(0);
+      y.value = withSpring(0);
+    });
+  const gestures = Gesture.Simultaneous(pinch, pan);
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaView style={styles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.close')}
+            onPress={closeModal}
+            style={styles.close}
+            testID="zoom-close"
+          >
+            <Icon material dark name="close" />
+          </TouchableOpacity>
+          <GestureDetector gesture={gestures}>
+            <Animated.View style={[styles.picture, moved]}>
+              <Image
+                source={{ uri: imageUri }}
+                contentFit="contain"
+                accessibilityLabel={name}
+                style={{ width: window.width, height: window.height * 0.75 }}
+              />
+            </Animated.View>
+          </GestureDetector>
+        </SafeAreaView>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  close: {
+    position: 'absolute',
+    top: sizes.constants.atom,
+    right: sizes.constants.atom,
+    zIndex: 1,
+    width: sizes.constants.touchableSize,
+    height: sizes.constants.touchableSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

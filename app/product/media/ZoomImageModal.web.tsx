@@ -1,0 +1,139 @@
+import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState, type WheelEvent } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Icon } from '@/shared/icons';
+import { colors, sizes } from '@/shared/theme';
+
+import { mouseZoom, type Point, RESTING, twoFingerZoom, wheelZoom, type ZoomState } from './webZoom';
+
+export type ZoomImageModalProps = { closeModal: () => void; imageUri: string; name?: string };
+
+/** After the wheel stops, the picture goes back to rest, as after any other release. */
+const WHEEL_REST_MS = 600;
+
+/**
+ * The web build's zoom view, with the browser's own pointer events (no animation library): two fingers pinch
+ * and move the picture, a mouse held down looks closer at the point pressed and moves it by dragging, the
+ * wheel enlarges. Every release returns the picture to rest with a short spring of the browser's own.
+ */
+export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageModalProps) {
+  const [zoom, setZoom] = useState<ZoomState>(RESTING);
+  const [active, setActive] = useState(false);
+  const pointers = useRef(new Map<number, Point>());
+  const start = useRef<Map<number, Point>>(new Map());
+  const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wheelTimer.current), []);
+
+  const pointOf = (event: ReactPointerEvent<HTMLDivElement>): Point => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return { x: event.clientX - box.left, y: event.clientY - box.top };
+  };
+  const rest = () => {
+    setActive(false);
+    setZoom(RESTING);
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    pointers.current.set(event.pointerId, pointOf(event));
+    start.current = new Map(pointers.current);
+    if (event.pointerType === 'mouse') {
+      setActive(true);
+      setZoom(mouseZoom(pointOf(event), pointOf(event)));
+    }
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(event.pointerId)) return;
+    pointers.current.set(event.pointerId, pointOf(event));
+    const [first, second] = [...start.current.keys()];
+    if (event.pointerType === 'mouse' && first !== undefined) {
+      setZoom(mouseZoom(start.current.get(first)!, pointOf(event)));
+      return;
+    }
+    if (first === undefined || second === undefined) return;
+    const from = [start.current.get(first)!, start.current.get(second)!] as [Point, Point];
+    const now = [pointers.current.get(first), pointers.current.get(second)];
+    if (!now[0] || !now[1]) return;
+    setActive(true);
+    setZoom((previous) => twoFingerZoom(from, now as [Point, Point], previous));
+  };
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    pointers.current.delete(event.pointerId);
+    start.current = new Map(pointers.current);
+    if (pointers.current.size === 0) rest();
+  };
+  const onWheel = (event: WheelEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const at = { x: event.clientX - box.left, y: event.clientY - box.top };
+    setActive(true);
+    setZoom((previous) => wheelZoom(previous, event.deltaY, at));
+    clearTimeout(wheelTimer.current);
+    wheelTimer.current = setTimeout(rest, WHEEL_REST_MS);
+  };
+
+  const origin = zoom.origin ? `${zoom.origin.x}px ${zoom.origin.y}px` : 'center';
+  return (
+    <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
+      <View style={styles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })} role="dialog">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('buttons.close')}
+          onPress={closeModal}
+          style={styles.close}
+          testID="zoom-close"
+        >
+          <Icon material dark name="close" />
+        </TouchableOpacity>
+        <div
+          data-testid="zoom-surface"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+          onWheel={onWheel}
+          style={surfaceStyle}
+        >
+          <img
+            src={imageUri}
+            alt={name}
+            draggable={false}
+            data-testid="zoom-image"
+            style={{
+              ...imageStyle,
+              transformOrigin: origin,
+              transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+              transition: active ? 'none' : 'transform 320ms cubic-bezier(0.2, 1.3, 0.4, 1)',
+            }}
+          />
+        </div>
+      </View>
+    </Modal>
+  );
+}
+
+const surfaceStyle = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  touchAction: 'none',
+  cursor: 'zoom-in',
+} as const;
+
+const imageStyle = { width: '100%', height: '75vh', objectFit: 'contain', userSelect: 'none' } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  close: {
+    position: 'absolute',
+    top: sizes.constants.atom,
+    right: sizes.constants.atom,
+    zIndex: 1,
+    width: sizes.constants.touchableSize,
+    height: sizes.constants.touchableSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
