@@ -14,6 +14,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { categoryRoutes } from './categories';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
@@ -39,6 +40,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderRoutes,
   cartRoutes,
   accountActionRoutes,
+  checkoutRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [
