@@ -15,6 +15,7 @@ import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { discountRoutes } from './discounts';
 import { categoryRoutes } from './categories';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
@@ -41,6 +42,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   cartRoutes,
   accountActionRoutes,
   checkoutRoutes,
+  discountRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [
