@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
@@ -15,7 +15,6 @@ import { CheckoutStepBar } from './components/CheckoutStepBar';
 import { CheckoutStepPage, CheckoutStepPlaceholder } from './components/CheckoutStepPage';
 import { checkoutNavigationOptions } from './options';
 import { selectCheckoutStep, selectMountedSteps } from './selectors';
-import { forgetSteps, keepSteps, recallSteps } from './stepMemory';
 import { CHECKOUT_STEPS, NEXT_CHANGE } from './steps';
 
 /** A page is the window's width at load and 3 points more; page i starts at i pages. */
@@ -68,16 +67,11 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
   });
   useEffect(
     () => () => {
-      if (!restoration.current) {
-        latest.current.operations.purge();
-        forgetSteps();
-      }
+      if (!restoration.current) latest.current.operations.purge();
       latest.current.closeWaitingModal();
     },
     [],
   );
-
-  useEffect(() => keepSteps({ step, mountedSteps }), [step, mountedSteps]);
 
   // Opening on a later step lands there at once; every later move scrolls to the new page.
   const shownStep = useRef<number | null>(null);
@@ -155,25 +149,8 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
 
 const CheckoutWithWaiting = withWaitingModal(Checkout);
 
-/**
- * A reload of the web build comes back to the step it left (stepMemory.web.ts): those steps are reached before
- * the pager first draws, so it opens on that page without scrolling to it.
- */
 function BoundCheckout() {
-  const { step, mountedSteps } = useStateToProps(mapStateToProps);
-  const { changeStep: moveTo } = useDispatchToProps(mapDispatchToProps);
-  const [recalled] = useState(() => (step === 0 && mountedSteps.length === 1 ? recallSteps() : null));
-  const [ready, setReady] = useState(recalled === null);
-  useLayoutEffect(() => {
-    if (!recalled) return;
-    for (const built of recalled.mountedSteps.slice(1)) moveTo(built);
-    moveTo(recalled.step);
-    // Once, after the store holds the recalled steps and before the first paint.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready ? <CheckoutWithWaiting /> : null;
+  return <CheckoutWithWaiting />;
 }
 BoundCheckout.navigationOptions = checkoutNavigationOptions;
 
