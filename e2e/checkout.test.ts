@@ -232,6 +232,38 @@ describe('the checkout', () => {
     await context.close();
   });
 
+  test('the invite screen of the settings shows the picture and the same card', async () => {
+    const token = await signInThroughApi(session().baseUrl);
+    const { page, context, errors } = await session().open();
+    await seedStorage(
+      page,
+      session().baseUrl,
+      {
+        auth: { isLoading: false },
+        router: storedNavigation('/account/settings/invite'),
+        appshell: {
+          reduxVersion: DROVEL_REDUX_VERSION,
+          language: 'es',
+          platforms: [platformEntry('FLASH', 'Drovel Express')],
+        },
+        postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
+        platform: { id: 'FLASH' },
+      },
+      token,
+    );
+    await page.goto(session().baseUrl);
+    const screen = visible(page, 'invite-screen');
+    await screen.waitFor();
+    await screen
+      .getByTestId('invite-link')
+      .getByText(/LAURA7Q2X$/)
+      .waitFor();
+    await screen.getByRole('button', { name: 'Compartir el enlace' }).waitFor();
+    await session().screenshot(page, 'checkout-invite-screen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a reload lands before the checkout and a new checkout, like one started again, opens on the review', async () => {
     const { page, context, errors } = await openCartSignedIn();
     await reachReview(page);
