@@ -119,6 +119,16 @@ async function pagerAt(page: Page, step: number) {
   }, step);
 }
 
+/** The page whose left edge is at the pager's left edge. */
+const shownPage = (page: Page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="checkout-pager"]')!.getBoundingClientRect();
+    return [0, 1, 2, 3].find((index) => {
+      const target = document.querySelector(`[data-testid="checkout-page-${index}"]`);
+      return target && Math.abs(target.getBoundingClientRect().left - pager.left) < 1;
+    });
+  });
+
 async function openDiscounts(page: Page) {
   await visible(page, 'order-add-discount').click();
   await visible(page, 'discounts-screen').waitFor();
@@ -271,6 +281,9 @@ describe('the checkout', () => {
     await visible(page, 'pending-DeliveryContainer').waitFor();
     // The pager scrolls to the delivery page: the review's page goes out of the view.
     await pagerAt(page, 1);
+    // The keyboard reaches only the showing page: tabbing never scrolls the pager to another one.
+    for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
+    assert.equal(await shownPage(page), 1);
     await session().screenshot(page, 'checkout-step-delivery');
 
     // The navigation is not written while the checkout shows: a reload returns to the screen before it.
