@@ -233,6 +233,28 @@ describe('the checkout', () => {
     }
     await session().screenshot(page, 'checkout-invite-shared');
 
+    // A browser with a share sheet gets the bare link in it, and no copy message.
+    // A script as text: the test runner's compiled functions need helpers the page does not have.
+    await page.addInitScript(`
+      window.sharedLinks = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data) => { window.sharedLinks.push(data); },
+      });
+    `);
+    // The discounts screen lies over the checkout, so the reload comes back to it.
+    await page.reload();
+    await visible(page, 'discounts-screen').waitFor();
+    await visible(page, 'invite-card').getByRole('button', { name: 'Compartir el enlace' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { sharedLinks: unknown[] }).sharedLinks.length > 0,
+    );
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { sharedLinks: unknown[] }).sharedLinks),
+      [{ title: 'Te invito a Drovel', text: link }],
+    );
+    assert.equal(await page.getByText('Enlace copiado: pégalo donde quieras compartirlo.').count(), 0);
+
     await card.getByText('Ver condiciones').click();
     await page.getByText('Condiciones de la invitación').waitFor();
     await session().screenshot(page, 'checkout-invite-conditions');
