@@ -48,7 +48,7 @@ describe('the settings menu', () => {
     ['Privacidad', 'AccountSettingsPrivacy', 'pending-PrivacyContainer'],
     ['Mis direcciones', 'AccountSettingsAddresses', 'addresses-screen'],
     ['Idioma', 'AccountSettingsLanguage', 'pending-LanguageContainer'],
-    ['Invita a un amigo', 'AccountSettingsInvite', 'pending-InviteContainer'],
+    ['Invita a un amigo', 'AccountSettingsInvite', 'invite-screen'],
   ])('opens "%s"', async (text, route, screenID) => {
     const test = await renderScreenAt('/account/settings', { answers: ACCOUNT });
     expect(within(test.topHeader()).getByText('Ajustes')).toBeTruthy();

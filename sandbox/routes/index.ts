@@ -16,6 +16,8 @@ import { bannerRoutes } from './banners';
 import { addCardPageRoutes, addCardResourceRoutes } from './cards';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
+import { discountRoutes } from './discounts';
 import { categoryRoutes } from './categories';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
@@ -47,6 +49,8 @@ export const apiRoutes: FastifyPluginAsync[] = [
   addressRoutes,
   addCardResourceRoutes,
   subscriptionRoutes,
+  checkoutRoutes,
+  discountRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [

@@ -22,16 +22,13 @@ function pendingScreen(name: string): RoutedScreen {
 
 export const PENDING_SCREENS = {
   // Part of the cart and checkout feature.
-  CheckoutContainer: pendingScreen('CheckoutContainer'),
   ThanksContainer: pendingScreen('ThanksContainer'),
-  DeviserDiscounts: pendingScreen('DeviserDiscounts'),
   // The account feature.
   ProductsPlatformsContainer: pendingScreen('ProductsPlatformsContainer'),
   ProductsListContainer: pendingScreen('ProductsListContainer'),
   PersonalContainer: pendingScreen('PersonalContainer'),
   PrivacyContainer: pendingScreen('PrivacyContainer'),
   LanguageContainer: pendingScreen('LanguageContainer'),
-  InviteContainer: pendingScreen('InviteContainer'),
   PersonalData: pendingScreen('PersonalData'),
   GoodByeContainer: pendingScreen('GoodByeContainer'),
   MoreContainer: pendingScreen('MoreContainer'),
