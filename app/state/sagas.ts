@@ -7,6 +7,7 @@ import { catalogWatcher } from '@/catalog/sagas';
 import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
 import { onboardingWatcher } from '@/onboard/sagas';
+import { permissionsWatcher } from '@/permissions/sagas';
 import { platformWatcher } from '@/platform/sagas';
 import { selectPlatformID } from '@/platform/selectors';
 import { postalcodeWatcher } from '@/postalcode/sagas';
@@ -28,7 +29,7 @@ const watchers = [
   // 7 checkout payment
   // 8 discounts
   onboardingWatcher,
-  // 10 permissions and store review
+  permissionsWatcher,
   platformWatcher,
   searchWatcher,
   snackbarWatcher,
