@@ -77,6 +77,34 @@ const PAGES: Record<string, Record<Language, Page>> = {
       paragraphs: ['You can access, correct or erase your data by writing to privacidad@drovel.example.'],
     },
   },
+  'about-us': {
+    es: {
+      title: 'Quiénes somos',
+      paragraphs: [`${OPERATOR} reparte la compra del súper y del mercado en tu puerta.`],
+    },
+    ca: {
+      title: 'Qui som',
+      paragraphs: [`${OPERATOR} reparteix la compra del súper i del mercat a la teva porta.`],
+    },
+    en: {
+      title: 'About us',
+      paragraphs: [`${OPERATOR} delivers your supermarket and market shopping to your door.`],
+    },
+  },
+  faq: {
+    es: {
+      title: 'Preguntas frecuentes',
+      paragraphs: ['¿Cuándo llega mi pedido? En la franja que elegiste al pagar.'],
+    },
+    ca: {
+      title: 'Preguntes freqüents',
+      paragraphs: ['Quan arriba la meva comanda? A la franja que vas triar en pagar.'],
+    },
+    en: {
+      title: 'Frequently asked questions',
+      paragraphs: ['When does my order arrive? In the slot you chose at checkout.'],
+    },
+  },
 };
 
 const isLanguage = (value: string): value is Language => value === 'es' || value === 'ca' || value === 'en';
@@ -94,7 +122,20 @@ function html(language: Language, { title, paragraphs }: Page): string {
   ].join('');
 }
 
+/** The blog and the social profiles, which the app opens outside itself: one line each. */
+const OUTSIDE_PAGES: Record<string, string> = {
+  blog: 'El blog de Drovel',
+  'social/facebook': 'Drovel en Facebook',
+  'social/instagram': 'Drovel en Instagram',
+  'social/twitter': 'Drovel en Twitter',
+};
+
 export const legalRoutes: FastifyPluginAsync = async (app) => {
+  for (const [path, title] of Object.entries(OUTSIDE_PAGES)) {
+    app.get(`/legal/${path}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(html('es', { title, paragraphs: [] })),
+    );
+  }
   app.get<{ Params: { language: string; page: string } }>(
     '/legal/:language/:page',
     async (request, reply) => {
