@@ -33,7 +33,8 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
   /** The kept form forgets the passwords and the box, so nothing of them outlives the editor. */
   forgetPasswords: () => {
-    for (const field of [...PASSWORD_FIELDS, 'changePassword']) dispatch(resetField(PERSONAL_DATA_FORM, field));
+    for (const field of [...PASSWORD_FIELDS, 'changePassword'])
+      dispatch(resetField(PERSONAL_DATA_FORM, field));
   },
 });
 

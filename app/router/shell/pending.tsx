@@ -30,17 +30,13 @@ export const PENDING_SCREENS = {
   ProductsListContainer: pendingScreen('ProductsListContainer'),
   AddressesContainer: pendingScreen('AddressesContainer'),
   CardsContainer: pendingScreen('CardsContainer'),
-  PersonalContainer: pendingScreen('PersonalContainer'),
   PrivacyContainer: pendingScreen('PrivacyContainer'),
   LanguageContainer: pendingScreen('LanguageContainer'),
   InviteContainer: pendingScreen('InviteContainer'),
   SubscriptionsContainer: pendingScreen('SubscriptionsContainer'),
   DeviserAddress: pendingScreen('DeviserAddress'),
-  PersonalData: pendingScreen('PersonalData'),
   GoodByeContainer: pendingScreen('GoodByeContainer'),
   MoreContainer: pendingScreen('MoreContainer'),
-  // Entry flow and storefront.
-  PermissionsContainer: pendingScreen('PermissionsContainer'),
   // Catalog, product and search.
   ProductContainer: pendingScreen('ProductContainer'),
 };

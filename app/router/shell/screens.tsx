@@ -39,7 +39,10 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.accountSettings.name]: lazyScreen(() => import('@/account/SettingsContainer'), 'SettingsContainer'),
   [ROUTES.accountSettingsAddresses.name]: pending.AddressesContainer,
   [ROUTES.accountSettingsCards.name]: pending.CardsContainer,
-  [ROUTES.accountSettingsPersonal.name]: pending.PersonalContainer,
+  [ROUTES.accountSettingsPersonal.name]: lazyScreen(
+    () => import('@/account/personal/PersonalContainer'),
+    'PersonalContainer',
+  ),
   [ROUTES.accountSettingsPrivacy.name]: pending.PrivacyContainer,
   [ROUTES.accountSettingsLanguage.name]: pending.LanguageContainer,
   [ROUTES.accountSettingsInvite.name]: pending.InviteContainer,
@@ -56,9 +59,12 @@ export const SCREENS: Record<string, ScreenEntry> = {
     'OrderRepeatContainer',
   ),
   [ROUTES.accountSubscriptions.name]: pending.SubscriptionsContainer,
-  [ROUTES.permissions.name]: pending.PermissionsContainer,
+  [ROUTES.permissions.name]: lazyScreen(
+    () => import('@/permissions/PermissionsContainer'),
+    'PermissionsContainer',
+  ),
   [ROUTES.deviserAddress.name]: pending.DeviserAddress,
-  [ROUTES.deviserPersonal.name]: pending.PersonalData,
+  [ROUTES.deviserPersonal.name]: lazyScreen(() => import('@/account/personal/PersonalData'), 'PersonalData'),
   [ROUTES.deviserDiscounts.name]: pending.DeviserDiscounts,
   [ROUTES.deviserPostalcode.name]: lazyScreen(
     () => import('@/deviser/Postalcode/DeviserPostalcode'),
