@@ -157,19 +157,30 @@ describe('the account calls', () => {
     expect(test.store.getState().account.settings.newsletter).toBe(false);
   });
 
-  it('a refused language change shows nothing', async () => {
-    const test = start(reply(500, { errors: [{ detail: 'x' }] }));
-    test.store.dispatch(patchAccountLanguage('en'));
+  it("a refused language change shows the server's words and brings back the language the server keeps", async () => {
+    const test = start(reply(422, { errors: [{ detail: 'Idioma no disponible.' }] }));
+    test.store.dispatch(patchAccountLanguage('en', 'ca'));
     await test.settle();
-    expect(test.sent).toEqual([
+    expect(test.sent.filter((request) => request.method === 'PATCH')).toEqual([
       expect.objectContaining({
         method: 'PATCH',
         path: '/accounts',
         body: { data: { attributes: { language: 'en' } } },
       }),
     ]);
-    expect(test.snackbars()).toEqual([]);
+    expect(test.snackbars()).toEqual([
+      expect.objectContaining({ message: 'Idioma no disponible.', cta: true }),
+    ]);
+    expect(test.dispatched).toContainEqual({ type: '@@appshell/CHANGE_LANGUAGE', language: 'ca' });
     expect(test.crashReports.reports).toHaveLength(1);
+  });
+
+  it('an accepted language change shows nothing and changes nothing back', async () => {
+    const test = start(reply(200, accountDocument({ language: 'en' })));
+    test.store.dispatch(patchAccountLanguage('en', 'ca'));
+    await test.settle();
+    expect(test.snackbars()).toEqual([]);
+    expect(test.dispatched.filter((action) => action.type === '@@appshell/CHANGE_LANGUAGE')).toEqual([]);
   });
 });
 
