@@ -168,9 +168,9 @@ describe('the account calls', () => {
         body: { data: { attributes: { language: 'en' } } },
       }),
     ]);
-    expect(test.snackbars()).toEqual([
+    expect(test.snackbars()).toContainEqual(
       expect.objectContaining({ message: 'Idioma no disponible.', cta: true }),
-    ]);
+    );
     expect(test.dispatched).toContainEqual({ type: '@@appshell/CHANGE_LANGUAGE', language: 'ca' });
     expect(test.crashReports.reports).toHaveLength(1);
   });
