@@ -158,7 +158,10 @@ describe('the account calls', () => {
   });
 
   it("a refused language change shows the server's words and brings back the language the server keeps", async () => {
-    const test = start(reply(422, { errors: [{ detail: 'Idioma no disponible.' }] }));
+    const test = start({
+      'PATCH /accounts': reply(422, { errors: [{ detail: 'Idioma no disponible.' }] }),
+      '*': reply(200, { data: [] }),
+    });
     test.store.dispatch(patchAccountLanguage('en', 'ca'));
     await test.settle();
     expect(test.sent.filter((request) => request.method === 'PATCH')).toEqual([
