@@ -20,6 +20,11 @@ import {
 } from './actions';
 import { accountOrdersDefaultState, accountOrdersReducer, restoreOrders } from './orders/reducer';
 import {
+  accountProductsDefaultState,
+  accountProductsReducer,
+  restoreAccountProducts,
+} from './products/reducer';
+import {
   accountMeta,
   accountMetaDefaultState,
   accountSettings,
@@ -101,12 +106,14 @@ export function accountSettingsReducer(
 const accountReducers = {
   meta: accountMetaReducer,
   orders: accountOrdersReducer,
+  products: accountProductsReducer,
   settings: accountSettingsReducer,
 };
 
 export const accountDefaultState = {
   meta: accountMetaDefaultState,
   orders: accountOrdersDefaultState,
+  products: accountProductsDefaultState,
   settings: accountSettingsDefaultState,
 };
 
@@ -115,6 +122,7 @@ export type AccountState = typeof accountDefaultState;
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
   meta: (stored) => restoreRecord(accountMeta, stored),
   orders: restoreOrders,
+  products: restoreAccountProducts,
   settings: (stored) => restoreRecord(accountSettings, stored),
 };
 

@@ -44,7 +44,13 @@ export const GoodByeContainer: RoutedScreen = () => {
 GoodByeContainer.navigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
   title: { fontSize: 34, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   text: { fontSize: 18, color: colors.black, textAlign: 'center', marginVertical: 16 },
   picture: { width: 300, height: 300, marginBottom: 24 },

@@ -32,7 +32,14 @@ export function NotificationsPermission({ onAccept, onCancel }: NotificationsPer
         <Button block info onPress={onAccept} testID="permissions-accept">
           {t('permissions.notifications-cta')}
         </Button>
-        <Button block transparent shadowless style={styles.cancel} onPress={onCancel} testID="permissions-cancel">
+        <Button
+          block
+          transparent
+          shadowless
+          style={styles.cancel}
+          onPress={onCancel}
+          testID="permissions-cancel"
+        >
           {t('buttons.cancel')}
         </Button>
       </View>

@@ -26,17 +26,11 @@ export const PENDING_SCREENS = {
   ThanksContainer: pendingScreen('ThanksContainer'),
   DeviserDiscounts: pendingScreen('DeviserDiscounts'),
   // The account feature.
-  ProductsPlatformsContainer: pendingScreen('ProductsPlatformsContainer'),
-  ProductsListContainer: pendingScreen('ProductsListContainer'),
   AddressesContainer: pendingScreen('AddressesContainer'),
   CardsContainer: pendingScreen('CardsContainer'),
-  PrivacyContainer: pendingScreen('PrivacyContainer'),
-  LanguageContainer: pendingScreen('LanguageContainer'),
   InviteContainer: pendingScreen('InviteContainer'),
   SubscriptionsContainer: pendingScreen('SubscriptionsContainer'),
   DeviserAddress: pendingScreen('DeviserAddress'),
-  GoodByeContainer: pendingScreen('GoodByeContainer'),
-  MoreContainer: pendingScreen('MoreContainer'),
   // Catalog, product and search.
   ProductContainer: pendingScreen('ProductContainer'),
 };

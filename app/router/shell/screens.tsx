@@ -34,8 +34,14 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.account.name]: lazyScreen(() => import('@/account/AccountContainer'), 'AccountContainer'),
   [ROUTES.orderCancel.name]: lazyScreen(() => import('@/account/orders/OrderCancel'), 'OrderCancel'),
   [ROUTES.orderDetail.name]: lazyScreen(() => import('@/account/orders/OrderDetail'), 'OrderDetail'),
-  [ROUTES.accountProductsPlatforms.name]: pending.ProductsPlatformsContainer,
-  [ROUTES.accountProductsList.name]: pending.ProductsListContainer,
+  [ROUTES.accountProductsPlatforms.name]: lazyScreen(
+    () => import('@/account/products/ProductsPlatformsContainer'),
+    'ProductsPlatformsContainer',
+  ),
+  [ROUTES.accountProductsList.name]: lazyScreen(
+    () => import('@/account/products/ProductsListContainer'),
+    'ProductsListContainer',
+  ),
   [ROUTES.accountSettings.name]: lazyScreen(() => import('@/account/SettingsContainer'), 'SettingsContainer'),
   [ROUTES.accountSettingsAddresses.name]: pending.AddressesContainer,
   [ROUTES.accountSettingsCards.name]: pending.CardsContainer,
@@ -43,8 +49,14 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/account/personal/PersonalContainer'),
     'PersonalContainer',
   ),
-  [ROUTES.accountSettingsPrivacy.name]: pending.PrivacyContainer,
-  [ROUTES.accountSettingsLanguage.name]: pending.LanguageContainer,
+  [ROUTES.accountSettingsPrivacy.name]: lazyScreen(
+    () => import('@/account/privacy/PrivacyContainer'),
+    'PrivacyContainer',
+  ),
+  [ROUTES.accountSettingsLanguage.name]: lazyScreen(
+    () => import('@/account/language/LanguageContainer'),
+    'LanguageContainer',
+  ),
   [ROUTES.accountSettingsInvite.name]: pending.InviteContainer,
   [ROUTES.accountOrders.name]: lazyScreen(
     () => import('@/account/orders/OrdersContainer'),
@@ -71,7 +83,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
     'DeviserPostalcode',
   ),
   [ROUTES.errors.name]: ErrorsContainer,
-  [ROUTES.goodbye.name]: pending.GoodByeContainer,
+  [ROUTES.goodbye.name]: lazyScreen(() => import('@/account/privacy/GoodByeContainer'), 'GoodByeContainer'),
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: pending.ThanksContainer,
   [ROUTES.checkout.name]: pending.CheckoutContainer,
@@ -99,5 +111,5 @@ export const SCREENS: Record<string, ScreenEntry> = {
     'CategoriesNavigationContainer',
   ),
   [ROUTES.search.name]: lazyScreen(() => import('@/search/SearchContainer'), 'SearchContainer'),
-  [ROUTES.more.name]: pending.MoreContainer,
+  [ROUTES.more.name]: lazyScreen(() => import('@/more/MoreContainer'), 'MoreContainer'),
 };
