@@ -9,7 +9,6 @@ import { document } from '../core/documents';
 import { unprocessable } from '../core/errors';
 import { isValidPostalCode, platforms, type Product } from '../fixtures';
 import { accountResource } from '../resources/account';
-import { productResources } from '../resources/product';
 import { findCustomerByEmail, setPassword, verifyPassword, type CustomerAccount } from '../state/customers';
 import { ordersSlot } from '../state/orders';
 

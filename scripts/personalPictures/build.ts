@@ -18,7 +18,12 @@ import {
   NOTIFICATIONS_SIZE,
 } from './drawings';
 
-const square = (file: string, svg: string, size: number) => ({ file: join(ROOT, file), svg, width: size, height: size });
+const square = (file: string, svg: string, size: number) => ({
+  file: join(ROOT, file),
+  svg,
+  width: size,
+  height: size,
+});
 
 drawPictures([
   square('app/permissions/assets/notifications.png', notifications, NOTIFICATIONS_SIZE),

@@ -24,7 +24,12 @@ async function openPrivacy(answers: Answers = {}, newsletter = false) {
     alerts.push({ title, buttons: buttons ?? [] });
   });
   const answer = async (text: string) => {
-    act(() => alerts.at(-1)!.buttons.find((button) => button.text === text)!.onPress?.());
+    act(() =>
+      alerts
+        .at(-1)!
+        .buttons.find((button) => button.text === text)!
+        .onPress?.(),
+    );
     await act(test.settle);
   };
   const events = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -25,17 +25,17 @@ export function NewsletterSwitch({
   subscribe,
   unsubscribe,
 }: NewsletterSwitchProps) {
-  const [isPristine, setIsPristine] = useState(true);
-  const wasAnswering = useRef(isAnswering);
-
-  useEffect(() => setIsPristine(true), [newsletter]);
-  useEffect(() => {
-    if (wasAnswering.current && !isAnswering) setIsPristine(true);
-    wasAnswering.current = isAnswering;
-  }, [isAnswering]);
+  // A change waiting for its answer: the stored flag it started from, and whether its request was seen out.
+  const [pending, setPending] = useState<{ from: boolean; seen: boolean } | null>(null);
+  // Worked out while drawing, from what the store says now (React's pattern for state that follows props).
+  if (pending) {
+    if (newsletter !== pending.from || (pending.seen && !isAnswering)) setPending(null);
+    else if (isAnswering && !pending.seen) setPending({ ...pending, seen: true });
+  }
+  const isPristine = pending === null;
 
   const onChange = () => {
-    setIsPristine(false);
+    setPending({ from: newsletter, seen: false });
     if (newsletter) unsubscribe(customerToken);
     else subscribe(customerToken);
   };
