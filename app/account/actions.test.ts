@@ -13,6 +13,8 @@ import {
   subscribeNewsletter,
   unSubscribeNewsletter,
 } from './actions';
+import { initialize } from '@/shared/forms';
+
 import { accountDefaultState } from './reducer';
 import { accountDocument } from './testing';
 import { transformAccount } from './transforms';
@@ -208,5 +210,27 @@ describe('the logout', () => {
     expect(test.store.getState().cart).toMatchObject({ id: 9, itemList: { '1': 2 }, numItems: 2 });
     expect(test.sent[0]?.headers.Authorization).toBe('Bearer tok');
     expect(test.sent.at(-1)?.headers.Authorization).toBeUndefined();
+  });
+
+  it('leaves nothing of the customer in the store: addresses, invoice data, cards, personal data or kept forms', async () => {
+    const test = start({ 'GET /accounts': reply(200, accountDocument()), '*': reply(200, { data: [] }) });
+    test.store.dispatch({ type: '@@auth/SET_CUSTOMER_TOKEN', customerToken: 'tok' });
+    test.store.dispatch(fetchAccount());
+    await test.settle();
+    // What the editors keep between visits: an address with its invoice data, the personal data.
+    test.store.dispatch(initialize('account/address', { street: 'Carrer de Mallorca', nif: 'B00000000' }));
+    test.store.dispatch(initialize('deviser/personal-data', { email: 'ana@example.com', name: 'Ana' }));
+    expect(JSON.stringify(test.store.getState())).toContain('Carrer de Mallorca');
+    test.store.dispatch(purgeAll());
+    const left = JSON.stringify(test.store.getState());
+    for (const trace of [
+      'Carrer de Mallorca',
+      'B00000000',
+      'Puig SL',
+      'ANA PUIG',
+      'ana@example.com',
+      'crm-501',
+    ])
+      expect(left).not.toContain(trace);
   });
 });
