@@ -86,11 +86,10 @@ test('personal data: a change saved; the password refused with the server’s wo
   await session().screenshot(page, 'personal-data-editor');
   await visible(page, 'deviser-confirm').click();
   await card.getByLabel('Nombre', { exact: true }).waitFor();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="personal-screen"] input')].some(
-        (input) => (input as HTMLInputElement).value === 'Laura María',
-      ),
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="personal-screen"] input')].some(
+      (input) => (input as HTMLInputElement).value === 'Laura María',
+    ),
   );
   assert.equal((await accountOf(token)).first_name, 'Laura María');
 
@@ -249,7 +248,10 @@ test('my products: the platforms bought in, and the most-purchased products of e
   const mark = (await session().requests()).length;
   await platforms.getByText('Mercat del Brell').click();
   const list = visible(page, 'products-list-screen');
-  await page.locator('[data-testid="header"]:visible').getByText('Mis productos en Mercat del Brell').waitFor();
+  await page
+    .locator('[data-testid="header"]:visible')
+    .getByText('Mis productos en Mercat del Brell')
+    .waitFor();
   await list.locator('[data-testid^="product-card-"]').first().waitFor();
   await list.getByText('Estos son los productos que más compras.').waitFor();
   await session().screenshot(page, 'products-list-market');
@@ -260,18 +262,18 @@ test('my products: the platforms bought in, and the most-purchased products of e
     asked.map((request) => request.headers['platform-id']),
     ['market'],
   );
-  const marketCards = await list.locator('[data-testid^="product-card-"]').evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('data-testid')),
-  );
+  const marketCards = await list
+    .locator('[data-testid^="product-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
   await back(page);
   await platforms.getByText('Drovel Express').click();
   await page.locator('[data-testid="header"]:visible').getByText('Mis productos en Drovel Express').waitFor();
   await list.locator('[data-testid^="product-card-"]').first().waitFor();
   await session().screenshot(page, 'products-list-flash');
-  const flashCards = await list.locator('[data-testid^="product-card-"]').evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('data-testid')),
-  );
+  const flashCards = await list
+    .locator('[data-testid^="product-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   assert.notDeepEqual(flashCards, marketCards);
   assert.deepEqual(unexpected(errors), []);
 });
@@ -312,10 +314,10 @@ test('signing out leaves nothing of the customer on the device; signed in again,
   const traces = ['Carrer de la Riera Baixa', 'Carrer de Pallars', 'B12345674', 'LAURA MARTINEZ', '50412'];
   const snapshot = () => page.evaluate((key) => localStorage.getItem(key) ?? '', SNAPSHOT_KEY);
   await page.waitForFunction(
-    ([key, trace]) => (localStorage.getItem(key as string) ?? '').includes(trace as string),
-    [SNAPSHOT_KEY, 'B12345674'],
+    ([key, wanted]) =>
+      (wanted as string[]).every((trace) => (localStorage.getItem(key as string) ?? '').includes(trace)),
+    [SNAPSHOT_KEY, traces] as const,
   );
-  for (const trace of traces) assert.ok((await snapshot()).includes(trace), `kept while signed in: ${trace}`);
 
   await back(page);
   await back(page);
@@ -340,6 +342,9 @@ test('signing out leaves nothing of the customer on the device; signed in again,
   await login.getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
   await login.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_CUSTOMER.password);
   await visible(page, 'login-submit').click();
+  // The sign-in returns to the platform list it was opened from.
+  await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
+  await visible(page, 'header-account').click();
   await visible(page, 'account-screen').getByText('Ajustes').click();
   await visible(page, 'settings-screen').getByText('Privacidad').click();
   await visible(page, 'privacy-delete-account').click();

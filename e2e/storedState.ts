@@ -141,7 +141,12 @@ export function returningCustomer({
     platform: { id: platform },
     // The notifications prompt was shown a moment ago, so it does not come up in journeys about other screens.
     permissions: {
-      notifications: { name: 'notifications', granted: false, timesAsked: 1, askedAt: new Date().toISOString() },
+      notifications: {
+        name: 'notifications',
+        granted: false,
+        timesAsked: 1,
+        askedAt: new Date().toISOString(),
+      },
     },
   };
 }

@@ -33,7 +33,13 @@ export const GoodByeContainer: RoutedScreen = () => {
           importantForAccessibility="no"
           aria-hidden
         />
-        <Button block info onPress={() => navigateTo(ROUTES.home.path)} testID="goodbye-home">
+        <Button
+          block
+          info
+          style={styles.button}
+          onPress={() => navigateTo(ROUTES.home.path)}
+          testID="goodbye-home"
+        >
           {t('account.settings.see-you-soon')}
         </Button>
       </View>
@@ -54,4 +60,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 34, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   text: { fontSize: 18, color: colors.black, textAlign: 'center', marginVertical: 16 },
   picture: { width: 300, height: 300, marginBottom: 24 },
+  button: { alignSelf: 'stretch' },
 });
