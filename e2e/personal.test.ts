@@ -311,7 +311,8 @@ test('signing out leaves nothing of the customer on the device; signed in again,
   await visible(page, 'orders-screen').getByText('Mercat del Brell (13)').click();
   await visible(page, 'order-row-50412').waitFor();
   // The customer's records are kept on the device while signed in.
-  const traces = ['Carrer de la Riera Baixa', 'Carrer de Pallars', 'B12345674', 'LAURA MARTINEZ', '50412'];
+  // The customer's address, the invoice company and tax id of the other, the card holder, an order.
+  const traces = ['Carrer de la Riera Baixa', 'Estudi Martínez S.L.', 'B12345674', 'LAURA MARTINEZ', '50412'];
   const snapshot = () => page.evaluate((key) => localStorage.getItem(key) ?? '', SNAPSHOT_KEY);
   await page.waitForFunction(
     ([key, wanted]) =>
