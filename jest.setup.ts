@@ -127,6 +127,12 @@ jest.mock('expo-tracking-transparency', () => {
   };
 });
 
+// The store's in-app review dialog: available, and answering nothing, as the system's dialog does.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
 // Push, attribution and update services: the in-memory providers of the web build, so tests assert the calls.
 jest.mock('@/drovel/services/push/provider', () => ({
   provider: jest.requireActual('@/drovel/services/push/memoryProvider').memoryPushProvider,

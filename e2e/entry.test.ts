@@ -78,6 +78,12 @@ const signedInAccountRequests = async () =>
       String(request.headers.authorization ?? '').startsWith('Bearer '),
   );
 
+/** A customer just signed in meets the notifications prompt over the platform list, and declines it. */
+async function leaveNotificationsPrompt(page: Page) {
+  await page.locator('[data-testid="permissions-notifications"]:visible').waitFor();
+  await page.locator('[data-testid="permissions-cancel"]:visible').click();
+}
+
 test('a first-run customer passes the onboarding pages, gives a served code, chooses a platform and gets home', async () => {
   const { context, page, errors } = await firstRun();
   await page.getByText('Tu súper, en casa').waitFor();
@@ -137,6 +143,7 @@ test('signing in from onboarding with the sandbox customer reaches the platform 
   await login.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_CUSTOMER.password);
   await page.getByTestId('login-submit').click();
 
+  await leaveNotificationsPrompt(page);
   await page.getByTestId('platform-screen').waitFor();
   await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
   assert.match(await page.getByTestId('postalcode-bar').innerText(), /08001/);
@@ -184,6 +191,7 @@ test('registration: the terms page, a refusal without the terms, then a new acco
 
   await register.getByText('Acepto los').click();
   await page.getByTestId('register-submit').click();
+  await leaveNotificationsPrompt(page);
   await page.getByTestId('platform-screen').waitFor();
   await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
   assert.ok((await signedInAccountRequests()).length >= 1);

@@ -145,5 +145,14 @@ export function returningCustomer({
     },
     postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
     platform: { id: platform },
+    // The notifications prompt was shown a moment ago, so it does not come up in journeys about other screens.
+    permissions: {
+      notifications: {
+        name: 'notifications',
+        granted: false,
+        timesAsked: 1,
+        askedAt: new Date().toISOString(),
+      },
+    },
   };
 }

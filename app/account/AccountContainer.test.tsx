@@ -43,11 +43,11 @@ describe('the account menu', () => {
 
 describe('the settings menu', () => {
   it.each([
-    ['Datos personales', 'AccountSettingsPersonal', 'pending-PersonalContainer'],
+    ['Datos personales', 'AccountSettingsPersonal', 'personal-screen'],
     ['Mis tarjetas', 'AccountSettingsCards', 'cards-screen'],
-    ['Privacidad', 'AccountSettingsPrivacy', 'pending-PrivacyContainer'],
+    ['Privacidad', 'AccountSettingsPrivacy', 'privacy-screen'],
     ['Mis direcciones', 'AccountSettingsAddresses', 'addresses-screen'],
-    ['Idioma', 'AccountSettingsLanguage', 'pending-LanguageContainer'],
+    ['Idioma', 'AccountSettingsLanguage', 'language-screen'],
     ['Invita a un amigo', 'AccountSettingsInvite', 'invite-screen'],
   ])('opens "%s"', async (text, route, screenID) => {
     const test = await renderScreenAt('/account/settings', { answers: ACCOUNT });

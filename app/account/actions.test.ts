@@ -13,6 +13,8 @@ import {
   subscribeNewsletter,
   unSubscribeNewsletter,
 } from './actions';
+import { initialize } from '@/shared/forms';
+
 import { accountDefaultState } from './reducer';
 import { accountDocument } from './testing';
 import { transformAccount } from './transforms';
@@ -157,19 +159,33 @@ describe('the account calls', () => {
     expect(test.store.getState().account.settings.newsletter).toBe(false);
   });
 
-  it('a refused language change shows nothing', async () => {
-    const test = start(reply(500, { errors: [{ detail: 'x' }] }));
-    test.store.dispatch(patchAccountLanguage('en'));
+  it("a refused language change shows the server's words and brings back the language the server keeps", async () => {
+    const test = start({
+      'PATCH /accounts': reply(422, { errors: [{ detail: 'Idioma no disponible.' }] }),
+      '*': reply(200, { data: [] }),
+    });
+    test.store.dispatch(patchAccountLanguage('en', 'ca'));
     await test.settle();
-    expect(test.sent).toEqual([
+    expect(test.sent.filter((request) => request.method === 'PATCH')).toEqual([
       expect.objectContaining({
         method: 'PATCH',
         path: '/accounts',
         body: { data: { attributes: { language: 'en' } } },
       }),
     ]);
-    expect(test.snackbars()).toEqual([]);
+    expect(test.snackbars()).toContainEqual(
+      expect.objectContaining({ message: 'Idioma no disponible.', cta: true }),
+    );
+    expect(test.dispatched).toContainEqual({ type: '@@appshell/CHANGE_LANGUAGE', language: 'ca' });
     expect(test.crashReports.reports).toHaveLength(1);
+  });
+
+  it('an accepted language change shows nothing and changes nothing back', async () => {
+    const test = start(reply(200, accountDocument({ language: 'en' })));
+    test.store.dispatch(patchAccountLanguage('en', 'ca'));
+    await test.settle();
+    expect(test.snackbars()).toEqual([]);
+    expect(test.dispatched.filter((action) => action.type === '@@appshell/CHANGE_LANGUAGE')).toEqual([]);
   });
 });
 
@@ -194,5 +210,27 @@ describe('the logout', () => {
     expect(test.store.getState().cart).toMatchObject({ id: 9, itemList: { '1': 2 }, numItems: 2 });
     expect(test.sent[0]?.headers.Authorization).toBe('Bearer tok');
     expect(test.sent.at(-1)?.headers.Authorization).toBeUndefined();
+  });
+
+  it('leaves nothing of the customer in the store: addresses, invoice data, cards, personal data or kept forms', async () => {
+    const test = start({ 'GET /accounts': reply(200, accountDocument()), '*': reply(200, { data: [] }) });
+    test.store.dispatch({ type: '@@auth/SET_CUSTOMER_TOKEN', customerToken: 'tok' });
+    test.store.dispatch(fetchAccount());
+    await test.settle();
+    // What the editors keep between visits: an address with its invoice data, the personal data.
+    test.store.dispatch(initialize('account/address', { street: 'Carrer de Mallorca', nif: 'B00000000' }));
+    test.store.dispatch(initialize('deviser/personal-data', { email: 'ana@example.com', name: 'Ana' }));
+    expect(JSON.stringify(test.store.getState())).toContain('Carrer de Mallorca');
+    test.store.dispatch(purgeAll());
+    const left = JSON.stringify(test.store.getState());
+    for (const trace of [
+      'Carrer de Mallorca',
+      'B00000000',
+      'Puig SL',
+      'ANA PUIG',
+      'ana@example.com',
+      'crm-501',
+    ])
+      expect(left).not.toContain(trace);
   });
 });

@@ -9,6 +9,7 @@ import { PURGE, purgeAll, type PurgeAction } from '@/drovel/session';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { push } from '@/router/actions';
+import { changeLanguage } from '@/router/appshell/actions';
 
 import { transformAccount } from './transforms';
 import { type Account, type AccountSubscription, type Card } from './types';
@@ -168,10 +169,21 @@ export const deleteAccount = (): ApiCallAction => ({
   next: { [CALL_API_SUCCESS]: [purgeAll, () => push('/goodbye')], [CALL_API_FAIL]: displaySnackbarAPIError },
 });
 
-/** The app's language has changed already; a refusal leaves only the engine's report. */
-export const patchAccountLanguage = (language: string): ApiCallAction => ({
+/**
+ * The app's language changes at once, without waiting for this answer; a refusal says why and brings back
+ * `serverLanguage`, the language the account keeps, so the app does not speak one language while the server
+ * holds another until the next token renewal.
+ */
+export const patchAccountLanguage = (language: string, serverLanguage?: string): ApiCallAction => ({
   type: CALL_API,
   call: PATCH_ACCOUNT_LANGUAGE,
   route: '/accounts',
   params: makeRequestParams({ language }, { method: 'PATCH' }),
+  next: {
+    [CALL_API_SUCCESS]: [],
+    [CALL_API_FAIL]: [
+      displaySnackbarAPIError,
+      ...(serverLanguage ? [() => changeLanguage(serverLanguage)] : []),
+    ],
+  },
 });

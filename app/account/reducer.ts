@@ -21,6 +21,11 @@ import {
 import { accountDiscountsDefaultState, accountDiscountsReducer, restoreDiscounts } from './discounts/reducer';
 import { accountOrdersDefaultState, accountOrdersReducer, restoreOrders } from './orders/reducer';
 import {
+  accountProductsDefaultState,
+  accountProductsReducer,
+  restoreAccountProducts,
+} from './products/reducer';
+import {
   accountMeta,
   accountMetaDefaultState,
   accountSettings,
@@ -103,6 +108,7 @@ const accountReducers = {
   discounts: accountDiscountsReducer,
   meta: accountMetaReducer,
   orders: accountOrdersReducer,
+  products: accountProductsReducer,
   settings: accountSettingsReducer,
 };
 
@@ -110,6 +116,7 @@ export const accountDefaultState = {
   discounts: accountDiscountsDefaultState,
   meta: accountMetaDefaultState,
   orders: accountOrdersDefaultState,
+  products: accountProductsDefaultState,
   settings: accountSettingsDefaultState,
 };
 
@@ -122,6 +129,7 @@ const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unk
     return { ...meta, subscriptions: restoreSubscriptions(meta.subscriptions) };
   },
   orders: restoreOrders,
+  products: restoreAccountProducts,
   // The add-card page is a gateway session of its own run: after a restart the cards screen asks for a new one.
   settings: (stored) => ({
     ...restoreRecord(accountSettings, stored),

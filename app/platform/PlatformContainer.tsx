@@ -10,7 +10,7 @@ import { fetchPlatforms } from '@/router/appshell/actions';
 import { Ancestor } from '@/shared/ancestor';
 
 import { userSelectPlatform } from './actions';
-import { maybeAskForNotifications } from './awaiting';
+import { maybeAskForNotifications } from '@/permissions/actions';
 import { PlatformCategoryChips } from './components/PlatformCategoryChips';
 import { PlatformList } from './components/PlatformList';
 import { PostalcodeBar } from './components/PostalcodeBar';

@@ -10,6 +10,7 @@ import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
 import { type AppState } from '@/drovel/storeHooks';
 import { homeDefaultState, homeReducer } from '@/home/reducer';
 import { merchantReducer } from '@/merchant/reducer';
+import { permissionsDefaultState, permissionsReducer } from '@/permissions/reducer';
 import { platformDefaultState, platformReducer } from '@/platform/reducer';
 import { postalcodeDefaultState, postalcodeReducer } from '@/postalcode/reducer';
 import { productDefaultState, productReducer } from '@/product/reducer';
@@ -37,7 +38,7 @@ const sliceReducers = {
   form: formReducer,
   home: homeReducer,
   merchant: merchantReducer,
-  // permissions
+  permissions: permissionsReducer,
   platform: platformReducer,
   postalcode: postalcodeReducer,
   product: productReducer,
@@ -57,7 +58,7 @@ export const defaultState = {
   categories: categoriesDefaultState,
   checkout: checkoutDefaultState,
   home: homeDefaultState,
-  // permissions
+  permissions: permissionsDefaultState,
   platform: platformDefaultState,
   postalcode: postalcodeDefaultState,
   product: productDefaultState,

@@ -8,6 +8,7 @@ import { catalogWatcher } from '@/catalog/sagas';
 import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
 import { onboardingWatcher } from '@/onboard/sagas';
+import { permissionsWatcher } from '@/permissions/sagas';
 import { platformWatcher } from '@/platform/sagas';
 import { selectPlatformID } from '@/platform/selectors';
 import { postalcodeWatcher } from '@/postalcode/sagas';
@@ -29,7 +30,7 @@ const watchers = [
   // 7 checkout payment
   discountsSaga,
   onboardingWatcher,
-  // 10 permissions and store review
+  permissionsWatcher,
   platformWatcher,
   searchWatcher,
   snackbarWatcher,

@@ -25,6 +25,7 @@ import { mapRoutes } from './maps';
 import { merchantRoutes } from './merchants';
 import { orderDocumentRoutes } from './orderDocuments';
 import { orderRoutes } from './orders';
+import { personalRoutes } from './personal';
 import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
@@ -51,6 +52,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   subscriptionRoutes,
   checkoutRoutes,
   discountRoutes,
+  personalRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [

@@ -16,6 +16,10 @@ describe('legal pages', () => {
     ['/legal/es/terms?webview=1', 'Términos y condiciones'],
     ['/legal/ca/privacy-policy?webview=1', 'Política de privacitat'],
     ['/legal/en/privacy-center', 'Privacy centre'],
+    ['/legal/ca/about-us?webview=1', 'Qui som'],
+    ['/legal/es/faq?webview=1', 'Preguntas frecuentes'],
+    ['/legal/social/instagram', 'Drovel en Instagram'],
+    ['/legal/blog', 'El blog de Drovel'],
   ] as const) {
     it(`serves ${path} as a page titled "${title}"`, async () => {
       const reply = await app.inject({ method: 'GET', url: path });

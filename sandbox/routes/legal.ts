@@ -64,6 +64,7 @@ const PAGES: Record<string, Record<Language, Page>> = {
     es: {
       title: 'Preguntas frecuentes',
       paragraphs: [
+        '¿Cuándo llega mi pedido? En la franja que elegiste al pagar.',
         'Invita a tus amigos: cada amigo que haga su primer pedido con tu enlace recibe un descuento, y tú otro cuando se lo entreguemos.',
         'El descuento de la invitación caduca a los 30 días y no se suma a otros descuentos.',
       ],
@@ -71,6 +72,7 @@ const PAGES: Record<string, Record<Language, Page>> = {
     ca: {
       title: 'Preguntes freqüents',
       paragraphs: [
+        'Quan arriba la meva comanda? A la franja que vas triar en pagar.',
         'Convida els teus amics: cada amic que faci la primera comanda amb el teu enllaç rep un descompte, i tu un altre quan li lliurem.',
         "El descompte de la invitació caduca als 30 dies i no se suma a d'altres descomptes.",
       ],
@@ -78,6 +80,7 @@ const PAGES: Record<string, Record<Language, Page>> = {
     en: {
       title: 'Frequently asked questions',
       paragraphs: [
+        'When does my order arrive? In the slot you chose at checkout.',
         'Invite your friends: each friend who places a first order with your link gets a discount, and you get another once it is delivered.',
         'The invitation discount expires after 30 days and does not add to other discounts.',
       ],
@@ -101,6 +104,20 @@ const PAGES: Record<string, Record<Language, Page>> = {
       paragraphs: ['You can access, correct or erase your data by writing to privacidad@drovel.example.'],
     },
   },
+  'about-us': {
+    es: {
+      title: 'Quiénes somos',
+      paragraphs: [`${OPERATOR} reparte la compra del súper y del mercado en tu puerta.`],
+    },
+    ca: {
+      title: 'Qui som',
+      paragraphs: [`${OPERATOR} reparteix la compra del súper i del mercat a la teva porta.`],
+    },
+    en: {
+      title: 'About us',
+      paragraphs: [`${OPERATOR} delivers your supermarket and market shopping to your door.`],
+    },
+  },
 };
 
 const isLanguage = (value: string): value is Language => value === 'es' || value === 'ca' || value === 'en';
@@ -118,7 +135,20 @@ function html(language: Language, { title, paragraphs }: Page): string {
   ].join('');
 }
 
+/** The blog and the social profiles, which the app opens outside itself: one line each. */
+const OUTSIDE_PAGES: Record<string, string> = {
+  blog: 'El blog de Drovel',
+  'social/facebook': 'Drovel en Facebook',
+  'social/instagram': 'Drovel en Instagram',
+  'social/twitter': 'Drovel en Twitter',
+};
+
 export const legalRoutes: FastifyPluginAsync = async (app) => {
+  for (const [path, title] of Object.entries(OUTSIDE_PAGES)) {
+    app.get(`/legal/${path}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(html('es', { title, paragraphs: [] })),
+    );
+  }
   app.get<{ Params: { language: string; page: string } }>(
     '/legal/:language/:page',
     async (request, reply) => {

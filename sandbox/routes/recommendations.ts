@@ -17,6 +17,7 @@ import {
 } from '../fixtures';
 import { productResources } from '../resources/product';
 import { existingCartForRequest } from '../state/carts';
+import { customerMostPurchased } from './personal';
 
 const LIST_SIZE = 12;
 
@@ -78,6 +79,11 @@ function seed(request: FastifyRequest, ...parts: string[]): string {
 export const recommendationRoutes: FastifyPluginAsync = async (app) => {
   app.get('/products/recommend', async (request) => {
     const preset = presetOf(request);
+    // A customer's own most-purchased list comes from their orders on the platform.
+    const { customer } = request.apiContext;
+    if (preset === 'app:account:most_purchased' && customer) {
+      return document(productResources(customerMostPurchased(request, customer)));
+    }
     return document(productResources(recommended(candidatesFor(request, preset), seed(request, preset))));
   });
 

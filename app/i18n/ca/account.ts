@@ -144,6 +144,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'delete-creditCard': 'Elimina la targeta',
       man: 'Home',
       'new-password-control': 'Repeteix la contrasenya nova',
+      'password-changed': 'Hem canviat la teva contrasenya.',
       'new-password': 'Contrasenya nova',
       'no-saved-cards': 'No tens cap targeta desada.',
       oh: 'Vaja!',

@@ -142,6 +142,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'delete-creditCard': 'Delete card',
       man: 'Man',
       'new-password-control': 'Repeat the new password',
+      'password-changed': 'Your password has been changed.',
       'new-password': 'New password',
       'no-saved-cards': 'You have no saved cards.',
       oh: 'Oh!',

@@ -141,6 +141,7 @@ export const accountTexts = {
       'delete-creditCard': 'Eliminar tarjeta',
       man: 'Hombre',
       'new-password-control': 'Repite la nueva contraseña',
+      'password-changed': 'Hemos cambiado tu contraseña.',
       'new-password': 'Nueva contraseña',
       'no-saved-cards': 'No tienes tarjetas guardadas.',
       oh: '¡Vaya!',

@@ -23,17 +23,6 @@ function pendingScreen(name: string): RoutedScreen {
 export const PENDING_SCREENS = {
   // Part of the cart and checkout feature.
   ThanksContainer: pendingScreen('ThanksContainer'),
-  // The account feature.
-  ProductsPlatformsContainer: pendingScreen('ProductsPlatformsContainer'),
-  ProductsListContainer: pendingScreen('ProductsListContainer'),
-  PersonalContainer: pendingScreen('PersonalContainer'),
-  PrivacyContainer: pendingScreen('PrivacyContainer'),
-  LanguageContainer: pendingScreen('LanguageContainer'),
-  PersonalData: pendingScreen('PersonalData'),
-  GoodByeContainer: pendingScreen('GoodByeContainer'),
-  MoreContainer: pendingScreen('MoreContainer'),
-  // Entry flow and storefront.
-  PermissionsContainer: pendingScreen('PermissionsContainer'),
 };
 
 const styles = StyleSheet.create({

@@ -34,8 +34,14 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.account.name]: lazyScreen(() => import('@/account/AccountContainer'), 'AccountContainer'),
   [ROUTES.orderCancel.name]: lazyScreen(() => import('@/account/orders/OrderCancel'), 'OrderCancel'),
   [ROUTES.orderDetail.name]: lazyScreen(() => import('@/account/orders/OrderDetail'), 'OrderDetail'),
-  [ROUTES.accountProductsPlatforms.name]: pending.ProductsPlatformsContainer,
-  [ROUTES.accountProductsList.name]: pending.ProductsListContainer,
+  [ROUTES.accountProductsPlatforms.name]: lazyScreen(
+    () => import('@/account/products/ProductsPlatformsContainer'),
+    'ProductsPlatformsContainer',
+  ),
+  [ROUTES.accountProductsList.name]: lazyScreen(
+    () => import('@/account/products/ProductsListContainer'),
+    'ProductsListContainer',
+  ),
   [ROUTES.accountSettings.name]: lazyScreen(() => import('@/account/SettingsContainer'), 'SettingsContainer'),
   [ROUTES.accountSettingsAddresses.name]: lazyScreen(
     () => import('@/account/settings/addresses/AddressesContainer'),
@@ -45,9 +51,18 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/account/settings/cards/CardsContainer'),
     'CardsContainer',
   ),
-  [ROUTES.accountSettingsPersonal.name]: pending.PersonalContainer,
-  [ROUTES.accountSettingsPrivacy.name]: pending.PrivacyContainer,
-  [ROUTES.accountSettingsLanguage.name]: pending.LanguageContainer,
+  [ROUTES.accountSettingsPersonal.name]: lazyScreen(
+    () => import('@/account/personal/PersonalContainer'),
+    'PersonalContainer',
+  ),
+  [ROUTES.accountSettingsPrivacy.name]: lazyScreen(
+    () => import('@/account/privacy/PrivacyContainer'),
+    'PrivacyContainer',
+  ),
+  [ROUTES.accountSettingsLanguage.name]: lazyScreen(
+    () => import('@/account/language/LanguageContainer'),
+    'LanguageContainer',
+  ),
   [ROUTES.accountSettingsInvite.name]: lazyScreen(
     () => import('@/account/invite/InviteContainer'),
     'InviteContainer',
@@ -68,12 +83,15 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/account/subscriptions/SubscriptionsContainer'),
     'SubscriptionsContainer',
   ),
-  [ROUTES.permissions.name]: pending.PermissionsContainer,
+  [ROUTES.permissions.name]: lazyScreen(
+    () => import('@/permissions/PermissionsContainer'),
+    'PermissionsContainer',
+  ),
   [ROUTES.deviserAddress.name]: lazyScreen(
     () => import('@/account/settings/addresses/DeviserAddress'),
     'DeviserAddress',
   ),
-  [ROUTES.deviserPersonal.name]: pending.PersonalData,
+  [ROUTES.deviserPersonal.name]: lazyScreen(() => import('@/account/personal/PersonalData'), 'PersonalData'),
   [ROUTES.deviserDiscounts.name]: lazyScreen(
     () => import('@/account/discounts/DeviserDiscounts'),
     'DeviserDiscounts',
@@ -83,7 +101,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
     'DeviserPostalcode',
   ),
   [ROUTES.errors.name]: ErrorsContainer,
-  [ROUTES.goodbye.name]: pending.GoodByeContainer,
+  [ROUTES.goodbye.name]: lazyScreen(() => import('@/account/privacy/GoodByeContainer'), 'GoodByeContainer'),
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: pending.ThanksContainer,
   [ROUTES.checkout.name]: lazyScreen(() => import('@/checkout/CheckoutContainer'), 'CheckoutContainer'),
@@ -111,5 +129,5 @@ export const SCREENS: Record<string, ScreenEntry> = {
     'CategoriesNavigationContainer',
   ),
   [ROUTES.search.name]: lazyScreen(() => import('@/search/SearchContainer'), 'SearchContainer'),
-  [ROUTES.more.name]: pending.MoreContainer,
+  [ROUTES.more.name]: lazyScreen(() => import('@/more/MoreContainer'), 'MoreContainer'),
 };

@@ -1,3 +1,5 @@
+import { PURGE } from '@/drovel/session';
+
 import {
   BLUR,
   isFormAction,
@@ -65,6 +67,15 @@ function put(state: FormSliceState, form: string, next: FormState): FormSliceSta
 }
 
 /**
+ * The sign-out forgets what the kept forms hold (an edited address with its invoice data, the personal data),
+ * so the next customer of the device finds none of it; a form on screen at that moment stays with its screen.
+ */
+function forgetKeptForms(state: FormSliceState): FormSliceState {
+  const kept = Object.entries(state).filter(([, form]) => form.mounted);
+  return kept.length === Object.keys(state).length ? state : Object.fromEntries(kept);
+}
+
+/**
  * Every form's values, starting values, mounted fields, touches and submit flags, by form name. The slice is
  * never persisted. Actions on a form the store does not hold are ignored, except those that create one
  * (mounting a form or a field, a change, `initialize`).
@@ -73,6 +84,7 @@ export function formReducer(
   state: FormSliceState = defaultFormSlice,
   action: FormAction | { type: string },
 ): FormSliceState {
+  if (action.type === PURGE) return forgetKeptForms(state);
   if (!isFormAction(action)) return state;
   const current = state[action.form];
   switch (action.type) {

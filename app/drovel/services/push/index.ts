@@ -25,9 +25,6 @@ export const POSTAL_CODE_TAG = 'postal_code';
 export const IS_DROVEL_PLUS_TAG = 'is_drovel_plus';
 export const PLATFORM_TAG_PREFIX = 'platform_';
 
-/** The iOS system link to the app's notification settings. */
-export const NOTIFICATION_SETTINGS_URL = 'App-prefs:root=NOTIFICATIONS_ID';
-
 /** Console messages from level 6 (verbose) down; none on screen. */
 const CONSOLE_LOG_LEVEL = 6;
 const SCREEN_LOG_LEVEL = 0;
@@ -77,9 +74,10 @@ export const PushService = {
         createTracker().category('app').action('notifications-rejected').track();
       }
     } else if (status === 'blocked' && Platform.OS === 'ios') {
+      // The app's own page of the system settings, where notifications are turned back on; the public call,
+      // as a private settings address is refused by the store review and breaks between iOS versions.
       try {
-        if (await Linking.canOpenURL(NOTIFICATION_SETTINGS_URL))
-          await Linking.openURL(NOTIFICATION_SETTINGS_URL);
+        await Linking.openSettings();
       } catch {
         // The settings page is a courtesy: the prompt goes on whether or not it opened.
       }

@@ -4,13 +4,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { UserProperties, resetUserProperties } from '@/drovel/services/userProperties';
 import { mockFetch, reply, settle } from '@/state/testing';
 
-import {
-  NOTIFICATION_SETTINGS_URL,
-  PushService,
-  memoryMarketingPush,
-  platformTagKey,
-  startPushService,
-} from '.';
+import { PushService, memoryMarketingPush, platformTagKey, startPushService } from '.';
 import { memoryPush } from './memoryProvider';
 import { type NotificationPermissionStatus } from './types';
 
@@ -120,23 +114,27 @@ describe('requestPermissions', () => {
   });
 
   it.each([
-    ['iOS', 'ios', [NOTIFICATION_SETTINGS_URL]],
-    ['Android', 'android', []],
-  ])('when blocked on %s', async (_case, os, opened) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    // The test setup's Linking is a mock already, shared by every test: start from no calls.
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    memoryPush.permission = 'blocked';
-    const grant = jest.fn();
-    await PushService.requestPermissions(grant, 'notifications');
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
-    expect(grant).not.toHaveBeenCalled();
-  });
+    ['iOS', 'ios', 1],
+    ['Android', 'android', 0],
+  ])(
+    "when blocked on %s: the app's own page of the system settings, through the public call",
+    async (_case, os, opened) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      // The test setup's Linking is a mock already, shared by every test: start from no calls.
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue(undefined);
+      memoryPush.permission = 'blocked';
+      const grant = jest.fn();
+      await PushService.requestPermissions(grant, 'notifications');
+      expect(openSettings).toHaveBeenCalledTimes(opened);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(grant).not.toHaveBeenCalled();
+    },
+  );
 
   it('on iOS ignores a settings page that fails to open', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no'));
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no'));
     memoryPush.permission = 'blocked';
     await expect(PushService.requestPermissions(jest.fn(), 'notifications')).resolves.toBeUndefined();
   });

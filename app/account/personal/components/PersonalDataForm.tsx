@@ -1,0 +1,82 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { t } from '@/i18n';
+import { ROUTES } from '@/router';
+import { LinkButton } from '@/shared/buttons';
+import { Email, Form, type FormValues, PostalCode, Radio, RadioItem, Simple } from '@/shared/forms';
+import { colors, sizes } from '@/shared/theme';
+
+import { ChangePassword } from './ChangePassword';
+
+export type PersonalDataFormProps = {
+  editable: boolean;
+  formName: string;
+  name: string;
+  surename: string;
+  postalcode: string;
+  email: string;
+  /** The stored code, read as a whole number; anything else selects no item. */
+  sex: number | string | null;
+  navigateTo?: (path: string) => void;
+  submitSuccess?: (values: FormValues) => void;
+};
+
+/** A stored sex code as the radio holds it: 1 or 2, or nothing. */
+export function sexValue(sex: PersonalDataFormProps['sex']): number | undefined {
+  const code = typeof sex === 'number' ? sex : Number.parseInt(String(sex ?? ''), 10);
+  return Number.isInteger(code) ? code : undefined;
+}
+
+/** The customer's personal data, read-only with a link to the editor, or editable with the password block. */
+export function PersonalDataForm({
+  editable,
+  formName,
+  name,
+  surename,
+  postalcode,
+  email,
+  sex,
+  navigateTo,
+  submitSuccess,
+}: PersonalDataFormProps) {
+  const disabled = !editable;
+  return (
+    <Form name={formName} destroyOnUnmount={false} onSubmitSuccess={submitSuccess}>
+      <Simple name="name" value={name} placeholder={t('forms.name')} require disabled={disabled} />
+      <Simple
+        name="surename"
+        value={surename}
+        placeholder={t('forms.surename')}
+        require
+        disabled={disabled}
+      />
+      <PostalCode name="postalcode" value={postalcode} require disabled={disabled} />
+      <Email name="email" value={email} require disabled={disabled} />
+      {editable ? (
+        <>
+          <Text style={styles.subtitle} role="heading" accessibilityRole="header">
+            {t('account.settings.sex')}
+          </Text>
+          <Radio name="sex" value={sexValue(sex)} require>
+            <RadioItem value={1} label={t('account.settings.man')} />
+            <RadioItem value={2} label={t('account.settings.woman')} />
+          </Radio>
+          <ChangePassword form={formName} />
+        </>
+      ) : (
+        <LinkButton
+          style={styles.edit}
+          onPress={() => navigateTo?.(ROUTES.deviserPersonal.path)}
+          testID="personal-edit"
+        >
+          {t('buttons.edit').toUpperCase()}
+        </LinkButton>
+      )}
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 2 * sizes.constants.atom, color: colors.textWeak, fontSize: 14 },
+  edit: { color: colors.link, alignSelf: 'flex-end' },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useMemo } from 'react';
+import { type Dispatch } from 'redux';
+
+import { selectCart } from '@/cart/selectors';
+import { selectFetching } from '@/drovel/services/api/status';
+import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { getProductPlaceholders } from '@/product/placeholders';
+import { push, type NavigationOptionsArgs, type RoutedScreen } from '@/router';
+import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
+
+import { accountHeader } from '../components/accountHeader';
+import { FETCH_MOST_PURCHASED_PRODUCTS, fetchMostPurchasedProducts } from './actions';
+import { MostPurchasedProducts } from './components/MostPurchasedProducts';
+
+export const mapStateToProps = (state: AppState) => ({
+  cart: selectCart(state),
+  mostPurchasedProducts: state.account.products.mostPurchasedProducts,
+  isFetching: selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
+});
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  fetchMostPurchasedProducts: () => {
+    dispatch(fetchMostPurchasedProducts());
+  },
+  navigateTo: (path: string, params?: Record<string, unknown>) => {
+    dispatch(push(path, params ?? null));
+  },
+  addToCart: createAddToCartHandler(dispatch, LIST_NAMES.accountProducts),
+});
+
+/** The platform's name as the path carries it, one encoded segment. */
+export function platformNameOf(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const doNothing = () => undefined;
+
+/** The customer's most-purchased products of the platform chosen on the screen before, ready for the cart. */
+export const ProductsListContainer: RoutedScreen = () => {
+  const { cart, mostPurchasedProducts, isFetching } = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  useEffect(() => {
+    operations.fetchMostPurchasedProducts();
+  }, [operations]);
+  const placeholders = useMemo(() => getProductPlaceholders(), []);
+  return (
+    <MostPurchasedProducts
+      products={isFetching ? placeholders : mostPurchasedProducts}
+      cart={cart}
+      addToCart={operations.addToCart}
+      navigateTo={isFetching ? doNothing : operations.navigateTo}
+    />
+  );
+};
+
+ProductsListContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) =>
+  accountHeader(
+    t('account.products.tabLabelList', { platformName: platformNameOf(navigation.getParam('platformName')) }),
+  );

@@ -1,0 +1,55 @@
+import { isPlainObject } from '@/drovel/schema';
+import { restoreList } from '@/drovel/restore';
+import { PURGE, type PurgeAction } from '@/drovel/session';
+import { product } from '@/product/schemas';
+import { type ProductRecord } from '@/product/types';
+
+import {
+  type AccountProductsAction,
+  FETCH_ACCOUNT_PLATFORMS_SUCCESS,
+  FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS,
+} from './actions';
+import { type AccountPlatform } from './transforms';
+
+export type AccountProducts = {
+  accountPlatforms: AccountPlatform[];
+  mostPurchasedProducts: ProductRecord[];
+};
+
+export const accountProductsDefaultState: AccountProducts = {
+  accountPlatforms: [],
+  mostPurchasedProducts: [],
+};
+
+const listOr = <T>(list: unknown, fallback: T[]): T[] => (Array.isArray(list) ? (list as T[]) : fallback);
+
+/** The platforms of the customer's purchases and the most-purchased list of the active one. */
+export function accountProductsReducer(
+  state: AccountProducts = accountProductsDefaultState,
+  action: AccountProductsAction | PurgeAction,
+): AccountProducts {
+  switch (action.type) {
+    case FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS:
+      return { ...state, mostPurchasedProducts: listOr(action.mostPurchasedProducts, []) };
+    case FETCH_ACCOUNT_PLATFORMS_SUCCESS:
+      return { ...state, accountPlatforms: listOr(action.accountPlatforms, []) };
+    case PURGE:
+      return accountProductsDefaultState;
+    default:
+      return state;
+  }
+}
+
+const isAccountPlatform = (entry: unknown): entry is AccountPlatform =>
+  isPlainObject(entry) && typeof entry.id === 'string' && typeof entry.name === 'string';
+
+/** A stored slice read back: products the product schema accepts, platforms of two texts; else empty lists. */
+export function restoreAccountProducts(stored: unknown): AccountProducts {
+  if (!isPlainObject(stored)) return accountProductsDefaultState;
+  const platforms = stored.accountPlatforms;
+  return {
+    accountPlatforms:
+      Array.isArray(platforms) && platforms.every(isAccountPlatform) ? (platforms as AccountPlatform[]) : [],
+    mostPurchasedProducts: restoreList(stored.mostPurchasedProducts, product),
+  };
+}
