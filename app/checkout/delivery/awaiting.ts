@@ -5,7 +5,7 @@
 import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
-import { type DeliveryService, transformDeliveryServices } from './schemas';
+import { type Delivery, type DeliveryService, transformDeliveryServices } from './schemas';
 
 export const CHANGE_STEP = '@@checkout/CHANGE_STEP';
 export const FETCH_DELIVERY_SERVICES = '@@checkout/delivery/FETCH_DELIVERY_SERVICES';
@@ -39,3 +39,19 @@ export const fetchDeliveryServices = (
     [CALL_API_FAIL]: [displaySnackbarAPIError, fetchDeliveryServicesFail],
   },
 });
+
+/** The `checkout.delivery` slice while the checkout's own slices are not in the store. */
+export const selectCheckoutDelivery = (state: object): Delivery => {
+  const checkout = (state as { checkout?: { delivery?: Delivery } }).checkout;
+  return checkout?.delivery ?? NO_DELIVERY;
+};
+
+const NO_DELIVERY: Delivery = { services: [], selectedService: {} };
+
+/** What the checkout screen hands every step page. */
+export type CheckoutStepProps = {
+  activeRestoration: () => void;
+  openWaitingModal: () => void;
+  closeWaitingModal: () => void;
+  formName?: string;
+};
