@@ -15,6 +15,7 @@ import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { categoryRoutes } from './categories';
+import { deliveryRoutes } from './delivery';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
 import { merchantRoutes } from './merchants';
@@ -39,6 +40,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderRoutes,
   cartRoutes,
   accountActionRoutes,
+  deliveryRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [

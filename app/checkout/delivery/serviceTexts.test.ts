@@ -62,7 +62,7 @@ describe('the service list’s texts', () => {
     expect(serviceAppendix(service, flash)).toBe(text);
   });
 
-  it.each<[string, string, string, string]>([
+  it.each<['es' | 'en' | 'ca', string, string, string]>([
     ['es', '2030-03-07', 'Jueves, 7 de marzo', 'Jueves, 7 de marzo de 2030'],
     ['en', '2030-03-07', 'Thursday, 7 de march', 'Thursday, 7 de march de 2030'],
     ['ca', '2030-01-01', 'Dimarts, 1 de gener', 'Dimarts, 1 de gener de 2030'],
