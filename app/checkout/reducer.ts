@@ -1,16 +1,22 @@
 import { combineReducers } from 'redux';
 
+import { checkoutDeliveryDefaultState, checkoutDeliveryReducer } from './delivery/reducer';
+import { checkoutMetaDefaultState, checkoutMetaReducer } from './metaReducer';
 import { checkoutSuggestionsDefaultState, checkoutSuggestionsReducer } from './suggestions/reducer';
 
 /*
- * The checkout's slices; the step, delivery, payment and confirmation slices join them with the checkout
- * screen. Of these only the suggestions are stored (app/state/persist/config.ts).
+ * The checkout's slices, one line each; the payment and confirmation slices join here with their steps. Of
+ * these only the suggestions are stored (app/state/persist/config.ts).
  */
 export const checkoutReducer = combineReducers({
+  meta: checkoutMetaReducer,
+  delivery: checkoutDeliveryReducer,
   suggestions: checkoutSuggestionsReducer,
 });
 
 export const checkoutDefaultState = {
+  meta: checkoutMetaDefaultState,
+  delivery: checkoutDeliveryDefaultState,
   suggestions: checkoutSuggestionsDefaultState,
 };
 

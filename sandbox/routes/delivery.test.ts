@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { SANDBOX_CUSTOMER } from '../fixtures';
-import { CLOSING_REASON, dayFrom, deliveryTimeline } from '../resources/deliveryTimeline';
+import { CLOSING_REASONS } from '../fixtures/deliveryServices';
 import { createCart } from '../state/carts';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -24,10 +24,11 @@ const wrapped = (attributes: Record<string, unknown>) => ({ data: { attributes }
 const put = (route: string, attributes: Record<string, unknown>, as = token) =>
   callApi(app, { method: 'PUT', route, token: as, postalCode: '08001', body: wrapped(attributes) });
 
-// The flash platform's service with slot selection; hours 0 to 3 of each day.
-const slot = (offset: number, hour: number) => 12 * 1000 + offset * 10 + hour;
-const today = () => dayFrom(new Date(), 0);
-const tomorrow = () => dayFrom(new Date(), 1);
+// The flash platform's standard service: today full, tomorrow 10:00 free, 12:00 full, 16:00 closed.
+const slot = (day: number, index: number) => 501 * 1000 + day * 100 + index;
+const dayFrom = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const today = () => dayFrom(0);
+const tomorrow = () => dayFrom(1);
 
 const legal = {
   address_id: 301,
@@ -72,7 +73,7 @@ describe('the delivery calls', () => {
         invoice: 301,
         slot: slot(1, 0),
         date: tomorrow(),
-        start: `${tomorrow()}T10:00:00Z`,
+        start: `${tomorrow()}T10:00:00+00:00`,
         comments: 'Portal verde',
       },
     );
@@ -93,9 +94,9 @@ describe('the delivery calls', () => {
     });
     assert.equal(full.statusCode, 422);
     assert.match(full.json().errors[0].detail, /^La franja de 10:00 a 12:00 del .* ya está completa/);
-    const closed = await put(`/carts/${cartId}/delivery`, { ...body, slot_id: slot(1, 1) });
+    const closed = await put(`/carts/${cartId}/delivery`, { ...body, slot_id: slot(1, 2) });
     assert.equal(closed.statusCode, 422);
-    assert.ok(closed.json().errors[0].detail.includes(CLOSING_REASON));
+    assert.ok(closed.json().errors[0].detail.includes(CLOSING_REASONS.products.reason));
     const cart = (await callApi(app, { route: `/carts/${cartId}`, token, postalCode: '08001' })).json().data;
     assert.equal(cart.attributes.slot_id, null);
   });
@@ -150,29 +151,3 @@ describe('the delivery calls', () => {
     assert.equal(signedOut.statusCode, 401);
   });
 });
-
-describe('the delivery timeline', () => {
-  it('offers today, tomorrow, a full day, a closed day naming the cart’s products, and an open day', () => {
-    const now = new Date('2030-03-04T08:00:00Z');
-    const cart = createCartStub();
-    const days = deliveryTimeline(12, cart, now);
-    const summary = days.map(({ attributes }) => [
-      attributes.day,
-      attributes.slots
-        .map((entry) => (entry.is_full ? 'full' : entry.closing_reason ? 'closed' : 'open'))
-        .join(' '),
-    ]);
-    assert.deepEqual(summary, [
-      ['2030-03-04', 'full full full open'],
-      ['2030-03-05', 'open closed full open'],
-      ['2030-03-06', 'full full full full'],
-      ['2030-03-07', 'closed closed closed closed'],
-      ['2030-03-08', 'open open open open'],
-    ]);
-    assert.deepEqual(days[3]?.attributes.slots[0]?.closing_reason?.related_products, ['Merluza fresca']);
-  });
-});
-
-function createCartStub() {
-  return { id: 1, ownerId: null, platformId: 'flash', postalCode: '08001', lines: new Map(), comments: '' };
-}

@@ -9,11 +9,11 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
-import { notFound, unprocessable } from '../core/errors';
+import { unprocessable } from '../core/errors';
 import { cartResource } from '../resources/cart';
-import { findTimelineSlot, timelinesOfCart } from '../resources/deliveryTimeline';
-import { type CartDeliveryChoice, findCart, type SandboxCart } from '../state/carts';
+import type { CartDeliveryChoice, SandboxCart } from '../state/carts';
 import type { CustomerAccount } from '../state/customers';
+import { customerCartOf, deliveryServiceResources } from './checkout';
 
 type Attributes = Record<string, unknown>;
 
@@ -29,12 +29,23 @@ function idOf(value: unknown): number | null {
   return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
-/** The customer's own cart named by the route, else not found (another's cart is not told apart). */
-function ownCart(request: FastifyRequest, customer: CustomerAccount, id: string): SandboxCart {
-  const cartId = idOf(id);
-  const cart = cartId === null ? undefined : findCart(request.server.sandbox, cartId);
-  if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
-  return cart;
+interface OfferedSlot {
+  id: number;
+  start: string;
+  end: string;
+  is_full: boolean;
+  closing_reason?: { reason: string };
+}
+
+/** The slot of the services offered to the cart now that the delivery call names, with its day. */
+function offeredSlot(cart: SandboxCart, id: number): { day: string; slot: OfferedSlot } | undefined {
+  for (const service of deliveryServiceResources(cart, new Date())) {
+    for (const entry of service.attributes.timeline) {
+      const slot = (entry.attributes.slots as OfferedSlot[]).find((candidate) => candidate.id === id);
+      if (slot) return { day: entry.attributes.day, slot };
+    }
+  }
+  return undefined;
 }
 
 function ownAddress(customer: CustomerAccount, value: unknown) {
@@ -62,7 +73,7 @@ const MAX_COMMENTS = 255;
 export const deliveryRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string } }>('/carts/:id/delivery-address', async (request) => {
     const customer = requireCustomer(request);
-    const cart = ownCart(request, customer, request.params.id);
+    const cart = customerCartOf(request, request.params.id);
     const address = ownAddress(customer, attributesOf(request).address_id);
     // Another address may be served by other services: the chosen slot goes with the old one.
     cart.delivery = {
@@ -106,7 +117,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: { id: string } }>('/carts/:id/delivery', async (request) => {
     const customer = requireCustomer(request);
-    const cart = ownCart(request, customer, request.params.id);
+    const cart = customerCartOf(request, request.params.id);
     const attributes = attributesOf(request);
     const address = ownAddress(customer, attributes.address_id);
 
@@ -123,7 +134,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
 
     const slotId = idOf(attributes.slot_id);
     if (slotId === null) throw unprocessable('Elige una franja de entrega.');
-    const found = findTimelineSlot(timelinesOfCart(cart, new Date()), slotId);
+    const found = offeredSlot(cart, slotId);
     if (!found) throw unprocessable('Esta franja de entrega ya no se ofrece. Elige otra.');
     const { day, slot } = found;
     if (attributes.delivery_date !== undefined && attributes.delivery_date !== day)
@@ -131,7 +142,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
     const hours = `${hourOf(slot.start)} a ${hourOf(slot.end)}`;
     if (slot.is_full) throw unprocessable(`La franja de ${hours} del ${day} ya está completa. Elige otra.`);
     if (slot.closing_reason)
-      throw unprocessable(`No podemos entregar de ${hours} del ${day}: ${slot.closing_reason.reason}.`);
+      throw unprocessable(`No podemos entregar de ${hours} del ${day}. ${slot.closing_reason.reason}`);
 
     cart.comments = ((attributes.comments as string | undefined) ?? '').trim().slice(0, MAX_COMMENTS);
     cart.delivery = {

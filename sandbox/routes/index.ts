@@ -14,6 +14,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { categoryRoutes } from './categories';
 import { deliveryRoutes } from './delivery';
 import { gatewayRoutes } from './gateway';
@@ -40,6 +41,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderRoutes,
   cartRoutes,
   accountActionRoutes,
+  checkoutRoutes,
   deliveryRoutes,
 ];
 

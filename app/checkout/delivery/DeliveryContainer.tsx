@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { type ScrollView, Text } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { fetchAccount } from '@/account/actions';
@@ -11,20 +11,17 @@ import { type ApiCallAction } from '@/drovel/services/api';
 import { selectError, selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { isPlatformFlash, isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { push } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Calendar, change, type FieldValue, Form, type FormValues, reset } from '@/shared/forms';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 
-import {
-  type CheckoutStepProps,
-  FETCH_DELIVERY_SERVICES,
-  selectCheckoutDelivery,
-  selectDeliveryService,
-} from './awaiting';
+import { StepScrollView } from '../components/StepScrollView';
+import { selectDeliveryServices, selectSelectedService } from '../selectors';
+import { type StepPageProps } from '../steps';
+import { checkoutStepStyles } from '../styles';
 import {
   DELIVERY_FORM,
   POST_DELIVERY,
@@ -39,21 +36,25 @@ import { DeliveryServiceRadios } from './components/DeliveryServiceRadios';
 import { DeliverySlotPicker } from './components/DeliverySlotPicker';
 import { SubstitutesRadios } from './components/SubstitutesRadios';
 import { deliveryService, readId, type SelectedService } from './schemas';
+import {
+  FETCH_DELIVERY_SERVICES,
+  isPlatformFlashOrFlashMarket as isFlashOrMarket,
+  selectDeliveryService,
+} from './serviceActions';
 import { deliverySubmit } from './submit';
 
 export const mapStateToProps = (state: AppState) => {
   const cart = selectCart(state);
   const addresses = selectAddresses(state);
   const platform = selectPlatform(state);
-  const { services, selectedService } = selectCheckoutDelivery(state);
   return {
     addresses,
     cartID: cart.id,
     // The cart's own address first: the customer chose it before.
     defaultAddressID: readId(cart.delivery.addressID) ?? addresses[0]?.id,
     delivery: cart.delivery,
-    deliveryServices: services,
-    selectedService,
+    deliveryServices: selectDeliveryServices(state),
+    selectedService: selectSelectedService(state),
     isAriaEnabled: selectIsAriaEnabled(state),
     isFetchingDeliveryServices: selectFetching(state, FETCH_DELIVERY_SERVICES),
     isFetchingPostDeliveryAddress: selectFetching(state, POST_DELIVERY_ADDRESS),
@@ -61,7 +62,7 @@ export const mapStateToProps = (state: AppState) => {
     // The invoice call sends the delivery once it is stored: both keep the waiting modal up.
     isFetchingPostDelivery: selectFetching(state, POST_DELIVERY) || selectFetching(state, POST_INVOICE),
     isPlatformElegibleForSubstitutes: platform.isElegibleForSubstitutes === true,
-    isPlatformFlashOrFlashMarket: isPlatformFlash(platform.type) || isPlatformFlashMarket(platform.type),
+    isPlatformFlashOrFlashMarket: isFlashOrMarket(platform.type),
   };
 };
 
@@ -112,7 +113,7 @@ export function DeliveryContainer({
   openWaitingModal,
   closeWaitingModal,
   formName = DELIVERY_FORM,
-}: CheckoutStepProps) {
+}: StepPageProps) {
   const props = useStateToProps(mapStateToProps);
   const operations = useDispatchToProps(mapDispatchToProps);
   const { cartID, defaultAddressID, isPlatformFlashOrFlashMarket } = props;
@@ -175,17 +176,17 @@ export function DeliveryContainer({
   };
 
   return (
-    <ScrollView
-      ref={setScrollView}
-      keyboardShouldPersistTaps="always"
-      contentContainerStyle={styles.content}
+    <StepScrollView
+      register={setScrollView}
+      style={checkoutStepStyles.container}
+      contentContainerStyle={checkoutStepStyles.contentContainerIcon}
       testID="delivery-step"
     >
       <Text
         allowFontScaling={false}
         accessibilityRole="header"
         accessibilityLiveRegion="assertive"
-        style={styles.title}
+        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
       >
         {`2. ${t('checkout.delivery')}`}
       </Text>
@@ -247,13 +248,8 @@ export function DeliveryContainer({
           scrollable={scrollView}
         />
       </Form>
-    </ScrollView>
+    </StepScrollView>
   );
 }
 
 export default DeliveryContainer;
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: sizes.constants.atom * 2, paddingBottom: sizes.constants.touchableSize * 2 },
-  title: { ...sizes.fonts.size.subtle, color: colors.text, paddingVertical: sizes.constants.atom * 2 },
-});

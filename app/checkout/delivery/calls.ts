@@ -11,7 +11,8 @@ import {
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { change } from '@/shared/forms';
 
-import { changeStep, fetchDeliveryServices } from './awaiting';
+import { changeStep } from '../actions';
+import { fetchDeliveryServices } from './serviceActions';
 
 export const DELIVERY_FORM = 'checkout/delivery';
 

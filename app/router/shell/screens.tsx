@@ -68,7 +68,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: pending.ThanksContainer,
-  [ROUTES.checkout.name]: pending.CheckoutContainer,
+  [ROUTES.checkout.name]: lazyScreen(() => import('@/checkout/CheckoutContainer'), 'CheckoutContainer'),
   [ROUTES.suggestions.name]: lazyScreen(
     () => import('@/checkout/suggestions/SuggestionsContainer'),
     'SuggestionsContainer',
