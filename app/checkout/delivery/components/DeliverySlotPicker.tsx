@@ -44,7 +44,8 @@ export type DeliverySlotPickerProps = {
  * closed for a product of the cart, is listed but cannot be picked: the server would refuse it.
  */
 export function DeliverySlotPicker({ day, dependsOn, name, slots, value }: DeliverySlotPickerProps) {
-  const daySlots = day === '' ? [] : slotQuery.set<TimeSlot, Slot>(slots).selectByDay(day).sortByStartTime().value();
+  const daySlots =
+    day === '' ? [] : slotQuery.set<TimeSlot, Slot>(slots).selectByDay(day).sortByStartTime().value();
   return (
     <Picker
       name={name}
