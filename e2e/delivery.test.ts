@@ -34,7 +34,11 @@ async function api<T = { id: number; attributes: Record<string, unknown> }>(
 /** The customer's cart on the one-hour store, holding two products. */
 async function customerCart(token: string): Promise<number> {
   let id: number | null = null;
-  for (const product of productsOnPlatform('flash', { activeOnly: true }).slice(0, 2)) {
+  const products = productsOnPlatform('flash', { activeOnly: true });
+  const distinct = products.filter(
+    (product, index) => products.findIndex((other) => other.name === product.name) === index,
+  );
+  for (const product of distinct.slice(0, 2)) {
     const cart: { id: number } = await api('/carts/products', token, {
       method: 'POST',
       body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity: 1 } } },
@@ -73,6 +77,69 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await step.waitFor();
   await settled(page);
   await session().screenshot(page, 'delivery-step');
+
+  // Another address: it goes on the cart at once and brings its services.
+  await step.getByLabel('Elige la dirección de entrega', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
+  await settled(page);
+  assert.equal((await api(`/carts/${cartId}`, token)).attributes.delivery_address_id, 302);
+
+  // The standard service offers several days: the field fills itself with the first free slot.
+  await visible(page, 'delivery-service-501').click();
+  const line = step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true });
+  await line.waitFor();
+  await line.click();
+  const sheet = page.getByRole('button', { name: 'Hecho', exact: true });
+  await sheet.waitFor();
+  // The sheet slides in.
+  await page.waitForTimeout(600);
+  // Tomorrow's closed slot shows its reason and the cart's products, and a tap on it chooses nothing.
+  const reason = page.getByText('Algunos productos de tu carrito no llegan a tiempo para esta franja.', {
+    exact: true,
+  });
+  await reason.waitFor();
+  const closed = page.getByRole('radio', { name: /^16:00 - 18:00, / });
+  assert.equal(await closed.getAttribute('aria-disabled'), 'true');
+  await reason.click({ force: true });
+  await step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true }).waitFor({ state: 'attached' });
+  await session().screenshot(page, 'delivery-slots');
+  await page.getByRole('radio', { name: '18:00 - 20:00', exact: true }).click();
+  await sheet.click();
+  await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
+
+  // Invoice data as a company: a wrong tax id is refused by the field, a right one passes.
+  await step.getByLabel('Incluir datos de facturación', { exact: true }).click();
+  await visible(page, 'delivery-invoice-address').getByLabel('Elige la dirección de entrega').click();
+  await page
+    .getByRole('button', { name: 'Carrer de la Riera Baixa, 12 3º 2ª Barcelona', exact: true })
+    .click();
+  await step.getByLabel('Quiero factura', { exact: true }).selectOption({ label: 'Empresa' });
+  await step.getByLabel('Razón social', { exact: true }).fill('Martínez Soler S.L.');
+  await step.getByLabel('NIF/CIF', { exact: true }).fill('B12345675');
+  await step.getByLabel('Email', { exact: true }).fill('facturas@example.com');
+  await next(page);
+  await step.getByText('Este NIF, NIE o CIF no es válido', { exact: true }).waitFor();
+  assert.equal(await visible(page, 'checkout-step-dot-current').count(), 1);
+  await settled(page);
+  await session().screenshot(page, 'delivery-invoice-error');
+  await step.getByLabel('NIF/CIF', { exact: true }).fill('B12345674');
+  await next(page);
+  await visible(page, 'checkout-page-2').waitFor();
+  await settled(page);
+  await session().screenshot(page, 'delivery-done');
+
+  const cart = (await api(`/carts/${cartId}`, token)).attributes;
+  assert.deepEqual(
+    [cart.delivery_address_id, cart.invoice_address_id, String(cart.delivery_start).slice(11, 16)],
+    [302, 301, '18:00'],
+  );
+  assert.equal(typeof cart.slot_id, 'number');
+  const account = await api<{ attributes: { addresses: Record<string, unknown>[] } }>('/accounts', token);
+  const invoiceAddress = account.attributes.addresses.find((address) => address.id === 301);
+  assert.deepEqual(
+    [invoiceAddress?.invoice_person_type, invoiceAddress?.company, invoiceAddress?.nif],
+    ['legal', 'Martínez Soler S.L.', 'B12345674'],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type ScrollView, Text } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { fetchAccount } from '@/account/actions';
@@ -222,15 +222,17 @@ export function DeliveryContainer({
           }
         />
         {isBusy || !shown.isElegibleForSlotSelection ? null : shown.hasMoreThanOneSlot ? (
-          <Calendar
-            name="deliveryData"
-            days={shown.slots}
-            dependsOn="service"
-            require
-            emptyMessage={t('checkout.choose-delivery-day')}
-            icon={<Icon name="calendar" dark />}
-            isAriaEnabled={props.isAriaEnabled}
-          />
+          <View style={styles.calendar}>
+            <Calendar
+              name="deliveryData"
+              days={shown.slots}
+              dependsOn="service"
+              require
+              emptyMessage={t('checkout.choose-delivery-day')}
+              icon={<Icon name="calendar" dark />}
+              isAriaEnabled={props.isAriaEnabled}
+            />
+          </View>
         ) : (
           <DeliverySlotPicker
             name="slotWithDay"
@@ -253,3 +255,8 @@ export function DeliveryContainer({
 }
 
 export default DeliveryContainer;
+
+const styles = StyleSheet.create({
+  // The field sits higher than a plain one; here it follows a service's appendix, which it must not cover.
+  calendar: { paddingTop: 20 },
+});
