@@ -119,7 +119,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await step.getByLabel('Email', { exact: true }).fill('facturas@example.com');
   await next(page);
   await step.getByText('Este NIF, NIE o CIF no es válido', { exact: true }).waitFor();
-  assert.equal(await visible(page, 'checkout-step-dot-current').count(), 1);
+  assert.equal(await page.getByTestId('checkout-page-2').count(), 0, 'the step stays');
   await settled(page);
   await session().screenshot(page, 'delivery-invoice-error');
   await step.getByLabel('NIF/CIF', { exact: true }).fill('B12345674');
