@@ -15,6 +15,7 @@ import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { discountRoutes } from './discounts';
 import { categoryRoutes } from './categories';
 import { deliveryRoutes } from './delivery';
 import { gatewayRoutes } from './gateway';
@@ -43,6 +44,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
   checkoutRoutes,
   deliveryRoutes,
+  discountRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [

@@ -23,7 +23,6 @@ function pendingScreen(name: string): RoutedScreen {
 export const PENDING_SCREENS = {
   // Part of the cart and checkout feature.
   ThanksContainer: pendingScreen('ThanksContainer'),
-  DeviserDiscounts: pendingScreen('DeviserDiscounts'),
   // The account feature.
   ProductsPlatformsContainer: pendingScreen('ProductsPlatformsContainer'),
   ProductsListContainer: pendingScreen('ProductsListContainer'),
@@ -32,7 +31,6 @@ export const PENDING_SCREENS = {
   PersonalContainer: pendingScreen('PersonalContainer'),
   PrivacyContainer: pendingScreen('PrivacyContainer'),
   LanguageContainer: pendingScreen('LanguageContainer'),
-  InviteContainer: pendingScreen('InviteContainer'),
   SubscriptionsContainer: pendingScreen('SubscriptionsContainer'),
   DeviserAddress: pendingScreen('DeviserAddress'),
   PersonalData: pendingScreen('PersonalData'),
