@@ -84,6 +84,16 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await settled(page);
   assert.equal((await api(`/carts/${cartId}`, token)).attributes.delivery_address_id, 302);
 
+  // The cheapest service is chosen first; it delivers on one day, whose slots the customer picks from.
+  await step.getByLabel('Franja de entrega', { exact: true }).click();
+  const full = page.getByLabel('19:00 - 21:00 | Completo', { exact: true });
+  await full.waitFor();
+  await page.waitForTimeout(400);
+  await session().screenshot(page, 'delivery-single-day-slots');
+  assert.equal(await full.getAttribute('aria-disabled'), 'true');
+  await page.getByRole('button', { name: '09:00 - 11:00', exact: true }).click();
+  await step.getByText('09:00 - 11:00', { exact: true }).waitFor();
+
   // The standard service offers several days: the field fills itself with the first free slot.
   await visible(page, 'delivery-service-501').click();
   const line = step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true });
