@@ -117,6 +117,12 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await sheet.click();
   await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
 
+  // The link to add an address leaves for the address editor; coming back finds the step as it was.
+  await visible(page, 'delivery-address-add').click();
+  await visible(page, 'pending-DeviserAddress').waitFor();
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
+
   // Invoice data as a company: a wrong tax id is refused by the field, a right one passes.
   await step.getByLabel('Incluir datos de facturación', { exact: true }).click();
   await visible(page, 'delivery-invoice-address').getByLabel('Elige la dirección de entrega').click();
