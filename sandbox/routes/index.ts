@@ -19,6 +19,7 @@ import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { discountRoutes } from './discounts';
 import { categoryRoutes } from './categories';
+import { deliveryRoutes } from './delivery';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
 import { mapRoutes } from './maps';
@@ -51,6 +52,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   addCardResourceRoutes,
   subscriptionRoutes,
   checkoutRoutes,
+  deliveryRoutes,
   discountRoutes,
   personalRoutes,
 ];

@@ -19,8 +19,22 @@ export interface SandboxCart {
   /** Product id to units, in the order the products were first added. */
   lines: Map<number, number>;
   comments: string;
+  /** What the checkout's delivery step stored; absent until it stores something. */
+  delivery?: CartDeliveryChoice;
   /** The discount applied to the cart (discounts do not stack); sandbox/routes/discounts.ts sets it. */
   discount?: AppliedDiscount;
+}
+
+/** The delivery choice of a cart, as the delivery calls store it. */
+export interface CartDeliveryChoice {
+  addressId: number | null;
+  invoiceAddressId: number | null;
+  slotId: number | null;
+  /** "YYYY-MM-DD" and the slot's date-times. */
+  date: string | null;
+  start: string | null;
+  end: string | null;
+  acceptSubstitutes: 'yes' | 'no' | null;
 }
 
 export interface AppliedDiscount {

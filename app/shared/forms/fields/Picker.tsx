@@ -134,7 +134,8 @@ function SheetItem({
       <View
         accessible
         accessibilityLabel={item.accessibilityLabel}
-        accessibilityState={{ disabled: true, selected: current }}
+        aria-disabled
+        aria-selected={current}
         style={[styles.sheetRow, styles.disabledRow]}
       >
         <RadioIcon selected={current} />
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   native: { flex: 1, height: sizes.constants.touchableSize },
   errorLine: { borderBottomWidth: sizes.constants.borderWidth, borderBottomColor: colors.red },
   heading: { ...sizes.fonts.size.small, color: colors.textWeak, paddingVertical: 8 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', height: sizes.constants.touchableSize },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.constants.touchableSize },
   disabledRow: { opacity: 0.5 },
   itemLabel: { flex: 1, marginLeft: 16 },
   rowText: { flex: 1 },

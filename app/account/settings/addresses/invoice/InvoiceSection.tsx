@@ -12,6 +12,7 @@ import {
   PickerItem,
   Simple,
   TaxId,
+  useSubmitFailure,
 } from '@/shared/forms';
 import { colors, components, sizes } from '@/shared/theme';
 
@@ -69,6 +70,10 @@ function findValueByName(inputs: InvoiceInputs, key: string): string | undefined
 }
 
 type Register = (key: string) => (field: FieldHandle) => void;
+
+const INVOICE_FIELD_NAMES: ReadonlySet<string> = new Set(
+  Object.values(INVOICE_FIELDS).filter((name) => name !== INVOICE_FIELDS.invoice),
+);
 
 export function AddressPreview({ text }: { text: string }) {
   return (
@@ -153,7 +158,7 @@ export function InvoiceData({
   withFrame = false,
 }: InvoiceDataProps) {
   return (
-    <View style={withFrame ? components.card : undefined}>
+    <View style={withFrame ? styles.frame : undefined}>
       {header}
       <Picker
         name={INVOICE_FIELDS.personType}
@@ -225,6 +230,12 @@ function InvoiceSectionBlock(props: InvoiceSectionProps) {
     timers.current.add(timer);
   };
 
+  // A refused submit with an invoice field in error brings the block, at the end of the form, into view.
+  useSubmitFailure((fields) => {
+    if (hasInvoice && fields.some((name) => INVOICE_FIELD_NAMES.has(name)))
+      defer((target) => target.scrollToEnd({ animated: true }));
+  });
+
   const onChangeCheckbox = (value: FieldValue) => {
     setHasInvoice(value);
     if (value) defer((target) => target.scrollToEnd({ animated: true }));
@@ -263,6 +274,8 @@ function InvoiceSectionBlock(props: InvoiceSectionProps) {
 export const InvoiceSection = memo(InvoiceSectionBlock, sameInputs);
 
 const styles = StyleSheet.create({
+  // The card's fields stack as they do outside it.
+  frame: { ...components.card, flexDirection: 'column', padding: sizes.constants.atom * 2 },
   preview: {
     minHeight: sizes.constants.touchableSize,
     justifyContent: 'center',
