@@ -43,18 +43,22 @@ const addressRequests = (test: Test) =>
   test.sent.filter((request) => request.path.startsWith('/accounts/addresses'));
 
 describe('the address editor', () => {
-  it.each(['/deviser-address/', '/deviser-address/-1', '/deviser-address/77', '/deviser-address/31abc'])(
-    '%s opens an empty form for a new address, without the delete button',
-    async (path) => {
-      const test = await open(path);
-      expect(within(test.topHeader()).getByText('Nueva dirección')).toBeTruthy();
-      expect(field('Calle').props.value).toBe('');
-      expect(screen.getByLabelText('No, no hay ascensor').props.accessibilityState).toEqual({
-        checked: true,
-      });
-      expect(screen.queryByTestId('address-delete')).toBeNull();
-    },
-  );
+  it.each([
+    '/deviser-address/',
+    '/deviser-address/-1',
+    '/deviser-address/77',
+    '/deviser-address/31abc',
+    '/deviser-address/..%2F..',
+    '/deviser-address/31%2F..',
+  ])('%s opens an empty form for a new address, without the delete button', async (path) => {
+    const test = await open(path);
+    expect(within(test.topHeader()).getByText('Nueva dirección')).toBeTruthy();
+    expect(field('Calle').props.value).toBe('');
+    expect(screen.getByLabelText('No, no hay ascensor').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.queryByTestId('address-delete')).toBeNull();
+  });
 
   it('a new address goes without an id and with the lift left at "No"; the form is emptied once it is saved', async () => {
     const test = await open('/deviser-address/');
