@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { checkoutConfirmationDefaultState, checkoutConfirmationReducer } from './confirmation/reducer';
+import { checkoutPaymentDefaultState, checkoutPaymentReducer } from './payment/reducer';
 import { checkoutSuggestionsDefaultState, checkoutSuggestionsReducer } from './suggestions/reducer';
 
 /*
@@ -8,10 +10,14 @@ import { checkoutSuggestionsDefaultState, checkoutSuggestionsReducer } from './s
  */
 export const checkoutReducer = combineReducers({
   suggestions: checkoutSuggestionsReducer,
+  payment: checkoutPaymentReducer,
+  confirmation: checkoutConfirmationReducer,
 });
 
 export const checkoutDefaultState = {
   suggestions: checkoutSuggestionsDefaultState,
+  payment: checkoutPaymentDefaultState,
+  confirmation: checkoutConfirmationDefaultState,
 };
 
 /** The slice as the screens' store hooks read it. */

@@ -1,0 +1,48 @@
+import { type Action } from 'redux';
+
+import { type Card } from '@/account/types';
+
+import { CHANGE_PAYMENT, type CheckoutPaymentAction, FETCH_PAYMENT_METHODS_SUCCESS } from './actions';
+import { type PaymentMethodRecord } from './transforms';
+
+/** The checkout screen's reset when it is left. */
+const CHECKOUT_PURGE = '@@checkout/PURGE';
+
+export type CheckoutPaymentState = {
+  availableMethods: PaymentMethodRecord[];
+  /** The chosen saved card, for the saved-card method. */
+  card: Card | undefined;
+  creditCards: Card[];
+  defaultCreditCardID: number | undefined;
+  /** The chosen method; "" while none is chosen. */
+  method: string;
+};
+
+export const checkoutPaymentDefaultState: CheckoutPaymentState = {
+  availableMethods: [],
+  card: undefined,
+  creditCards: [],
+  defaultCreditCardID: undefined,
+  method: '',
+};
+
+/** The payment choice: what the server offers, and what the customer chose on the payment step. */
+export function checkoutPaymentReducer(
+  state: CheckoutPaymentState = checkoutPaymentDefaultState,
+  action: Action,
+): CheckoutPaymentState {
+  const typed = action as CheckoutPaymentAction;
+  switch (typed.type) {
+    case CHANGE_PAYMENT:
+      return { ...state, method: typed.method, card: typed.card };
+    case FETCH_PAYMENT_METHODS_SUCCESS:
+      return {
+        ...state,
+        availableMethods: typed.paymentMethods,
+        creditCards: typed.creditCards,
+        defaultCreditCardID: typed.defaultCreditCardID,
+      };
+    default:
+      return action.type === CHECKOUT_PURGE ? checkoutPaymentDefaultState : state;
+  }
+}
