@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { UnreadableReply } from '@/drovel/schema';
 import { type ApiEnvelope } from '@/drovel/services/api';
 
 export type PlacedOrder = {
@@ -30,10 +31,10 @@ function formatted(value: unknown, pattern: string): string {
  */
 export function transformOrder(envelope: ApiEnvelope): PlacedOrder {
   const { data } = envelope;
-  if (!isRecord(data)) throw new TypeError('transformOrder: the reply holds no order');
+  if (!isRecord(data)) throw new UnreadableReply('transformOrder: the reply holds no order');
   const { id } = data;
   if ((typeof id !== 'number' || !Number.isFinite(id)) && (typeof id !== 'string' || id === ''))
-    throw new TypeError('transformOrder: the order has no id');
+    throw new UnreadableReply('transformOrder: the order has no id');
   const attributes = isRecord(data.attributes) ? data.attributes : {};
   return {
     id,

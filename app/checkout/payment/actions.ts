@@ -19,7 +19,7 @@ export type ChangePaymentAction = { type: typeof CHANGE_PAYMENT; method: string;
 export type FetchPaymentMethodsSuccessAction = {
   type: typeof FETCH_PAYMENT_METHODS_SUCCESS;
   creditCards: Card[];
-  defaultCreditCardID: number | undefined;
+  defaultCreditCardID: number | null;
   paymentMethods: PaymentMethodRecord[];
 };
 export type FetchPaycometFrameUrlSuccessAction = {

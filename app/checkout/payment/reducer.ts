@@ -13,7 +13,7 @@ export type CheckoutPaymentState = {
   /** The chosen saved card, for the saved-card method. */
   card: Card | undefined;
   creditCards: Card[];
-  defaultCreditCardID: number | undefined;
+  defaultCreditCardID: number | null;
   /** The chosen method; "" while none is chosen. */
   method: string;
 };
@@ -22,7 +22,7 @@ export const checkoutPaymentDefaultState: CheckoutPaymentState = {
   availableMethods: [],
   card: undefined,
   creditCards: [],
-  defaultCreditCardID: undefined,
+  defaultCreditCardID: null,
   method: '',
 };
 

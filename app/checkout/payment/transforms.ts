@@ -9,7 +9,7 @@ export type PaymentMethodRecord = { name: PaymentMethod };
 
 export type PaymentMethodsResult = {
   creditCards: Card[];
-  defaultCreditCardID: number | undefined;
+  defaultCreditCardID: number | null;
   paymentMethods: PaymentMethodRecord[];
 };
 
@@ -21,9 +21,9 @@ const normaliseMethodName = (name: unknown): string =>
   typeof name === 'string' ? name.toLowerCase().replace(/\s/g, '') : '';
 
 /** A default card id the picker can match: a whole number (a numeric text from the server reads as one). */
-function readDefaultCardID(value: unknown): number | undefined {
+function readDefaultCardID(value: unknown): number | null {
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
+  return typeof number === 'number' && Number.isSafeInteger(number) ? number : null;
 }
 
 /**
