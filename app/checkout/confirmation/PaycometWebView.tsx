@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { ModalWebView } from '@/shared/modals/webview';
@@ -33,16 +31,9 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
 export function PaycometWebView() {
   const { paycometWebViewUrl, method } = useStateToProps(mapStateToProps);
   const actions = useDispatchToProps(mapDispatchToProps);
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    if (paycometWebViewUrl) setVisible(true);
-  }, [paycometWebViewUrl]);
-
-  const hide = () => {
-    setVisible(false);
-    actions.setPaycometWebViewUrl('');
-  };
+  // The page shows exactly while an address is set; hiding it clears the address.
+  const visible = paycometWebViewUrl !== '';
+  const hide = () => actions.setPaycometWebViewUrl('');
 
   const onReturn = (address: string) => {
     const token = paycometReturnParam(address, 'token');
