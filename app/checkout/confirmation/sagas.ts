@@ -42,16 +42,6 @@ const failureOf =
   (action: Action): boolean =>
     action.type === CALL_API_FAIL && (action as CallStatusAction).call === callName;
 
-/**
- * After a call of this flow failed: whether its failure creator follows (a refused reply, which it hands on)
- * or not (no reply, or one that could not be read: the engine has shown the generic message and calls no
- * creator). The engine puts the creators' actions right after the failed status, before any timer runs.
- */
-function* failureCreatorFollows(type: string) {
-  const { followed } = yield* race({ followed: take(type), none: delay(0) });
-  return followed;
-}
-
 /** Pay's road up to the hosted page: the page for the chosen method, or the reason there is none. */
 export function* processCheckoutPayment() {
   try {
@@ -72,9 +62,10 @@ export function* processCheckoutPayment() {
       throw new Error('processCheckoutPayment: the chosen method is none the app knows');
     }
 
+    // A failed call ends the wait: its status comes first, before the failure creator (a refused reply, whose
+    // message `forwardFrameUrlError` shows) or without one (no reply, or an unreadable one).
     const outcome = yield* race({
       page: take<FetchPaycometFrameUrlSuccessAction>(FETCH_PAYCOMET_FRAME_URL_SUCCESS),
-      refused: take<FetchPaycometFrameUrlErrorAction>(FETCH_PAYCOMET_FRAME_URL_ERROR),
       failed: take(failureOf(FETCH_PAYCOMET_FRAME_URL)),
     });
     if (outcome.page) {
@@ -87,13 +78,8 @@ export function* processCheckoutPayment() {
           yield* call(ErrorReporter.notify, 'processCheckoutPayment: a page address was refused');
         yield* put(requestCheckoutPaymentError());
       }
-    } else if (outcome.refused) {
-      yield* put(requestCheckoutPaymentError(outcome.refused.apiError));
     } else {
-      const refused = yield* failureCreatorFollows(FETCH_PAYCOMET_FRAME_URL_ERROR);
-      if (refused)
-        yield* put(requestCheckoutPaymentError((refused as FetchPaycometFrameUrlErrorAction).apiError));
-      else yield* put(requestCheckoutPaymentSuccess());
+      yield* put(requestCheckoutPaymentSuccess());
     }
   } catch (error) {
     yield* put(requestCheckoutPaymentError());
@@ -128,10 +114,17 @@ export function* processCheckoutPaymentSuccess(action: PostPaymentSuccessAction)
   yield* put(flushTo(ROUTES.thanks.path));
 }
 
-/** A checkout request that ended without a reply to hand on: the payment ends, and Pay can be pressed again. */
+/** A refused hosted-page request: the server's message. */
+export function* forwardFrameUrlError(action: FetchPaycometFrameUrlErrorAction) {
+  yield* put(requestCheckoutPaymentError(action.apiError));
+}
+
+/**
+ * A failed checkout request ends the payment, so Pay can be pressed again, also when it got no reply to hand
+ * on (no connection, an unreadable reply), for which the engine calls no failure creator.
+ */
 export function* processCheckoutCallFailure() {
-  const refused = yield* failureCreatorFollows(REQUEST_CHECKOUT_PAYMENT_ERROR);
-  if (!refused) yield* put(requestCheckoutPaymentSuccess());
+  yield* put(requestCheckoutPaymentSuccess());
 }
 
 /**
@@ -143,5 +136,6 @@ export function* checkoutPaymentSaga() {
   yield* takeEvery(REQUEST_CHECKOUT_PAYMENT, processCheckoutPayment);
   yield* takeLatest(REQUEST_CHECKOUT_PAYMENT_ERROR, processCheckoutPaymentError);
   yield* takeLatest(POST_PAYMENT_SUCCESS, processCheckoutPaymentSuccess);
+  yield* takeEvery(FETCH_PAYCOMET_FRAME_URL_ERROR, forwardFrameUrlError);
   yield* takeEvery(failureOf(POST_PAYMENT_PAYCOMET), processCheckoutCallFailure);
 }
