@@ -23,7 +23,6 @@ function pendingScreen(name: string): RoutedScreen {
 export const PENDING_SCREENS = {
   // Part of the cart and checkout feature.
   CheckoutContainer: pendingScreen('CheckoutContainer'),
-  ThanksContainer: pendingScreen('ThanksContainer'),
   DeviserDiscounts: pendingScreen('DeviserDiscounts'),
   // The account feature.
   ProductsPlatformsContainer: pendingScreen('ProductsPlatformsContainer'),

@@ -67,7 +67,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.errors.name]: ErrorsContainer,
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
-  [ROUTES.thanks.name]: pending.ThanksContainer,
+  [ROUTES.thanks.name]: lazyScreen(() => import('@/thanks/ThanksContainer'), 'ThanksContainer'),
   [ROUTES.checkout.name]: pending.CheckoutContainer,
   [ROUTES.suggestions.name]: lazyScreen(
     () => import('@/checkout/suggestions/SuggestionsContainer'),
