@@ -20,6 +20,7 @@ import { legalRoutes } from './legal';
 import { merchantRoutes } from './merchants';
 import { orderDocumentRoutes } from './orderDocuments';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
@@ -39,6 +40,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   orderRoutes,
   cartRoutes,
   accountActionRoutes,
+  paymentRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [
