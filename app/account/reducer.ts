@@ -18,6 +18,7 @@ import {
   SUBSCRIBE_NEWSLETTER_SUCCESS,
   UNSUBSCRIBE_NEWSLETTER_SUCCESS,
 } from './actions';
+import { accountDiscountsDefaultState, accountDiscountsReducer, restoreDiscounts } from './discounts/reducer';
 import { accountOrdersDefaultState, accountOrdersReducer, restoreOrders } from './orders/reducer';
 import {
   accountMeta,
@@ -95,16 +96,17 @@ export function accountSettingsReducer(
 }
 
 /*
- * The `account` slice, in the order of the root reducer. `discounts`, `orders` and `products` join here with
- * their features; a sub-slice without a restore check of its own is read back as stored.
+ * The `account` slice, in the order of the root reducer. `products` joins here with its feature; a sub-slice without a restore check of its own is read back as stored.
  */
 const accountReducers = {
+  discounts: accountDiscountsReducer,
   meta: accountMetaReducer,
   orders: accountOrdersReducer,
   settings: accountSettingsReducer,
 };
 
 export const accountDefaultState = {
+  discounts: accountDiscountsDefaultState,
   meta: accountMetaDefaultState,
   orders: accountOrdersDefaultState,
   settings: accountSettingsDefaultState,
@@ -113,6 +115,7 @@ export const accountDefaultState = {
 export type AccountState = typeof accountDefaultState;
 
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
+  discounts: restoreDiscounts,
   meta: (stored) => restoreRecord(accountMeta, stored),
   orders: restoreOrders,
   settings: (stored) => restoreRecord(accountSettings, stored),

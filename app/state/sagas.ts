@@ -1,5 +1,6 @@
 import { spawn } from 'typed-redux-saga';
 
+import { discountsSaga } from '@/account/discounts/sagas';
 import { ordersSaga } from '@/account/orders/sagas';
 import { authWatcher } from '@/auth/sagas';
 import { addToCartSaga } from '@/cart/sagas';
@@ -27,7 +28,7 @@ const watchers = [
   addToCartSaga,
   catalogWatcher,
   checkoutPaymentSaga,
-  // 8 discounts
+  discountsSaga,
   onboardingWatcher,
   // 10 permissions and store review
   platformWatcher,

@@ -7,7 +7,7 @@ import { resource, type Resource } from '../core/documents';
 import { findProduct, type Platform, type Product } from '../fixtures';
 import { BILLED_PLANS, deliveryServiceOf, GIFT_OFFERS, type PlanLine } from '../fixtures/cartOffers';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
-import type { SandboxCart } from '../state/carts';
+import type { AppliedDiscount, SandboxCart } from '../state/carts';
 import { decimalText } from './money';
 import { productResources } from './product';
 
@@ -78,6 +78,18 @@ function giftsOf(cart: SandboxCart, productsCents: number): Product[] {
   return gift ? [gift] : [];
 }
 
+/** What the applied discount takes off: a share of the products, an amount up to them, or the shipping. */
+function discountCentsOf(
+  discount: AppliedDiscount | undefined,
+  productsCents: number,
+  shippingCents: number,
+) {
+  if (!discount) return 0;
+  if (discount.kind === 1) return Math.round((productsCents * discount.value) / 100);
+  if (discount.kind === 2) return Math.min(discount.value, productsCents);
+  return shippingCents;
+}
+
 /**
  * What the cart's products cost, what delivery costs on top (the price of the tranche the subtotal falls in,
  * nothing for an empty cart), the plans billed with it, and the units counted.
@@ -91,12 +103,14 @@ export function cartTotals(cart: SandboxCart) {
   );
   const shippingCents = units === 0 ? 0 : (tranche?.priceCents ?? 0);
   const plansCents = units === 0 ? 0 : plansOf(cart).reduce((sum, plan) => sum + plan.priceCents, 0);
+  const discountCents = discountCentsOf(cart.discount, productsCents, shippingCents);
   return {
     productsCents,
     shippingCents,
     plansCents,
+    discountCents,
     units,
-    totalCents: productsCents + shippingCents + plansCents,
+    totalCents: productsCents + shippingCents + plansCents - discountCents,
   };
 }
 
@@ -132,7 +146,16 @@ export function cartResource(cart: SandboxCart): Resource {
     total_shipping: toEuros(totals.shippingCents),
     total_donation: 0,
     total_subscription_plans: decimalText(totals.plansCents),
-    discounts: [],
+    discounts: cart.discount
+      ? [
+          {
+            id: cart.discount.id,
+            active: true,
+            name: cart.discount.name,
+            value: toEuros(totals.discountCents),
+          },
+        ]
+      : [],
     subscription_plans: totals.units === 0 ? [] : plansOf(cart).map(planResource),
     products: productResources(active.map((line) => line.product)),
     products_inactive: productResources(inactive.map((line) => line.product)),

@@ -14,6 +14,8 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
+import { discountRoutes } from './discounts';
 import { categoryRoutes } from './categories';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
@@ -41,6 +43,8 @@ export const apiRoutes: FastifyPluginAsync[] = [
   cartRoutes,
   accountActionRoutes,
   paymentRoutes,
+  checkoutRoutes,
+  discountRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [

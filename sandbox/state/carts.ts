@@ -19,6 +19,17 @@ export interface SandboxCart {
   /** Product id to units, in the order the products were first added. */
   lines: Map<number, number>;
   comments: string;
+  /** The discount applied to the cart (discounts do not stack); sandbox/routes/discounts.ts sets it. */
+  discount?: AppliedDiscount;
+}
+
+export interface AppliedDiscount {
+  /** The account discount's or the typed code's id. */
+  id: number;
+  name: string;
+  /** 1 percent off the products, 2 an amount off (cents), 3 the shipping. */
+  kind: 1 | 2 | 3;
+  value: number;
 }
 
 /** Ids stay positive safe integers with at least 13 digits, as clients that read them as numbers expect. */

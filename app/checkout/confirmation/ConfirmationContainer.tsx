@@ -6,8 +6,10 @@ import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
-import { colors, sizes } from '@/shared/theme';
+import { sizes } from '@/shared/theme';
 
+import { type StepPageProps } from '../steps';
+import { checkoutStepStyles } from '../styles';
 import { POST_PAYMENT_PAYCOMET, requestCheckoutPayment } from './actions';
 import {
   ConfirmationAddressRow,
@@ -31,10 +33,9 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   requestCheckoutPayment: () => dispatch(requestCheckoutPayment()),
 });
 
-export type ConfirmationContainerProps = {
-  openWaitingModal?: () => void;
-  closeWaitingModal?: () => void;
-};
+export type ConfirmationContainerProps = Partial<
+  Pick<StepPageProps, 'openWaitingModal' | 'closeWaitingModal'>
+>;
 
 /**
  * The last step: where, when and how the order is delivered and paid, its totals, and Pay. The waiting modal
@@ -55,8 +56,17 @@ export function ConfirmationContainer({ openWaitingModal, closeWaitingModal }: C
   }, [cart]);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Text allowFontScaling={false} accessibilityRole="header" aria-live="assertive" style={styles.title}>
+    <ScrollView
+      style={checkoutStepStyles.container}
+      contentContainerStyle={checkoutStepStyles.contentContainerIcon}
+      testID="confirmation-step"
+    >
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        aria-live="assertive"
+        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
+      >
         {`4. ${t('checkout.confirmation')}`}
       </Text>
       <ConfirmationAddressRow address={address} />
@@ -79,7 +89,5 @@ export function ConfirmationContainer({ openWaitingModal, closeWaitingModal }: C
 }
 
 const styles = StyleSheet.create({
-  content: { padding: sizes.constants.atom * 2, backgroundColor: colors.white, flexGrow: 1 },
-  title: { ...sizes.fonts.size.subtle, color: colors.black, marginBottom: sizes.constants.atom * 2 },
   pay: { marginTop: sizes.constants.atom * 3, marginLeft: sizes.constants.atomExtra },
 });

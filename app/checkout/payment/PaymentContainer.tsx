@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { type Card } from '@/account/types';
 import { createTracker } from '@/drovel/services/analytics';
@@ -6,11 +6,13 @@ import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { type FormValues } from '@/shared/forms';
-import { colors, sizes } from '@/shared/theme';
 
+import { changeStep } from '../actions';
+import { StepScrollView } from '../components/StepScrollView';
 import { purgeCheckoutConfirmation } from '../confirmation/actions';
+import { type StepPageProps } from '../steps';
+import { checkoutStepStyles } from '../styles';
 import { changePayment, FETCH_PAYMENT_METHODS } from './actions';
-import { changeStep } from './awaiting';
 import { PaymentMethodsForm } from './components/PaymentMethodsForm';
 import { PaymentMethodsPlaceholder } from './components/PaymentMethodsPlaceholder';
 import { PAYMENT_METHODS } from './paycomet';
@@ -40,7 +42,7 @@ const cardOf = (cards: Card[], selected: unknown): Card | undefined =>
  * The payment step: how to pay, a new card on the gateway's page or a saved card. Its submit records the
  * choice, forgets the last payment attempt and moves on to the confirmation.
  */
-export function PaymentContainer({ formName = 'checkout/payment' }: { formName?: string }) {
+export function PaymentContainer({ formName = 'checkout/payment' }: Partial<StepPageProps>) {
   const { availableMethods, cards, defaultCreditCardID, isFetching } = useStateToProps(mapStateToProps);
   const actions = useDispatchToProps(mapDispatchToProps);
 
@@ -55,8 +57,17 @@ export function PaymentContainer({ formName = 'checkout/payment' }: { formName?:
   };
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Text allowFontScaling={false} accessibilityRole="header" aria-live="assertive" style={styles.title}>
+    <StepScrollView
+      style={checkoutStepStyles.container}
+      contentContainerStyle={checkoutStepStyles.contentContainer}
+      testID="payment-step"
+    >
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        aria-live="assertive"
+        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
+      >
         {`3. ${t('checkout.payment')}`}
       </Text>
       <View>
@@ -72,11 +83,6 @@ export function PaymentContainer({ formName = 'checkout/payment' }: { formName?:
           />
         )}
       </View>
-    </ScrollView>
+    </StepScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: sizes.constants.atom * 2, backgroundColor: colors.white, flexGrow: 1 },
-  title: { ...sizes.fonts.size.subtle, color: colors.black, marginBottom: sizes.constants.atom * 2 },
-});

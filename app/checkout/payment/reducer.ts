@@ -2,11 +2,9 @@ import { type Action } from 'redux';
 
 import { type Card } from '@/account/types';
 
+import { PURGE } from '../actions';
 import { CHANGE_PAYMENT, type CheckoutPaymentAction, FETCH_PAYMENT_METHODS_SUCCESS } from './actions';
 import { type PaymentMethodRecord } from './transforms';
-
-/** The checkout screen's reset when it is left. */
-const CHECKOUT_PURGE = '@@checkout/PURGE';
 
 export type CheckoutPaymentState = {
   availableMethods: PaymentMethodRecord[];
@@ -43,6 +41,7 @@ export function checkoutPaymentReducer(
         defaultCreditCardID: typed.defaultCreditCardID,
       };
     default:
-      return action.type === CHECKOUT_PURGE ? checkoutPaymentDefaultState : state;
+      // The checkout screen's reset when it is left.
+      return action.type === PURGE ? checkoutPaymentDefaultState : state;
   }
 }

@@ -104,6 +104,8 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'invite-conditions': 'Consulta les condicions',
       'invite-conditions-webview-title': 'Condicions de la invitació',
       'share-link-title': 'Et convido a Drovel',
+      'link-copied': "Enllaç copiat: enganxa'l on vulguis compartir-lo.",
+      'share-link': "Compartir l'enllaç",
       'invite-conditions-url': sitePage('ca', 'faq', 'invite-friends'),
       'add-discount': 'Afegeix un descompte',
       'apply-discounts': 'Aplica els descomptes',

@@ -103,6 +103,8 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'invite-conditions': 'See conditions',
       'invite-conditions-webview-title': 'Invitation conditions',
       'share-link-title': 'Join me on Drovel',
+      'link-copied': 'Link copied: paste it wherever you want to share it.',
+      'share-link': 'Share the link',
       'invite-conditions-url': sitePage('en', 'faq', 'invite-friends'),
       'add-discount': 'Add discount',
       'apply-discounts': 'Apply discounts',

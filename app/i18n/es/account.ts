@@ -102,6 +102,8 @@ export const accountTexts = {
       'invite-conditions': 'Ver condiciones',
       'invite-conditions-webview-title': 'Condiciones de la invitación',
       'share-link-title': 'Te invito a Drovel',
+      'link-copied': 'Enlace copiado: pégalo donde quieras compartirlo.',
+      'share-link': 'Compartir el enlace',
       'invite-conditions-url': sitePage('es', 'faq', 'invite-friends'),
       'add-discount': 'Añadir descuento',
       'apply-discounts': 'Aplicar descuentos',

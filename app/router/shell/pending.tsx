@@ -22,8 +22,6 @@ function pendingScreen(name: string): RoutedScreen {
 
 export const PENDING_SCREENS = {
   // Part of the cart and checkout feature.
-  CheckoutContainer: pendingScreen('CheckoutContainer'),
-  DeviserDiscounts: pendingScreen('DeviserDiscounts'),
   // The account feature.
   ProductsPlatformsContainer: pendingScreen('ProductsPlatformsContainer'),
   ProductsListContainer: pendingScreen('ProductsListContainer'),
@@ -32,7 +30,6 @@ export const PENDING_SCREENS = {
   PersonalContainer: pendingScreen('PersonalContainer'),
   PrivacyContainer: pendingScreen('PrivacyContainer'),
   LanguageContainer: pendingScreen('LanguageContainer'),
-  InviteContainer: pendingScreen('InviteContainer'),
   SubscriptionsContainer: pendingScreen('SubscriptionsContainer'),
   DeviserAddress: pendingScreen('DeviserAddress'),
   PersonalData: pendingScreen('PersonalData'),

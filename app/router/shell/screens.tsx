@@ -42,7 +42,10 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.accountSettingsPersonal.name]: pending.PersonalContainer,
   [ROUTES.accountSettingsPrivacy.name]: pending.PrivacyContainer,
   [ROUTES.accountSettingsLanguage.name]: pending.LanguageContainer,
-  [ROUTES.accountSettingsInvite.name]: pending.InviteContainer,
+  [ROUTES.accountSettingsInvite.name]: lazyScreen(
+    () => import('@/account/invite/InviteContainer'),
+    'InviteContainer',
+  ),
   [ROUTES.accountOrders.name]: lazyScreen(
     () => import('@/account/orders/OrdersContainer'),
     'OrdersContainer',
@@ -59,7 +62,10 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.permissions.name]: pending.PermissionsContainer,
   [ROUTES.deviserAddress.name]: pending.DeviserAddress,
   [ROUTES.deviserPersonal.name]: pending.PersonalData,
-  [ROUTES.deviserDiscounts.name]: pending.DeviserDiscounts,
+  [ROUTES.deviserDiscounts.name]: lazyScreen(
+    () => import('@/account/discounts/DeviserDiscounts'),
+    'DeviserDiscounts',
+  ),
   [ROUTES.deviserPostalcode.name]: lazyScreen(
     () => import('@/deviser/Postalcode/DeviserPostalcode'),
     'DeviserPostalcode',
@@ -68,7 +74,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.goodbye.name]: pending.GoodByeContainer,
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
   [ROUTES.thanks.name]: lazyScreen(() => import('@/thanks/ThanksContainer'), 'ThanksContainer'),
-  [ROUTES.checkout.name]: pending.CheckoutContainer,
+  [ROUTES.checkout.name]: lazyScreen(() => import('@/checkout/CheckoutContainer'), 'CheckoutContainer'),
   [ROUTES.suggestions.name]: lazyScreen(
     () => import('@/checkout/suggestions/SuggestionsContainer'),
     'SuggestionsContainer',

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { type Dispatch } from 'redux';
+
+import { withAuth } from '@/auth/components/withAuth';
+import { selectCartID, selectCartOrder } from '@/cart/selectors';
+import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { type NavigationOptions } from '@/router';
+import { Ancestor } from '@/shared/ancestor';
+import { HeaderButton } from '@/shared/header';
+import { sizes } from '@/shared/theme';
+
+import { InviteCard } from '../invite/InviteCard';
+import { selectInvitationLink } from '../selectors';
+import { toggleDiscount, type ToggleDiscountRequest } from './actions';
+import { AccountDiscountList } from './components/AccountDiscountList';
+import { DiscountAdd } from './components/DiscountAdd';
+import { discountsStyles } from './styles';
+
+export const mapStateToProps = (state: AppState) => ({
+  cartID: selectCartID(state),
+  accountDiscounts: state.account.discounts.list,
+  discounts: selectCartOrder(state).discounts,
+  invitationLink: selectInvitationLink(state),
+});
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  toggleDiscount: (request: ToggleDiscountRequest) => {
+    dispatch(toggleDiscount(request));
+  },
+});
+
+function HeaderLeft() {
+  return Platform.OS === 'ios' ? <HeaderButton back /> : <HeaderButton close />;
+}
+
+export const deviserDiscountsNavigationOptions = (): NavigationOptions => ({
+  title: t('menu.add-discount'),
+  headerLeft: () => <HeaderLeft />,
+  headerRight: null,
+});
+
+/**
+ * The account's discounts to switch on and off for this cart, the invitation card and the code form. Each
+ * apply or removal is one request, after which the cart is fetched again and the switches follow it.
+ */
+function Discounts() {
+  const { cartID, accountDiscounts, discounts, invitationLink } = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  const submitCode = useCallback(
+    (discountCode: string) => operations.toggleDiscount({ cartID, discountCode, shouldPop: true }),
+    [operations, cartID],
+  );
+  return (
+    <Ancestor scroll testID="discounts-screen">
+      <View style={styles.box}>
+        <AccountDiscountList
+          accountDiscounts={accountDiscounts}
+          discounts={discounts}
+          cartID={cartID}
+          toggleDiscount={operations.toggleDiscount}
+        />
+        <InviteCard link={invitationLink} />
+        <View style={discountsStyles.card}>
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.claim}>
+            {t('account.discounts.add-discount-claim')}
+          </Text>
+          <DiscountAdd onSubmit={submitCode} />
+        </View>
+      </View>
+    </Ancestor>
+  );
+}
+
+Discounts.navigationOptions = deviserDiscountsNavigationOptions;
+
+export const DeviserDiscounts = withAuth(Discounts, false);
+
+const styles = StyleSheet.create({
+  box: { margin: sizes.constants.atom },
+  claim: { ...sizes.fonts.size.base },
+});

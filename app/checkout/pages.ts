@@ -1,0 +1,15 @@
+/*
+ * The page of each checkout step, one line each: a step's feature replaces its line with its own page. A page
+ * receives `StepPageProps` (steps.ts).
+ */
+import { ConfirmationContainer } from './confirmation/ConfirmationContainer';
+import { PaymentContainer } from './payment/PaymentContainer';
+import { DeliveryPlaceholderPage } from './placeholderPages';
+import { ReviewContainer } from './review/ReviewContainer';
+
+export const STEP_PAGES = {
+  review: ReviewContainer,
+  delivery: DeliveryPlaceholderPage,
+  payment: PaymentContainer,
+  confirmation: ConfirmationContainer,
+};

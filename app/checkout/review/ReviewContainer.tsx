@@ -1,0 +1,60 @@
+import { useLayoutEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { type Dispatch } from 'redux';
+
+import { selectCart, selectCartID } from '@/cart/selectors';
+import { type CartID } from '@/cart/types';
+import { trackCart } from '@/drovel/services/analytics';
+import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { selectPostalcode } from '@/postalcode/selectors';
+import { push } from '@/router';
+
+import { type StepPageProps } from '../steps';
+import { checkoutStepStyles } from '../styles';
+import { postStartCheckout } from './actions';
+import { Order } from './Order';
+
+export const mapStateToProps = (state: AppState) => ({
+  cart: selectCart(state),
+  cartID: selectCartID(state),
+  postalcode: selectPostalcode(state),
+});
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  navigateTo: (path: string) => {
+    dispatch(push(path));
+  },
+  postStartCheckout: (cartID: CartID) => {
+    dispatch(postStartCheckout(cartID));
+  },
+});
+
+/** The first step: the order summary, refreshed by the server's answer to starting the checkout. */
+export function ReviewContainer(_props: StepPageProps) {
+  const { cart, cartID, postalcode } = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+
+  // Before the first drawing, with the cart as it stands before the server's answer.
+  useLayoutEffect(() => {
+    operations.postStartCheckout(cartID);
+    trackCart('checkout', 'review-cart', cart);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView contentContainerStyle={checkoutStepStyles.contentContainer} testID="checkout-review">
+      <Text
+        accessible
+        aria-live="assertive"
+        accessibilityLiveRegion="assertive"
+        allowFontScaling={false}
+        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
+        role="heading"
+      >
+        {`1. ${t('checkout.order-summary')}`}
+      </Text>
+      <Order order={cart.order} postalcode={postalcode} navigateTo={operations.navigateTo} />
+    </ScrollView>
+  );
+}

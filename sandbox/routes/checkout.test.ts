@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { CLOSING_REASONS } from '../fixtures/deliveryServices';
+import { isSellable } from '../resources/cart';
+import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  await app?.close();
+  app = await startTestSandbox();
+});
+after(() => app.close());
+
+const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
+const milk = products.find((product) => isSellable(product, 'flash'));
+
+type Slot = {
+  id: number;
+  start: string;
+  end: string;
+  is_full: boolean;
+  closing_reason?: { reason: string; related_products?: string[] };
+};
+type Day = { attributes: { day: string; slots: Slot[] } };
+type Service = {
+  id: number;
+  attributes: { service_name: string; shipping: string; slot_selection_enabled: boolean; timeline: Day[] };
+};
+
+/** A signed-in customer's cart on the platform, with one product when `filled`. */
+async function customerCart(platformId = 'flash', filled = true) {
+  const token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+  const cart = (await callApi(app, { route: '/carts', postalCode: POSTAL_CODE, token, platformId })).json()
+    .data;
+  if (filled && milk)
+    await callApi(app, {
+      method: 'POST',
+      route: `/carts/products?postal_code=${POSTAL_CODE}`,
+      token,
+      platformId,
+      body: { data: { type: 'cart', id: cart.id, attributes: { product_id: milk.id, quantity: 2 } } },
+    });
+  return { token, cartId: cart.id as number };
+}
+
+describe('checkout', () => {
+  it('start-checkout answers with the customer’s whole cart, and refuses an empty or another’s cart', async () => {
+    const { token, cartId } = await customerCart();
+    const started = await callApi(app, {
+      method: 'POST',
+      route: `/carts/${cartId}/start-checkout`,
+      postalCode: POSTAL_CODE,
+      token,
+      body: { data: { attributes: { cart_id: cartId } } },
+    });
+    assert.equal(started.statusCode, 200);
+    assert.equal(started.json().data.id, cartId);
+    assert.deepEqual(started.json().data.attributes.ids, { [String(milk?.id)]: 2 });
+
+    const anonymous = await callApi(app, {
+      method: 'POST',
+      route: `/carts/${cartId}/start-checkout`,
+      body: {},
+    });
+    assert.equal(anonymous.statusCode, 401);
+    const unknown = await callApi(app, {
+      method: 'POST',
+      route: '/carts/12/start-checkout',
+      token,
+      body: {},
+    });
+    assert.equal(unknown.statusCode, 404);
+
+    const empty = await customerCart('market', false);
+    const refused = await callApi(app, {
+      method: 'POST',
+      route: `/carts/${empty.cartId}/start-checkout`,
+      token: empty.token,
+      platformId: 'market',
+      body: {},
+    });
+    assert.equal(refused.statusCode, 422);
+    assert.ok(refused.json().errors[0].detail);
+  });
+
+  it('offers each platform’s services with days of every kind and slots free, full and closed for each reason', async () => {
+    const { token, cartId } = await customerCart();
+    const reply = await callApi(app, {
+      route: `/deliveries/services?cart_id=${cartId}`,
+      postalCode: POSTAL_CODE,
+      token,
+    });
+    assert.equal(reply.statusCode, 200);
+    const services = reply.json().data as Service[];
+    assert.deepEqual(
+      services.map((service) => service.attributes.shipping),
+      ['2.00', '3.90', '0.00'],
+    );
+    const slots = services.flatMap((service) =>
+      service.attributes.timeline.flatMap((day) => day.attributes.slots),
+    );
+    assert.equal(new Set(slots.map((slot) => slot.id)).size, slots.length, 'slot ids are unique');
+    assert.ok(
+      slots.some((slot) => !slot.is_full && !slot.closing_reason),
+      'a free slot',
+    );
+    assert.ok(
+      slots.some((slot) => slot.is_full),
+      'a full slot',
+    );
+    for (const { reason, namesProducts } of Object.values(CLOSING_REASONS)) {
+      const closed = slots.find((slot) => slot.closing_reason?.reason === reason);
+      assert.ok(closed, reason);
+      assert.equal(closed.is_full, false);
+      if (namesProducts) assert.deepEqual(closed.closing_reason?.related_products, [milk?.name]);
+      else assert.equal(closed.closing_reason?.related_products, undefined);
+    }
+    const days = services[0]?.attributes.timeline.map((day) => day.attributes) ?? [];
+    assert.ok(days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day.day)));
+    assert.ok(
+      days.some((day) => day.slots.length === 0),
+      'a day without slots',
+    );
+    assert.ok(
+      days.some((day) => day.slots.length > 0 && day.slots.every((slot) => slot.is_full)),
+      'a full day',
+    );
+    for (const slot of slots) assert.ok(Date.parse(slot.end) > Date.parse(slot.start));
+
+    const market = await customerCart('market');
+    const marketServices = (
+      await callApi(app, {
+        route: `/deliveries/services?cart_id=${market.cartId}`,
+        token: market.token,
+        platformId: 'market',
+      })
+    ).json().data as Service[];
+    assert.deepEqual(
+      marketServices.map((service) => service.id),
+      [511, 512],
+    );
+  });
+
+  it('the services of a cart that is not the customer’s are not found', async () => {
+    const { token } = await customerCart();
+    for (const cartId of ['', '12', '1%2F..%2F2']) {
+      const reply = await callApi(app, { route: `/deliveries/services?cart_id=${cartId}`, token });
+      assert.equal(reply.statusCode, 404, cartId);
+      assert.ok(reply.json().errors[0].detail);
+    }
+  });
+});

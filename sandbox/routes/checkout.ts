@@ -1,0 +1,120 @@
+/**
+ * Checking a cart out: starting the checkout, which answers with the whole cart, and the delivery services the
+ * cart can be sent with, each with its timeline of days and time slots (sandbox/fixtures/deliveryServices.ts).
+ * Both need the signed-in customer's own cart; any other id is not found.
+ */
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { requireCustomer } from '../core/apiContext';
+import { document, resource } from '../core/documents';
+import { notFound, unprocessable } from '../core/errors';
+import { findProduct } from '../fixtures';
+import {
+  CLOSING_REASONS,
+  deliveryServicesOf,
+  type DayTemplate,
+  type ServiceTemplate,
+  type SlotTemplate,
+} from '../fixtures/deliveryServices';
+import { cartResource } from '../resources/cart';
+import { decimalText } from '../resources/money';
+import { findCart, type SandboxCart } from '../state/carts';
+
+/** The customer's own cart named by `id` (a route segment or a query value), else not found. */
+export function customerCartOf(request: FastifyRequest, id: unknown): SandboxCart {
+  const customer = requireCustomer(request);
+  const text = typeof id === 'number' ? String(id) : id;
+  const cart =
+    typeof text === 'string' && /^\d{1,16}$/.test(text)
+      ? findCart(request.server.sandbox, Number(text))
+      : undefined;
+  if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
+  return cart;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DD" of the UTC day `inDays` after `now`. */
+function dayText(now: Date, inDays: number): string {
+  const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return new Date(midnight + inDays * DAY_MS).toISOString().slice(0, 10);
+}
+
+const at = (day: string, hour: number) => `${day}T${String(hour).padStart(2, '0')}:00:00+00:00`;
+
+/** The names of the cart's products, for a closing reason that concerns them. */
+function productNames(cart: SandboxCart): string[] {
+  return [...cart.lines.keys()]
+    .map((id) => findProduct(id)?.name)
+    .filter((name): name is string => Boolean(name))
+    .slice(0, 2);
+}
+
+function slotResource(
+  service: ServiceTemplate,
+  dayIndex: number,
+  slotIndex: number,
+  day: string,
+  template: SlotTemplate,
+  cart: SandboxCart,
+) {
+  const closing = template.closed ? CLOSING_REASONS[template.closed] : undefined;
+  return {
+    // Unique per service, day and hour, and the same on every request.
+    id: service.id * 1000 + dayIndex * 100 + slotIndex,
+    start: at(day, template.startHour),
+    end: at(day, template.endHour),
+    is_full: template.full === true,
+    ...(closing
+      ? {
+          closing_reason: closing.namesProducts
+            ? { reason: closing.reason, related_products: productNames(cart) }
+            : { reason: closing.reason },
+        }
+      : {}),
+  };
+}
+
+function timelineEntry(
+  service: ServiceTemplate,
+  dayIndex: number,
+  template: DayTemplate,
+  now: Date,
+  cart: SandboxCart,
+) {
+  const day = dayText(now, template.inDays);
+  return {
+    type: 'timeline',
+    attributes: {
+      day,
+      slots: template.slots.map((entry, slotIndex) =>
+        slotResource(service, dayIndex, slotIndex, day, entry, cart),
+      ),
+    },
+  };
+}
+
+/** The services of the cart's store as the service sends them. */
+export function deliveryServiceResources(cart: SandboxCart, now: Date) {
+  return deliveryServicesOf(cart.platformId).map((service) =>
+    resource('delivery_services', service.id, {
+      service_name: service.name,
+      shipping: decimalText(service.priceCents),
+      slot_selection_enabled: service.slotSelection,
+      timeline: service.timeline.map((day, index) => timelineEntry(service, index, day, now, cart)),
+    }),
+  );
+}
+
+export const checkoutRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Params: { id: string } }>('/carts/:id/start-checkout', async (request) => {
+    const cart = customerCartOf(request, request.params.id);
+    if (cart.lines.size === 0) throw unprocessable('Tu carrito está vacío.');
+    return document(cartResource(cart));
+  });
+
+  app.get<{ Querystring: { cart_id?: string } }>('/deliveries/services', async (request) => {
+    const cart = customerCartOf(request, request.query.cart_id);
+    return document(deliveryServiceResources(cart, new Date()));
+  });
+};
