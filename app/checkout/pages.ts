@@ -3,13 +3,13 @@
  * receives `StepPageProps` (steps.ts).
  */
 import { ConfirmationContainer } from './confirmation/ConfirmationContainer';
+import { DeliveryContainer } from './delivery/DeliveryContainer';
 import { PaymentContainer } from './payment/PaymentContainer';
-import { DeliveryPlaceholderPage } from './placeholderPages';
 import { ReviewContainer } from './review/ReviewContainer';
 
 export const STEP_PAGES = {
   review: ReviewContainer,
-  delivery: DeliveryPlaceholderPage,
+  delivery: DeliveryContainer,
   payment: PaymentContainer,
   confirmation: ConfirmationContainer,
 };

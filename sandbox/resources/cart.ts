@@ -160,12 +160,12 @@ export function cartResource(cart: SandboxCart): Resource {
     products: productResources(active.map((line) => line.product)),
     products_inactive: productResources(inactive.map((line) => line.product)),
     products_gift: productResources(giftsOf(cart, totals.productsCents)),
-    delivery_address_id: null,
-    invoice_address_id: null,
-    slot_id: null,
-    delivery_date: null,
-    delivery_start: null,
-    delivery_end: null,
+    delivery_address_id: cart.delivery?.addressId ?? null,
+    invoice_address_id: cart.delivery?.invoiceAddressId ?? null,
+    slot_id: cart.delivery?.slotId ?? null,
+    delivery_date: cart.delivery?.date ?? null,
+    delivery_start: cart.delivery?.start ?? null,
+    delivery_end: cart.delivery?.end ?? null,
     comments: cart.comments,
   });
 }

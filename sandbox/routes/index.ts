@@ -17,6 +17,7 @@ import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { discountRoutes } from './discounts';
 import { categoryRoutes } from './categories';
+import { deliveryRoutes } from './delivery';
 import { gatewayRoutes } from './gateway';
 import { legalRoutes } from './legal';
 import { merchantRoutes } from './merchants';
@@ -45,6 +46,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   paymentRoutes,
   checkoutRoutes,
   discountRoutes,
+  deliveryRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [

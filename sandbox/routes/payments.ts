@@ -84,13 +84,13 @@ function orderAddress(
 }
 
 /** The delivery window the cart chose; without one, the first hour from ten the next day. */
-function deliveryWindow(cart: SandboxCart & { deliveryStart?: unknown; deliveryEnd?: unknown }) {
-  if (typeof cart.deliveryStart === 'string' && typeof cart.deliveryEnd === 'string')
-    return { start: cart.deliveryStart, end: cart.deliveryEnd };
-  const start = new Date();
-  start.setUTCDate(start.getUTCDate() + 1);
-  start.setUTCHours(10, 0, 0, 0);
-  return { start: start.toISOString(), end: new Date(start.getTime() + 3_600_000).toISOString() };
+function deliveryWindow(cart: SandboxCart) {
+  const { start, end } = cart.delivery ?? {};
+  if (start && end) return { start, end };
+  const from = new Date();
+  from.setUTCDate(from.getUTCDate() + 1);
+  from.setUTCHours(10, 0, 0, 0);
+  return { start: from.toISOString(), end: new Date(from.getTime() + 3_600_000).toISOString() };
 }
 
 function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment: SandboxPayment): Order {

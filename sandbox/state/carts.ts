@@ -21,6 +21,8 @@ export interface SandboxCart {
   comments: string;
   /** The discount applied to the cart (discounts do not stack); sandbox/routes/discounts.ts sets it. */
   discount?: AppliedDiscount;
+  /** What the checkout's delivery step stored; absent until it stores something. */
+  delivery?: CartDeliveryChoice;
 }
 
 export interface AppliedDiscount {
@@ -30,6 +32,18 @@ export interface AppliedDiscount {
   /** 1 percent off the products, 2 an amount off (cents), 3 the shipping. */
   kind: 1 | 2 | 3;
   value: number;
+}
+
+/** The delivery choice of a cart, as the delivery calls store it. */
+export interface CartDeliveryChoice {
+  addressId: number | null;
+  invoiceAddressId: number | null;
+  slotId: number | null;
+  /** "YYYY-MM-DD" and the slot's date-times. */
+  date: string | null;
+  start: string | null;
+  end: string | null;
+  acceptSubstitutes: 'yes' | 'no' | null;
 }
 
 /** Ids stay positive safe integers with at least 13 digits, as clients that read them as numbers expect. */

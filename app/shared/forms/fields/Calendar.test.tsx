@@ -185,7 +185,7 @@ describe('Calendar', () => {
     fireEvent.press(fullRow);
     expect(screen.getByText('Cerrado por inventario')).toBeTruthy();
     expect(screen.getByText('• Leche entera')).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: /^10:00/ })).toBeNull();
+    expect(screen.getByRole('radio', { name: /^10:00 - 11:00, Cerrado/, disabled: true })).toBeTruthy();
     fireEvent.press(screen.getByText('10:00 - 11:00'));
     expect(valueOf(store)).toEqual(chosen);
   });

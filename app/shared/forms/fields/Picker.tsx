@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   native: { flex: 1, height: sizes.constants.touchableSize },
   errorLine: { borderBottomWidth: sizes.constants.borderWidth, borderBottomColor: colors.red },
   heading: { ...sizes.fonts.size.small, color: colors.textWeak, paddingVertical: 8 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', height: sizes.constants.touchableSize },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.constants.touchableSize },
   disabledRow: { opacity: 0.5 },
   itemLabel: { flex: 1, marginLeft: 16 },
   rowText: { flex: 1 },

@@ -48,6 +48,7 @@ export type RadioItemProps = {
   appendixStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  testID?: string;
   // Added by the group.
   radioValue?: FieldValue;
   onSelect?: (value: RadioItemValue) => void;
@@ -66,6 +67,7 @@ export function RadioItem(props: RadioItemProps) {
     appendixStyle,
     style,
     accessibilityLabel,
+    testID,
     radioValue,
     onSelect,
     editable = true,
@@ -77,6 +79,7 @@ export function RadioItem(props: RadioItemProps) {
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: isSelected }}
+        testID={testID}
         onPress={() => {
           if (editable) onSelect?.(value);
         }}

@@ -153,7 +153,7 @@ export function InvoiceData({
   withFrame = false,
 }: InvoiceDataProps) {
   return (
-    <View style={withFrame ? components.card : undefined}>
+    <View style={withFrame ? styles.frame : undefined}>
       {header}
       <Picker
         name={INVOICE_FIELDS.personType}
@@ -263,6 +263,8 @@ function InvoiceSectionBlock(props: InvoiceSectionProps) {
 export const InvoiceSection = memo(InvoiceSectionBlock, sameInputs);
 
 const styles = StyleSheet.create({
+  // The card's fields stack as they do outside it.
+  frame: { ...components.card, flexDirection: 'column', padding: sizes.constants.atom * 2 },
   preview: {
     minHeight: sizes.constants.touchableSize,
     justifyContent: 'center',

@@ -33,8 +33,18 @@ function SlotRow({
   // A closed slot shows why and is never chosen: the order could not be delivered in it.
   if (slot.closingReason) {
     return (
-      <View style={[styles.row, slot.isFull && styles.disabled]}>
-        <SlotRadio selected={selected} />
+      <View
+        accessible
+        accessibilityRole="radio"
+        accessibilityLabel={`${slot.start} - ${slot.end}, ${slot.closingReason}`}
+        aria-checked={selected}
+        aria-disabled
+        style={[styles.row, slot.isFull && styles.disabled]}
+      >
+        {/* Its texts are already faded; the ring fades too, as no tap chooses it. */}
+        <View style={styles.disabled}>
+          <SlotRadio selected={selected} />
+        </View>
         <View style={styles.closed}>
           <ClosingReason slot={slot} />
         </View>

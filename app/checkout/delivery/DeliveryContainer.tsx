@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Dispatch } from 'redux';
+
+import { fetchAccount } from '@/account/actions';
+import { selectAddresses } from '@/account/selectors';
+import { selectCart } from '@/cart/selectors';
+import { type CartID } from '@/cart/types';
+import { createTracker } from '@/drovel/services/analytics';
+import { type ApiCallAction } from '@/drovel/services/api';
+import { selectError, selectFetching } from '@/drovel/services/api/status';
+import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { selectPlatform } from '@/platform/selectors';
+import { push } from '@/router';
+import { selectIsAriaEnabled } from '@/router/appshell/selectors';
+import { Calendar, change, type FieldValue, Form, type FormValues, reset } from '@/shared/forms';
+import { Icon } from '@/shared/icons';
+import { colors } from '@/shared/theme';
+
+import { StepScrollView } from '../components/StepScrollView';
+import { fetchPaymentMethods } from '../payment/actions';
+import { selectDeliveryServices, selectSelectedService } from '../selectors';
+import { type StepPageProps } from '../steps';
+import { checkoutStepStyles } from '../styles';
+import {
+  DELIVERY_FORM,
+  POST_DELIVERY,
+  POST_DELIVERY_ADDRESS,
+  POST_INVOICE,
+  postDeliveryAddress,
+} from './calls';
+import { Comments } from './components/Comments';
+import { DeliveryAddressPicker } from './components/DeliveryAddressPicker';
+import { DeliveryInvoice } from './components/DeliveryInvoice';
+import { DeliveryServiceRadios } from './components/DeliveryServiceRadios';
+import { DeliverySlotPicker } from './components/DeliverySlotPicker';
+import { SubstitutesRadios } from './components/SubstitutesRadios';
+import { deliveryService, readId, type SelectedService } from './schemas';
+import {
+  FETCH_DELIVERY_SERVICES,
+  isPlatformFlashOrFlashMarket as isFlashOrMarket,
+  selectDeliveryService,
+} from './serviceActions';
+import { deliverySubmit } from './submit';
+
+export const mapStateToProps = (state: AppState) => {
+  const cart = selectCart(state);
+  const addresses = selectAddresses(state);
+  const platform = selectPlatform(state);
+  return {
+    addresses,
+    cartID: cart.id,
+    // The cart's own address first: the customer chose it before.
+    defaultAddressID: readId(cart.delivery.addressID) ?? addresses[0]?.id,
+    delivery: cart.delivery,
+    deliveryServices: selectDeliveryServices(state),
+    selectedService: selectSelectedService(state),
+    isAriaEnabled: selectIsAriaEnabled(state),
+    isFetchingDeliveryServices: selectFetching(state, FETCH_DELIVERY_SERVICES),
+    isFetchingPostDeliveryAddress: selectFetching(state, POST_DELIVERY_ADDRESS),
+    isErrorPostDeliveryAddress: selectError(state, POST_DELIVERY_ADDRESS),
+    // The invoice call sends the delivery once it is stored: both keep the waiting modal up.
+    isFetchingPostDelivery: selectFetching(state, POST_DELIVERY) || selectFetching(state, POST_INVOICE),
+    isPlatformElegibleForSubstitutes: platform.isElegibleForSubstitutes === true,
+    isPlatformFlashOrFlashMarket: isFlashOrMarket(platform.type),
+  };
+};
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  fetchAccount: () => {
+    dispatch(fetchAccount());
+  },
+  fetchPaymentMethods: (cartID: CartID) => {
+    dispatch(fetchPaymentMethods(cartID));
+  },
+  navigateTo: (path: string) => {
+    dispatch(push(path));
+  },
+  postDeliveryAddress: (cartID: CartID, addressID: number, isPlatformFlashOrFlashMarket: boolean) => {
+    dispatch(postDeliveryAddress(cartID, addressID, isPlatformFlashOrFlashMarket));
+  },
+  submitDelivery: (call: ApiCallAction) => {
+    dispatch(call);
+  },
+  reset: (form: string) => {
+    dispatch(reset(form));
+  },
+  changeFormFieldValue: (form: string, field: string, value: FieldValue) => {
+    dispatch(change(form, field, value));
+  },
+  selectDeliveryService: (serviceID: number) => {
+    dispatch(selectDeliveryService(serviceID));
+  },
+});
+
+const isEmptyService = (service: SelectedService) => service.id === undefined;
+
+/** Runs `effect` when `value` changes after the first drawing, with the value it had before. */
+function useChange<T>(value: T, effect: (previous: T) => void) {
+  const previous = useRef(value);
+  useEffect(() => {
+    if (previous.current === value) return;
+    const before = previous.current;
+    previous.current = value;
+    effect(before);
+  });
+}
+
+/**
+ * The checkout's delivery step: the delivery address (put on the cart at once, which brings the services
+ * offered for it), the service, its day and slot, substitutes, comments and the invoice data. NEXT submits the
+ * form "checkout/delivery"; the success of the delivery call moves the checkout on.
+ */
+export function DeliveryContainer({
+  activeRestoration,
+  openWaitingModal,
+  closeWaitingModal,
+  formName = DELIVERY_FORM,
+}: StepPageProps) {
+  const props = useStateToProps(mapStateToProps);
+  const operations = useDispatchToProps(mapDispatchToProps);
+  const { cartID, defaultAddressID, isPlatformFlashOrFlashMarket } = props;
+  const [scrollView, setScrollView] = useState<ScrollView | null>(null);
+
+  useEffect(() => {
+    operations.fetchAccount();
+    operations.fetchPaymentMethods(cartID);
+    if (defaultAddressID !== undefined)
+      operations.postDeliveryAddress(cartID, defaultAddressID, isPlatformFlashOrFlashMarket);
+    return () => operations.reset(formName);
+    // Once per build of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useChange(props.isFetchingPostDelivery, () => {
+    if (props.isFetchingPostDelivery) openWaitingModal();
+    else closeWaitingModal();
+  });
+  useChange(props.isErrorPostDeliveryAddress, () => {
+    if (props.isErrorPostDeliveryAddress) operations.reset(formName);
+  });
+  // The account's first address arriving while the cart has none: it becomes the delivery address.
+  useChange(defaultAddressID, (before) => {
+    if (before === undefined && defaultAddressID !== undefined)
+      operations.postDeliveryAddress(cartID, defaultAddressID, isPlatformFlashOrFlashMarket);
+  });
+
+  const isBusy = props.isFetchingDeliveryServices || props.isFetchingPostDeliveryAddress;
+  const shown: SelectedService = isBusy ? deliveryService.Default : props.selectedService;
+
+  const navigateBackHere = (path: string) => {
+    activeRestoration();
+    operations.navigateTo(path);
+  };
+
+  const onChangeAddress = (value: FieldValue) => {
+    createTracker().category('checkout').action('set-shipping-address').track();
+    const addressID = readId(value);
+    if (addressID === null) return;
+    operations.reset(formName);
+    operations.postDeliveryAddress(cartID, addressID, isPlatformFlashOrFlashMarket);
+  };
+
+  const onChangeDeliveryService = (value: FieldValue) => {
+    const serviceID = readId(value);
+    // A day or slot chosen for the previous service must not be sent with this one.
+    operations.changeFormFieldValue(formName, 'deliveryData', '');
+    if (serviceID !== null) operations.selectDeliveryService(serviceID);
+  };
+
+  const onSubmitSuccess = (values: FormValues) => {
+    operations.submitDelivery(
+      deliverySubmit(values, {
+        cartID,
+        selectedService: props.selectedService,
+        isPlatformFlashOrFlashMarket,
+        offersSubstitutes: props.isPlatformElegibleForSubstitutes,
+      }),
+    );
+  };
+
+  return (
+    <StepScrollView
+      register={setScrollView}
+      style={checkoutStepStyles.container}
+      contentContainerStyle={checkoutStepStyles.contentContainerIcon}
+      testID="delivery-step"
+    >
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        accessibilityLiveRegion="assertive"
+        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
+      >
+        {`2. ${t('checkout.delivery')}`}
+      </Text>
+      <Form
+        name={formName}
+        destroyOnUnmount={false}
+        onSubmitSuccess={isBusy || props.isFetchingPostDelivery ? () => undefined : onSubmitSuccess}
+      >
+        <DeliveryAddressPicker
+          addresses={props.addresses}
+          name="address"
+          require
+          value={defaultAddressID}
+          onChange={onChangeAddress}
+          navigateTo={navigateBackHere}
+          testID="delivery-address"
+        />
+        <DeliveryServiceRadios
+          name="service"
+          require
+          dependsOn="address"
+          deliveryServices={props.deliveryServices}
+          selectedService={props.selectedService}
+          isFetchingDeliveryServices={isBusy}
+          isPlatformFlashOrFlashMarket={isPlatformFlashOrFlashMarket}
+          onChange={onChangeDeliveryService}
+          icon={
+            <Icon
+              material
+              name="local-shipping"
+              style={{ color: isEmptyService(props.selectedService) ? colors.black : colors.blueDark }}
+            />
+          }
+        />
+        {isBusy || !shown.isElegibleForSlotSelection ? null : shown.hasMoreThanOneSlot ? (
+          <View style={styles.calendar}>
+            <Calendar
+              name="deliveryData"
+              days={shown.slots}
+              dependsOn="service"
+              require
+              emptyMessage={t('checkout.choose-delivery-day')}
+              icon={<Icon name="calendar" dark />}
+              isAriaEnabled={props.isAriaEnabled}
+            />
+          </View>
+        ) : (
+          <DeliverySlotPicker
+            name="slotWithDay"
+            day={shown.firstAvailableSlot?.day ?? ''}
+            slots={shown.slots ?? []}
+            dependsOn="service"
+          />
+        )}
+        {props.isPlatformElegibleForSubstitutes ? <SubstitutesRadios /> : null}
+        <Comments value={props.delivery.comments} />
+        <DeliveryInvoice
+          addresses={props.addresses}
+          addressID={readId(props.delivery.invoiceAddressID) ?? undefined}
+          navigateTo={navigateBackHere}
+          scrollable={scrollView}
+        />
+      </Form>
+    </StepScrollView>
+  );
+}
+
+export default DeliveryContainer;
+
+const styles = StyleSheet.create({
+  // The field sits higher than a plain one; here it follows a service's appendix, which it must not cover.
+  calendar: { paddingTop: 20 },
+});

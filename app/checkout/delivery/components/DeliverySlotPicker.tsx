@@ -1,0 +1,82 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { ClosingReason, isAvailableSlot, Picker, PickerItem, slotQuery } from '@/shared/forms';
+import { Icon } from '@/shared/icons';
+import { colors } from '@/shared/theme';
+
+import { type Slot, type TimeSlot } from '../schemas';
+import { pickerDate } from '../serviceTexts';
+
+/** The words of a slot: its times, and "full" when it is. */
+export function slotText(slot: TimeSlot): string {
+  const times = `${slot.start} - ${slot.end}`;
+  return slot.isFull ? `${times} | ${t('checkout.full')}` : times;
+}
+
+/** One time slot: a closed one with its reason and products, else its times, greyed when full. */
+export function SlotInfo({ slot, style }: { slot: TimeSlot; style?: StyleProp<TextStyle> }) {
+  if (slot.closingReason) {
+    return (
+      <View style={styles.closed}>
+        <ClosingReason slot={slot} light />
+      </View>
+    );
+  }
+  return (
+    <Text allowFontScaling={false} style={[styles.text, style, slot.isFull && styles.full]}>
+      {slotText(slot)}
+    </Text>
+  );
+}
+
+export type DeliverySlotPickerProps = {
+  /** The only day the service delivers on; empty while there is none. */
+  day: string;
+  dependsOn?: string;
+  name: string;
+  slots: readonly Slot[];
+  value?: number;
+};
+
+/**
+ * The time slot of a service that delivers on one day. It starts empty: the customer picks. A full slot, or one
+ * closed for a product of the cart, is listed but cannot be picked: the server would refuse it.
+ */
+export function DeliverySlotPicker({ day, dependsOn, name, slots, value }: DeliverySlotPickerProps) {
+  const daySlots =
+    day === '' ? [] : slotQuery.set<TimeSlot, Slot>(slots).selectByDay(day).sortByStartTime().value();
+  return (
+    <Picker
+      name={name}
+      mode="modal"
+      require
+      dependsOn={dependsOn}
+      disabled={day === ''}
+      value={value}
+      icon={<Icon name="time" dark />}
+      placeholder={t('checkout.delivery-slot')}
+      title={t('checkout.choose-hour')}
+      subTitle={pickerDate(day)}
+      headerHighlight
+    >
+      {daySlots.map((slot) => (
+        <PickerItem
+          key={slot.id}
+          value={slot.id}
+          label={<SlotInfo slot={slot} />}
+          accessibilityLabel={
+            slot.closingReason ? `${slotText(slot)}, ${slot.closingReason}` : slotText(slot)
+          }
+          enabled={isAvailableSlot(slot)}
+        />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 17, color: colors.text, flex: 1, marginLeft: 16 },
+  full: { color: colors.grayLight },
+  closed: { flex: 1, marginLeft: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,145 @@
+/*
+ * The checkout's delivery step in the browser, as the sandbox's signed-in customer passes it: from the review to
+ * the delivery step, another address, a service, a day and a slot (a closed slot shows why and cannot be
+ * chosen), invoice data as a company with a wrong tax id and then a right one, and on to payment; the sandbox's
+ * cart then holds the address, the slot and the invoice address, and the address its invoice data.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { productsOnPlatform } from '../sandbox/fixtures';
+import { fileSession, visible } from './harness';
+import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+
+const session = fileSession();
+
+async function api<T = { id: number; attributes: Record<string, unknown> }>(
+  route: string,
+  token: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<T> {
+  const separator = route.includes('?') ? '&' : '?';
+  const reply = await fetch(`${session().baseUrl}/api/v2${route}${separator}postal_code=08001`, {
+    method: init.method ?? 'GET',
+    headers: apiHeaders({
+      Authorization: `Bearer ${token}`,
+      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
+    }),
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/** The customer's cart on the one-hour store, holding two products. */
+async function customerCart(token: string): Promise<number> {
+  let id: number | null = null;
+  const products = productsOnPlatform('flash', { activeOnly: true });
+  const distinct = products.filter(
+    (product, index) => products.findIndex((other) => other.name === product.name) === index,
+  );
+  for (const product of distinct.slice(0, 2)) {
+    const cart: { id: number } = await api('/carts/products', token, {
+      method: 'POST',
+      body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity: 1 } } },
+    });
+    id = cart.id;
+  }
+  return id!;
+}
+
+/** Waits until no request runs and the page has drawn what came. */
+async function settled(page: Page) {
+  await page.waitForTimeout(300);
+  await page.waitForLoadState('networkidle');
+}
+
+const next = (page: Page) => visible(page, 'checkout-step-next').click();
+
+test('the delivery step: address, service, day and slot, invoice data as a company, and on to payment', async () => {
+  const token = await signInThroughApi(session().baseUrl);
+  const cartId = await customerCart(token);
+  const { context, page, errors } = await session().open();
+  await seedStorage(
+    page,
+    session().baseUrl,
+    {
+      ...returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/suggestions' }),
+      cart: { id: cartId },
+    },
+    token,
+  );
+  await page.goto(session().baseUrl);
+  await visible(page, 'suggestions-proceed-start').click();
+  await visible(page, 'checkout-review').waitFor();
+  await next(page);
+  const step = visible(page, 'delivery-step');
+  await step.waitFor();
+  await settled(page);
+  await session().screenshot(page, 'delivery-step');
+
+  // Another address: it goes on the cart at once and brings its services.
+  await step.getByLabel('Elige la dirección de entrega', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
+  await settled(page);
+  assert.equal((await api(`/carts/${cartId}`, token)).attributes.delivery_address_id, 302);
+
+  // The standard service offers several days: the field fills itself with the first free slot.
+  await visible(page, 'delivery-service-501').click();
+  const line = step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true });
+  await line.waitFor();
+  await line.click();
+  const sheet = page.getByRole('button', { name: 'Hecho', exact: true });
+  await sheet.waitFor();
+  // The sheet slides in.
+  await page.waitForTimeout(600);
+  // Tomorrow's closed slot shows its reason and the cart's products, and a tap on it chooses nothing.
+  const reason = page.getByText('Algunos productos de tu carrito no llegan a tiempo para esta franja.', {
+    exact: true,
+  });
+  await reason.waitFor();
+  const closed = page.getByRole('radio', { name: /^16:00 - 18:00, / });
+  assert.equal(await closed.getAttribute('aria-disabled'), 'true');
+  await reason.click({ force: true });
+  await step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true }).waitFor({ state: 'attached' });
+  await session().screenshot(page, 'delivery-slots');
+  await page.getByRole('radio', { name: '18:00 - 20:00', exact: true }).click();
+  await sheet.click();
+  await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
+
+  // Invoice data as a company: a wrong tax id is refused by the field, a right one passes.
+  await step.getByLabel('Incluir datos de facturación', { exact: true }).click();
+  await visible(page, 'delivery-invoice-address').getByLabel('Elige la dirección de entrega').click();
+  await page
+    .getByRole('button', { name: 'Carrer de la Riera Baixa, 12 3º 2ª Barcelona', exact: true })
+    .click();
+  await step.getByLabel('Quiero factura', { exact: true }).selectOption({ label: 'Empresa' });
+  await step.getByLabel('Razón social', { exact: true }).fill('Martínez Soler S.L.');
+  await step.getByLabel('NIF/CIF', { exact: true }).fill('B12345675');
+  await step.getByLabel('Email', { exact: true }).fill('facturas@example.com');
+  await next(page);
+  await step.getByText('Este NIF, NIE o CIF no es válido', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('checkout-page-2').count(), 0, 'the step stays');
+  await settled(page);
+  await session().screenshot(page, 'delivery-invoice-error');
+  await step.getByLabel('NIF/CIF', { exact: true }).fill('B12345674');
+  await next(page);
+  await visible(page, 'checkout-page-2').waitFor();
+  await settled(page);
+  await session().screenshot(page, 'delivery-done');
+
+  const cart = (await api(`/carts/${cartId}`, token)).attributes;
+  assert.deepEqual(
+    [cart.delivery_address_id, cart.invoice_address_id, String(cart.delivery_start).slice(11, 16)],
+    [302, 301, '18:00'],
+  );
+  assert.equal(typeof cart.slot_id, 'number');
+  const account = await api<{ attributes: { addresses: Record<string, unknown>[] } }>('/accounts', token);
+  const invoiceAddress = account.attributes.addresses.find((address) => address.id === 301);
+  assert.deepEqual(
+    [invoiceAddress?.invoice_person_type, invoiceAddress?.company, invoiceAddress?.nif],
+    ['legal', 'Martínez Soler S.L.', 'B12345674'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

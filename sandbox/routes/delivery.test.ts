@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { SANDBOX_CUSTOMER } from '../fixtures';
+import { CLOSING_REASONS } from '../fixtures/deliveryServices';
+import { createCart } from '../state/carts';
+import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+
+let app: FastifyInstance;
+let token: string;
+let cartId: number;
+beforeEach(async () => {
+  await app?.close();
+  app = await startTestSandbox();
+  token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+  const cart = await callApi(app, { route: '/carts', token, postalCode: '08001' });
+  cartId = cart.json().data.id;
+});
+after(() => app.close());
+
+const wrapped = (attributes: Record<string, unknown>) => ({ data: { attributes } });
+const put = (route: string, attributes: Record<string, unknown>, as = token) =>
+  callApi(app, { method: 'PUT', route, token: as, postalCode: '08001', body: wrapped(attributes) });
+
+// The flash platform's standard service: today full, tomorrow 10:00 free, 12:00 full, 16:00 closed.
+const slot = (day: number, index: number) => 501 * 1000 + day * 100 + index;
+const dayFrom = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const today = () => dayFrom(0);
+const tomorrow = () => dayFrom(1);
+
+const legal = {
+  address_id: 301,
+  company: 'Martínez Soler S.L.',
+  invoice_first_surname: '',
+  invoice_name: '',
+  invoice_person_type: 'legal',
+  invoice_second_surname: '',
+  nif: 'b12345674',
+};
+
+describe('the delivery calls', () => {
+  it('put an address on the cart, store invoice data and the delivery, and the cart holds them', async () => {
+    const moved = await put(`/carts/${cartId}/delivery-address`, { address_id: 302 });
+    assert.equal(moved.statusCode, 200);
+    assert.equal(moved.json().data.attributes.delivery_address_id, 302);
+
+    const invoice = await put('/accounts/addresses/301/update-invoice-data', legal);
+    assert.equal(invoice.statusCode, 200);
+
+    const stored = await put(`/carts/${cartId}/delivery`, {
+      accept_substitutes: 'no',
+      address_id: 302,
+      comments: ' Portal verde ',
+      delivery_date: tomorrow(),
+      invoice_address_id: 301,
+      slot_id: slot(1, 0),
+    });
+    assert.equal(stored.statusCode, 200);
+    const cart = (await callApi(app, { route: `/carts/${cartId}`, token, postalCode: '08001' })).json().data;
+    assert.deepEqual(
+      {
+        address: cart.attributes.delivery_address_id,
+        invoice: cart.attributes.invoice_address_id,
+        slot: cart.attributes.slot_id,
+        date: cart.attributes.delivery_date,
+        start: cart.attributes.delivery_start,
+        comments: cart.attributes.comments,
+      },
+      {
+        address: 302,
+        invoice: 301,
+        slot: slot(1, 0),
+        date: tomorrow(),
+        start: `${tomorrow()}T10:00:00+00:00`,
+        comments: 'Portal verde',
+      },
+    );
+    const account = (await callApi(app, { route: '/accounts', token })).json().data.attributes;
+    const address = account.addresses.find((entry: { id: number }) => entry.id === 301);
+    assert.deepEqual(
+      [address.invoice_person_type, address.company, address.nif],
+      ['legal', 'Martínez Soler S.L.', 'B12345674'],
+    );
+  });
+
+  it('refuses a full slot and a closed one with the reason, and stores nothing', async () => {
+    const body = { address_id: 301, invoice_address_id: 0 };
+    const full = await put(`/carts/${cartId}/delivery`, {
+      ...body,
+      slot_id: slot(0, 0),
+      delivery_date: today(),
+    });
+    assert.equal(full.statusCode, 422);
+    assert.match(full.json().errors[0].detail, /^La franja de 10:00 a 12:00 del .* ya está completa/);
+    const closed = await put(`/carts/${cartId}/delivery`, { ...body, slot_id: slot(1, 2) });
+    assert.equal(closed.statusCode, 422);
+    assert.ok(closed.json().errors[0].detail.includes(CLOSING_REASONS.products.reason));
+    const cart = (await callApi(app, { route: `/carts/${cartId}`, token, postalCode: '08001' })).json().data;
+    assert.equal(cart.attributes.slot_id, null);
+  });
+
+  for (const [name, route, attributes, status] of [
+    ['a slot no service offers', 'delivery', { address_id: 301, slot_id: 99999 }, 422],
+    ['no slot', 'delivery', { address_id: 301 }, 422],
+    [
+      'a slot of another day',
+      'delivery',
+      { address_id: 301, slot_id: slot(1, 0), delivery_date: today() },
+      422,
+    ],
+    ['an address of somebody else', 'delivery', { address_id: 999, slot_id: slot(1, 0) }, 422],
+    [
+      'an invoice address without invoice data',
+      'delivery',
+      { address_id: 301, invoice_address_id: 301, slot_id: slot(1, 0) },
+      422,
+    ],
+    ['an address of somebody else for the delivery address', 'delivery-address', { address_id: 999 }, 422],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const reply = await put(`/carts/${cartId}/${route}`, attributes);
+      assert.equal(reply.statusCode, status);
+      assert.equal(typeof reply.json().errors[0].detail, 'string');
+    });
+  }
+
+  for (const [name, attributes] of [
+    ['a tax id of the wrong form', { ...legal, nif: '1234' }],
+    ['an unknown person type', { ...legal, invoice_person_type: 'empresa' }],
+    ['a company without its name', { ...legal, company: ' ' }],
+    ['a body naming another address', { ...legal, address_id: 302 }],
+  ] as const) {
+    it(`refuses invoice data with ${name}`, async () => {
+      const reply = await put('/accounts/addresses/301/update-invoice-data', attributes);
+      assert.equal(reply.statusCode, 422);
+    });
+  }
+
+  it('does not let anybody but the cart’s customer change it', async () => {
+    const stranger = createCart(app.sandbox, { customerId: null, platformId: 'flash', postalCode: '08001' });
+    const reply = await put(`/carts/${stranger.id}/delivery-address`, { address_id: 301 });
+    assert.equal(reply.statusCode, 404);
+    const signedOut = await callApi(app, {
+      method: 'PUT',
+      route: `/carts/${cartId}/delivery-address`,
+      postalCode: '08001',
+      body: wrapped({ address_id: 301 }),
+    });
+    assert.equal(signedOut.statusCode, 401);
+  });
+});
