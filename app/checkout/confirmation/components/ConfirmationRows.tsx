@@ -10,6 +10,7 @@ import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
 import euro from '../../assets/euro.png';
+import { extractHourMins } from '../../delivery/schemas';
 import { lastFourDigits, maskedCardNumber } from '../../payment/cardLabel';
 import { PAYMENT_METHODS } from '../../payment/paycomet';
 import { type CheckoutPaymentState } from '../../payment/reducer';
@@ -52,7 +53,9 @@ export function ConfirmationDateRow({ delivery }: { delivery: CartDelivery }) {
   const to = t('particle.to');
   const date = delivery.date ? dayjs(delivery.date) : null;
   const day = date?.isValid() ? date.format(`DD [${of}] MMMM YYYY`) : '';
-  const time = `${of} ${delivery.start ?? ''} ${to} ${delivery.end ?? ''}`;
+  // The cart may hold the slot's whole date-times: the row shows their time of day.
+  const hours = (value: string | null) => (value ? (extractHourMins(value) ?? value) : '');
+  const time = `${of} ${hours(delivery.start)} ${to} ${hours(delivery.end)}`;
   return (
     <Row
       icon={<Icon name="time" style={styles.glyph} />}

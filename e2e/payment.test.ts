@@ -1,0 +1,218 @@
+/*
+ * Paying in the browser, as the sandbox's signed-in customer on the one-hour store: from the suggestions through
+ * review and delivery to the payment and confirmation steps, the gateway's hosted page in its frame, and the
+ * thank-you screen. A new card, a saved card, a page closed, a payment refused, and the reply of a placed order
+ * lost on the way back with Pay tapped again: each placed payment is exactly one order.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { productsOnPlatform } from '../sandbox/fixtures';
+import { fileSession, visible } from './harness';
+import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+
+const session = fileSession();
+
+async function api<T>(
+  route: string,
+  token: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<T> {
+  const separator = route.includes('?') ? '&' : '?';
+  const reply = await fetch(`${session().baseUrl}/api/v2${route}${separator}postal_code=08001`, {
+    method: init.method ?? 'GET',
+    headers: apiHeaders({
+      Authorization: `Bearer ${token}`,
+      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
+    }),
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  return (await reply.json()) as T;
+}
+
+/** The customer's cart on the one-hour store, holding two products. */
+async function customerCart(token: string): Promise<number> {
+  let id: number | null = null;
+  const products = productsOnPlatform('flash', { activeOnly: true });
+  const distinct = products.filter(
+    (product, index) => products.findIndex((other) => other.name === product.name) === index,
+  );
+  for (const product of distinct.slice(0, 2)) {
+    const cart: { data: { id: number } } = await api('/carts/products', token, {
+      method: 'POST',
+      body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity: 1 } } },
+    });
+    id = cart.data.id;
+  }
+  return id!;
+}
+
+const orderCount = async (token: string) =>
+  (await api<{ meta: { total: number } }>('/orders', token)).meta.total;
+
+async function settled(page: Page) {
+  await page.waitForTimeout(300);
+  await page.waitForLoadState('networkidle');
+}
+
+const next = (page: Page) => visible(page, 'checkout-step-next').click();
+
+/** Signed in with a filled cart, through review and delivery, to the payment step. */
+async function toPayment() {
+  const token = await signInThroughApi(session().baseUrl);
+  const cartId = await customerCart(token);
+  const before = await orderCount(token);
+  const { context, page, errors } = await session().open();
+  await seedStorage(
+    page,
+    session().baseUrl,
+    {
+      ...returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/suggestions' }),
+      cart: { id: cartId },
+    },
+    token,
+  );
+  await page.goto(session().baseUrl);
+  await visible(page, 'suggestions-proceed-start').click();
+  await visible(page, 'checkout-review').waitFor();
+  await next(page);
+  await visible(page, 'delivery-step').waitFor();
+  await settled(page);
+  await visible(page, 'delivery-service-501').click();
+  await settled(page);
+  await next(page);
+  const step = visible(page, 'payment-step');
+  await step.waitFor();
+  await settled(page);
+  return { token, cartId, before, context, page, errors, step };
+}
+
+type Journey = Awaited<ReturnType<typeof toPayment>>;
+
+/** Chooses a method, moves on to the confirmation and presses Pay: the hosted page's frame. */
+async function pay({ page, step }: Journey, method: 'Nueva tarjeta' | 'Tarjeta') {
+  await step.getByRole('button', { name: method, exact: true }).click();
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  await payAgain(page);
+}
+
+async function payAgain(page: Page) {
+  await visible(page, 'checkout-pay').click();
+  const frame = page.frameLocator('iframe');
+  await frame.locator('h1').waitFor();
+  return frame;
+}
+
+const gateway = (page: Page) => page.frameLocator('iframe');
+
+async function expectThanks(journey: Journey, name: string) {
+  const { page } = journey;
+  const thanks = visible(page, 'thanks-screen');
+  await thanks.waitFor();
+  await thanks.getByText('¡Gracias por tu pedido!', { exact: true }).waitFor();
+  await settled(page);
+  await session().screenshot(page, name);
+  const sentence = await visible(page, 'thanks-delivery').innerText();
+  assert.match(sentence, /el \w+, \d{1,2} de \w+ de \d\d:\d\d a \d\d:\d\d a Carrer/);
+  // The only screen: going back does not return to the checkout.
+  assert.equal(await page.getByTestId('checkout-screen').count(), 0);
+}
+
+async function expectPayUsable(page: Page) {
+  const button = visible(page, 'checkout-pay');
+  await button.getByText('PAGAR', { exact: true }).waitFor();
+  assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+}
+
+test('a new card: the confirmation, the gateway’s card page, the thank-you screen and one order', async () => {
+  const journey = await toPayment();
+  const { page, step, token, before } = journey;
+  // The saved card comes first, preselected with the default card, its number masked.
+  await step.getByText('**** **** **** 4242 - 08/2029 LAURA MARTINEZ', { exact: true }).waitFor();
+  await session().screenshot(page, 'payment-step');
+  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await step.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
+  await next(page);
+  const confirmation = visible(page, 'confirmation-step');
+  await confirmation.waitFor();
+  await settled(page);
+  await session().screenshot(page, 'confirmation-new-card');
+  assert.equal(await confirmation.getByText(/\*\*\*\*/).count(), 0, 'no card row for a new card');
+
+  const frame = await payAgain(page);
+  await frame.getByLabel('Número de tarjeta').waitFor();
+  await session().screenshot(page, 'gateway-new-card');
+  await frame.locator('#gateway-pay').click();
+  await expectThanks(journey, 'thanks-new-card');
+  assert.equal(await orderCount(token), before + 1);
+  assert.deepEqual(journey.errors, []);
+  await journey.context.close();
+});
+
+test('a saved card: its masked number on the confirmation and on the gateway’s page', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  await next(page);
+  const confirmation = visible(page, 'confirmation-step');
+  await confirmation.waitFor();
+  await confirmation.getByText('**** **** **** 4242 (VISA)', { exact: true }).waitFor();
+  await settled(page);
+  await session().screenshot(page, 'confirmation-saved-card');
+  const frame = await payAgain(page);
+  await frame.getByText('Tarjeta **** **** **** 4242').waitFor();
+  await frame.locator('#gateway-pay').click();
+  await expectThanks(journey, 'thanks-saved-card');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+test('a page closed, and a payment refused: no order, and Pay asks for a new page each time', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  await pay(journey, 'Nueva tarjeta');
+  await visible(page, 'web-view-close').click();
+  await expectPayUsable(page);
+
+  const frame = await payAgain(page);
+  await frame.locator('#gateway-refuse').click();
+  await page.waitForTimeout(500);
+  await session().screenshot(page, 'gateway-refused');
+  // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
+  await visible(page, 'web-view-close').click();
+  await expectPayUsable(page);
+  await session().screenshot(page, 'confirmation-after-refusal');
+  assert.equal(await orderCount(token), before);
+  const pages = (await session().requests()).filter((request) =>
+    request.url.includes('/payments/resources/'),
+  );
+  assert.equal(pages.length, 2);
+  await journey.context.close();
+});
+
+test('the reply of a placed order lost on the way back: Pay again leads to the same, single order', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  let dropped = false;
+  await page.route('**/api/v2/carts/checkout**', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    // The server places the order; its reply never reaches the app.
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await pay(journey, 'Nueva tarjeta');
+  await gateway(page).locator('#gateway-pay').click();
+  await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
+  await expectPayUsable(page);
+  await session().screenshot(page, 'payment-reply-lost');
+  assert.equal(await orderCount(token), before + 1);
+
+  const frame = await payAgain(page);
+  await frame.getByText('Este pedido ya está pagado.').waitFor();
+  await frame.locator('#gateway-continue').click();
+  await expectThanks(journey, 'thanks-after-lost-reply');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
