@@ -36,10 +36,6 @@ async function fillCart(baseUrl: string, token: string): Promise<number> {
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-async function settled(page: Page) {
-  await page.waitForLoadState('networkidle');
-}
-
 /** One cold start and the road to the thanks: milliseconds from navigation start. */
 async function roadOnce(browser: Browser, baseUrl: string): Promise<number> {
   await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
@@ -66,14 +62,16 @@ async function roadOnce(browser: Browser, baseUrl: string): Promise<number> {
     await visible(page, 'cart-start-checkout').click();
     await visible(page, 'suggestions-proceed-start').click();
     await visible(page, 'checkout-review').waitFor();
+    // The delivery step puts the address on the cart, which brings the services; then the standard one
+    // fills its own day and slot.
+    const services = page.waitForResponse((response) => response.url().includes('/deliveries/services'));
     await visible(page, 'checkout-step-next').click();
     await visible(page, 'delivery-step').waitFor();
-    await settled(page);
+    await services;
     await visible(page, 'delivery-service-501').click();
-    await settled(page);
     await visible(page, 'checkout-step-next').click();
-    await visible(page, 'payment-step').waitFor();
-    await settled(page);
+    // The saved card, preselected once the methods have come.
+    await visible(page, 'payment-step').getByText(/4242/).first().waitFor();
     await visible(page, 'checkout-step-next').click();
     await visible(page, 'confirmation-step').waitFor();
     await visible(page, 'checkout-pay').click();
