@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { type Action } from 'redux';
 
@@ -232,6 +233,26 @@ describe('the payment worker', () => {
     });
     expect(test.pageRequests()).toHaveLength(1);
     expect(test.confirmation()).toMatchObject({ isCheckoutProcessing: true, paycometWebViewUrl: PAGE });
+  });
+
+  it('on Android the message of a refused checkout waits 2000 ms, with Pay usable before it shows', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers();
+    try {
+      const test = start({ checkout: refusal('Pago denegado') });
+      test.choose(PAYMENT_METHODS.CREDIT_CARD_PAYCOMET);
+      await test.pay();
+      await test.navigate(OK_RETURN);
+      expect(test.confirmation().isCheckoutProcessing).toBe(false);
+      expect(test.messages()).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+        await test.settle();
+      });
+      expect(test.messages()).toEqual(['Pago denegado']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a saved-card payment without a card asks for no page and leaves Pay usable', async () => {
