@@ -235,7 +235,7 @@ describe('the cart', () => {
       );
       await session.screenshot(page, `cart-checkout-suggestions-${language}`);
       await visible(page, 'suggestions-proceed-start').click();
-      await visible(page, 'pending-CheckoutContainer').waitFor();
+      await visible(page, 'checkout-screen').waitFor();
 
       // A restart never lands inside checkout: after a reload the suggestions show again, and the cart below
       // them is the customer's, the same on the screen and on the server.

@@ -43,19 +43,19 @@ describe('the account menu', () => {
 
 describe('the settings menu', () => {
   it.each([
-    ['Datos personales', 'AccountSettingsPersonal', 'PersonalContainer'],
-    ['Mis tarjetas', 'AccountSettingsCards', 'CardsContainer'],
-    ['Privacidad', 'AccountSettingsPrivacy', 'PrivacyContainer'],
-    ['Mis direcciones', 'AccountSettingsAddresses', 'AddressesContainer'],
-    ['Idioma', 'AccountSettingsLanguage', 'LanguageContainer'],
-    ['Invita a un amigo', 'AccountSettingsInvite', 'InviteContainer'],
-  ])('opens "%s"', async (text, route, pending) => {
+    ['Datos personales', 'AccountSettingsPersonal', 'pending-PersonalContainer'],
+    ['Mis tarjetas', 'AccountSettingsCards', 'pending-CardsContainer'],
+    ['Privacidad', 'AccountSettingsPrivacy', 'pending-PrivacyContainer'],
+    ['Mis direcciones', 'AccountSettingsAddresses', 'pending-AddressesContainer'],
+    ['Idioma', 'AccountSettingsLanguage', 'pending-LanguageContainer'],
+    ['Invita a un amigo', 'AccountSettingsInvite', 'invite-screen'],
+  ])('opens "%s"', async (text, route, screenTestID) => {
     const test = await renderScreenAt('/account/settings', { answers: ACCOUNT });
     expect(within(test.topHeader()).getByText('Ajustes')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('settings-screen')).getByText(text));
     await act(test.settle);
     expect(test.navigation()).toMatch(new RegExp(`AccountSettings > ${route}$`));
-    expect(screen.getByTestId(`pending-${pending}`)).toBeTruthy();
+    expect(screen.getByTestId(screenTestID)).toBeTruthy();
     // The settings menu fetches nothing itself.
     expect(test.requests('GET', '/accounts')).toHaveLength(0);
   });

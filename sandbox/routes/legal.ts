@@ -59,6 +59,30 @@ const PAGES: Record<string, Record<Language, Page>> = {
       ],
     },
   },
+  // The help pages; the app opens the invitation's conditions at their "invite-friends" section.
+  faq: {
+    es: {
+      title: 'Preguntas frecuentes',
+      paragraphs: [
+        'Invita a tus amigos: cada amigo que haga su primer pedido con tu enlace recibe un descuento, y tú otro cuando se lo entreguemos.',
+        'El descuento de la invitación caduca a los 30 días y no se suma a otros descuentos.',
+      ],
+    },
+    ca: {
+      title: 'Preguntes freqüents',
+      paragraphs: [
+        'Convida els teus amics: cada amic que faci la primera comanda amb el teu enllaç rep un descompte, i tu un altre quan li lliurem.',
+        "El descompte de la invitació caduca als 30 dies i no se suma a d'altres descomptes.",
+      ],
+    },
+    en: {
+      title: 'Frequently asked questions',
+      paragraphs: [
+        'Invite your friends: each friend who places a first order with your link gets a discount, and you get another once it is delivered.',
+        'The invitation discount expires after 30 days and does not add to other discounts.',
+      ],
+    },
+  },
   'privacy-center': {
     es: {
       title: 'Centro de privacidad',

@@ -28,12 +28,19 @@ const serverCart = (appliedIds: string[]) => {
   return document;
 };
 
+type Opening = {
+  accountDiscounts?: Discount[];
+  appliedIds?: string[];
+  refetched?: string[];
+  toggle?: Answer;
+};
+
 async function openDiscounts({
   accountDiscounts = [WELCOME, FIVE_OFF, FREE_SHIPPING],
-  appliedIds = [] as string[],
-  refetched = appliedIds as string[],
-  toggle = reply(200, serverCart(['7'])) as Answer,
-} = {}) {
+  appliedIds = [],
+  refetched = appliedIds,
+  toggle = reply(200, serverCart(['7'])),
+}: Opening = {}) {
   applyLocale('es');
   const test = makeTestStore({
     answer: {

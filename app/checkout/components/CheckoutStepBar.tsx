@@ -40,22 +40,23 @@ export function CheckoutStepButton({ change, isLimit, move, text }: CheckoutStep
     <Icon material name={isNext ? 'keyboard-arrow-right' : 'keyboard-arrow-left'} style={styles.icon} />
   );
   return (
-    <Touchable
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={() => move(change)}
-      style={[styles.button, isNext ? styles.end : styles.start]}
-      testID={`checkout-step-${isNext ? 'next' : 'previous'}`}
-    >
-      <View style={styles.content}>
-        {isNext ? null : icon}
-        <Text allowFontScaling={false} style={styles.text}>
-          {text}
-        </Text>
-        {isNext ? icon : null}
-      </View>
-    </Touchable>
+    <View style={[styles.button, isNext ? styles.end : styles.start]}>
+      <Touchable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => move(change)}
+        testID={`checkout-step-${isNext ? 'next' : 'previous'}`}
+      >
+        <View style={styles.content}>
+          {isNext ? null : icon}
+          <Text allowFontScaling={false} style={styles.text}>
+            {text}
+          </Text>
+          {isNext ? icon : null}
+        </View>
+      </Touchable>
+    </View>
   );
 }
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: touchableSize, justifyContent: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  content: { flexDirection: 'row', alignItems: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', minHeight: touchableSize },
   text: { ...sizes.fonts.size.small, ...sizes.fonts.weight.strong, color: colors.white },
   icon: { color: colors.white },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

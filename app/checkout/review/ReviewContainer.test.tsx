@@ -1,0 +1,121 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { cartDocument, line, openOverHome } from '@/cart/testing';
+import { API_ROOT } from '@/drovel/services/api';
+import { applyLocale } from '@/i18n';
+import { type Answer, makeTestStore, reply } from '@/state/testing';
+
+type Attributes = Record<string, unknown>;
+
+/** The started cart: two units at 10 €, with the order members of `extra`. */
+const startedCart = (extra: Attributes = {}) => {
+  const document = cartDocument({ lines: [line(1, 2, 10)] });
+  Object.assign(document.data.attributes, { total: '20.00', ...extra });
+  return document;
+};
+
+async function openReview(answer: Answer = reply(200, startedCart())) {
+  applyLocale('es');
+  const test = makeTestStore({
+    answer: {
+      'POST /carts/9/start-checkout': answer,
+      'GET /accounts': reply(200, { data: { id: 1, attributes: { addresses: [], discounts: [] } } }),
+      '*': reply(200, { data: [] }),
+    },
+    initialState: {
+      platform: { id: 'FLASH', type: 'FLASH' },
+      auth: { customerToken: 'token-1' },
+      postalcode: { postalcode: '08001' },
+      cart: { id: 9, numItems: 1, total: 4 },
+    },
+  });
+  const opened = await openOverHome(test, '/checkout');
+  await act(async () => undefined);
+  const summary = within(screen.getByTestId('order-summary'));
+  const amount = (testID: string) => summary.getByTestId(`${testID}-value`).props.children;
+  return { ...test, ...opened, summary, amount };
+}
+
+describe('the review step', () => {
+  it('starts the checkout of the cart, records the cart as it was, and shows the server’s totals', async () => {
+    const test = await openReview(
+      reply(
+        200,
+        startedCart({
+          total: '26.40',
+          total_shipping: 3.9,
+          total_donation: 0.5,
+          total_subscription_plans: '4.00',
+          discounts: [
+            { id: 7, active: true, name: 'BIENVENIDA10', value: 2 },
+            { id: 8, active: false, name: 'No aplicado', value: 1 },
+          ],
+          subscription_plans: [{ name: 'Plus mensual', price: '4.00', old_price: '4.00', medias: {} }],
+        }),
+      ),
+    );
+    const [start] = test.apiRequests().filter((request) => request.path.endsWith('/start-checkout'));
+    expect(start?.url).toBe(`${API_ROOT}/carts/9/start-checkout?postal_code=08001`);
+    expect(start?.body).toEqual({ data: { attributes: { cart_id: 9 } } });
+    expect(test.events()).toContainEqual({
+      type: 'checkout-review-cart',
+      properties: expect.objectContaining({ cart_id: 9, cart_size: 1, cart_order_total: 0 }),
+    });
+
+    expect(screen.getByText('1. Resumen del pedido')).toBeTruthy();
+    const rows: [string, string][] = [
+      ['order-total-products', '20,00 €'],
+      ['order-discounts', '-2,00 €'],
+      ['order-donations', '0,50 €'],
+      ['order-subscriptions', '4,00 €'],
+      ['order-total', '26,40 €'],
+    ];
+    for (const [testID, text] of rows) expect(test.amount(testID)).toBe(text);
+    // Only the applied discount is listed, with its value as stored; each plan line under its row.
+    const lines = test.summary.getAllByTestId('order-applied-line');
+    expect(lines.map((entry) => within(entry).getByText(/^- /).props.children)).toEqual(['- BIENVENIDA10']);
+    expect(within(lines[0]!).getByText('2,00 €')).toBeTruthy();
+    expect(
+      within(test.summary.getByTestId('order-subscription-line')).getByText('- Plus mensual'),
+    ).toBeTruthy();
+    expect(test.summary.getByLabelText('Gastos de envío al 08001: 3,90 €')).toBeTruthy();
+    expect(test.summary.getByText('Gastos de envío (08001)')).toBeTruthy();
+    expect(test.summary.queryByTestId('order-surcharges')).toBeNull();
+  });
+
+  it('a cart without extras shows zero rows, the discount link, and no shipping or surcharge rows', async () => {
+    const test = await openReview();
+    expect(test.amount('order-discounts')).toBe('0,00 €');
+    expect(test.amount('order-donations')).toBe('0,00 €');
+    expect(test.amount('order-subscriptions')).toBe('0,00 €');
+    expect(test.summary.queryAllByTestId('order-applied-line')).toEqual([]);
+    expect(test.summary.queryByTestId('order-shipping')).toBeNull();
+    expect(test.summary.getByText('+ ¿Tienes otro código de descuento?')).toBeTruthy();
+  });
+
+  it('surcharges show their total and their applied lines only when they add up to something', async () => {
+    const test = await openReview(
+      reply(
+        200,
+        startedCart({
+          discounts: [
+            { id: 3, active: true, name: 'Bolsa', value: -0.15 },
+            { id: 4, active: false, name: 'Frío', value: -1 },
+          ],
+        }),
+      ),
+    );
+    expect(test.amount('order-surcharges')).toBe('1,15 €');
+    expect(test.summary.getAllByTestId('order-applied-line')).toHaveLength(1);
+    expect(within(test.summary.getByTestId('order-applied-line')).getByText('-0,15 €')).toBeTruthy();
+  });
+
+  it('a refused start shows the server’s message and keeps the cart as it was', async () => {
+    const test = await openReview(reply(422, { errors: [{ detail: 'Tu carrito está vacío.' }] }));
+    expect(test.actions()).toContainEqual(
+      expect.objectContaining({ type: 'DISPLAY_SNACKBAR', message: 'Tu carrito está vacío.', cta: true }),
+    );
+    expect(test.store.getState().cart.total).toBe(4);
+    expect(screen.getByTestId('checkout-step-next')).toBeTruthy();
+  });
+});
