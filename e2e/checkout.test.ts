@@ -268,7 +268,7 @@ describe('the checkout', () => {
     const { page, context, errors } = await openCartSignedIn();
     await reachReview(page);
     await visible(page, 'checkout-step-next').click();
-    await visible(page, 'pending-DeliveryContainer').waitFor();
+    await visible(page, 'delivery-step').waitFor();
     // The pager scrolls to the delivery page: the review's page goes out of the view.
     await pagerAt(page, 1);
     await session().screenshot(page, 'checkout-step-delivery');
@@ -283,7 +283,7 @@ describe('the checkout', () => {
 
     // Moved on, then left through the close button: the next checkout starts on the review again.
     await visible(page, 'checkout-step-next').click();
-    await visible(page, 'pending-DeliveryContainer').waitFor();
+    await visible(page, 'delivery-step').waitFor();
     await page.getByRole('button', { name: 'Cerrar', exact: true }).first().click();
     await visible(page, 'suggestions-screen').waitFor();
     await visible(page, 'suggestions-proceed-start').click();

@@ -84,6 +84,16 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await settled(page);
   assert.equal((await api(`/carts/${cartId}`, token)).attributes.delivery_address_id, 302);
 
+  // The cheapest service is chosen first; it delivers on one day, whose slots the customer picks from.
+  await step.getByLabel('Franja de entrega', { exact: true }).click();
+  const full = page.getByLabel('19:00 - 21:00 | Completo', { exact: true });
+  await full.waitFor();
+  await page.waitForTimeout(400);
+  await session().screenshot(page, 'delivery-single-day-slots');
+  assert.equal(await full.getAttribute('aria-disabled'), 'true');
+  await page.getByRole('button', { name: '09:00 - 11:00', exact: true }).click();
+  await step.getByText('09:00 - 11:00', { exact: true }).waitFor();
+
   // The standard service offers several days: the field fills itself with the first free slot.
   await visible(page, 'delivery-service-501').click();
   const line = step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true });
@@ -105,6 +115,12 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await session().screenshot(page, 'delivery-slots');
   await page.getByRole('radio', { name: '18:00 - 20:00', exact: true }).click();
   await sheet.click();
+  await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
+
+  // The link to add an address leaves for the address editor; coming back finds the step as it was.
+  await visible(page, 'delivery-address-add').click();
+  await visible(page, 'pending-DeviserAddress').waitFor();
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
 
   // Invoice data as a company: a wrong tax id is refused by the field, a right one passes.

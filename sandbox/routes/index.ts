@@ -45,8 +45,8 @@ export const apiRoutes: FastifyPluginAsync[] = [
   accountActionRoutes,
   paymentRoutes,
   checkoutRoutes,
-  discountRoutes,
   deliveryRoutes,
+  discountRoutes,
 ];
 
 export const serviceRoutes: FastifyPluginAsync[] = [

@@ -19,19 +19,10 @@ export interface SandboxCart {
   /** Product id to units, in the order the products were first added. */
   lines: Map<number, number>;
   comments: string;
-  /** The discount applied to the cart (discounts do not stack); sandbox/routes/discounts.ts sets it. */
-  discount?: AppliedDiscount;
   /** What the checkout's delivery step stored; absent until it stores something. */
   delivery?: CartDeliveryChoice;
-}
-
-export interface AppliedDiscount {
-  /** The account discount's or the typed code's id. */
-  id: number;
-  name: string;
-  /** 1 percent off the products, 2 an amount off (cents), 3 the shipping. */
-  kind: 1 | 2 | 3;
-  value: number;
+  /** The discount applied to the cart (discounts do not stack); sandbox/routes/discounts.ts sets it. */
+  discount?: AppliedDiscount;
 }
 
 /** The delivery choice of a cart, as the delivery calls store it. */
@@ -44,6 +35,15 @@ export interface CartDeliveryChoice {
   start: string | null;
   end: string | null;
   acceptSubstitutes: 'yes' | 'no' | null;
+}
+
+export interface AppliedDiscount {
+  /** The account discount's or the typed code's id. */
+  id: number;
+  name: string;
+  /** 1 percent off the products, 2 an amount off (cents), 3 the shipping. */
+  kind: 1 | 2 | 3;
+  value: number;
 }
 
 /** Ids stay positive safe integers with at least 13 digits, as clients that read them as numbers expect. */

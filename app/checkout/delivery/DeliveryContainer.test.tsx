@@ -155,7 +155,7 @@ describe('the delivery step', () => {
     expect(screen.getByText('Martes, 5 de marzo de 2030')).toBeTruthy();
     const rows = screen
       .getAllByLabelText(/^\d\d:00 - /)
-      .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState?.disabled === true]);
+      .map((row) => [row.props.accessibilityLabel, row.props['aria-disabled'] === true]);
     expect(rows).toEqual([
       ['10:00 - 11:00 | Completo', true],
       ['12:00 - 13:00, Sin frescos', true],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
@@ -149,10 +149,14 @@ export function DeliveryContainer({
   const isBusy = props.isFetchingDeliveryServices || props.isFetchingPostDeliveryAddress;
   const shown: SelectedService = isBusy ? deliveryService.Default : props.selectedService;
 
-  const navigateBackHere = (path: string) => {
-    activeRestoration();
-    operations.navigateTo(path);
-  };
+  const { navigateTo } = operations;
+  const navigateBackHere = useCallback(
+    (path: string) => {
+      activeRestoration();
+      navigateTo(path);
+    },
+    [activeRestoration, navigateTo],
+  );
 
   const onChangeAddress = (value: FieldValue) => {
     createTracker().category('checkout').action('set-shipping-address').track();

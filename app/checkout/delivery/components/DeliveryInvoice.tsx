@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { InvoiceSection } from '@/account/settings/addresses/invoice';
 import { type Address } from '@/account/types';
 import { t } from '@/i18n';
+import { type FieldValue } from '@/shared/forms';
 import { readId } from '../schemas';
 import { components, sizes } from '@/shared/theme';
 
@@ -26,21 +27,29 @@ export function DeliveryInvoice({ addresses, addressID, navigateTo, scrollable }
   const [record, setRecord] = useState<Address | undefined>(() =>
     addresses.find((address) => address.id === addressID),
   );
-  const header = (
-    <>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-        {t('checkout.invoice-title')}
-      </Text>
-      <DeliveryAddressPicker
-        addresses={addresses}
-        name="invoiceAddress"
-        require
-        value={addressID}
-        navigateTo={navigateTo}
-        onChange={(value) => setRecord(addresses.find((address) => address.id === readId(value)))}
-        testID="delivery-invoice-address"
-      />
-    </>
+  const chooseAddress = useCallback(
+    (value: FieldValue) => setRecord(addresses.find((address) => address.id === readId(value))),
+    [addresses],
+  );
+  // Kept the same between drawings, so the sub-form is drawn again only when what it shows changes.
+  const header = useMemo(
+    () => (
+      <>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          {t('checkout.invoice-title')}
+        </Text>
+        <DeliveryAddressPicker
+          addresses={addresses}
+          name="invoiceAddress"
+          require
+          value={addressID}
+          navigateTo={navigateTo}
+          onChange={chooseAddress}
+          testID="delivery-invoice-address"
+        />
+      </>
+    ),
+    [addresses, addressID, navigateTo, chooseAddress],
   );
   const invoice = record?.invoice;
   return (

@@ -134,7 +134,8 @@ function SheetItem({
       <View
         accessible
         accessibilityLabel={item.accessibilityLabel}
-        accessibilityState={{ disabled: true, selected: current }}
+        aria-disabled
+        aria-selected={current}
         style={[styles.sheetRow, styles.disabledRow]}
       >
         <RadioIcon selected={current} />
