@@ -177,8 +177,10 @@ test('a page closed, and a payment refused: no order, and Pay asks for a new pag
 
   const frame = await payAgain(page);
   await frame.locator('#gateway-refuse').click();
-  await page.waitForTimeout(500);
+  await frame.getByText('El banco ha rechazado el pago. No se ha cobrado nada.').waitFor();
   await session().screenshot(page, 'gateway-refused');
+  await frame.locator('#gateway-back').click();
+  await page.waitForTimeout(300);
   // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
   await visible(page, 'web-view-close').click();
   await expectPayUsable(page);
@@ -206,6 +208,8 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
   await gateway(page).locator('#gateway-pay').click();
   await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
   await expectPayUsable(page);
+  // The web view slides away.
+  await page.waitForTimeout(600);
   await session().screenshot(page, 'payment-reply-lost');
   assert.equal(await orderCount(token), before + 1);
 

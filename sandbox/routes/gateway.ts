@@ -93,13 +93,13 @@ function hostedPageHtml(body: string[]): string {
 
 /**
  * A payment's hosted page: the card form of a new card, or the saved card's last digits, with the pay and the
- * refuse buttons; for a cart that another payment already placed, only a button back to that payment's OK
+ * refuse buttons (the refusal page leads back to the KO address); for a cart that another payment already placed, only a button back to that payment's OK
  * return, so that paying again leads to the same order and charges nothing.
  */
 function paymentPage(payment: SandboxPayment, savedCard: string): string {
   const buttons = (ok: string) => [
     `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
-    `<a class="refuse" id="gateway-refuse" href="${escapeHtml(withValues(new URL(payment.urlKo), { method: payment.method }))}">Rechazar</a>`,
+    `<a class="refuse" id="gateway-refuse" href="${HOSTED_PAGE_PATH}/${payment.id}/refused">Rechazar</a>`,
   ];
   const ok = new URL(payment.urlOk);
   if (payment.paidBy) {
@@ -126,7 +126,34 @@ function paymentPage(payment: SandboxPayment, savedCard: string): string {
   ]);
 }
 
+/** The bank's refusal, as a gateway shows it: a line and the way back to the shop's KO address. */
+function refusedPage(payment: SandboxPayment): string {
+  const ko = withValues(new URL(payment.urlKo), { method: payment.method });
+  return hostedPageHtml([
+    '<p id="gateway-refused">El banco ha rechazado el pago. No se ha cobrado nada.</p>',
+    `<a class="refuse" id="gateway-back" href="${escapeHtml(ko)}">Volver a la tienda</a>`,
+  ]);
+}
+
 export const gatewayRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { id: string } }>(
+    `${HOSTED_PAGE_PATH}/:id/refused`,
+    { config: { logged: true } },
+    async (request, reply) => {
+      const payment = findPayment(app.sandbox, request.params.id);
+      if (!payment) {
+        return reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><p>Pago no encontrado</p>');
+      }
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(refusedPage(payment));
+    },
+  );
+
   app.get<{ Params: { id: string } }>(
     `${HOSTED_PAGE_PATH}/:id`,
     { config: { logged: true } },

@@ -50,7 +50,7 @@ async function hostedPage(purpose: string) {
   const html = (await app.inject({ method: 'GET', url: page.pathname, headers: { host: page.host } })).body;
   const href = (id: string) => {
     const found = new RegExp(`id="${id}" href="([^"]*)"`).exec(html)?.[1];
-    return found === undefined ? undefined : new URL(found.replace(/&#38;/g, '&'));
+    return found === undefined ? undefined : new URL(found.replace(/&#38;/g, '&'), page);
   };
   return {
     page,
@@ -98,7 +98,13 @@ describe('card payments', () => {
     assert.match(page.pathname, /^\/gateway\/hosted\/[\w-]{24}$/);
     assert.equal(`${pay?.origin}${pay?.pathname}`, OK);
     assert.equal(pay?.searchParams.get('method'), 'creditcard-paycomet');
-    assert.equal(`${refuse?.origin}${refuse?.pathname}`, KO);
+    const refusal = await app.inject({
+      method: 'GET',
+      url: refuse?.pathname ?? '',
+      headers: { host: page.host },
+    });
+    const back = /id="gateway-back" href="([^"]*)"/.exec(refusal.body)?.[1]?.replace(/&#38;/g, '&');
+    assert.equal(`${new URL(back ?? '').origin}${new URL(back ?? '').pathname}`, KO);
 
     const placed = await checkout(pay);
     assert.equal(placed.statusCode, 200, placed.body);
