@@ -168,10 +168,29 @@ test('a saved card: its masked number on the confirmation and on the gateway’s
   await journey.context.close();
 });
 
-test('a page closed, and a payment refused: no order, and Pay asks for a new page each time', async () => {
+test('a hostile page address, a page closed, and a payment refused: no order, and Pay asks again each time', async () => {
   const journey = await toPayment();
-  const { page, token, before } = journey;
-  await pay(journey, 'Nueva tarjeta');
+  const { page, step, token, before } = journey;
+  // A reply that hands out a page of another host opens nothing.
+  let hostile = true;
+  await page.route('**/api/v2/payments/resources/**', async (route) => {
+    if (!hostile) return route.continue();
+    hostile = false;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      json: { data: { id: 'https://evil.example/pay' } },
+    });
+  });
+  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  await visible(page, 'checkout-pay').click();
+  await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  await expectPayUsable(page);
+
+  await payAgain(page);
   await visible(page, 'web-view-close').click();
   await expectPayUsable(page);
 
@@ -189,7 +208,7 @@ test('a page closed, and a payment refused: no order, and Pay asks for a new pag
   const pages = (await session().requests()).filter((request) =>
     request.url.includes('/payments/resources/'),
   );
-  assert.equal(pages.length, 2);
+  assert.equal(pages.length, 2, 'the hostile reply never reached the sandbox');
   await journey.context.close();
 });
 
