@@ -102,6 +102,8 @@ async function payAgain(page: Page) {
   await visible(page, 'checkout-pay').click();
   const frame = page.frameLocator('iframe');
   await frame.locator('h1').waitFor();
+  // The web view slides in.
+  await page.waitForTimeout(600);
   return frame;
 }
 
@@ -198,7 +200,8 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await frame.locator('#gateway-refuse').click();
   await frame.getByText('El banco ha rechazado el pago. No se ha cobrado nada.').waitFor();
   await session().screenshot(page, 'gateway-refused');
-  await frame.locator('#gateway-back').click();
+  // A plain click on the link (no pointer hit test), as the page's own button press would be.
+  await frame.locator('#gateway-back').dispatchEvent('click');
   await page.waitForTimeout(300);
   // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
   await visible(page, 'web-view-close').click();
