@@ -119,6 +119,16 @@ async function pagerAt(page: Page, step: number) {
   }, step);
 }
 
+/** The page whose left edge is at the pager's left edge. */
+const shownPage = (page: Page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="checkout-pager"]')!.getBoundingClientRect();
+    return [0, 1, 2, 3].find((index) => {
+      const target = document.querySelector(`[data-testid="checkout-page-${index}"]`);
+      return target && Math.abs(target.getBoundingClientRect().left - pager.left) < 1;
+    });
+  });
+
 async function openDiscounts(page: Page) {
   await visible(page, 'order-add-discount').click();
   await visible(page, 'discounts-screen').waitFor();
@@ -223,6 +233,28 @@ describe('the checkout', () => {
     }
     await session().screenshot(page, 'checkout-invite-shared');
 
+    // A browser with a share sheet gets the bare link in it, and no copy message.
+    // A script as text: the test runner's compiled functions need helpers the page does not have.
+    await page.addInitScript(`
+      window.sharedLinks = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: async (data) => { window.sharedLinks.push(data); },
+      });
+    `);
+    // The discounts screen lies over the checkout, so the reload comes back to it.
+    await page.reload();
+    await visible(page, 'discounts-screen').waitFor();
+    await visible(page, 'invite-card').getByRole('button', { name: 'Compartir el enlace' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { sharedLinks: unknown[] }).sharedLinks.length > 0,
+    );
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { sharedLinks: unknown[] }).sharedLinks),
+      [{ title: 'Te invito a Drovel', text: link }],
+    );
+    assert.equal(await page.getByText('Enlace copiado: pégalo donde quieras compartirlo.').count(), 0);
+
     await card.getByText('Ver condiciones').click();
     await page.getByText('Condiciones de la invitación').waitFor();
     await session().screenshot(page, 'checkout-invite-conditions');
@@ -271,6 +303,9 @@ describe('the checkout', () => {
     await visible(page, 'delivery-step').waitFor();
     // The pager scrolls to the delivery page: the review's page goes out of the view.
     await pagerAt(page, 1);
+    // The keyboard reaches only the showing page: tabbing never scrolls the pager to another one.
+    for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
+    assert.equal(await shownPage(page), 1);
     await session().screenshot(page, 'checkout-step-delivery');
 
     // The navigation is not written while the checkout shows: a reload returns to the screen before it.

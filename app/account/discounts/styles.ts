@@ -19,7 +19,8 @@ export const discountsStyles = StyleSheet.create({
   },
   link: { ...size.regular, ...weight.strong, color: colors.textStrong, flex: 1 },
   share: { color: colors.secondary },
-  disclaimer: { ...size.small, color: colors.textWeak, marginTop: ATOM },
+  disclaimerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: ATOM },
+  disclaimer: { ...size.small, color: colors.textWeak },
   conditions: { color: colors.secondary },
   row: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar } from '@/drovel/snackbar';
 import { useAppDispatch } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { Touchable } from '@/shared/buttons';
+import { LinkButton, Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { ModalWebView } from '@/shared/modals/webview';
 
@@ -53,17 +53,18 @@ export function InviteCard({ link }: { link: string }) {
           </Touchable>
         ) : null}
       </View>
-      <Text allowFontScaling={false} style={styles.disclaimer}>
-        {`${t('account.discounts.invite-disclaimer')} `}
-        <Text
-          accessibilityRole="link"
+      <View style={styles.disclaimerRow}>
+        <Text allowFontScaling={false} style={styles.disclaimer}>
+          {`${t('account.discounts.invite-disclaimer')} `}
+        </Text>
+        <LinkButton
           onPress={() => setWebViewVisible(true)}
-          style={styles.conditions}
+          style={[styles.disclaimer, styles.conditions]}
           testID="invite-conditions"
         >
           {t('account.discounts.invite-conditions')}
-        </Text>
-      </Text>
+        </LinkButton>
+      </View>
       <ModalWebView
         visible={isWebViewVisible}
         title={t('account.discounts.invite-conditions-webview-title')}

@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { checkoutStepStyles } from '../styles';
 
@@ -17,8 +17,15 @@ const hiddenProps = (isShowing: boolean) =>
 
 /** One page of the pager, holding a built step. */
 export function CheckoutStepPage({ width, isShowing, children, testID }: PageProps) {
+  const page = useRef<View>(null);
+  // In the browser a control of a page out of sight could take the keyboard's focus, and the browser would
+  // scroll the pager to it: only the showing page takes focus.
+  useEffect(() => {
+    const node = page.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node) node.inert = !isShowing;
+  }, [isShowing]);
   return (
-    <View style={[checkoutStepStyles.step, { width }]} testID={testID} {...hiddenProps(isShowing)}>
+    <View ref={page} style={[checkoutStepStyles.step, { width }]} testID={testID} {...hiddenProps(isShowing)}>
       {children}
     </View>
   );

@@ -21,7 +21,7 @@ export function StepScrollView({ register, children, ...props }: StepScrollViewP
   return (
     <KeyboardAwareScrollView
       contentInset={{ top: 0 }}
-      keyboardShouldPersistTaps="always"
+      keyboardShouldPersistTaps="handled"
       disableScrollOnKeyboardHide
       bottomOffset={2 * sizes.constants.touchableSize}
       {...props}
