@@ -133,8 +133,20 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await step.getByLabel('Razón social', { exact: true }).fill('Martínez Soler S.L.');
   await step.getByLabel('NIF/CIF', { exact: true }).fill('B12345675');
   await step.getByLabel('Email', { exact: true }).fill('facturas@example.com');
+  // NEXT from the top of the page: the refusal brings the field in error into view.
+  await step.getByText('2. Entrega', { exact: true }).scrollIntoViewIfNeeded();
   await next(page);
-  await step.getByText('Este NIF, NIE o CIF no es válido', { exact: true }).waitFor();
+  const taxIdError = step.getByText('Este NIF, NIE o CIF no es válido', { exact: true });
+  await taxIdError.waitFor();
+  await page.waitForFunction((height) => {
+    const texts = [...document.querySelectorAll('div')].filter(
+      (element) => element.textContent === 'Este NIF, NIE o CIF no es válido',
+    );
+    return texts.some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= height;
+    });
+  }, page.viewportSize()?.height ?? 0);
   assert.equal(await page.getByTestId('checkout-page-2').count(), 0, 'the step stays');
   await settled(page);
   await session().screenshot(page, 'delivery-invoice-error');

@@ -180,4 +180,26 @@ describe('the delivery step', () => {
     expect(test.actions()).toContainEqual({ type: '@@form/RESET', form: 'checkout/delivery' });
     expect(test.store.getState().form['checkout/delivery']?.values.address).toBe(302);
   });
+
+  it('opens the invoice block filled in from the cart’s invoice address, once the addresses arrive', async () => {
+    const company = address(302, 'Carrer Baix', {
+      invoice_person_type: 'legal',
+      company: 'Estudi S.L.',
+      nif: 'B12345674',
+    });
+    // The person-type picker is the platform's own; jest has iOS's.
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const test = await openDelivery({
+      addresses: [ADDRESSES[0]!, company],
+      cartDelivery: { invoice_address_id: 302 },
+    });
+    expect(test.store.getState().form['checkout/delivery']?.values).toMatchObject({
+      invoice: true,
+      invoiceAddress: 302,
+      invoicePersonType: 'LEGAL',
+      company: 'Estudi S.L.',
+      legalNIF: 'B12345674',
+    });
+    expect(test.page().getByText('Carrer Baix')).toBeTruthy();
+  });
 });

@@ -252,12 +252,15 @@ export function DeliveryContainer({
         )}
         {props.isPlatformElegibleForSubstitutes ? <SubstitutesRadios /> : null}
         <Comments value={props.delivery.comments} />
-        <DeliveryInvoice
-          addresses={props.addresses}
-          addressID={readId(props.delivery.invoiceAddressID) ?? undefined}
-          navigateTo={navigateBackHere}
-          scrollable={scrollView}
-        />
+        {/* Drawn once the addresses are known: the block reads the invoice address's stored data when it is made. */}
+        {props.addresses.length > 0 ? (
+          <DeliveryInvoice
+            addresses={props.addresses}
+            addressID={readId(props.delivery.invoiceAddressID) ?? undefined}
+            navigateTo={navigateBackHere}
+            scrollable={scrollView}
+          />
+        ) : null}
       </Form>
     </StepScrollView>
   );

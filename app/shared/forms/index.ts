@@ -5,6 +5,7 @@
 import * as constants from './constants';
 
 export { Form, Form as default, type FormProps } from './Form';
+export { useSubmitFailure } from './submitFailure';
 export {
   fieldFactory,
   type FieldComponentProps,

@@ -81,21 +81,26 @@ export function DeliveryServiceRadios({
           value={selectedService.id}
           isDeliveryService
         >
-          {deliveryServices.map((service, index) => (
-            <RadioItem
-              key={service.id}
-              value={service.id}
-              testID={`delivery-service-${service.id}`}
-              label={serviceLabel(deliveryServices, index, isPlatformFlashOrFlashMarket)}
-              accessibilityLabel={t('checkout.aria.delivery-service', {
-                name: service.name,
-                price: formatCurrency(service.price),
-              })}
-              appendix={
-                <DeliveryServiceAppendix text={serviceAppendix(service, isPlatformFlashOrFlashMarket)} />
-              }
-            />
-          ))}
+          {deliveryServices.map((service, index) => {
+            const label = serviceLabel(deliveryServices, index, isPlatformFlashOrFlashMarket);
+            // The spoken name begins with what the row shows: the name, or the name with its extra cost.
+            const shown = isPlatformFlashOrFlashMarket ? label : service.name;
+            return (
+              <RadioItem
+                key={service.id}
+                value={service.id}
+                testID={`delivery-service-${service.id}`}
+                label={label}
+                accessibilityLabel={t('checkout.aria.delivery-service', {
+                  name: shown,
+                  price: formatCurrency(service.price),
+                })}
+                appendix={
+                  <DeliveryServiceAppendix text={serviceAppendix(service, isPlatformFlashOrFlashMarket)} />
+                }
+              />
+            );
+          })}
         </Radio>
       )}
     </View>

@@ -5,7 +5,7 @@ import { type ScrollView, type View } from 'react-native';
 import { type Invoice } from '@/account/types';
 import { applyLocale } from '@/i18n';
 import { Ancestor } from '@/shared/ancestor';
-import { Form, type FormValues, Submit } from '@/shared/forms';
+import { Form, type FormValues, Simple, Submit, submit } from '@/shared/forms';
 import { selectFormValues } from '@/shared/forms/selectors';
 import { type FormTestStore, renderWithStore } from '@/shared/forms/testing';
 
@@ -193,5 +193,29 @@ describe('InvoiceSection', () => {
     choose('NATURAL');
     await nextTurn();
     expect(field('Nombre')).toBeTruthy();
+  });
+
+  it.each<[string, Invoice, boolean]>([
+    ['with an invoice field in error scrolls down to the block', legalInvoice, true],
+    ['with only another field in error stays where it is', noInvoice, false],
+  ])('a refused submit %s', async (_case, invoice, scrolls) => {
+    const scrollable = { scrollTo: jest.fn(), scrollToEnd: jest.fn() };
+    const { store } = renderWithStore(
+      <Form name={FORM}>
+        <Simple name="street" require placeholder="Calle" />
+        <InvoiceSection {...invoice} scrollable={scrollable} />
+      </Form>,
+    );
+    await act(async () => {
+      store.dispatch(submit(FORM));
+    });
+    await nextTurn();
+    expect(scrollable.scrollToEnd).toHaveBeenCalledTimes(scrolls ? 1 : 0);
+    // Every refused NEXT brings it again.
+    await act(async () => {
+      store.dispatch(submit(FORM));
+    });
+    await nextTurn();
+    expect(scrollable.scrollToEnd).toHaveBeenCalledTimes(scrolls ? 2 : 0);
   });
 });

@@ -12,6 +12,7 @@ import {
   PickerItem,
   Simple,
   TaxId,
+  useSubmitFailure,
 } from '@/shared/forms';
 import { colors, components, sizes } from '@/shared/theme';
 
@@ -69,6 +70,10 @@ function findValueByName(inputs: InvoiceInputs, key: string): string | undefined
 }
 
 type Register = (key: string) => (field: FieldHandle) => void;
+
+const INVOICE_FIELD_NAMES: ReadonlySet<string> = new Set(
+  Object.values(INVOICE_FIELDS).filter((name) => name !== INVOICE_FIELDS.invoice),
+);
 
 export function AddressPreview({ text }: { text: string }) {
   return (
@@ -224,6 +229,12 @@ function InvoiceSectionBlock(props: InvoiceSectionProps) {
     }, 0);
     timers.current.add(timer);
   };
+
+  // A refused submit with an invoice field in error brings the block, at the end of the form, into view.
+  useSubmitFailure((fields) => {
+    if (hasInvoice && fields.some((name) => INVOICE_FIELD_NAMES.has(name)))
+      defer((target) => target.scrollToEnd({ animated: true }));
+  });
 
   const onChangeCheckbox = (value: FieldValue) => {
     setHasInvoice(value);
