@@ -242,3 +242,34 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
   assert.equal(await orderCount(token), before + 1);
   await journey.context.close();
 });
+
+/** Presses Tab until the focused element matches, and says whether it got there. */
+async function tabTo(page: Page, matches: (element: Element) => boolean, presses = 40): Promise<boolean> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const found = await page.evaluate(`(${matches.toString()})(document.activeElement)`);
+    if (found) return true;
+  }
+  return false;
+}
+
+test('by keyboard: the new-card method, Pay, and the gateway’s pay button', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  assert.ok(await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta'));
+  await page.keyboard.press('Enter');
+  await page.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
+  // The step bar's NEXT is the checkout frame's, and Tab does not reach it yet: pressed as a tap.
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  assert.ok(await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-pay'));
+  await page.keyboard.press('Enter');
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#gateway-pay').waitFor();
+  await page.waitForTimeout(600);
+  await frame.locator('#gateway-pay').focus();
+  await page.keyboard.press('Enter');
+  await expectThanks(journey, 'thanks-by-keyboard');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
