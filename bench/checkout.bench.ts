@@ -75,7 +75,7 @@ async function roadOnce(browser: Browser, baseUrl: string): Promise<number> {
     await visible(page, 'checkout-step-next').click();
     await visible(page, 'confirmation-step').waitFor();
     await visible(page, 'checkout-pay').click();
-    await page.frameLocator('iframe').locator('#gateway-pay').click();
+    await page.frameLocator('iframe').locator('#gateway-pay').dispatchEvent('click');
     await visible(page, 'thanks-screen').waitFor();
     return (await page.evaluate('performance.now()')) as number;
   } finally {

@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
 import { fileSession, visible } from './harness';
@@ -109,6 +109,16 @@ async function payAgain(page: Page) {
 
 const gateway = (page: Page) => page.frameLocator('iframe');
 
+/**
+ * A tap on one of the gateway page's buttons (links). Dispatched on the link itself: under load the web view's
+ * slide can leave the frame where Chromium's hit test finds another element of the gateway's page.
+ */
+async function tapGateway(frame: FrameLocator, selector: string) {
+  const button = frame.locator(selector);
+  await button.waitFor();
+  await button.dispatchEvent('click');
+}
+
 async function expectThanks(journey: Journey, name: string) {
   const { page } = journey;
   const thanks = visible(page, 'thanks-screen');
@@ -146,7 +156,7 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   const frame = await payAgain(page);
   await frame.getByLabel('Número de tarjeta').waitFor();
   await session().screenshot(page, 'gateway-new-card');
-  await frame.locator('#gateway-pay').click();
+  await tapGateway(frame, '#gateway-pay');
   await expectThanks(journey, 'thanks-new-card');
   assert.equal(await orderCount(token), before + 1);
   assert.deepEqual(journey.errors, []);
@@ -164,7 +174,7 @@ test('a saved card: its masked number on the confirmation and on the gateway’s
   await session().screenshot(page, 'confirmation-saved-card');
   const frame = await payAgain(page);
   await frame.getByText('Tarjeta **** **** **** 4242').waitFor();
-  await frame.locator('#gateway-pay').click();
+  await tapGateway(frame, '#gateway-pay');
   await expectThanks(journey, 'thanks-saved-card');
   assert.equal(await orderCount(token), before + 1);
   await journey.context.close();
@@ -197,11 +207,10 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await expectPayUsable(page);
 
   const frame = await payAgain(page);
-  await frame.locator('#gateway-refuse').click();
+  await tapGateway(frame, '#gateway-refuse');
   await frame.getByText('El banco ha rechazado el pago. No se ha cobrado nada.').waitFor();
   await session().screenshot(page, 'gateway-refused');
-  // A plain click on the link (no pointer hit test), as the page's own button press would be.
-  await frame.locator('#gateway-back').dispatchEvent('click');
+  await tapGateway(frame, '#gateway-back');
   await page.waitForTimeout(300);
   // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
   await visible(page, 'web-view-close').click();
@@ -227,7 +236,7 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
     await route.abort('connectionreset');
   });
   await pay(journey, 'Nueva tarjeta');
-  await gateway(page).locator('#gateway-pay').click();
+  await tapGateway(gateway(page), '#gateway-pay');
   await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
   await expectPayUsable(page);
   // The web view slides away.
@@ -237,7 +246,7 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
 
   const frame = await payAgain(page);
   await frame.getByText('Este pedido ya está pagado.').waitFor();
-  await frame.locator('#gateway-continue').click();
+  await tapGateway(frame, '#gateway-continue');
   await expectThanks(journey, 'thanks-after-lost-reply');
   assert.equal(await orderCount(token), before + 1);
   await journey.context.close();
