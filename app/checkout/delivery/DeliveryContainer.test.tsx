@@ -3,9 +3,13 @@ import { Platform } from 'react-native';
 
 import { fetchAccountSuccess } from '@/account/actions';
 import { transformAccount } from '@/account/transforms';
-import { cartDocument, line, openOverHome } from '@/cart/testing';
+import { cartDocument, line } from '@/cart/testing';
+import { transformCart } from '@/cart/transforms';
 import { applyLocale } from '@/i18n';
+import { renderWithStore } from '@/shared/forms/testing';
 import { type Answers, makeTestStore, reply, settle } from '@/state/testing';
+
+import { DeliveryContainer } from './DeliveryContainer';
 
 import { serviceResource } from './testing';
 
@@ -66,6 +70,7 @@ const withDelivery = (delivery: object) => {
   return { data: { ...document.data, attributes: { ...document.data.attributes, ...delivery } } };
 };
 
+/** The delivery page alone over a fresh store, as the checkout builds it when step 1 is first reached. */
 async function openDelivery({
   addresses = ADDRESSES,
   cartDelivery = {},
@@ -75,7 +80,6 @@ async function openDelivery({
   const cart = withDelivery(cartDelivery);
   const test = makeTestStore({
     answer: {
-      'POST /carts/9/start-checkout': reply(200, cart),
       'GET /accounts': reply(200, accountDocument(addresses)),
       'PUT /carts/9/delivery-address': reply(200, cart),
       'GET /deliveries/services': reply(200, servicesDocument),
@@ -86,20 +90,30 @@ async function openDelivery({
       platform: { id: 'FLASH', type: 'FLASH', isElegibleForSubstitutes: false },
       auth: { customerToken: 'token-1' },
       postalcode: { postalcode: '08001' },
-      cart: { id: 9 },
+      cart: transformCart(cart),
     },
   });
-  const opened = await openOverHome(test, '/checkout');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('checkout-step-next'));
-  });
+  const dispatchedBefore = test.dispatched.length;
+  renderWithStore(
+    <DeliveryContainer
+      activeRestoration={jest.fn()}
+      openWaitingModal={jest.fn()}
+      closeWaitingModal={jest.fn()}
+      formName="checkout/delivery"
+    />,
+    test.store,
+  );
   await act(settle);
   const requests = () =>
-    opened
-      .apiRequests()
+    test.sent
       .filter((request) => request.method === 'PUT' || request.path === '/deliveries/services')
       .map((request) => `${request.method} ${request.path} ${JSON.stringify(request.body ?? '')}`);
-  return { ...test, ...opened, requests, page: () => within(screen.getByTestId('delivery-step')) };
+  return {
+    ...test,
+    requests,
+    actions: () => test.dispatched.slice(dispatchedBefore),
+    page: () => within(screen.getByTestId('delivery-step')),
+  };
 }
 
 const PUT_301 = 'PUT /carts/9/delivery-address {"data":{"attributes":{"address_id":301}}}';
