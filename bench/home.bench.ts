@@ -15,7 +15,7 @@ const SNAPSHOT_KEY = 'persist:root';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Milliseconds from navigation start until a product card of the home holds a product, not a placeholder. */
-const PRODUCTS_DRAWN = `
+export const PRODUCTS_DRAWN = `
   new Promise((resolve) => {
     const drawn = () => {
       const row = document.querySelector('[data-testid="home-most-purchased"]');
@@ -28,7 +28,7 @@ const PRODUCTS_DRAWN = `
     }).observe(document.documentElement, { childList: true, subtree: true, attributes: true });
   })`;
 
-function storedHome() {
+export function storedHome() {
   const router = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
   const slices = {
     router: { ...router, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() },

@@ -119,7 +119,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
 
   // The link to add an address leaves for the address editor; coming back finds the step as it was.
   await visible(page, 'delivery-address-add').click();
-  await visible(page, 'pending-DeviserAddress').waitFor();
+  await visible(page, 'deviser-account/address').waitFor();
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
 

@@ -1,14 +1,15 @@
 /*
- * The page of each checkout step, one line each: a step's feature replaces its line with its own page. A page
+ * The page of each checkout step, one line each. A page
  * receives `StepPageProps` (steps.ts).
  */
+import { ConfirmationContainer } from './confirmation/ConfirmationContainer';
 import { DeliveryContainer } from './delivery/DeliveryContainer';
-import { ConfirmationPlaceholderPage, PaymentPlaceholderPage } from './placeholderPages';
+import { PaymentContainer } from './payment/PaymentContainer';
 import { ReviewContainer } from './review/ReviewContainer';
 
 export const STEP_PAGES = {
   review: ReviewContainer,
   delivery: DeliveryContainer,
-  payment: PaymentPlaceholderPage,
-  confirmation: ConfirmationPlaceholderPage,
+  payment: PaymentContainer,
+  confirmation: ConfirmationContainer,
 };

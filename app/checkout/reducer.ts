@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { checkoutConfirmationDefaultState, checkoutConfirmationReducer } from './confirmation/reducer';
+import { checkoutPaymentDefaultState, checkoutPaymentReducer } from './payment/reducer';
 import { checkoutDeliveryDefaultState, checkoutDeliveryReducer } from './delivery/reducer';
 import { checkoutMetaDefaultState, checkoutMetaReducer } from './metaReducer';
 import { checkoutSuggestionsDefaultState, checkoutSuggestionsReducer } from './suggestions/reducer';
@@ -11,12 +13,16 @@ import { checkoutSuggestionsDefaultState, checkoutSuggestionsReducer } from './s
 export const checkoutReducer = combineReducers({
   meta: checkoutMetaReducer,
   delivery: checkoutDeliveryReducer,
+  payment: checkoutPaymentReducer,
+  confirmation: checkoutConfirmationReducer,
   suggestions: checkoutSuggestionsReducer,
 });
 
 export const checkoutDefaultState = {
   meta: checkoutMetaDefaultState,
   delivery: checkoutDeliveryDefaultState,
+  payment: checkoutPaymentDefaultState,
+  confirmation: checkoutConfirmationDefaultState,
   suggestions: checkoutSuggestionsDefaultState,
 };
 

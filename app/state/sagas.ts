@@ -5,6 +5,7 @@ import { ordersSaga } from '@/account/orders/sagas';
 import { authWatcher } from '@/auth/sagas';
 import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
+import { checkoutPaymentSaga } from '@/checkout/confirmation/sagas';
 import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
 import { onboardingWatcher } from '@/onboard/sagas';
@@ -27,7 +28,7 @@ const watchers = [
   authWatcher,
   addToCartSaga,
   catalogWatcher,
-  // 7 checkout payment
+  checkoutPaymentSaga,
   discountsSaga,
   onboardingWatcher,
   permissionsWatcher,

@@ -14,8 +14,12 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { RETURN_PAGE_PATHS, returnPageHtml } from '../../app/shared/modals/webview/returnPage';
+import { findCustomerById } from '../state/customers';
+import { findPayment, type SandboxPayment } from '../state/payments';
 
 export const GATEWAY_PAY_PATH = '/gateway/pay';
+/** The checkout's hosted pages, one per payment: `${HOSTED_PAGE_PATH}/<payment id>`. */
+export const HOSTED_PAGE_PATH = '/gateway/hosted';
 export const RETURN_PAGE_FRAMING = "frame-ancestors 'self'";
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
@@ -69,7 +73,107 @@ function payPage(ok: string, ko: string): string {
   ].join('');
 }
 
+const PAGE_STYLE =
+  '<style>body{font-family:sans-serif;margin:24px;color:#333}a{display:block;margin:16px 0;padding:14px;' +
+  'text-align:center;border-radius:4px;text-decoration:none;font-weight:bold}' +
+  '.pay{background:#0a7d3b;color:#fff}.refuse{border:1px solid #b00020;color:#b00020}' +
+  'label{display:block;margin-top:12px;font-size:14px}input{width:100%;padding:10px;font-size:16px;' +
+  'box-sizing:border-box}.card{padding:14px;border:1px solid #ccc;border-radius:4px}</style>';
+
+function hostedPageHtml(body: string[]): string {
+  return [
+    '<!doctype html><html lang="es"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title>',
+    PAGE_STYLE,
+    '</head><body><h1>Pasarela de pago (sandbox)</h1>',
+    ...body,
+    '</body></html>',
+  ].join('');
+}
+
+/**
+ * A payment's hosted page: the card form of a new card, or the saved card's last digits, with the pay and the
+ * refuse buttons (the refusal page leads back to the KO address); for a cart that another payment already placed, only a button back to that payment's OK
+ * return, so that paying again leads to the same order and charges nothing.
+ */
+function paymentPage(payment: SandboxPayment, savedCard: string): string {
+  const buttons = (ok: string) => [
+    `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
+    `<a class="refuse" id="gateway-refuse" href="${HOSTED_PAGE_PATH}/${payment.id}/refused">Rechazar</a>`,
+  ];
+  const ok = new URL(payment.urlOk);
+  if (payment.paidBy) {
+    const paid = payment.paidBy;
+    return hostedPageHtml([
+      '<p id="gateway-paid">Este pedido ya está pagado.</p>',
+      `<a class="pay" id="gateway-continue" href="${escapeHtml(withValues(ok, { token: paid.token, method: paid.method }))}">Continuar</a>`,
+    ]);
+  }
+  const pay = withValues(ok, { token: payment.token, method: payment.method });
+  if (payment.method === 'recurrent-paycomet') {
+    return hostedPageHtml([
+      `<p class="card" id="gateway-card">Tarjeta **** **** **** ${escapeHtml(savedCard)}</p>`,
+      ...buttons(pay),
+    ]);
+  }
+  return hostedPageHtml([
+    '<form onsubmit="return false">',
+    '<label for="number">Número de tarjeta</label><input id="number" value="4548 8120 4940 0004" inputmode="numeric">',
+    '<label for="expiry">Caducidad</label><input id="expiry" value="12/30">',
+    '<label for="cvv">CVV</label><input id="cvv" value="123" inputmode="numeric">',
+    '</form>',
+    ...buttons(pay),
+  ]);
+}
+
+/** The bank's refusal, as a gateway shows it: a line and the way back to the shop's KO address. */
+function refusedPage(payment: SandboxPayment): string {
+  const ko = withValues(new URL(payment.urlKo), { method: payment.method });
+  return hostedPageHtml([
+    '<p id="gateway-refused">El banco ha rechazado el pago. No se ha cobrado nada.</p>',
+    `<a class="refuse" id="gateway-back" href="${escapeHtml(ko)}">Volver a la tienda</a>`,
+  ]);
+}
+
 export const gatewayRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { id: string } }>(
+    `${HOSTED_PAGE_PATH}/:id/refused`,
+    { config: { logged: true } },
+    async (request, reply) => {
+      const payment = findPayment(app.sandbox, request.params.id);
+      if (!payment) {
+        return reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><p>Pago no encontrado</p>');
+      }
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(refusedPage(payment));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    `${HOSTED_PAGE_PATH}/:id`,
+    { config: { logged: true } },
+    async (request, reply) => {
+      const payment = findPayment(app.sandbox, request.params.id);
+      if (!payment) {
+        return reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send('<!doctype html><p>Pago no encontrado</p>');
+      }
+      const customer = findCustomerById(app.sandbox, payment.customerId);
+      const card = customer?.creditCards.find((candidate) => candidate.id === payment.cardId);
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(paymentPage(payment, card?.number.slice(-4) ?? ''));
+    },
+  );
+
   app.get<{ Querystring: { url_ok?: string; url_ko?: string; method?: string } }>(
     GATEWAY_PAY_PATH,
     { config: { logged: true } },

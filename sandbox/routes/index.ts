@@ -27,6 +27,7 @@ import { merchantRoutes } from './merchants';
 import { orderDocumentRoutes } from './orderDocuments';
 import { orderRoutes } from './orders';
 import { personalRoutes } from './personal';
+import { paymentRoutes } from './payments';
 import { platformRoutes } from './platforms';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
@@ -51,6 +52,7 @@ export const apiRoutes: FastifyPluginAsync[] = [
   addressRoutes,
   addCardResourceRoutes,
   subscriptionRoutes,
+  paymentRoutes,
   checkoutRoutes,
   deliveryRoutes,
   discountRoutes,

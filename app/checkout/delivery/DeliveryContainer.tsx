@@ -19,6 +19,7 @@ import { Icon } from '@/shared/icons';
 import { colors } from '@/shared/theme';
 
 import { StepScrollView } from '../components/StepScrollView';
+import { fetchPaymentMethods } from '../payment/actions';
 import { selectDeliveryServices, selectSelectedService } from '../selectors';
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
@@ -69,6 +70,9 @@ export const mapStateToProps = (state: AppState) => {
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchAccount: () => {
     dispatch(fetchAccount());
+  },
+  fetchPaymentMethods: (cartID: CartID) => {
+    dispatch(fetchPaymentMethods(cartID));
   },
   navigateTo: (path: string) => {
     dispatch(push(path));
@@ -121,6 +125,7 @@ export function DeliveryContainer({
 
   useEffect(() => {
     operations.fetchAccount();
+    operations.fetchPaymentMethods(cartID);
     if (defaultAddressID !== undefined)
       operations.postDeliveryAddress(cartID, defaultAddressID, isPlatformFlashOrFlashMarket);
     return () => operations.reset(formName);

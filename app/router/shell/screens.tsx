@@ -1,6 +1,6 @@
 /**
- * The screen drawn for each route name: where a feature registers its screen, one line each, in place of its
- * placeholder. Only the home, the first screen of a returning customer, and the error screens, which must open
+ * The screen drawn for each route name: where a feature registers its screen, one line each.
+ * Only the home, the first screen of a returning customer, and the error screens, which must open
  * without a connection, are imported; every other screen is loaded on demand, the first time it is drawn (the
  * loader shows meanwhile), so that its code and the libraries only it uses stay off the start path:
  *
@@ -16,7 +16,6 @@ import { HomeContainer } from '@/home/HomeContainer';
 import { ROUTES } from '@/router';
 
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
-import { PENDING_SCREENS as pending } from './pending';
 
 // The six listing routes share one screen, loaded once.
 const catalogListing = lazyScreen(() => import('@/catalog/CatalogContainer'), 'CatalogContainer');
@@ -103,7 +102,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.errors.name]: ErrorsContainer,
   [ROUTES.goodbye.name]: lazyScreen(() => import('@/account/privacy/GoodByeContainer'), 'GoodByeContainer'),
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
-  [ROUTES.thanks.name]: pending.ThanksContainer,
+  [ROUTES.thanks.name]: lazyScreen(() => import('@/thanks/ThanksContainer'), 'ThanksContainer'),
   [ROUTES.checkout.name]: lazyScreen(() => import('@/checkout/CheckoutContainer'), 'CheckoutContainer'),
   [ROUTES.suggestions.name]: lazyScreen(
     () => import('@/checkout/suggestions/SuggestionsContainer'),

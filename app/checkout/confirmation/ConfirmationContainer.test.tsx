@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fetchAccountSuccess } from '@/account/actions';
+import { transformAccount } from '@/account/transforms';
+import { accountDocument } from '@/account/testing';
+import { fetchCartSuccess } from '@/cart/actions';
+import { cartDefaultState } from '@/cart/reducer';
+import { CALL_API } from '@/drovel/services/api';
+import { applyLocale } from '@/i18n';
+import { makeTestStore } from '@/state/testing';
+
+import { changePayment } from '../payment/actions';
+import { POST_PAYMENT_PAYCOMET, startCheckoutPayment } from './actions';
+import { ConfirmationContainer } from './ConfirmationContainer';
+
+const CARD = {
+  id: 'c1',
+  number: '4548812049404242',
+  digits: '4548812049404242',
+  type: 'VISA',
+  holder: 'ANA',
+  month: '04',
+  year: '29',
+  recurrent: true,
+};
+
+function openConfirmation(details = '3º 2ª') {
+  applyLocale('es');
+  const test = makeTestStore({});
+  test.store.dispatch(
+    fetchAccountSuccess(
+      transformAccount(
+        accountDocument({
+          addresses: [
+            {
+              id: 31,
+              street: 'Carrer de Mallorca',
+              number: '120',
+              details,
+              postal_code: '08001',
+              city: 'Barcelona',
+              lift: '1',
+            },
+          ],
+        }),
+      ),
+    ),
+  );
+  test.store.dispatch(
+    fetchCartSuccess({
+      ...cartDefaultState,
+      id: 9,
+      delivery: {
+        ...cartDefaultState.delivery,
+        addressID: 31,
+        date: '2027-01-05',
+        start: '2027-01-05T10:00:00Z',
+        end: '12:00',
+      },
+      order: {
+        ...cartDefaultState.order,
+        totalProducts: 20.5,
+        totalDiscounts: -2,
+        totalShipping: 3.9,
+        total: '22.40',
+      },
+    }),
+  );
+  const openWaitingModal = jest.fn();
+  const closeWaitingModal = jest.fn();
+  render(
+    <Provider store={test.store}>
+      <ConfirmationContainer openWaitingModal={openWaitingModal} closeWaitingModal={closeWaitingModal} />
+    </Provider>,
+  );
+  return { ...test, openWaitingModal, closeWaitingModal };
+}
+
+describe('the confirmation step', () => {
+  it('sums up the address, the day and slot and the totals; a new card has no card row', () => {
+    const test = openConfirmation();
+    act(() => {
+      test.store.dispatch(changePayment('creditcard-paycomet'));
+    });
+    expect(
+      screen.getByLabelText('Dirección de entrega: Carrer de Mallorca, 120, 08001, Barcelona, 3º 2ª'),
+    ).toBeTruthy();
+    expect(screen.getByText('05 de enero 2027 | de 10:00 a 12:00')).toBeTruthy();
+    expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
+    expect(
+      screen.getByLabelText('Productos: 20.5. Descuentos: -2. Envío: 3.9. Total: 22,40 €.'),
+    ).toBeTruthy();
+  });
+
+  it('an address without details ends with its city', () => {
+    openConfirmation('');
+    expect(screen.getByText('Carrer de Mallorca, 120, 08001, Barcelona')).toBeTruthy();
+  });
+
+  it('a saved card shows only its last four digits', () => {
+    const test = openConfirmation();
+    act(() => {
+      test.store.dispatch(changePayment('recurrent-paycomet', CARD));
+    });
+    expect(screen.getByText('**** **** **** 4242 (VISA)')).toBeTruthy();
+    expect(screen.getByLabelText('Pago con tarjeta VISA acabada en 4242')).toBeTruthy();
+    expect(screen.queryByText(/4548/)).toBeNull();
+  });
+
+  it('Pay asks for the payment, reads "processing" and ignores presses while it runs; the waiting modal shows while the order is placed', () => {
+    const test = openConfirmation();
+    fireEvent.press(screen.getByText('PAGAR'));
+    expect(test.dispatched.map((action) => action.type)).toContain(
+      '@@checkout/confirmation/REQUEST_CHECKOUT_PAYMENT',
+    );
+
+    act(() => {
+      test.store.dispatch(startCheckoutPayment());
+    });
+    const before = test.dispatched.length;
+    fireEvent.press(screen.getByText('PROCESANDO…'));
+    expect(test.dispatched).toHaveLength(before);
+
+    act(() => {
+      test.store.dispatch({ type: CALL_API, call: POST_PAYMENT_PAYCOMET, route: '/carts/checkout' });
+    });
+    expect(test.openWaitingModal).toHaveBeenCalled();
+  });
+});

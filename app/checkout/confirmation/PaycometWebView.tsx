@@ -1,0 +1,62 @@
+import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { ModalWebView } from '@/shared/modals/webview';
+
+import { isPaymentMethod, PAYCOMET_BACK_URLS, paycometReturnParam } from '../payment/paycomet';
+import {
+  postPaymentPaycomet,
+  requestCheckoutPaymentError,
+  requestCheckoutPaymentSuccess,
+  setPaycometWebViewUrl,
+} from './actions';
+
+export const mapStateToProps = (state: AppState) => ({
+  paycometWebViewUrl: state.checkout.confirmation.paycometWebViewUrl,
+  /** The method the customer chose: the one the order is placed with. */
+  method: state.checkout.payment.method,
+});
+
+export const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  postPaymentPaycomet: (token: string, method: string) => dispatch(postPaymentPaycomet(token, method)),
+  requestCheckoutPaymentSuccess: () => dispatch(requestCheckoutPaymentSuccess()),
+  requestCheckoutPaymentError: () => dispatch(requestCheckoutPaymentError()),
+  setPaycometWebViewUrl: (url: string) => dispatch(setPaycometWebViewUrl(url)),
+});
+
+/**
+ * The checkout's hosted page. It slides in whenever a page address is set; the gateway's OK return (taken once
+ * per page shown) hides it and places the order with the return's token and the customer's chosen method;
+ * closing it ends the payment, and Pay can be pressed again.
+ */
+export function PaycometWebView() {
+  const { paycometWebViewUrl, method } = useStateToProps(mapStateToProps);
+  const actions = useDispatchToProps(mapDispatchToProps);
+  // The page shows exactly while an address is set; hiding it clears the address.
+  const visible = paycometWebViewUrl !== '';
+  const hide = () => actions.setPaycometWebViewUrl('');
+
+  const onReturn = (address: string) => {
+    const token = paycometReturnParam(address, 'token');
+    hide();
+    // A return without a token places nothing: the payment ends with the generic message.
+    if (token && isPaymentMethod(method)) actions.postPaymentPaycomet(token, method);
+    else actions.requestCheckoutPaymentError();
+  };
+
+  const close = () => {
+    hide();
+    actions.requestCheckoutPaymentSuccess();
+  };
+
+  return (
+    <ModalWebView
+      title={t('checkout.paycomet-payment')}
+      url={paycometWebViewUrl}
+      visible={visible}
+      close={close}
+      showLoadingPaymentState
+      returnAddress={PAYCOMET_BACK_URLS.OK}
+      onReturn={onReturn}
+    />
+  );
+}

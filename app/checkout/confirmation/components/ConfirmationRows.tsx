@@ -1,0 +1,131 @@
+import dayjs from 'dayjs';
+import { Image } from 'expo-image';
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type Address } from '@/account/types';
+import { type CartDelivery, type CartOrder } from '@/cart/types';
+import { formatCurrency, t } from '@/i18n';
+import { Icon } from '@/shared/icons';
+import { colors, sizes } from '@/shared/theme';
+
+import euro from '../../assets/euro.png';
+import { extractHourMins } from '../../delivery/schemas';
+import { lastFourDigits, maskedCardNumber } from '../../payment/cardLabel';
+import { PAYMENT_METHODS } from '../../payment/paycomet';
+import { type CheckoutPaymentState } from '../../payment/reducer';
+
+const ICON_BOX = sizes.constants.touchableSize;
+
+function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
+  return (
+    <View accessible accessibilityLabel={label} style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <Text allowFontScaling={false} style={styles.text}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** Street, number, postal code, city and, when there are any, the details, in one line. */
+export const addressLine = (address: Address | undefined): string =>
+  address
+    ? [address.street, address.number, address.postalcode, address.city, address.details]
+        .filter((part) => part !== '')
+        .join(', ')
+    : '';
+
+export function ConfirmationAddressRow({ address }: { address: Address | undefined }) {
+  const line = addressLine(address);
+  return (
+    <Row
+      icon={<Icon name="pin" style={styles.glyph} />}
+      label={t('checkout.aria.confirmation-address', { address: line })}
+    >
+      {line}
+    </Row>
+  );
+}
+
+export function ConfirmationDateRow({ delivery }: { delivery: CartDelivery }) {
+  const of = t('particle.of');
+  const to = t('particle.to');
+  const date = delivery.date ? dayjs(delivery.date) : null;
+  const day = date?.isValid() ? date.format(`DD [${of}] MMMM YYYY`) : '';
+  // The cart may hold the slot's whole date-times: the row shows their time of day.
+  const hours = (value: string | null) => (value ? (extractHourMins(value) ?? value) : '');
+  const time = `${of} ${hours(delivery.start)} ${to} ${hours(delivery.end)}`;
+  return (
+    <Row
+      icon={<Icon name="time" style={styles.glyph} />}
+      label={t('checkout.aria.confirmation-date', { day, time })}
+    >
+      {`${day} | ${time}`}
+    </Row>
+  );
+}
+
+/** The saved card paid with: only its last four digits, masked, whatever the server sent. */
+export function ConfirmationCardRow({ payment }: { payment: CheckoutPaymentState }) {
+  if (payment.method !== PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET) return null;
+  const digits = lastFourDigits(payment.card?.digits);
+  const type = payment.card?.type ?? '';
+  return (
+    <Row
+      icon={<Icon name="card" style={styles.glyph} />}
+      label={t('checkout.aria.confirmation-card', { digits, type })}
+    >
+      {`${maskedCardNumber(digits)} (${type})`}
+    </Row>
+  );
+}
+
+function TotalLine({ name, amount, bold = false }: { name: string; amount: number; bold?: boolean }) {
+  return (
+    <View style={styles.totalLine}>
+      <Text allowFontScaling={false} style={[styles.text, bold && styles.bold]}>
+        {name}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.amount, bold && styles.bold]}>
+        {formatCurrency(amount)}
+      </Text>
+    </View>
+  );
+}
+
+export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
+  const total = Number(order.total);
+  const label = t('checkout.aria.confirmation-order', {
+    products: order.totalProducts,
+    discounts: order.totalDiscounts,
+    shipping: order.totalShipping,
+    total: formatCurrency(total),
+  });
+  return (
+    <View accessible accessibilityLabel={label} style={styles.totals}>
+      <View style={styles.icon}>
+        <Image source={euro} style={styles.euro} contentFit="contain" accessible={false} />
+      </View>
+      <View style={styles.totalLines}>
+        <TotalLine name={t('checkout.products')} amount={order.totalProducts} />
+        <TotalLine name={t('checkout.discounts')} amount={order.totalDiscounts} />
+        <TotalLine name={t('checkout.shipping-costs')} amount={order.totalShipping} />
+        <TotalLine name={t('checkout.total')} amount={total} bold />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ICON_BOX },
+  icon: { width: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
+  glyph: { color: colors.blueDark },
+  text: { flex: 1, ...sizes.fonts.size.base, color: colors.text },
+  amount: { ...sizes.fonts.size.base, color: colors.text },
+  bold: { fontWeight: 'bold' },
+  totals: { flexDirection: 'row', alignItems: 'flex-start', marginTop: sizes.constants.atom },
+  totalLines: { flex: 1 },
+  totalLine: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.constants.atom * 4 },
+  euro: { width: 32, height: 32 },
+});

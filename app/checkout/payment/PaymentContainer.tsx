@@ -1,0 +1,88 @@
+import { Text, View } from 'react-native';
+
+import { type Card } from '@/account/types';
+import { createTracker } from '@/drovel/services/analytics';
+import { selectFetching } from '@/drovel/services/api/status';
+import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { type FormValues } from '@/shared/forms';
+
+import { changeStep } from '../actions';
+import { StepScrollView } from '../components/StepScrollView';
+import { purgeCheckoutConfirmation } from '../confirmation/actions';
+import { type StepPageProps } from '../steps';
+import { checkoutStepStyles } from '../styles';
+import { changePayment, FETCH_PAYMENT_METHODS } from './actions';
+import { PaymentMethodsForm } from './components/PaymentMethodsForm';
+import { PaymentMethodsPlaceholder } from './components/PaymentMethodsPlaceholder';
+import { PAYMENT_METHODS } from './paycomet';
+
+/** The confirmation step's index in the checkout's step table. */
+const CONFIRMATION_STEP = 3;
+
+export const mapStateToProps = (state: AppState) => ({
+  availableMethods: state.checkout.payment.availableMethods,
+  cards: state.checkout.payment.creditCards,
+  cartID: state.cart.id,
+  defaultCreditCardID: state.checkout.payment.defaultCreditCardID,
+  isFetching: selectFetching(state, FETCH_PAYMENT_METHODS),
+});
+
+export const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  changePayment: (method: string, card?: Card) => dispatch(changePayment(method, card)),
+  changeStep: (step: number) => dispatch(changeStep(step)),
+  purgeCheckoutConfirmation: () => dispatch(purgeCheckoutConfirmation()),
+});
+
+/** The card a submitted picker value names: the same id, whether the form holds it as a number or a text. */
+const cardOf = (cards: Card[], selected: unknown): Card | undefined =>
+  cards.find((card) => card.id === selected || String(card.id) === String(selected));
+
+/**
+ * The payment step: how to pay, a new card on the gateway's page or a saved card. Its submit records the
+ * choice, forgets the last payment attempt and moves on to the confirmation.
+ */
+export function PaymentContainer({ formName = 'checkout/payment' }: Partial<StepPageProps>) {
+  const { availableMethods, cards, defaultCreditCardID, isFetching } = useStateToProps(mapStateToProps);
+  const actions = useDispatchToProps(mapDispatchToProps);
+
+  const onSubmitSuccess = (values: FormValues) => {
+    const method = typeof values.method === 'string' ? values.method : '';
+    createTracker().category('checkout').action('payment').params('type', method).track();
+    actions.changeStep(CONFIRMATION_STEP);
+    actions.purgeCheckoutConfirmation();
+    if (method === PAYMENT_METHODS.CREDIT_CARD_PAYCOMET) actions.changePayment(method);
+    else if (method === PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET)
+      actions.changePayment(method, cardOf(cards, values.selectedCard));
+  };
+
+  return (
+    <StepScrollView
+      style={checkoutStepStyles.container}
+      contentContainerStyle={checkoutStepStyles.contentContainer}
+      testID="payment-step"
+    >
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        aria-live="assertive"
+        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
+      >
+        {`3. ${t('checkout.payment')}`}
+      </Text>
+      <View>
+        {isFetching ? (
+          <PaymentMethodsPlaceholder />
+        ) : (
+          <PaymentMethodsForm
+            formName={formName}
+            paymentMethods={availableMethods}
+            cards={cards}
+            defaultCreditCardID={defaultCreditCardID}
+            onSubmitSuccess={onSubmitSuccess}
+          />
+        )}
+      </View>
+    </StepScrollView>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchCart } from '@/cart/actions';
+import { createTracker } from '@/drovel/services/analytics';
+import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
+import { PlatformList } from '@/platform/components/PlatformList';
+import { userSelectPlatform } from '@/platform/actions';
+import { flushTo, ROUTES } from '@/router';
+import { type NavigationOptions } from '@/router/navigation';
+import { Ancestor } from '@/shared/ancestor';
+import { colors, sizes } from '@/shared/theme';
+
+import { thankYou } from './actions';
+import { grantPermission } from '@/permissions/actions';
+import { ThanksHeader } from './components/ThanksHeader';
+
+export const mapStateToProps = (state: AppState) => {
+  const { address, date, start, end } = state.checkout.confirmation;
+  const { platforms } = state.appshell;
+  return { address, date, start, end, platforms, hasMoreThanOnePlatform: platforms.length > 1 };
+};
+
+export const mapDispatchToProps = (dispatch: AppDispatch) => {
+  const grant = (name: string) => {
+    dispatch(grantPermission(name));
+  };
+  return {
+    fetchCart: () => dispatch(fetchCart()),
+    flushTo: (path: string) => dispatch(flushTo(path)),
+    grantPermission: grant,
+    thankYou: () => dispatch(thankYou(grant)),
+    userSelectPlatform: (platformID: string) => dispatch(userSelectPlatform(platformID)),
+  };
+};
+
+/**
+ * After a placed order, the only screen on the stack: the thanks and the delivery, the cart asked again (the
+ * paid one is gone), the store-review prompt told, and the way back: the shops when more than one serves the
+ * postal code, else the home.
+ */
+export function ThanksContainer() {
+  const { address, date, start, end, platforms, hasMoreThanOnePlatform } = useStateToProps(mapStateToProps);
+  const actions = useDispatchToProps(mapDispatchToProps);
+
+  useEffect(() => {
+    createTracker().category('checkout').action('thankyou-page').track();
+    actions.fetchCart();
+    actions.thankYou();
+    // Once for each showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPress = () => actions.flushTo(hasMoreThanOnePlatform ? ROUTES.platform.path : ROUTES.home.path);
+
+  return (
+    <Ancestor scroll testID="thanks-screen">
+      <ThanksHeader address={address} date={date} start={start} end={end} onPress={onPress} />
+      {hasMoreThanOnePlatform ? (
+        <View style={styles.band}>
+          <Text allowFontScaling={false} style={styles.bandText}>
+            {t('checkout.thanks.know-other-shops')}
+          </Text>
+          <PlatformList
+            platforms={platforms}
+            userSelectPlatform={actions.userSelectPlatform}
+            navigateTo={actions.flushTo}
+          />
+        </View>
+      ) : null}
+    </Ancestor>
+  );
+}
+
+ThanksContainer.navigationOptions = (): NavigationOptions => ({ headerShown: false });
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.white, paddingVertical: sizes.constants.atom * 2 },
+  bandText: {
+    ...sizes.fonts.size.subtle,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: sizes.constants.atom,
+  },
+});

@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Button } from '@/shared/buttons';
+import { colors, sizes } from '@/shared/theme';
+
+import thanksPicture from '../assets/thanks.png';
+
+export type ThanksHeaderProps = {
+  address: string;
+  date: string;
+  start: string;
+  end: string;
+  onPress: () => void;
+};
+
+/** The thanks, when and where the order will be delivered, and the way back into the shop. */
+export function ThanksHeader({ address, date, start, end, onPress }: ThanksHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text allowFontScaling={false} accessibilityRole="header" aria-live="assertive" style={styles.title}>
+        {t('checkout.thanks.thankyou')}
+      </Text>
+      <Text allowFontScaling={false} style={styles.subtitle}>
+        {t('checkout.thanks.payment-success')}
+      </Text>
+      <Image source={thanksPicture} style={styles.picture} contentFit="contain" accessible={false} />
+      <Text allowFontScaling={false} style={styles.paragraph} testID="thanks-delivery">
+        {t('checkout.thanks.information-message')}
+        <Text style={styles.strong}>
+          {t('checkout.thanks.information-delivery-message', { address, date, start, end })}
+        </Text>
+      </Text>
+      <Button info block onPress={onPress} testID="thanks-button">
+        {t('checkout.thanks.button')}
+      </Button>
+    </View>
+  );
+}
+
+const SPACE = sizes.constants.atom * 2;
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.white, padding: SPACE, alignItems: 'center' },
+  title: {
+    ...sizes.fonts.size.huge,
+    color: colors.black,
+    fontWeight: 'bold',
+    marginVertical: sizes.constants.atom,
+    textAlign: 'center',
+  },
+  subtitle: { ...sizes.fonts.size.subtle, color: colors.black, textAlign: 'center' },
+  picture: { width: 305, height: 265, maxWidth: '100%', marginVertical: 16 },
+  paragraph: {
+    ...sizes.fonts.size.subtle,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: sizes.constants.atom,
+    marginBottom: sizes.constants.atom * 2,
+  },
+  strong: { ...sizes.fonts.weight.strong },
+});

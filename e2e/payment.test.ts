@@ -1,0 +1,284 @@
+/*
+ * Paying in the browser, as the sandbox's signed-in customer on the one-hour store: from the suggestions through
+ * review and delivery to the payment and confirmation steps, the gateway's hosted page in its frame, and the
+ * thank-you screen. A new card, a saved card, a page closed, a payment refused, and the reply of a placed order
+ * lost on the way back with Pay tapped again: each placed payment is exactly one order.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { productsOnPlatform } from '../sandbox/fixtures';
+import { fileSession, visible } from './harness';
+import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+
+const session = fileSession();
+
+async function api<T>(
+  route: string,
+  token: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<T> {
+  const separator = route.includes('?') ? '&' : '?';
+  const reply = await fetch(`${session().baseUrl}/api/v2${route}${separator}postal_code=08001`, {
+    method: init.method ?? 'GET',
+    headers: apiHeaders({
+      Authorization: `Bearer ${token}`,
+      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
+    }),
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  return (await reply.json()) as T;
+}
+
+/** The customer's cart on the one-hour store, holding two products. */
+async function customerCart(token: string): Promise<number> {
+  let id: number | null = null;
+  const products = productsOnPlatform('flash', { activeOnly: true });
+  const distinct = products.filter(
+    (product, index) => products.findIndex((other) => other.name === product.name) === index,
+  );
+  for (const product of distinct.slice(0, 2)) {
+    const cart: { data: { id: number } } = await api('/carts/products', token, {
+      method: 'POST',
+      body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity: 1 } } },
+    });
+    id = cart.data.id;
+  }
+  return id!;
+}
+
+const orderCount = async (token: string) =>
+  (await api<{ meta: { total: number } }>('/orders', token)).meta.total;
+
+async function settled(page: Page) {
+  await page.waitForTimeout(300);
+  await page.waitForLoadState('networkidle');
+}
+
+const next = (page: Page) => visible(page, 'checkout-step-next').click();
+
+/** Signed in with a filled cart, through review and delivery, to the payment step. */
+async function toPayment() {
+  const token = await signInThroughApi(session().baseUrl);
+  const cartId = await customerCart(token);
+  const before = await orderCount(token);
+  const { context, page, errors } = await session().open();
+  await seedStorage(
+    page,
+    session().baseUrl,
+    {
+      ...returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/suggestions' }),
+      cart: { id: cartId },
+    },
+    token,
+  );
+  await page.goto(session().baseUrl);
+  await visible(page, 'suggestions-proceed-start').click();
+  await visible(page, 'checkout-review').waitFor();
+  await next(page);
+  await visible(page, 'delivery-step').waitFor();
+  await settled(page);
+  await visible(page, 'delivery-service-501').click();
+  await settled(page);
+  await next(page);
+  const step = visible(page, 'payment-step');
+  await step.waitFor();
+  await settled(page);
+  return { token, cartId, before, context, page, errors, step };
+}
+
+type Journey = Awaited<ReturnType<typeof toPayment>>;
+
+/** Chooses a method, moves on to the confirmation and presses Pay: the hosted page's frame. */
+async function pay({ page, step }: Journey, method: 'Nueva tarjeta' | 'Tarjeta') {
+  await step.getByRole('button', { name: method, exact: true }).click();
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  await payAgain(page);
+}
+
+async function payAgain(page: Page) {
+  await visible(page, 'checkout-pay').click();
+  const frame = page.frameLocator('iframe');
+  await frame.locator('h1').waitFor();
+  // The web view slides in.
+  await page.waitForTimeout(600);
+  return frame;
+}
+
+const gateway = (page: Page) => page.frameLocator('iframe');
+
+/**
+ * A tap on one of the gateway page's buttons (links). Dispatched on the link itself: under load the web view's
+ * slide can leave the frame where Chromium's hit test finds another element of the gateway's page.
+ */
+async function tapGateway(frame: FrameLocator, selector: string) {
+  const button = frame.locator(selector);
+  await button.waitFor();
+  await button.dispatchEvent('click');
+}
+
+async function expectThanks(journey: Journey, name: string) {
+  const { page } = journey;
+  const thanks = visible(page, 'thanks-screen');
+  await thanks.waitFor();
+  await thanks.getByText('¡Gracias por tu pedido!', { exact: true }).waitFor();
+  await settled(page);
+  await session().screenshot(page, name);
+  const sentence = await visible(page, 'thanks-delivery').innerText();
+  assert.match(sentence, /el \w+, \d{1,2} de \w+ de \d\d:\d\d a \d\d:\d\d a Carrer/);
+  // The only screen: going back does not return to the checkout.
+  assert.equal(await page.getByTestId('checkout-screen').count(), 0);
+}
+
+async function expectPayUsable(page: Page) {
+  const button = visible(page, 'checkout-pay');
+  await button.getByText('PAGAR', { exact: true }).waitFor();
+  assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+}
+
+test('a new card: the confirmation, the gateway’s card page, the thank-you screen and one order', async () => {
+  const journey = await toPayment();
+  const { page, step, token, before } = journey;
+  // The saved card comes first, preselected with the default card, its number masked.
+  await step.getByText('**** **** **** 4242 - 08/2029 LAURA MARTINEZ', { exact: true }).waitFor();
+  await session().screenshot(page, 'payment-step');
+  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await step.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
+  await next(page);
+  const confirmation = visible(page, 'confirmation-step');
+  await confirmation.waitFor();
+  await settled(page);
+  await session().screenshot(page, 'confirmation-new-card');
+  assert.equal(await confirmation.getByText(/\*\*\*\*/).count(), 0, 'no card row for a new card');
+
+  const frame = await payAgain(page);
+  await frame.getByLabel('Número de tarjeta').waitFor();
+  await session().screenshot(page, 'gateway-new-card');
+  await tapGateway(frame, '#gateway-pay');
+  await expectThanks(journey, 'thanks-new-card');
+  assert.equal(await orderCount(token), before + 1);
+  assert.deepEqual(journey.errors, []);
+  await journey.context.close();
+});
+
+test('a saved card: its masked number on the confirmation and on the gateway’s page', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  await next(page);
+  const confirmation = visible(page, 'confirmation-step');
+  await confirmation.waitFor();
+  await confirmation.getByText('**** **** **** 4242 (VISA)', { exact: true }).waitFor();
+  await settled(page);
+  await session().screenshot(page, 'confirmation-saved-card');
+  const frame = await payAgain(page);
+  await frame.getByText('Tarjeta **** **** **** 4242').waitFor();
+  await tapGateway(frame, '#gateway-pay');
+  await expectThanks(journey, 'thanks-saved-card');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+test('a hostile page address, a page closed, and a payment refused: no order, and Pay asks again each time', async () => {
+  const journey = await toPayment();
+  const { page, step, token, before } = journey;
+  // A reply that hands out a page of another host opens nothing.
+  let hostile = true;
+  await page.route('**/api/v2/payments/resources/**', async (route) => {
+    if (!hostile) return route.continue();
+    hostile = false;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      json: { data: { id: 'https://evil.example/pay' } },
+    });
+  });
+  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  await visible(page, 'checkout-pay').click();
+  await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  await expectPayUsable(page);
+
+  await payAgain(page);
+  await visible(page, 'web-view-close').click();
+  await expectPayUsable(page);
+
+  const frame = await payAgain(page);
+  await tapGateway(frame, '#gateway-refuse');
+  await frame.getByText('El banco ha rechazado el pago. No se ha cobrado nada.').waitFor();
+  await session().screenshot(page, 'gateway-refused');
+  await tapGateway(frame, '#gateway-back');
+  await page.waitForTimeout(300);
+  // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
+  await visible(page, 'web-view-close').click();
+  await expectPayUsable(page);
+  await session().screenshot(page, 'confirmation-after-refusal');
+  assert.equal(await orderCount(token), before);
+  const pages = (await session().requests()).filter((request) =>
+    request.url.includes('/payments/resources/'),
+  );
+  assert.equal(pages.length, 2, 'the hostile reply never reached the sandbox');
+  await journey.context.close();
+});
+
+test('the reply of a placed order lost on the way back: Pay again leads to the same, single order', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  let dropped = false;
+  await page.route('**/api/v2/carts/checkout**', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    // The server places the order; its reply never reaches the app.
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await pay(journey, 'Nueva tarjeta');
+  await tapGateway(gateway(page), '#gateway-pay');
+  await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
+  await expectPayUsable(page);
+  // The web view slides away.
+  await page.waitForTimeout(600);
+  await session().screenshot(page, 'payment-reply-lost');
+  assert.equal(await orderCount(token), before + 1);
+
+  const frame = await payAgain(page);
+  await frame.getByText('Este pedido ya está pagado.').waitFor();
+  await tapGateway(frame, '#gateway-continue');
+  await expectThanks(journey, 'thanks-after-lost-reply');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+/** Presses Tab until the focused element matches, and says whether it got there. */
+async function tabTo(page: Page, matches: (element: Element) => boolean, presses = 40): Promise<boolean> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const found = await page.evaluate(`(${matches.toString()})(document.activeElement)`);
+    if (found) return true;
+  }
+  return false;
+}
+
+test('by keyboard: the new-card method, Pay, and the gateway’s pay button', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  assert.ok(await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta'));
+  await page.keyboard.press('Enter');
+  await page.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
+  // The step bar's NEXT is the checkout frame's, and Tab does not reach it yet: pressed as a tap.
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  assert.ok(await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-pay'));
+  await page.keyboard.press('Enter');
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#gateway-pay').waitFor();
+  await page.waitForTimeout(600);
+  await frame.locator('#gateway-pay').focus();
+  await page.keyboard.press('Enter');
+  await expectThanks(journey, 'thanks-by-keyboard');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});

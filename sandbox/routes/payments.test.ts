@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { isSellable } from '../resources/cart';
+import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+
+let app: FastifyInstance;
+let token: string;
+beforeEach(async () => {
+  await app?.close();
+  app = await startTestSandbox();
+  token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+});
+after(() => app.close());
+
+const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
+const OK = 'http://127.0.0.1:8080/url-ok';
+const KO = 'http://127.0.0.1:8080/url-ko';
+const product = products.find((candidate) => isSellable(candidate, 'flash') && candidate.stock > 3);
+
+const api = (route: string, extra: { method?: 'POST'; body?: unknown; as?: string } = {}) =>
+  callApi(app, {
+    route,
+    postalCode: POSTAL_CODE,
+    token: extra.as ?? token,
+    method: extra.method,
+    body: extra.body,
+  });
+
+async function filledCart(): Promise<number> {
+  assert.ok(product);
+  const reply = await api('/carts/products', {
+    method: 'POST',
+    body: { data: { type: 'cart', id: null, attributes: { product_id: product.id, quantity: 2 } } },
+  });
+  return reply.json().data.id;
+}
+
+const pageRoute = (purpose: string) =>
+  `/payments/resources/${purpose}?url_ok=${encodeURIComponent(OK)}&url_ko=${encodeURIComponent(KO)}`;
+
+/** The hosted page's address, then its buttons' addresses as the page links them. */
+async function hostedPage(purpose: string) {
+  const reply = await api(pageRoute(purpose));
+  assert.equal(reply.statusCode, 200, reply.body);
+  const page = new URL(reply.json().data.id);
+  const html = (await app.inject({ method: 'GET', url: page.pathname, headers: { host: page.host } })).body;
+  const href = (id: string) => {
+    const found = new RegExp(`id="${id}" href="([^"]*)"`).exec(html)?.[1];
+    return found === undefined ? undefined : new URL(found.replace(/&#38;/g, '&'), page);
+  };
+  return {
+    page,
+    html,
+    pay: href('gateway-pay'),
+    refuse: href('gateway-refuse'),
+    resume: href('gateway-continue'),
+  };
+}
+
+const checkout = (ok: URL | undefined, extra: { as?: string; method?: string } = {}) =>
+  api('/carts/checkout', {
+    method: 'POST',
+    as: extra.as,
+    body: {
+      data: {
+        attributes: {
+          token: ok?.searchParams.get('token'),
+          method: extra.method ?? ok?.searchParams.get('method'),
+        },
+      },
+    },
+  });
+
+const orderCount = async () => (await api('/orders')).json().meta.total as number;
+
+describe('card payments', () => {
+  it('offers the saved-card method first with the customer’s cards', async () => {
+    const cartId = await filledCart();
+    const reply = (await api(`/payments/available-methods?cart_id=${cartId}`)).json();
+    assert.deepEqual(
+      reply.data.map((method: { name: string }) => method.name),
+      ['recurrent-paycomet', 'creditcard-paycomet'],
+    );
+    assert.equal(reply.included.default_credit_card, 7301);
+    assert.equal(reply.included.credit_cards[0].number, '4242');
+  });
+
+  it('places a new-card payment once: the same token, or a new page for the placed cart, gives the same order', async () => {
+    const before = await orderCount();
+    const cartId = await filledCart();
+    const { page, pay, refuse } = await hostedPage(`checkout/${cartId}`);
+    // On the other loopback name than the API's (which the test reaches as localhost): an origin of its own.
+    assert.equal(page.hostname, '127.0.0.1');
+    assert.match(page.pathname, /^\/gateway\/hosted\/[\w-]{24}$/);
+    assert.equal(`${pay?.origin}${pay?.pathname}`, OK);
+    assert.equal(pay?.searchParams.get('method'), 'creditcard-paycomet');
+    const refusal = await app.inject({
+      method: 'GET',
+      url: refuse?.pathname ?? '',
+      headers: { host: page.host },
+    });
+    const back = /id="gateway-back" href="([^"]*)"/.exec(refusal.body)?.[1]?.replace(/&#38;/g, '&');
+    assert.equal(`${new URL(back ?? '').origin}${new URL(back ?? '').pathname}`, KO);
+
+    const placed = await checkout(pay);
+    assert.equal(placed.statusCode, 200, placed.body);
+    const order = placed.json().data;
+    assert.ok(order.attributes.address.includes('Barcelona'));
+    assert.ok(!Number.isNaN(Date.parse(order.attributes.delivery_start)));
+
+    // The reply was lost: the same token again, then Pay again (a new page of the paid cart).
+    assert.equal((await checkout(pay)).json().data.id, order.id);
+    const again = await hostedPage(`checkout/${cartId}`);
+    assert.equal(again.pay, undefined);
+    assert.equal((await checkout(again.resume)).json().data.id, order.id);
+    assert.equal(await orderCount(), before + 1);
+
+    // The cart is gone: the customer's cart is a new, empty one; the new card is kept.
+    const cart = (await api('/carts')).json().data;
+    assert.notEqual(cart.id, cartId);
+    assert.deepEqual(cart.attributes.ids, []);
+    const account = (await api('/accounts')).json().data.attributes;
+    assert.equal(account.credit_cards.length, 2);
+  });
+
+  it('pays with a saved card, whose page shows only its last digits', async () => {
+    const cartId = await filledCart();
+    const { html, pay } = await hostedPage(`recurrent-checkout/${cartId}/7301`);
+    assert.match(html, /\*{4} \*{4} \*{4} 4242/);
+    assert.equal(pay?.searchParams.get('method'), 'recurrent-paycomet');
+    assert.equal((await checkout(pay)).statusCode, 200);
+  });
+
+  it('refuses what is not this customer’s payment to make', async () => {
+    const cartId = await filledCart();
+    const { pay } = await hostedPage(`checkout/${cartId}`);
+    const cases: [string, Promise<{ statusCode: number }>, number][] = [
+      ['another card', api(pageRoute(`recurrent-checkout/${cartId}/9999`)), 404],
+      ['another cart', api(pageRoute('checkout/12345')), 404],
+      [
+        'a return address that is a script',
+        api(`/payments/resources/checkout/${cartId}?url_ok=javascript:1&url_ko=${encodeURIComponent(KO)}`),
+        400,
+      ],
+      ['a made-up token', checkout(new URL(`${OK}?token=nope&method=creditcard-paycomet`)), 422],
+      ['another method than the page’s', checkout(pay, { method: 'recurrent-paycomet' }), 422],
+      ['no customer', callApi(app, { route: pageRoute(`checkout/${cartId}`), postalCode: POSTAL_CODE }), 401],
+    ];
+    for (const [what, reply, status] of cases) assert.equal((await reply).statusCode, status, what);
+    assert.equal((await checkout(pay)).statusCode, 200);
+  });
+});

@@ -1,0 +1,215 @@
+/**
+ * Card payments: the methods a cart can be paid with, the hosted pages of the gateway's fake for a new or a
+ * saved card, and the checkout that places the cart as an order with the token of the gateway's OK return.
+ * One payment places at most one order, and a cart is placed once, however often the app asks again.
+ */
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { requireCustomer } from '../core/apiContext';
+import { document, resource } from '../core/documents';
+import { badRequest, notFound, unprocessable } from '../core/errors';
+import { findProduct } from '../fixtures';
+import type { Order } from '../fixtures/orders';
+import { isSellable } from '../resources/cart';
+import { deleteCart, findCart, type SandboxCart } from '../state/carts';
+import type { CustomerAccount } from '../state/customers';
+import { ordersSlot } from '../state/orders';
+import {
+  createPayment,
+  markPlaced,
+  paymentByToken,
+  placedOrderOf,
+  type PaymentMethod,
+  type SandboxPayment,
+} from '../state/payments';
+import { gatewayRootFor, HOSTED_PAGE_PATH } from './gateway';
+
+const METHODS: PaymentMethod[] = ['recurrent-paycomet', 'creditcard-paycomet'];
+
+/** A whole id as routes carry it; anything else names nothing. */
+const idOf = (value: unknown): number | null =>
+  typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+
+/** An absolute http(s) return address, else the request is refused. */
+function returnAddress(value: unknown, name: string): string {
+  try {
+    if (typeof value !== 'string') throw new Error();
+    const url = new URL(value);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error();
+    return url.href;
+  } catch {
+    throw badRequest(`Falta la dirección de vuelta ${name}.`);
+  }
+}
+
+/** The customer's own cart that is still to be paid, or the one already placed (which has no cart left). */
+function payableCart(request: FastifyRequest, customer: CustomerAccount, id: unknown): number {
+  const cartId = idOf(id);
+  if (cartId === null) throw notFound('Carrito no encontrado.');
+  if (placedOrderOf(request.server.sandbox, cartId) !== undefined) return cartId;
+  const cart = findCart(request.server.sandbox, cartId);
+  if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
+  return cartId;
+}
+
+function hostedPage(
+  request: FastifyRequest,
+  customer: CustomerAccount,
+  cartId: number,
+  method: PaymentMethod,
+  cardId: number | null,
+) {
+  const query = request.query as Record<string, unknown>;
+  const payment = createPayment(request.server.sandbox, {
+    customerId: customer.id,
+    cartId,
+    method,
+    cardId,
+    urlOk: returnAddress(query.url_ok, 'url_ok'),
+    urlKo: returnAddress(query.url_ko, 'url_ko'),
+  });
+  return document({ id: `${gatewayRootFor(request)}${HOSTED_PAGE_PATH}/${payment.id}` });
+}
+
+/** The customer's address an order goes to: the one the cart delivers to, else their first. */
+function orderAddress(
+  customer: CustomerAccount,
+  cart: SandboxCart & { deliveryAddressId?: unknown },
+): string {
+  const address =
+    customer.addresses.find((candidate) => candidate.id === cart.deliveryAddressId) ?? customer.addresses[0];
+  if (!address) throw unprocessable('Elige una dirección de entrega.');
+  const street = [address.street, address.number].filter(Boolean).join(' ');
+  return [street, address.details, `${address.postalCode} ${address.city}`].filter(Boolean).join(', ');
+}
+
+/** The delivery window the cart chose; without one, the first hour from ten the next day. */
+function deliveryWindow(cart: SandboxCart) {
+  const { start, end } = cart.delivery ?? {};
+  if (start && end) return { start, end };
+  const from = new Date();
+  from.setUTCDate(from.getUTCDate() + 1);
+  from.setUTCHours(10, 0, 0, 0);
+  return { start: from.toISOString(), end: new Date(from.getTime() + 3_600_000).toISOString() };
+}
+
+function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment: SandboxPayment): Order {
+  const { sandbox } = request.server;
+  const cart = findCart(sandbox, payment.cartId);
+  if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
+  const lines = [...cart.lines]
+    .map(([productId, quantity]) => ({ product: findProduct(productId), quantity }))
+    .filter(
+      (line): line is { product: NonNullable<typeof line.product>; quantity: number } =>
+        line.product !== undefined && isSellable(line.product, cart.platformId),
+    );
+  if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
+  const orders = sandbox.get(ordersSlot);
+  const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
+  const { start, end } = deliveryWindow(cart);
+  const order: Order = {
+    id,
+    customerId: customer.id,
+    platformId: cart.platformId,
+    status: 'IN_PREPARATION',
+    prepared: false,
+    deliveryStart: start,
+    deliveryEnd: end,
+    address: orderAddress(customer, cart),
+    requestedInvoice: false,
+    invoices: [],
+    lines: lines.map((line, index) => ({
+      lineId: id * 100 + index,
+      product: line.product,
+      quantity: line.quantity,
+      quantityDelivered: 0,
+    })),
+  };
+  orders.push(order);
+  customer.ordersCount += 1;
+  // A new card is kept for the next purchases, as the payment step says.
+  if (payment.method === 'creditcard-paycomet') {
+    const cardId = Math.max(7300, ...customer.creditCards.map((card) => card.id)) + 1;
+    customer.creditCards.push({
+      id: cardId,
+      number: '0004',
+      type: 'VISA',
+      holder: `${customer.firstName} ${customer.lastName}`.trim().toUpperCase(),
+      expMonth: '12',
+      expYear: '2030',
+    });
+  }
+  deleteCart(sandbox, cart.id);
+  markPlaced(sandbox, payment, order.id);
+  return order;
+}
+
+const placedResource = (order: Order) =>
+  resource('order', order.id, {
+    address: order.address,
+    delivery_date: order.deliveryStart,
+    delivery_start: order.deliveryStart,
+    delivery_end: order.deliveryEnd,
+  });
+
+type CheckoutBody = { data?: { attributes?: { token?: unknown; method?: unknown } } };
+
+export const paymentRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/payments/available-methods', async (request) => {
+    const customer = requireCustomer(request);
+    payableCart(request, customer, (request.query as Record<string, unknown>).cart_id);
+    const cards = customer.creditCards;
+    const methods = METHODS.filter((method) => method !== 'recurrent-paycomet' || cards.length > 0);
+    // The service sends the cards as an object of lists here, not as a list of resources.
+    return {
+      data: methods.map((name, index) => ({ id: index + 1, type: 'payment-method', name })),
+      included: {
+        credit_cards: cards.map((card) => ({
+          id: card.id,
+          number: card.number,
+          type: card.type,
+          cardholder_name: card.holder,
+          exp_month: card.expMonth,
+          exp_year: card.expYear,
+        })),
+        ...(cards[0] ? { default_credit_card: cards[0].id } : {}),
+      },
+    };
+  });
+
+  app.get<{ Params: { cartId: string } }>('/payments/resources/checkout/:cartId', async (request) => {
+    const customer = requireCustomer(request);
+    const cartId = payableCart(request, customer, request.params.cartId);
+    return hostedPage(request, customer, cartId, 'creditcard-paycomet', null);
+  });
+
+  app.get<{ Params: { cartId: string; cardId: string } }>(
+    '/payments/resources/recurrent-checkout/:cartId/:cardId',
+    async (request) => {
+      const customer = requireCustomer(request);
+      const cartId = payableCart(request, customer, request.params.cartId);
+      const cardId = idOf(request.params.cardId);
+      if (!customer.creditCards.some((card) => card.id === cardId)) throw notFound('Tarjeta no encontrada.');
+      return hostedPage(request, customer, cartId, 'recurrent-paycomet', cardId);
+    },
+  );
+
+  app.post<{ Body: CheckoutBody }>('/carts/checkout', async (request) => {
+    const customer = requireCustomer(request);
+    const { token, method } = request.body?.data?.attributes ?? {};
+    if (typeof token !== 'string' || typeof method !== 'string')
+      throw unprocessable('Faltan los datos del pago.');
+    const payment = paymentByToken(request.server.sandbox, token);
+    if (!payment || payment.customerId !== customer.id) throw unprocessable('El pago no es válido.');
+    const orders = request.server.sandbox.get(ordersSlot);
+    const placedId = payment.orderId ?? placedOrderOf(request.server.sandbox, payment.cartId);
+    if (placedId !== undefined && placedId !== null) {
+      const placed = orders.find((order) => order.id === placedId);
+      if (!placed) throw notFound('Pedido no encontrado.');
+      payment.orderId = placed.id;
+      return document(placedResource(placed));
+    }
+    if (method !== payment.method) throw unprocessable('El método de pago no es el del pago.');
+    return document(placedResource(placeOrder(request, customer, payment)));
+  });
+};
