@@ -1,1 +1,3 @@
 export { isScreenReaderEnabled } from './screenReader';
+export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
+export { useInertBehind } from './inertBehind';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createTracker } from '@/drovel/services/analytics';
@@ -11,6 +11,7 @@ import { fieldMessage, POSTAL_CODE_MESSAGES } from '@/shared/forms/messages';
 import { postalCodeValidator } from '@/shared/forms/validators';
 import { Icon } from '@/shared/icons';
 
+import { DialogModal } from '../DialogModal';
 import { isSpanishPostalCode } from './isSpanishPostalCode';
 import { postalcodeStyles as styles } from './styles';
 
@@ -102,7 +103,12 @@ export function ModalPostalcode({
     : t('onboard.form-message');
 
   return (
-    <Modal animationType="slide" visible={shows} onRequestClose={isCancelable ? close : doNothing}>
+    <DialogModal
+      label={title}
+      animationType="slide"
+      visible={shows}
+      onRequestClose={isCancelable ? close : doNothing}
+    >
       <SafeAreaView style={styles.screen}>
         {isCancelable && (
           <TouchableOpacity
@@ -147,6 +153,6 @@ export function ModalPostalcode({
           </Button>
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
