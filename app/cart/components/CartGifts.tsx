@@ -30,7 +30,7 @@ export function CartGiftCard({ gift, style }: CartGiftCardProps) {
           </Text>
         </View>
       </View>
-      <CardAppendix hasTags tags={[{ text: tag, color: colors.pink }]} />
+      <CardAppendix hasTags tags={[{ text: tag, color: colors.textOffer }]} />
     </View>
   );
 }

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, padding: ATOM, justifyContent: 'space-between' },
   name: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.textStrong },
   status: { ...sizes.fonts.size.small },
-  open: { color: colors.green },
+  open: { color: colors.textOrganic },
   bold: { ...sizes.fonts.weight.bold, color: colors.text },
-  closed: { color: colors.red },
+  closed: { color: colors.textDanger },
 });

@@ -13,5 +13,5 @@ export type DialogModalProps = ModalProps & {
  */
 export function DialogModal({ label, visible = true, ...modal }: DialogModalProps) {
   useInertBehind(visible);
-  return <Modal {...modal} visible={visible} aria-label={label} accessibilityViewIsModal />;
+  return <Modal {...modal} visible={visible} aria-label={label} />;
 }

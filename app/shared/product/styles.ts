@@ -34,7 +34,7 @@ export const cardInfoStyles = StyleSheet.create({
     ...size.small,
     textDecorationLine: 'line-through',
     textDecorationColor: colors.red,
-    color: Platform.OS === 'ios' ? colors.black : colors.red,
+    color: Platform.OS === 'ios' ? colors.black : colors.textDanger,
   },
   divider: { ...size.small, color: colors.textWeak, marginHorizontal: ATOM / 2 },
   price: { ...size.subtle, ...weight.subtle, color: colors.black },

@@ -60,5 +60,5 @@ export function FieldError({ error, hasIcon = false }: FieldErrorProps) {
 
 const styles = StyleSheet.create({
   line: { height: ERROR_LINE_HEIGHT },
-  text: { ...sizes.fonts.size.small, color: colors.red, lineHeight: ERROR_LINE_HEIGHT },
+  text: { ...sizes.fonts.size.small, color: colors.textDanger, lineHeight: ERROR_LINE_HEIGHT },
 });

@@ -7,7 +7,7 @@ const { touchableSize, borderWidth, borderWidthActive } = sizes.constants;
 /** Looks shared by every field of the kit. */
 export const fieldColors = {
   active: colors.secondary,
-  error: colors.red,
+  error: colors.textDanger,
   disabledText: colors.grayLight,
   disabledInputText: colors.textWeak,
   icon: colors.grayDark,
