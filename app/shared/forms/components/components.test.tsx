@@ -39,7 +39,11 @@ describe('InputTouchable', () => {
   it.each<[string, { border: boolean; value?: string; error?: boolean }, { width: number; color: string }]>([
     ['bordered and empty', { border: true }, { width: 0.5, color: colors.grayLighter }],
     ['filled without a border', { border: false, value: 'a1' }, { width: 1, color: colors.secondary }],
-    ['filled and in error', { border: true, value: 'a1', error: true }, { width: 1, color: colors.textDanger }],
+    [
+      'filled and in error',
+      { border: true, value: 'a1', error: true },
+      { width: 1, color: colors.textDanger },
+    ],
   ])('draws its bottom line %s', (_case, props, line) => {
     render(
       <InputTouchable
