@@ -1,4 +1,4 @@
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, Platform } from 'react-native';
 
 import { useInertBehind } from '@/shared/accessibility';
 
@@ -8,10 +8,11 @@ export type DialogModalProps = ModalProps & {
 };
 
 /**
- * The system modal with a name: every dialog of the app opens through it. On the web the page behind it turns
- * inert while it shows; the phones' modals are windows of their own.
+ * The system modal with a name: every dialog of the app opens through it. On the web it is named and the page
+ * behind it turns inert while it shows; the phones' modals are windows of their own, read from their content.
  */
 export function DialogModal({ label, visible = true, ...modal }: DialogModalProps) {
   useInertBehind(visible);
-  return <Modal {...modal} visible={visible} aria-label={label} />;
+  const name = Platform.OS === 'web' ? { 'aria-label': label } : {};
+  return <Modal {...modal} {...name} visible={visible} />;
 }
