@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -6,6 +5,7 @@ import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import { findRoute, findTopChildrenNames } from '../tree';
 import { type CategoryNode } from '../types';
@@ -32,12 +32,11 @@ export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps
       testID={`category-card-${data.id}`}
     >
       {data.image ? (
-        <Image
+        <Picture
           source={{ uri: data.image.regular }}
           contentFit="contain"
           style={styles.image}
-          accessible={false}
-          aria-hidden
+          alt={data.name}
         />
       ) : (
         <View style={styles.image} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type CategoryNode } from '@/categories/types';
@@ -8,6 +7,7 @@ import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 const { atom: ATOM, slimCardSize: SLIM } = sizes.constants;
 const IMAGE = SLIM - 2 * ATOM;
@@ -35,7 +35,7 @@ export function HomeCategoryCard({ id, name, image, childrenNames, navigateTo }:
       testID={`home-category-${id}`}
     >
       {image ? (
-        <Image source={{ uri: image.regular }} contentFit="contain" style={styles.image} accessible={false} />
+        <Picture source={{ uri: image.regular }} contentFit="contain" style={styles.image} alt={name} />
       ) : (
         <View style={styles.image} />
       )}

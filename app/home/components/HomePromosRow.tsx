@@ -52,6 +52,7 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
             title={promo.title}
             route={promo.route}
             navigateTo={navigateTo}
+            eager={promo.id === promos[0]?.id}
           />
         ) : (
           <PromoCardPlaceholder layout="row" />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calendarPhrase, t } from '@/i18n';
@@ -6,6 +5,7 @@ import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 const { atom: ATOM } = sizes.constants;
 const WIDTH = 280;
@@ -69,7 +69,7 @@ export function MarketStallCard({
       testID={`market-stall-${id}`}
     >
       {image ? (
-        <Image source={{ uri: image }} contentFit="cover" style={styles.image} accessible={false} />
+        <Picture source={{ uri: image }} contentFit="cover" style={styles.image} alt={name} />
       ) : (
         <View style={[styles.image, getDisabledStyle(false)]} />
       )}

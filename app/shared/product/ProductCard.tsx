@@ -57,6 +57,7 @@ export function ProductCard({
         >
           <CardImage
             image={data.image}
+            alt={data.name}
             isColumn={isColumn}
             isPlaceholder={Boolean(data.isPlaceholder)}
             isSubstitute={data.isSubstitute}

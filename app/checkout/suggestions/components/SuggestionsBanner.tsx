@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import suggestionsPicture from '../../assets/suggestions.png';
 
@@ -12,7 +12,7 @@ export function SuggestionsBanner() {
     <View style={styles.row} testID="suggestions-banner">
       <View style={styles.picture}>
         {/* The texts beside it say what it shows. */}
-        <Image source={suggestionsPicture} contentFit="contain" style={styles.image} accessible={false} />
+        <Picture source={suggestionsPicture} contentFit="contain" style={styles.image} decorative />
       </View>
       <View style={styles.texts}>
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>

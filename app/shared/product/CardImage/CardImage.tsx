@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { type ImageRecord } from '@/product/types';
+import { Picture } from '@/shared/picture';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { sizes } from '@/shared/theme';
 
@@ -12,6 +12,8 @@ const ROW_IMAGE = 100;
 
 export type CardImageProps = {
   image: Pick<ImageRecord, 'small'>;
+  /** The product's name. */
+  alt?: string;
   isColumn?: boolean;
   isPlaceholder?: boolean;
   isSubstitute?: boolean;
@@ -21,6 +23,7 @@ export type CardImageProps = {
 /** The card's square picture; a placeholder shows a grey block of its size, a substitute carries the mark. */
 export function CardImage({
   image,
+  alt = '',
   isColumn = false,
   isPlaceholder = false,
   isSubstitute = false,
@@ -32,21 +35,16 @@ export function CardImage({
       {isPlaceholder ? (
         <View style={[pictureStyle, getDisabledStyle(false)]} testID="card-image-placeholder" />
       ) : (
-        <Image
+        <Picture
           source={image.small ? { uri: image.small } : null}
           recyclingKey={image.small}
           contentFit="contain"
           style={[pictureStyle, dirty && styles.dirty]}
-          accessible={false}
+          alt={alt}
         />
       )}
       {isSubstitute && !isPlaceholder ? (
-        <Image
-          source={substituteIcon}
-          style={styles.substitute}
-          accessible={false}
-          testID="substitute-mark"
-        />
+        <Picture source={substituteIcon} style={styles.substitute} decorative testID="substitute-mark" />
       ) : null}
     </View>
   );
