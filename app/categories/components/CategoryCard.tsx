@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   more: {
     ...sizes.fonts.size.regular,
     ...sizes.fonts.weight.strong,
-    color: colors.secondary,
+    color: colors.link,
     marginTop: ATOM,
   },
 });

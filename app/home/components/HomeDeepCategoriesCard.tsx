@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     marginTop: 2 * ATOM,
   },
   card: { ...components.card, flexDirection: 'column', marginHorizontal: ATOM },
-  toggle: { ...sizes.fonts.weight.strong, color: colors.blue, padding: 2 * ATOM, textAlign: 'center' },
+  toggle: { ...sizes.fonts.weight.strong, color: colors.link, padding: 2 * ATOM, textAlign: 'center' },
 });

@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   more: { ...sizes.fonts.size.large, color: colors.white },
   details: { flex: 1, marginLeft: ATOM, justifyContent: 'space-between' },
   strong: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.textStrong },
-  repeat: { ...sizes.fonts.weight.strong, color: colors.blue, paddingVertical: ATOM },
+  repeat: { ...sizes.fonts.weight.strong, color: colors.link, paddingVertical: ATOM },
 });

@@ -21,6 +21,13 @@ export type MarketStallCardProps = {
   navigateTo: NavigateTo;
 };
 
+/** The status line's words, as shown. */
+function statusWords(isOpen: boolean, availabilityDate: MarketStallCardProps['availabilityDate']): string {
+  return isOpen && availabilityDate
+    ? `${t('markets.deliveryAt')}${t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate, 'from') })}`
+    : t('markets.closed');
+}
+
 function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'isOpen' | 'availabilityDate'>) {
   if (isOpen && availabilityDate) {
     return (
@@ -62,7 +69,7 @@ export function MarketStallCard({
   }
   return (
     <Touchable
-      accessibilityLabel={name}
+      accessibilityLabel={`${name}, ${statusWords(isOpen, availabilityDate)}`}
       disabled={!isOpen}
       onPress={isOpen ? () => navigateTo(`/catalog-merchant/${id}`, { title: name }) : undefined}
       style={[styles.card, !isOpen && styles.faded]}

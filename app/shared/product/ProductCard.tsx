@@ -1,12 +1,13 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type ProductRecord } from '@/product/types';
+import { spokenName } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 
 import { CardAppendix } from './CardAppendix';
 import { CardCartButton } from './CardCartButton';
 import { CardImage } from './CardImage';
-import { CardInfo } from './CardInfo';
+import { CardInfo, cardInfoWords } from './CardInfo';
 import { productCardStyles as styles } from './styles';
 import { type AddToCartHandler, type CartView, type NavigateTo } from './types';
 
@@ -21,6 +22,17 @@ export type ProductCardProps = {
   ariaLabel: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/**
+ * The card's spoken name starts with the words it shows (name, prices, price per unit), then says the spoken
+ * label past the name, which it already holds.
+ */
+function cardName(data: ProductRecord, ariaLabel: string): string {
+  const shown = cardInfoWords(data);
+  if (spokenName(shown, ariaLabel) === ariaLabel) return ariaLabel;
+  const named = `${data.name}. `;
+  return `${shown}. ${ariaLabel.startsWith(named) ? ariaLabel.slice(named.length) : ariaLabel}`;
+}
 
 /**
  * One product: a press anywhere but on the cart control opens its page. Screen readers meet two elements, the
@@ -52,7 +64,7 @@ export function ProductCard({
         <View
           accessible
           accessibilityRole="button"
-          accessibilityLabel={ariaLabel}
+          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data, ariaLabel)}
           style={isColumn ? styles.columnContent : styles.content}
         >
           <CardImage

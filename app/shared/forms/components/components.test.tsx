@@ -40,7 +40,7 @@ describe('InputTouchable', () => {
 
   it.each<[string, { border: boolean; value?: string; error?: boolean }, { width: number; color: string }]>([
     ['bordered and empty', { border: true }, { width: 0.5, color: colors.grayLighter }],
-    ['filled without a border', { border: false, value: 'a1' }, { width: 1, color: colors.secondary }],
+    ['filled without a border', { border: false, value: 'a1' }, { width: 1, color: colors.textSecondary }],
     [
       'filled and in error',
       { border: true, value: 'a1', error: true },

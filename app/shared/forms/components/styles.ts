@@ -6,7 +6,7 @@ const { touchableSize, borderWidth, borderWidthActive } = sizes.constants;
 
 /** Looks shared by every field of the kit. */
 export const fieldColors = {
-  active: colors.secondary,
+  active: colors.textSecondary,
   error: colors.textDanger,
   disabledText: colors.grayLight,
   disabledInputText: colors.textWeak,
