@@ -20,7 +20,7 @@ export function CartGiftCard({ gift, style }: CartGiftCardProps) {
       testID="cart-gift"
     >
       <View style={productCardStyles.body}>
-        <CardImage image={gift.image} alt={gift.name} />
+        <CardImage image={gift.image} />
         <View style={[cardInfoStyles.body, cardInfoStyles.rowBody]}>
           <Text allowFontScaling={false} numberOfLines={2} style={cardInfoStyles.name}>
             {gift.name}

@@ -19,7 +19,7 @@ export function CartSubscriptionCard({ subscription, style }: CartSubscriptionCa
       testID="cart-subscription"
     >
       <View style={productCardStyles.body}>
-        <CardImage image={image} alt={name} />
+        <CardImage image={image} />
         {/* An old price of 0 is no old price. */}
         <CardInfo name={name} price={price} oldPrice={oldPrice === 0 ? undefined : oldPrice} />
       </View>

@@ -27,7 +27,7 @@ export function DeepCategoryRow({ category, navigateTo }: DeepCategoryRowProps) 
       testID={`deep-category-${id}`}
     >
       {picture ? (
-        <Picture source={{ uri: picture }} contentFit="contain" style={styles.image} alt={name} />
+        <Picture source={{ uri: picture }} contentFit="contain" style={styles.image} decorative />
       ) : (
         <View style={styles.image} />
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
@@ -32,21 +33,18 @@ export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps
       testID={`category-card-${data.id}`}
     >
       {data.image ? (
-        <Picture
-          source={{ uri: data.image.regular }}
-          contentFit="contain"
-          style={styles.image}
-          alt={data.name}
-        />
+        <Picture source={{ uri: data.image.regular }} contentFit="contain" style={styles.image} decorative />
       ) : (
         <View style={styles.image} />
       )}
       <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
         {data.name}
+        {WORD_END}
       </Text>
       {names.map((name) => (
         <Text key={name} allowFontScaling={false} numberOfLines={1} style={styles.child}>
           {name}
+          {WORD_END}
         </Text>
       ))}
       <Text allowFontScaling={false} style={styles.more}>

@@ -21,13 +21,6 @@ export type MarketStallCardProps = {
   navigateTo: NavigateTo;
 };
 
-/** The status line's words, as shown. */
-function statusWords(isOpen: boolean, availabilityDate: MarketStallCardProps['availabilityDate']): string {
-  return isOpen && availabilityDate
-    ? `${t('markets.deliveryAt')}${t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate, 'from') })}`
-    : t('markets.closed');
-}
-
 function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'isOpen' | 'availabilityDate'>) {
   if (isOpen && availabilityDate) {
     return (
@@ -46,7 +39,10 @@ function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'is
   );
 }
 
-/** One stall of the market; a closed stall is drawn faded and cannot be opened. */
+/**
+ * One stall of the market, named by its words (name and status line); a closed stall is drawn faded and cannot
+ * be opened.
+ */
 export function MarketStallCard({
   id,
   name,
@@ -69,14 +65,14 @@ export function MarketStallCard({
   }
   return (
     <Touchable
-      accessibilityLabel={`${name}, ${statusWords(isOpen, availabilityDate)}`}
       disabled={!isOpen}
       onPress={isOpen ? () => navigateTo(`/catalog-merchant/${id}`, { title: name }) : undefined}
       style={[styles.card, !isOpen && styles.faded]}
       testID={`market-stall-${id}`}
     >
       {image ? (
-        <Picture source={{ uri: image }} contentFit="cover" style={styles.image} alt={name} />
+        // The card's words name it.
+        <Picture source={{ uri: image }} contentFit="cover" style={styles.image} decorative />
       ) : (
         <View style={[styles.image, getDisabledStyle(false)]} />
       )}

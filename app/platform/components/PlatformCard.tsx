@@ -52,7 +52,8 @@ export function PlatformCard({ platform, onSelect }: PlatformCardProps) {
           source={platform.image ? { uri: platform.image } : undefined}
           contentFit="cover"
           style={styles.image}
-          alt={platform.name}
+          // The card's words name it.
+          decorative
         />
         {platform.badges.length > 0 && <PlatformBadges badges={platform.badges} />}
         {overlay !== null && (

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { type PlatformCategory, type PlatformSummary } from '@/router/appshell/schemas';
-import { sizes } from '@/shared/theme';
+import { colors, legibleOn, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
 
 import { ATOM } from './styles';
@@ -47,7 +47,15 @@ export function PlatformCategoryChip({ category, navigateTo }: PlatformCategoryC
         style={styles.image}
         decorative
       />
-      <Text allowFontScaling={false} style={[styles.name, { color: colorOf(category.textColor) }]}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.name,
+          {
+            color: legibleOn(colorOf(category.textColor), colorOf(category.backgroundColor) ?? colors.white),
+          },
+        ]}
+      >
         {String(category.name ?? '')}
       </Text>
     </TouchableOpacity>

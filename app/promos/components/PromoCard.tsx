@@ -66,7 +66,7 @@ export function PromoCard({
           source={{ uri: image.regular }}
           contentFit="cover"
           style={look.image}
-          alt={title}
+          decorative
           eager={eager}
         />
       </View>

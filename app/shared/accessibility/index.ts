@@ -1,4 +1,4 @@
 export { isScreenReaderEnabled } from './screenReader';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { useInertBehind } from './inertBehind';
-export { spokenName } from './spokenName';
+export { spokenName, WORD_END } from './spokenName';

@@ -25,3 +25,9 @@ export function spokenName(visible: string, spoken: string): string {
   if (shown.length === 0 || holdsInARow(wordsOf(spoken), shown)) return spoken || visible;
   return spoken.trim() ? `${visible.trim()}, ${spoken}` : visible.trim();
 }
+
+/**
+ * Ends a text that sits beside another inside one named control. Tools that read a control's words join its
+ * texts as they come, so "Fruta" and "Uva" would read "FrutaUva" and no longer match its spoken name.
+ */
+export const WORD_END = ' ';

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatCurrency } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
 
 import { cardInfoStyles as styles } from './styles';
@@ -60,6 +61,7 @@ export function CardInfo({
         style={[styles.name, isPlaceholder && [greyText, styles.placeholderName]]}
       >
         {isPlaceholder ? orBlank(name) : name}
+        {WORD_END}
       </Text>
       <View style={styles.priceLine}>
         {withOldPrice ? (
@@ -82,6 +84,7 @@ export function CardInfo({
         style={[styles.meta, isPlaceholder && [greyText, styles.placeholderMeta]]}
       >
         {isPlaceholder ? orBlank(pricePerUnit) : pricePerUnit}
+        {WORD_END}
       </Text>
     </View>
   );

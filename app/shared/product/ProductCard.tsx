@@ -55,6 +55,8 @@ export function ProductCard({
       expand
       accessible={false}
       accessibilityRole="none"
+      // The product inside is the card's one stop for the keyboard; the frame takes no stop of its own.
+      focusable={false}
       disabled={isDirtyOrPlaceholder}
       onPress={isDirtyOrPlaceholder ? undefined : openPage}
       style={[styles.card, isColumn && styles.columnCard, style]}
@@ -69,7 +71,6 @@ export function ProductCard({
         >
           <CardImage
             image={data.image}
-            alt={data.name}
             isColumn={isColumn}
             isPlaceholder={Boolean(data.isPlaceholder)}
             isSubstitute={data.isSubstitute}

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { colors, components, mixins, selectColor, sizes } from '.';
+import { colors, components, contrastRatio, legibleOn, mixins, selectColor, sizes } from '.';
 import { makeFontSizes, normalizeFontFor } from './sizes';
 
 describe('selectColor', () => {
@@ -133,18 +133,7 @@ describe('theme tables', () => {
   });
 });
 
-/** The contrast ratio of two opaque colours written as #rrggbb. */
-function contrast(first: string, second: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
+const contrast = (first: string, second: string) => contrastRatio(first, second) ?? 0;
 
 describe('text colours', () => {
   const TEXT_TOKENS = [
@@ -205,5 +194,27 @@ describe('text colours', () => {
     };
     expect(Math.abs(hue(colors[token]) - hue(colors[brand]))).toBeLessThan(8);
     expect(contrast(colors[token], colors.white)).toBeGreaterThan(contrast(colors[brand], colors.white));
+  });
+});
+
+describe('legibleOn', () => {
+  it.each([
+    ['white on a light pink fill: the fill darkens', '#ff5d77', '#ffffff'],
+    ['a green text on white darkens', '#2e9e5b', '#ffffff'],
+    ['a grey text on black lightens', '#555555', '#000000'],
+    ['a short hex colour', '#f57', '#fff'],
+  ])('%s until it reads at 4.5:1', (_case, color, against) => {
+    const legible = legibleOn(color, against) as string;
+    expect(legible).not.toBe(color);
+    expect(contrast(legible, against)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['a colour that reads already', '#333333', '#ffffff'],
+    ['a named colour', 'tomato', '#ffffff'],
+    ['no colour', undefined, '#ffffff'],
+    ['nothing to read against', '#ff5d77', undefined],
+  ])('returns %s as it came', (_case, color, against) => {
+    expect(legibleOn(color, against)).toBe(color);
   });
 });

@@ -12,18 +12,18 @@ const ROW_IMAGE = 100;
 
 export type CardImageProps = {
   image: Pick<ImageRecord, 'small'>;
-  /** The product's name. */
-  alt?: string;
   isColumn?: boolean;
   isPlaceholder?: boolean;
   isSubstitute?: boolean;
   dirty?: boolean;
 };
 
-/** The card's square picture; a placeholder shows a grey block of its size, a substitute carries the mark. */
+/**
+ * The card's square picture; a placeholder shows a grey block of its size, a substitute carries the mark. Both
+ * are decorative: the card's spoken name says the product.
+ */
 export function CardImage({
   image,
-  alt = '',
   isColumn = false,
   isPlaceholder = false,
   isSubstitute = false,
@@ -40,7 +40,7 @@ export function CardImage({
           recyclingKey={image.small}
           contentFit="contain"
           style={[pictureStyle, dirty && styles.dirty]}
-          alt={alt}
+          decorative
         />
       )}
       {isSubstitute && !isPlaceholder ? (
