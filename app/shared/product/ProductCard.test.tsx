@@ -196,6 +196,22 @@ describe('spoken labels', () => {
     );
   });
 
+  it.each<[string, GridMode, string]>([
+    [
+      'row: the chips lie outside the product, so only its texts lead',
+      ROW,
+      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
+    ],
+    [
+      'column: the chips shown inside follow its texts, said once',
+      COLUMN,
+      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l Oferta Eco. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro.',
+    ],
+  ])('the card is named by the words it shows first (%s)', (_case, mode, name) => {
+    renderCard(offer(), inCart(0), mode);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it.each([
     [1, 'Tienes una unidad de Leche entera en la cesta'],
     [3, 'Tienes 3 unidades de Leche entera en la cesta'],

@@ -24,14 +24,19 @@ export type ProductCardProps = {
 };
 
 /**
- * The card's spoken name starts with the words it shows (name, prices, price per unit), then says the spoken
- * label past the name, which it already holds.
+ * The card's spoken name starts with the words it shows (name, prices, price per unit, a column card's chips),
+ * then says the spoken label past the words it already holds.
  */
-function cardName(data: ProductRecord, ariaLabel: string): string {
-  const shown = cardInfoWords(data);
+function cardName(data: ProductRecord, ariaLabel: string, isColumn: boolean): string {
+  // A column card shows its chips inside the product, after the price per unit.
+  const chips = isColumn ? data.tags.map((tag) => tag.text) : [];
+  const shown = [cardInfoWords(data), ...chips].join(' ');
   if (spokenName(shown, ariaLabel) === ariaLabel) return ariaLabel;
   const named = `${data.name}. `;
-  return `${shown}. ${ariaLabel.startsWith(named) ? ariaLabel.slice(named.length) : ariaLabel}`;
+  let rest = ariaLabel.startsWith(named) ? ariaLabel.slice(named.length) : ariaLabel;
+  const saidChips = ` ${chips.join(', ')}`;
+  if (chips.length > 0 && rest.endsWith(saidChips)) rest = rest.slice(0, -saidChips.length);
+  return `${shown}. ${rest}`;
 }
 
 /**
@@ -66,7 +71,7 @@ export function ProductCard({
         <View
           accessible
           accessibilityRole="button"
-          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data, ariaLabel)}
+          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data, ariaLabel, isColumn)}
           style={isColumn ? styles.columnContent : styles.content}
         >
           <CardImage
