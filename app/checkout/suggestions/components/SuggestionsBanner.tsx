@@ -15,7 +15,7 @@ export function SuggestionsBanner() {
         <Picture source={suggestionsPicture} contentFit="contain" style={styles.image} decorative />
       </View>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('checkout.suggestions-title')}
         </Text>
         <Text allowFontScaling={false} style={styles.message}>
