@@ -23,6 +23,15 @@ function Link({ page, open, testID }: { page: LegalPage; open: OpenLegalPage; te
   );
 }
 
+/** The words of the terms checkbox's label, as it shows them: its spoken name. */
+export const policiesLabelText = () =>
+  [
+    t('auth.terms-and-conditions-label'),
+    t(TERMS.title),
+    t('auth.privacy-connector'),
+    t(PRIVACY_POLICY.title),
+  ].join(' ');
+
 /** The terms checkbox's label, with links to the terms and the privacy policy. */
 export function PoliciesLabel({ open }: { open: OpenLegalPage }) {
   return (
@@ -30,14 +39,6 @@ export function PoliciesLabel({ open }: { open: OpenLegalPage }) {
       {t('auth.terms-and-conditions-label')} <Link page={TERMS} open={open} testID="policies-terms" />{' '}
       {t('auth.privacy-connector')}{' '}
       <Link page={PRIVACY_POLICY} open={open} testID="policies-privacy-policy" />
-    </Text>
-  );
-}
-
-export function NewslettersLabel() {
-  return (
-    <Text allowFontScaling={false} style={styles.label}>
-      {t('auth.accept-newsletters')}
     </Text>
   );
 }

@@ -1,11 +1,12 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, type ReactNode, useId } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { spokenName } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 
 import { TYPE_CHECKBOX } from '../constants';
-import { FieldError } from '../components/FieldError';
+import { FieldError, fieldErrorProps } from '../components/FieldError';
 import { fieldStyles } from '../components/styles';
 import { type FieldInput, type FieldMembers, type FieldMeta, fieldFactory } from '../fieldFactory';
 import { CHECKBOX_MESSAGES, fieldMessage } from '../messages';
@@ -57,27 +58,47 @@ function drawLabel(label: ReactNode) {
 /**
  * The checkbox field: the empty text when unchecked, true when checked. It draws whatever the form holds, also
  * when mounted again over a kept, changed form: the stored choice is the customer's and is never flipped here.
+ * A text label is part of the checkbox and names it; a label with links of its own sits beside the checkbox (a
+ * link inside a checkbox could not be reached), and names it on the web by reference.
  */
 export function CheckboxInput({ input, meta, field, accessibilityLabel }: CheckboxInputProps) {
   // Truthiness decides, so a starting value of false (an address without invoice data) draws unchecked.
   const checked = Boolean(input.value);
+  const id = useId().replace(/:/g, '');
+  const labelId = `checkbox-label-${id}`;
+  const errorId = `checkbox-error-${id}`;
+  const error = fieldMessage(meta.error, CHECKBOX_MESSAGES, field.isError);
   const toggle = () => {
     if (field.editable) field.onChange(checked ? '' : true);
   };
+  const label = field.label;
+  const isText = typeof label === 'string' || typeof label === 'number';
+  const name = isText ? spokenName(String(label), accessibilityLabel ?? '') : accessibilityLabel;
   return (
     <View style={fieldStyles.block}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked }}
-        activeOpacity={0.5}
-        onPress={toggle}
-        style={[fieldStyles.row, styles.row, ...field.style]}
-      >
-        <CheckboxControl checked={checked} onPress={toggle} />
-        {field.label !== undefined && field.label !== null ? drawLabel(field.label) : null}
-      </TouchableOpacity>
-      <FieldError error={fieldMessage(meta.error, CHECKBOX_MESSAGES, field.isError)} />
+      <View style={[fieldStyles.row, styles.row, ...field.style]}>
+        <TouchableOpacity
+          role="checkbox"
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          accessibilityState={{ checked }}
+          aria-checked={checked}
+          aria-labelledby={name || isText ? undefined : labelId}
+          {...fieldErrorProps(errorId, error)}
+          activeOpacity={0.5}
+          onPress={toggle}
+          style={[styles.control, isText && styles.withText]}
+        >
+          <CheckboxControl checked={checked} onPress={toggle} />
+          {isText ? drawLabel(label) : null}
+        </TouchableOpacity>
+        {!isText && label !== undefined && label !== null ? (
+          <View nativeID={labelId} style={styles.beside}>
+            {drawLabel(label)}
+          </View>
+        ) : null}
+      </View>
+      <FieldError error={error} id={errorId} />
     </View>
   );
 }
@@ -91,6 +112,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { paddingRight: 36 },
+  row: { paddingRight: 36, alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center' },
+  withText: { flexShrink: 1 },
+  beside: { flexShrink: 1 },
   label: { flexShrink: 1 },
 });
