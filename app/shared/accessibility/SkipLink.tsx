@@ -22,7 +22,7 @@ export function SkipLink({ label, target }: SkipLinkProps) {
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
-      role="link"
+      role="button"
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onPress={() => document.querySelector<HTMLElement>(target)?.focus()}

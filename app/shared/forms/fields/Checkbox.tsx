@@ -1,8 +1,17 @@
 import ExpoCheckbox from 'expo-checkbox';
 import { isValidElement, type ReactNode, useId } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { spokenName } from '@/shared/accessibility';
+import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
 import { TYPE_CHECKBOX } from '../constants';
@@ -17,6 +26,18 @@ export type CheckboxControlProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * The web's checkbox drawn rather than the browser's own box, which would be a second control inside the field's
+ * checkbox.
+ */
+function DrawnBox({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.drawn, checked && styles.drawnChecked]}>
+      {checked ? <Icon material small name="check" style={styles.tick} /> : null}
+    </View>
+  );
+}
+
 /** The native checkbox in a 48-point box; the box is no accessibility element of its own. */
 export function CheckboxControl({ checked, onPress = () => undefined, style }: CheckboxControlProps) {
   return (
@@ -26,12 +47,16 @@ export function CheckboxControl({ checked, onPress = () => undefined, style }: C
       importantForAccessibility="no-hide-descendants"
       style={[styles.box, style]}
     >
-      <ExpoCheckbox
-        accessible={false}
-        value={checked}
-        color={checked ? colors.blue : colors.grayDark}
-        onValueChange={() => onPress()}
-      />
+      {Platform.OS === 'web' ? (
+        <DrawnBox checked={checked} />
+      ) : (
+        <ExpoCheckbox
+          accessible={false}
+          value={checked}
+          color={checked ? BOX_CHECKED : colors.grayDark}
+          onValueChange={() => onPress()}
+        />
+      )}
     </View>
   );
 }
@@ -103,6 +128,9 @@ export function CheckboxInput({ input, meta, field, accessibilityLabel }: Checkb
   );
 }
 
+/** A ticked box reads at 3:1 or more against white, as a control's drawing must. */
+const BOX_CHECKED = colors.textSecondary;
+
 export default fieldFactory<CheckboxSettings>({ Component: CheckboxInput, fieldType: TYPE_CHECKBOX });
 
 const styles = StyleSheet.create({
@@ -117,4 +145,15 @@ const styles = StyleSheet.create({
   withText: { flexShrink: 1 },
   beside: { flexShrink: 1 },
   label: { flexShrink: 1 },
+  drawn: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: colors.grayDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drawnChecked: { backgroundColor: BOX_CHECKED, borderColor: BOX_CHECKED },
+  tick: { color: colors.white, fontSize: 16, height: 16 },
 });
