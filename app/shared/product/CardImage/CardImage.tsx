@@ -11,7 +11,8 @@ const { atom: ATOM, radius: RADIUS } = sizes.constants;
 const ROW_IMAGE = 100;
 
 export type CardImageProps = {
-  image: Pick<ImageRecord, 'small'>;
+  /** `regular` is drawn by column cards (about 130 points wide), `small` by the 100-point row picture. */
+  image: Pick<ImageRecord, 'small'> & Partial<Pick<ImageRecord, 'regular'>>;
   isColumn?: boolean;
   isPlaceholder?: boolean;
   isSubstitute?: boolean;
@@ -30,14 +31,16 @@ export function CardImage({
   dirty = false,
 }: CardImageProps) {
   const pictureStyle = isColumn ? styles.columnImage : styles.rowImage;
+  // Asked at the size it is drawn: a column card's picture is wider than the row's.
+  const address = (isColumn && image.regular) || image.small;
   return (
     <View style={isColumn ? styles.columnBox : styles.rowBox}>
       {isPlaceholder ? (
         <View style={[pictureStyle, getDisabledStyle(false)]} testID="card-image-placeholder" />
       ) : (
         <Picture
-          source={image.small ? { uri: image.small } : null}
-          recyclingKey={image.small}
+          source={address ? { uri: address } : null}
+          recyclingKey={address}
           contentFit="contain"
           style={[pictureStyle, dirty && styles.dirty]}
           decorative
