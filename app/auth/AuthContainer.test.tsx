@@ -110,7 +110,7 @@ describe('the sign-in screen', () => {
     expect(test.apiRequests().map((request) => request.path)).toEqual(['/auth/login']);
   });
 
-  it('registration: each checkbox is named by its words, the links sit beside it, the password asks for a new one', () => {
+  it('registration: the banner says its words, each checkbox is named by its own, links sit beside it, the password is a new one', () => {
     renderAuth();
     const terms = register().getByRole('checkbox', {
       name: 'Acepto los términos y condiciones y la política de privacidad',
@@ -118,6 +118,10 @@ describe('the sign-in screen', () => {
     expect(within(terms).queryAllByRole('link')).toEqual([]);
     expect(register().getByTestId('policies-terms')).toHaveAccessibleName('términos y condiciones');
     expect(register().getByRole('checkbox', { name: /^Quiero recibir/ })).not.toBeChecked();
+    // The banner's words exist only in its picture.
+    expect(
+      register().getByRole('image', { name: 'Crea tu cuenta y haz la compra en pocos minutos' }),
+    ).toBeTruthy();
     expect(register().getByLabelText('Contraseña').props).toMatchObject({
       autoComplete: 'new-password',
       textContentType: 'newPassword',

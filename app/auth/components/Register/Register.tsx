@@ -44,6 +44,10 @@ export function Register({ onSubmit }: RegisterProps) {
           resizeMode="stretch"
           style={styles.banner}
           accessibilityIgnoresInvertColors
+          // Its words are drawn in the picture: they are its text.
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('auth.register-banner')}
           testID="register-banner"
         />
       </View>
