@@ -204,6 +204,9 @@ describe('every screen passes the WCAG 2.1 A and AA rules', () => {
     const dialog = page.getByRole('dialog');
     assert.ok(((await dialog.getAttribute('aria-label')) ?? '').length > 0);
     assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    await page.getByTestId('postalcode-modal-close').click();
+    await page.getByTestId('postalcode-modal-input').waitFor({ state: 'hidden' });
+    assert.equal(await page.locator('#root').getAttribute('inert'), null, 'the page is readable again');
     await context.close();
   });
 });

@@ -116,6 +116,11 @@ describe('the sign-in screen', () => {
       name: 'Acepto los términos y condiciones y la política de privacidad',
     });
     expect(within(terms).queryAllByRole('link')).toEqual([]);
+    // Its words tick it, as a label's do; its links open their page and leave it as it was.
+    fireEvent.press(register().getByTestId('policies-terms'));
+    expect(terms).not.toBeChecked();
+    fireEvent.press(register().getByText('Acepto los', { exact: false }));
+    expect(terms).toBeChecked();
     expect(register().getByTestId('policies-terms')).toHaveAccessibleName('términos y condiciones');
     expect(register().getByRole('checkbox', { name: /^Quiero recibir/ })).not.toBeChecked();
     // The banner's words exist only in its picture.

@@ -17,7 +17,16 @@ export type OpenLegalPage = (page: LegalPage) => void;
 
 function Link({ page, open, testID }: { page: LegalPage; open: OpenLegalPage; testID: string }) {
   return (
-    <Text accessibilityRole="link" onPress={() => open(page)} style={styles.link} testID={testID}>
+    <Text
+      accessibilityRole="link"
+      onPress={(event) => {
+        // The link sits in a checkbox's label: opening the page must not tick the box too.
+        event?.stopPropagation?.();
+        open(page);
+      }}
+      style={styles.link}
+      testID={testID}
+    >
       {t(page.title)}
     </Text>
   );

@@ -2,6 +2,7 @@ import ExpoCheckbox from 'expo-checkbox';
 import { isValidElement, type ReactNode, useId } from 'react';
 import {
   Platform,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -118,9 +119,16 @@ export function CheckboxInput({ input, meta, field, accessibilityLabel }: Checkb
           {isText ? drawLabel(label) : null}
         </TouchableOpacity>
         {!isText && label !== undefined && label !== null ? (
-          <View nativeID={labelId} style={styles.beside}>
+          // Pressing its words ticks the box, as a label does; it is no control of its own.
+          <Pressable
+            nativeID={labelId}
+            accessible={false}
+            focusable={false}
+            onPress={toggle}
+            style={styles.beside}
+          >
             {drawLabel(label)}
-          </View>
+          </Pressable>
         ) : null}
       </View>
       <FieldError error={error} id={errorId} />
