@@ -98,6 +98,16 @@ const SCREENS: {
   { name: 'the orders', customer: { signedIn: true, path: '/account/orders' }, screen: 'orders-screen' },
   { name: 'the network error', customer: { path: '/error/network' }, screen: 'error-screen' },
   {
+    name: 'an order’s detail',
+    customer: { platform: 'MARKET', signedIn: true, path: '/order-detail/50401' },
+    screen: 'order-detail-screen',
+  },
+  {
+    name: 'the postal code not served',
+    customer: { path: `/deviser-postalcode/${SAMPLE_POSTAL_CODES.unserved}` },
+    screen: 'not-served-screen',
+  },
+  {
     name: 'a stall of the one-hour store',
     customer: { path: '/flash/merchant/511' },
     screen: 'merchant-screen',
