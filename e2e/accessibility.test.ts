@@ -261,14 +261,11 @@ describe('by keyboard alone', () => {
     await page.keyboard.type(SAMPLE_POSTAL_CODES.flashAndMarket);
     await page.keyboard.press('Enter');
 
-    // The platform choice takes the focus.
+    // The platform choice takes the focus on its title, the brand's logo.
     await visible(page, 'platform-screen').waitFor();
     await visible(page, 'platform-card-FLASH').waitFor();
-    await page.waitForFunction(() => {
-      const active = document.activeElement;
-      const list = document.querySelector('[data-testid="platform-screen"]');
-      return Boolean(active && list && (/^H[1-3]$/.test(active.tagName) || active.contains(list)));
-    });
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+    assert.equal((await focused(page)).label, 'Drovel');
     await tabTo(page, 'the one-hour store', (at) => at.testID === 'platform-card-FLASH');
     await page.keyboard.press('Enter');
 
