@@ -110,12 +110,39 @@ describe('the sign-in screen', () => {
     expect(test.apiRequests().map((request) => request.path)).toEqual(['/auth/login']);
   });
 
+  it('registration: the banner says its words, each checkbox is named by its own, links sit beside it, the password is a new one', () => {
+    renderAuth();
+    const terms = register().getByRole('checkbox', {
+      name: 'Acepto los términos y condiciones y la política de privacidad',
+    });
+    expect(within(terms).queryAllByRole('link')).toEqual([]);
+    // Its words tick it, as a label's do; its links open their page and leave it as it was.
+    fireEvent.press(register().getByTestId('policies-terms'));
+    expect(terms).not.toBeChecked();
+    fireEvent.press(register().getByText('Acepto los', { exact: false }));
+    expect(terms).toBeChecked();
+    expect(register().getByTestId('policies-terms')).toHaveAccessibleName('términos y condiciones');
+    expect(register().getByRole('checkbox', { name: /^Quiero recibir/ })).not.toBeChecked();
+    // The banner's words exist only in its picture.
+    expect(
+      register().getByRole('image', { name: 'Crea tu cuenta y haz la compra en pocos minutos' }),
+    ).toBeTruthy();
+    expect(register().getByLabelText('Contraseña').props).toMatchObject({
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    });
+  });
+
   it('a registration records its event and sends the values with the checkboxes as ticked', async () => {
     const test = renderAuth({ 'POST /accounts/register': reply(422, { errors: [{ detail: 'Ya existe' }] }) });
     fireEvent.changeText(register().getByLabelText('Email'), 'nueva@example.com');
     fireEvent.changeText(register().getByLabelText('Contraseña'), 'secreto123');
     fireEvent.changeText(register().getByLabelText('Código postal'), '08001');
-    fireEvent.press(register().getByText('Acepto los', { exact: false }));
+    fireEvent.press(
+      register().getByRole('checkbox', {
+        name: 'Acepto los términos y condiciones y la política de privacidad',
+      }),
+    );
     fireEvent.press(register().getByRole('button', { name: 'CREAR CUENTA' }));
     await act(settle);
 

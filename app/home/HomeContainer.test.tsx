@@ -236,7 +236,7 @@ describe('the home screen', () => {
     const { store } = await renderHome({ type: 'FLASH', signedIn: false });
     expect(screen.queryByTestId('home-promo-10')).toBeTruthy();
     expect(screen.queryByTestId('home-promo-11')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Promo 3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Promo 3' }));
     expect(shape(store.getState().router)).toContain('CatalogCampaign(title=Promo 3,slug=c3)');
   });
 

@@ -19,6 +19,8 @@ import { selectPostalcode } from '@/postalcode/selectors';
 import { FETCH_PROMOS, fetchPromos } from '@/promos';
 import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
+import { t } from '@/i18n';
+import { SkipLink, TAB_BAR_TARGET } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
 // The product kit's own modules, not its index: the index brings the grid and its list library along.
@@ -246,6 +248,7 @@ function Home({ navigation }: RoutedScreenProps) {
       navigateTo={navigateTo}
     />
   );
+  const skipLink = <SkipLink label={t('home.aria.skip-to-tabs')} target={TAB_BAR_TARGET} />;
   const claim = platform.claimMessage ? <ClaimBanner message={platform.claimMessage} /> : null;
   const lastOrders = isSignedIn ? (
     <LastOrdersSection
@@ -258,6 +261,7 @@ function Home({ navigation }: RoutedScreenProps) {
   if (isPlatformFlashMarket(platform.type)) {
     return (
       <Ancestor scroll testID="home-screen">
+        {skipLink}
         {claim}
         <PromosSection navigateTo={navigateTo} />
         {isSignedIn
@@ -271,6 +275,7 @@ function Home({ navigation }: RoutedScreenProps) {
 
   return (
     <Ancestor scroll testID="home-screen">
+      {skipLink}
       {claim}
       <PromosSection navigateTo={navigateTo} />
       {isSignedIn && hasBasics

@@ -57,7 +57,7 @@ describe('the text tables', () => {
     expect(odd).toEqual([]);
   });
 
-  it('hold the six plural groups with the same members in every language', () => {
+  it('hold the seven plural groups with the same members in every language', () => {
     const groups = (table: Map<string, string>) =>
       [...table.keys()].filter((key) => /\.(zero|one|other)$/.test(key)).sort();
     const expected = [
@@ -74,6 +74,8 @@ describe('the text tables', () => {
       'product.aria.quantity.one',
       'product.aria.quantity.other',
       'product.aria.quantity.zero',
+      'router.aria.cart-items.one',
+      'router.aria.cart-items.other',
       'search.aria.found-results.one',
       'search.aria.found-results.other',
     ];

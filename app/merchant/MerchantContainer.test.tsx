@@ -107,6 +107,6 @@ describe('the promotions screen', () => {
     );
     await act(settle);
     expect(within(topHeader()).getByText('Promociones')).toBeTruthy();
-    expect(screen.getByLabelText('P 12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'P 12' })).toBeTruthy();
   });
 });

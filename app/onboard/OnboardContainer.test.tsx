@@ -68,6 +68,15 @@ describe('the onboarding screen', () => {
     });
   });
 
+  it('each dot is a button named by its page that shows the page, as a swipe would', async () => {
+    await openApp();
+    const dot = screen.getByRole('button', { name: 'En menos de una hora' });
+    fireEvent.press(dot);
+    expect(currentDot()).toBe(1);
+    expect(screen.getByRole('button', { name: 'En menos de una hora' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Tu súper, en casa' })).not.toBeSelected();
+  });
+
   it('the sign-in link records it and opens the sign-in screen, where the back button works', async () => {
     const test = await openApp();
     fireEvent.press(screen.getByText('Inicia sesión'));

@@ -4,6 +4,7 @@ import { type Dispatch } from 'redux';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { useDispatchToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
 import { push, ROUTES } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { ModalPostalcode } from '@/shared/modals';
@@ -71,12 +72,17 @@ export function Onboard({ navigateTo, onboardUser: onboard }: OnboardProps) {
   return (
     <Ancestor testID="onboard">
       <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
-      <Tabs hidden position={currentPosition} onIndexChange={changePage}>
+      <Tabs hidden follow position={currentPosition} onIndexChange={changePage}>
         {ONBOARD_STEPS.map((step) => (
           <OnboardStep key={step.title} {...step} />
         ))}
       </Tabs>
-      <OnboardStepIndicator count={ONBOARD_STEPS.length} current={currentPosition} />
+      <OnboardStepIndicator
+        count={ONBOARD_STEPS.length}
+        current={currentPosition}
+        labels={ONBOARD_STEPS.map((step) => t(`onboard.steps.${step.title}`))}
+        onSelect={changePage}
+      />
       <OnboardButtons onStart={start} onLogin={login} />
       {isModalVisible && (
         <ModalPostalcode isVisible isCancelable accept={onboard} cancel={() => setModalVisible(false)} />

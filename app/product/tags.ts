@@ -10,14 +10,14 @@ export type Badge = { title: string; params?: { '{unit}'?: string | number; '{va
 
 export type Tag = { slug?: string; name?: string };
 
-/** The only tags shown as chips, with the colour of each; every other tag stays off the card. */
+/** The only tags shown as chips, with the colour of each (a fill white text reads on); every other tag stays off the card. */
 export const ALLOWED_TAG_SLUGS: Readonly<Record<string, string>> = {
-  eco: colors.green,
+  eco: colors.textOrganic,
   gourmet: colors.grayDarker,
-  'de-mercado': colors.green,
+  'de-mercado': colors.textOrganic,
   'categoria-de-frescos-seleccion-drovel': colors.grayDarker,
-  'categoria-de-frescos-del-mercado-del-brell': colors.green,
-  'categoria-de-fresco-basicos-drovel': colors.primary,
+  'categoria-de-frescos-del-mercado-del-brell': colors.textOrganic,
+  'categoria-de-fresco-basicos-drovel': colors.textOffer,
 };
 
 const param = (params: unknown, name: string): string | undefined => {
@@ -48,7 +48,7 @@ export function transformTags(badges?: unknown, tags?: unknown): LabelChip[] {
   const chips: LabelChip[] = [];
   for (const badge of Array.isArray(badges) ? badges : []) {
     const text = badgeChipText(badge);
-    if (text !== undefined) chips.push({ color: colors.primary, text, type: BADGE });
+    if (text !== undefined) chips.push({ color: colors.textOffer, text, type: BADGE });
   }
   for (const tag of Array.isArray(tags) ? tags : []) {
     const slug = allowedSlug(tag);

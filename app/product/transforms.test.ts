@@ -119,10 +119,10 @@ describe('the product record', () => {
       ],
     });
     expect(tags).toEqual([
-      { color: colors.primary, text: '2ª 50%', type: 'BADGE' },
-      { color: colors.primary, text: 'Novedad', type: 'BADGE' },
-      { color: colors.green, text: 'Eco', type: 'TAG' },
-      { color: colors.primary, text: 'Básicos', type: 'TAG' },
+      { color: colors.textOffer, text: '2ª 50%', type: 'BADGE' },
+      { color: colors.textOffer, text: 'Novedad', type: 'BADGE' },
+      { color: colors.textOrganic, text: 'Eco', type: 'TAG' },
+      { color: colors.textOffer, text: 'Básicos', type: 'TAG' },
     ]);
   });
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
@@ -12,6 +11,7 @@ import { pop, useNavigation } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
 import { colors, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import { accountHeader } from '../components/accountHeader';
 import { FETCH_ORDER, fetchOrder, POST_CANCEL_ORDER, postCancelOrder } from './actions';
@@ -81,13 +81,7 @@ function OrderCancelScreen() {
       <OrderDetailSummary order={order ?? {}} />
       {isAccepted ? (
         <View style={styles.accepted} testID="order-cancel-accepted">
-          <Image
-            source={processingPicture}
-            contentFit="contain"
-            style={styles.picture}
-            accessible={false}
-            aria-hidden
-          />
+          <Picture source={processingPicture} contentFit="contain" style={styles.picture} decorative />
           <Text
             allowFontScaling={false}
             accessibilityLiveRegion="polite"

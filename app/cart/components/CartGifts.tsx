@@ -30,7 +30,7 @@ export function CartGiftCard({ gift, style }: CartGiftCardProps) {
           </Text>
         </View>
       </View>
-      <CardAppendix hasTags tags={[{ text: tag, color: colors.pink }]} />
+      <CardAppendix hasTags tags={[{ text: tag, color: colors.textOffer }]} />
     </View>
   );
 }
@@ -39,7 +39,7 @@ export function CartGiftCard({ gift, style }: CartGiftCardProps) {
 export function CartGifts({ products }: { products: ProductRecord[] }) {
   return (
     <View style={blockStyles.block} testID="cart-gifts">
-      <Text allowFontScaling={false} accessibilityRole="header" style={blockStyles.title}>
+      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={blockStyles.title}>
         {t('checkout.your-gifts')}
       </Text>
       {products.map((gift, index) => (

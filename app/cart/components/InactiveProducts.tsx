@@ -32,7 +32,12 @@ export function InactiveProducts({ products, cart, addToCart, navigateTo }: Inac
   const rows = calculateMatrix(products, selectColumns({ columnRatio: 2 }));
   return (
     <View testID="cart-inactive-products">
-      <Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, styles.red]}>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, styles.red]}
+      >
         {t('cart.products-inactive', { count: products.length })}
       </Text>
       <Text allowFontScaling={false} style={[styles.message, styles.red]}>

@@ -95,6 +95,6 @@ export const priceRowStyles = StyleSheet.create({
   },
   secondary: { ...size.small, color: colors.text },
   strong: { ...weight.strong, color: colors.textStrong },
-  discount: { color: colors.success },
+  discount: { color: colors.textOrganic },
   surcharge: { color: colors.danger },
 });

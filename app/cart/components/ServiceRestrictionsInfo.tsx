@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   },
   text: { ...sizes.fonts.size.regular, ...sizes.fonts.weight.subtle, marginVertical: ATOM },
   minimum: { color: colors.danger },
-  tranche: { color: colors.success },
+  tranche: { color: colors.textOrganic },
 });

@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
 import { type ImageStyle, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/shared/picture';
 import { components, sizes } from '@/shared/theme';
 
 type BannerProps = {
@@ -22,14 +23,12 @@ function Banner({
   if (isFetching) return <View style={[style, components.disabled]} testID="banner-placeholder" />;
   if (!url) return null;
   return (
-    <Image
+    <Picture
       source={{ uri: url }}
       contentFit={fit}
       style={style}
-      accessible={Boolean(label)}
-      accessibilityLabel={label}
-      accessibilityRole={label ? 'image' : undefined}
-      aria-hidden={!label}
+      alt={label ?? ''}
+      eager
       testID="listing-banner"
     />
   );

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, marginBottom: sizes.constants.atom },
   toggle: {
     ...sizes.fonts.weight.strong,
-    color: colors.secondary,
+    color: colors.link,
     padding: 2 * sizes.constants.atom,
     textAlign: 'center',
   },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -6,6 +5,7 @@ import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 export type DeepCategoryRowProps = {
   category: { id: number; image?: { mini?: string } | false; name: string; numberOfProducts: number };
@@ -27,13 +27,7 @@ export function DeepCategoryRow({ category, navigateTo }: DeepCategoryRowProps) 
       testID={`deep-category-${id}`}
     >
       {picture ? (
-        <Image
-          source={{ uri: picture }}
-          contentFit="contain"
-          style={styles.image}
-          accessible={false}
-          aria-hidden
-        />
+        <Picture source={{ uri: picture }} contentFit="contain" style={styles.image} decorative />
       ) : (
         <View style={styles.image} />
       )}

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
+import { DialogModal } from '@/shared/modals/DialogModal';
 import { colors, sizes } from '@/shared/theme';
 
 import { type CatalogFilter, type FilterList } from '../types';
@@ -156,7 +157,12 @@ export function FilterModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={cancelPath}>
+    <DialogModal
+      label={t('catalog.instruments.filters')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={cancelPath}
+    >
       <SafeAreaView style={styles.screen} testID="filter-modal">
         <FilterModalHeader activeFilters={activeFilters} changeFilters={changeFilters} onClose={cancelPath} />
         <ClearFiltersButton activeFilters={activeFilters} disableAllFilters={disableAllFilters} />
@@ -175,7 +181,7 @@ export function FilterModal({
           {t('catalog.instruments.apply-filters')}
         </Button>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import { findRoute, findTopChildrenNames } from '../tree';
 import { type CategoryNode } from '../types';
@@ -32,22 +33,18 @@ export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps
       testID={`category-card-${data.id}`}
     >
       {data.image ? (
-        <Image
-          source={{ uri: data.image.regular }}
-          contentFit="contain"
-          style={styles.image}
-          accessible={false}
-          aria-hidden
-        />
+        <Picture source={{ uri: data.image.regular }} contentFit="contain" style={styles.image} decorative />
       ) : (
         <View style={styles.image} />
       )}
       <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
         {data.name}
+        {WORD_END}
       </Text>
       {names.map((name) => (
         <Text key={name} allowFontScaling={false} numberOfLines={1} style={styles.child}>
           {name}
+          {WORD_END}
         </Text>
       ))}
       <Text allowFontScaling={false} style={styles.more}>
@@ -96,7 +93,7 @@ const styles = StyleSheet.create({
   more: {
     ...sizes.fonts.size.regular,
     ...sizes.fonts.weight.strong,
-    color: colors.secondary,
+    color: colors.link,
     marginTop: ATOM,
   },
 });

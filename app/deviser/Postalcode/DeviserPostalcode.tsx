@@ -93,7 +93,7 @@ function NotServedScreen({ navigation, isSignedIn, onboardUser: startWithCode, n
         accessibilityIgnoresInvertColors
       />
       <View style={styles.block}>
-        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <Text allowFontScaling={false} style={styles.text}>

@@ -20,6 +20,8 @@ export function ErrorLayout({ callToAction, image, isReady, message, onPress, ti
     <View style={styles.screen} testID="error-screen">
       {title ? (
         <Text
+          accessibilityRole="header"
+          aria-level={1}
           accessibilityLiveRegion="assertive"
           aria-live="assertive"
           allowFontScaling={false}

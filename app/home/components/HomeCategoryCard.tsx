@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type CategoryNode } from '@/categories/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 const { atom: ATOM, slimCardSize: SLIM } = sizes.constants;
 const IMAGE = SLIM - 2 * ATOM;
@@ -35,13 +36,14 @@ export function HomeCategoryCard({ id, name, image, childrenNames, navigateTo }:
       testID={`home-category-${id}`}
     >
       {image ? (
-        <Image source={{ uri: image.regular }} contentFit="contain" style={styles.image} accessible={false} />
+        <Picture source={{ uri: image.regular }} contentFit="contain" style={styles.image} decorative />
       ) : (
         <View style={styles.image} />
       )}
       <View style={styles.texts}>
         <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
           {name}
+          {WORD_END}
         </Text>
         <Text allowFontScaling={false} numberOfLines={3} style={styles.children}>
           {subcategories}

@@ -19,7 +19,7 @@ export function HomeDeepCategoriesCard({ deepCategories, navigateTo }: HomeDeepC
   const toggle = isCollapsed ? t('categories.view-more') : t('catalog.show-less');
   return (
     <View testID="home-deep-categories">
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('home.categories')}
       </Text>
       <View style={styles.card}>
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     marginTop: 2 * ATOM,
   },
   card: { ...components.card, flexDirection: 'column', marginHorizontal: ATOM },
-  toggle: { ...sizes.fonts.weight.strong, color: colors.blue, padding: 2 * ATOM, textAlign: 'center' },
+  toggle: { ...sizes.fonts.weight.strong, color: colors.link, padding: 2 * ATOM, textAlign: 'center' },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OrderStatus } from '@/account/orders/components/OrderStatus';
@@ -6,6 +5,7 @@ import { type OrderSummary } from '@/account/orders/types';
 import { t } from '@/i18n';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 const { atom: ATOM } = sizes.constants;
 const THUMB = 60;
@@ -41,11 +41,11 @@ export function HomeOrderCard({
       <View style={styles.thumbs}>
         {products.slice(0, SHOWN_PRODUCTS).map((product, index) => (
           <View key={String(product.id)} style={styles.thumb}>
-            <Image
+            <Picture
               source={{ uri: product.image.mini }}
               contentFit="contain"
               style={styles.image}
-              accessible={false}
+              alt={product.name}
             />
             {index === SHOWN_PRODUCTS - 1 && beyond > 0 ? (
               <View style={styles.overlay}>
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   more: { ...sizes.fonts.size.large, color: colors.white },
   details: { flex: 1, marginLeft: ATOM, justifyContent: 'space-between' },
   strong: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.textStrong },
-  repeat: { ...sizes.fonts.weight.strong, color: colors.blue, paddingVertical: ATOM },
+  repeat: { ...sizes.fonts.weight.strong, color: colors.link, paddingVertical: ATOM },
 });

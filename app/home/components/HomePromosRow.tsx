@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
 import { PromoCard, PromoCardPlaceholder, type Promo } from '@/promos';
+import { spokenName } from '@/shared/accessibility';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 
@@ -26,7 +27,7 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
       <HomeSectionTitle title={t('home.highlighted')} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('home.aria.view-all')}
+        accessibilityLabel={spokenName(t('home.view-all'), t('home.aria.view-all'))}
         onPress={viewAll}
         testID="home-view-all-promos"
       >
@@ -52,6 +53,7 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
             title={promo.title}
             route={promo.route}
             navigateTo={navigateTo}
+            eager={promo.id === promos[0]?.id}
           />
         ) : (
           <PromoCardPlaceholder layout="row" />

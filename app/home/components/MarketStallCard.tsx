@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calendarPhrase, t } from '@/i18n';
@@ -6,6 +5,7 @@ import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 const { atom: ATOM } = sizes.constants;
 const WIDTH = 280;
@@ -39,7 +39,10 @@ function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'is
   );
 }
 
-/** One stall of the market; a closed stall is drawn faded and cannot be opened. */
+/**
+ * One stall of the market, named by its words (name and status line); a closed stall is drawn faded and cannot
+ * be opened.
+ */
 export function MarketStallCard({
   id,
   name,
@@ -62,14 +65,14 @@ export function MarketStallCard({
   }
   return (
     <Touchable
-      accessibilityLabel={name}
       disabled={!isOpen}
       onPress={isOpen ? () => navigateTo(`/catalog-merchant/${id}`, { title: name }) : undefined}
       style={[styles.card, !isOpen && styles.faded]}
       testID={`market-stall-${id}`}
     >
       {image ? (
-        <Image source={{ uri: image }} contentFit="cover" style={styles.image} accessible={false} />
+        // The card's words name it.
+        <Picture source={{ uri: image }} contentFit="cover" style={styles.image} decorative />
       ) : (
         <View style={[styles.image, getDisabledStyle(false)]} />
       )}
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, padding: ATOM, justifyContent: 'space-between' },
   name: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.textStrong },
   status: { ...sizes.fonts.size.small },
-  open: { color: colors.green },
+  open: { color: colors.textOrganic },
   bold: { ...sizes.fonts.weight.bold, color: colors.text },
-  closed: { color: colors.red },
+  closed: { color: colors.textDanger },
 });

@@ -2,6 +2,7 @@ import { type Translations } from '../types';
 
 export const authTexts: Pick<Translations, 'auth' | 'register'> = {
   auth: {
+    'register-banner': 'Crea el teu compte i fes la compra en pocs minuts',
     'access-your-account': 'Accedeix al teu compte',
     'check-your-email': "Revisa el correu: t'hem enviat les instruccions.",
     'create-account': 'Crea un compte',

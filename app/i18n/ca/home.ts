@@ -13,6 +13,7 @@ export const homeTexts: Pick<Translations, 'home'> = {
     'market-stalls': 'Parades del mercat',
     aria: {
       'view-all': 'Mostra tots els productes',
+      'skip-to-tabs': 'Salta al menú de pestanyes',
     },
     'go-to-brell-market': 'Ves al mercat',
     'enable-notifications': 'Activa les notificacions',

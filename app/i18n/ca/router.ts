@@ -8,7 +8,10 @@ export const routerTexts: Pick<Translations, 'router'> = {
       back: 'Enrere',
       cancel: 'Cancel·la',
       'cart-empty': 'Cistella buida',
-      'cart-items': 'Cistella amb {{items}} productes',
+      'cart-items': {
+        one: 'Cistella amb {{count}} producte',
+        other: 'Cistella amb {{count}} productes',
+      },
       close: 'Tanca',
       search: 'Cerca',
     },

@@ -2,6 +2,7 @@ import { type Translations } from '../types';
 
 export const authTexts: Pick<Translations, 'auth' | 'register'> = {
   auth: {
+    'register-banner': 'Create your account and do your shopping in a few minutes',
     'access-your-account': 'Sign in to your account',
     'check-your-email': "Check your email: we've sent you the instructions.",
     'create-account': 'Create account',

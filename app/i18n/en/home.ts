@@ -13,6 +13,7 @@ export const homeTexts: Pick<Translations, 'home'> = {
     'market-stalls': 'Market stalls',
     aria: {
       'view-all': 'View all products',
+      'skip-to-tabs': 'Skip to the tab bar',
     },
     'go-to-brell-market': 'Go to the market',
     'enable-notifications': 'Turn on notifications',

@@ -8,7 +8,10 @@ export const routerTexts: Pick<Translations, 'router'> = {
       back: 'Back',
       cancel: 'Cancel',
       'cart-empty': 'Basket empty',
-      'cart-items': 'Basket with {{items}} items',
+      'cart-items': {
+        one: 'Basket with {{count}} item',
+        other: 'Basket with {{count}} items',
+      },
       close: 'Close',
       search: 'Search',
     },

@@ -1,5 +1,6 @@
 export const authTexts = {
   auth: {
+    'register-banner': 'Crea tu cuenta y haz la compra en pocos minutos',
     'access-your-account': 'Accede a tu cuenta',
     'check-your-email': 'Revisa tu correo: te hemos enviado las instrucciones.',
     'create-account': 'Crear cuenta',

@@ -11,6 +11,7 @@ export const homeTexts = {
     'market-stalls': 'Paradas del mercado',
     aria: {
       'view-all': 'Ver todos los productos',
+      'skip-to-tabs': 'Saltar al menú de pestañas',
     },
     'go-to-brell-market': 'Ir al mercado',
     'enable-notifications': 'Activa las notificaciones',

@@ -6,7 +6,10 @@ export const routerTexts = {
       back: 'Volver',
       cancel: 'Cancelar',
       'cart-empty': 'Cesta vacía',
-      'cart-items': 'Cesta con {{items}} productos',
+      'cart-items': {
+        one: 'Cesta con {{count}} producto',
+        other: 'Cesta con {{count}} productos',
+      },
       close: 'Cerrar',
       search: 'Buscar',
     },

@@ -1,45 +1,65 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/shared/theme';
 
-export type OnboardStepIndicatorProps = { count: number; current: number };
+export type OnboardStepIndicatorProps = {
+  count: number;
+  current: number;
+  /** Each page's title: the name of its dot. */
+  labels?: readonly string[];
+  /** Shows the page of the dot pressed; without it the dots only show where the customer is. */
+  onSelect?: (index: number) => void;
+};
 
-/** One dot per page, the shown page's dark. */
-export function OnboardStepIndicator({ count, current }: OnboardStepIndicatorProps) {
+/** The dot of the page shown: selected to the phones' readers, pressed on the web (where a button is never selected). */
+const shownState = (shown: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': shown } : { accessibilityState: { selected: shown } };
+
+const DOT = 8;
+/** The area each dot answers presses and clicks in, around its drawing. */
+const DOT_TARGET = 24;
+
+/**
+ * One dot per page, the shown page's dark. Each dot is a button that shows its page, so the pages a swipe reaches
+ * are reached by keyboard and screen readers too.
+ */
+export function OnboardStepIndicator({ count, current, labels = [], onSelect }: OnboardStepIndicatorProps) {
   return (
-    <View
-      style={styles.row}
-      pointerEvents="none"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row} pointerEvents="box-none">
       {Array.from({ length: count }, (_, at) => (
-        <View
+        <TouchableOpacity
           key={at}
-          style={[styles.dot, at === current && styles.current]}
-          testID={at === current ? 'onboard-dot-current' : 'onboard-dot'}
-        />
+          accessibilityRole="button"
+          accessibilityLabel={labels[at]}
+          {...shownState(at === current)}
+          disabled={!onSelect}
+          onPress={() => onSelect?.(at)}
+          style={styles.target}
+        >
+          <View
+            style={[styles.dot, at === current && styles.current]}
+            testID={at === current ? 'onboard-dot-current' : 'onboard-dot'}
+          />
+        </TouchableOpacity>
       ))}
     </View>
   );
 }
-
-const DOT = 8;
 
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 125,
+    bottom: 125 - (DOT_TARGET - DOT) / 2,
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  target: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    marginHorizontal: 8,
     backgroundColor: colors.grayLighter,
   },
   current: { backgroundColor: colors.grayDarker },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type PlatformBadge } from '@/router/appshell/schemas';
-import { sizes } from '@/shared/theme';
+import { legibleOn, sizes } from '@/shared/theme';
 
 import { ATOM } from './styles';
 
@@ -16,7 +16,11 @@ export function PlatformBadges({ badges }: PlatformBadgesProps) {
       {badges.map((badge, index) => (
         <View
           key={`${String(badge.name)}-${index}`}
-          style={[styles.badge, { backgroundColor: colorOf(badge.backgroundColor) }]}
+          style={[
+            styles.badge,
+            // The server's fill darkens where its text would not read on it.
+            { backgroundColor: legibleOn(colorOf(badge.backgroundColor), colorOf(badge.textColor)) },
+          ]}
         >
           <Text allowFontScaling={false} style={[styles.text, { color: colorOf(badge.textColor) }]}>
             {String(badge.name ?? '')}

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
 import { type PlatformSummary } from '@/router/appshell/schemas';
 import { sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import { PLATFORM_CLOSING_REASONS } from '../constants';
 import { PlatformBadges } from './PlatformBadges';
@@ -48,10 +48,12 @@ export function PlatformCard({ platform, onSelect }: PlatformCardProps) {
       testID={`platform-card-${platform.id}`}
     >
       <View style={styles.imageArea}>
-        <Image
+        <Picture
           source={platform.image ? { uri: platform.image } : undefined}
           contentFit="cover"
           style={styles.image}
+          // The card's words name it.
+          decorative
         />
         {platform.badges.length > 0 && <PlatformBadges badges={platform.badges} />}
         {overlay !== null && (

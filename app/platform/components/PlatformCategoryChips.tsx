@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { type PlatformCategory, type PlatformSummary } from '@/router/appshell/schemas';
-import { sizes } from '@/shared/theme';
+import { colors, legibleOn, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import { ATOM } from './styles';
 
@@ -40,12 +40,22 @@ export function PlatformCategoryChip({ category, navigateTo }: PlatformCategoryC
       style={[styles.chip, { backgroundColor: colorOf(category.backgroundColor) }]}
       testID={`platform-chip-${String(category.id)}`}
     >
-      <Image
+      {/* The chip's words name it. */}
+      <Picture
         source={category.image ? { uri: category.image } : undefined}
         contentFit="contain"
         style={styles.image}
+        decorative
       />
-      <Text allowFontScaling={false} style={[styles.name, { color: colorOf(category.textColor) }]}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.name,
+          {
+            color: legibleOn(colorOf(category.textColor), colorOf(category.backgroundColor) ?? colors.white),
+          },
+        ]}
+      >
         {String(category.name ?? '')}
       </Text>
     </TouchableOpacity>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
@@ -7,6 +6,7 @@ import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, mixins, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA, radius: RADIUS } = sizes.constants;
 
@@ -20,12 +20,19 @@ export type PromoCardProps = {
   title: string;
   navigateTo: NavigateTo;
   layout?: PromoCardLayout;
+  /** The screen's first banner: its picture is fetched at once, before the others. */
+  eager?: boolean;
 };
 
 const TEST_ID: Record<PromoCardLayout, string> = { wide: 'promo', row: 'home-promo' };
 
 /** The press of any promotion banner: the event first, then the banner's own path. */
-export function openPromo({ id, route, title, navigateTo }: Omit<PromoCardProps, 'image' | 'layout'>): void {
+export function openPromo({
+  id,
+  route,
+  title,
+  navigateTo,
+}: Omit<PromoCardProps, 'image' | 'layout' | 'eager'>): void {
   createTracker()
     .category('navigate')
     .action('view-promo-listing')
@@ -36,7 +43,15 @@ export function openPromo({ id, route, title, navigateTo }: Omit<PromoCardProps,
 }
 
 /** A promotion banner; its title names the button, and in a row it is written below the picture too. */
-export function PromoCard({ id, image, route, title, navigateTo, layout = 'wide' }: PromoCardProps) {
+export function PromoCard({
+  id,
+  image,
+  route,
+  title,
+  navigateTo,
+  layout = 'wide',
+  eager = false,
+}: PromoCardProps) {
   const look = LOOKS[layout];
   return (
     <Touchable
@@ -47,7 +62,13 @@ export function PromoCard({ id, image, route, title, navigateTo, layout = 'wide'
       testID={`${TEST_ID[layout]}-${id}`}
     >
       <View style={look.box}>
-        <Image source={{ uri: image.regular }} contentFit="cover" style={look.image} accessible={false} />
+        <Picture
+          source={{ uri: image.regular }}
+          contentFit="cover"
+          style={look.image}
+          decorative
+          eager={eager}
+        />
       </View>
       {layout === 'row' ? (
         <Text allowFontScaling={false} numberOfLines={1} style={row.title}>

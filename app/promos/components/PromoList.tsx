@@ -12,7 +12,7 @@ export type PromoListProps = { promos: Promo[]; navigateTo: NavigateTo };
 export function PromoList({ promos, navigateTo }: PromoListProps) {
   return (
     <View style={styles.list}>
-      {promos.map((promo) =>
+      {promos.map((promo, position) =>
         promo.isPlaceholder ? (
           <PromoCardPlaceholder key={String(promo.id)} />
         ) : (
@@ -23,6 +23,7 @@ export function PromoList({ promos, navigateTo }: PromoListProps) {
             route={promo.route}
             title={promo.title}
             navigateTo={navigateTo}
+            eager={position === 0}
           />
         ),
       )}

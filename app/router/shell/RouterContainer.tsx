@@ -3,16 +3,18 @@ import { BackHandler, Linking } from 'react-native';
 
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { pushLinkSource } from '@/drovel/services/push';
+import { getCurrentLanguage } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { selectPlatformID } from '@/platform/selectors';
 import { pop, push } from '@/router/actions';
-import { selectAvailablePlatforms } from '@/router/appshell/selectors';
+import { selectAvailablePlatforms, selectLanguage } from '@/router/appshell/selectors';
 import { selectIsAtOnboard, selectRouter } from '@/router/selectors';
 import { type NavigationAction } from '@/router/types';
 
 import { createBackHandler } from './backHandler';
 import { NavigatorView } from './components/NavigatorView';
 import { createDeepLinkHandler } from './deepLinks';
+import { useDocumentLanguage } from './screenArrival';
 import { installPushLinkHandler, registerPushLinkSource } from './pushLinks';
 
 registerPushLinkSource(pushLinkSource);
@@ -24,6 +26,7 @@ export function RouterContainer() {
   const isAtOnboard = useAppSelector(selectIsAtOnboard);
   const isUserAuthenticated = useAppSelector(selectIsUserAuthenticated);
   const platformID = useAppSelector(selectPlatformID);
+  useDocumentLanguage(useAppSelector(selectLanguage) ?? getCurrentLanguage());
   const storeDispatch = useAppDispatch();
   const dispatch = useCallback((action: NavigationAction) => storeDispatch(action), [storeDispatch]);
   const navigateBack = useCallback(() => storeDispatch(pop()), [storeDispatch]);

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   // Packed at the right end still: in a reversed row that is where the row starts.
   reverse: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
   cancel: { color: colors.textWeak },
-  accept: { color: colors.secondary },
+  accept: { color: colors.textSecondary },
 });

@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
   container: { alignItems: 'flex-start' },
   underline: {
     borderBottomWidth: 1,
-    borderBottomColor: colors.blue,
+    borderBottomColor: colors.link,
     alignItems: 'flex-start',
     justifyContent: 'center',
   },
   underlineDisabled: { borderBottomColor: colors.disabled },
-  text: { ...sizes.fonts.size.regular, color: colors.blue },
+  text: { ...sizes.fonts.size.regular, color: colors.link },
   textDisabled: { color: colors.disabled },
 });

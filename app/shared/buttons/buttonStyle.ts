@@ -50,12 +50,23 @@ export function buttonStyle(look: ButtonLook): ViewStyle {
   };
 }
 
+/** An outlined button's label is written in the deep shade of its colour, which reads on the white face. */
+const LABEL_SHADE: Readonly<Record<string, string>> = {
+  [colors.primary]: colors.textOffer,
+  [colors.success]: colors.textOrganic,
+};
+
 /** The colour of a text label: first match wins. */
 export function labelColor(look: ButtonLook): string {
   if (look.transparent) return colors.text;
-  if (look.secondary && look.bordered) return colors.blueDark;
+  if (look.secondary && look.bordered) return colors.blueDarkDeep;
   if (look.secondary) return colors.white;
-  if (look.bordered) return selectColor(variantOf(look));
+  // Black does not read on the danger red; white does.
+  if (look.danger && !look.bordered) return colors.white;
+  if (look.bordered) {
+    const variant = selectColor(variantOf(look));
+    return LABEL_SHADE[variant] ?? variant;
+  }
   return colors.black;
 }
 

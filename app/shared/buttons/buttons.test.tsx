@@ -15,33 +15,33 @@ describe('button look by variant', () => {
   it.each([
     ['plain', {}, { backgroundColor: '#f95d75', borderWidth: 0, borderRadius: 3, ...SHADOW }, '#212121'],
     ['info', { info: true }, { backgroundColor: '#FFB400' }, '#212121'],
-    ['secondary', { secondary: true }, { backgroundColor: '#008DD8', borderColor: '#008DD8' }, '#ffffff'],
+    ['secondary', { secondary: true }, { backgroundColor: '#0072af', borderColor: '#0072af' }, '#ffffff'],
     ['transparent', { transparent: true }, { backgroundColor: 'transparent' }, '#333333'],
-    ['danger', { danger: true }, { backgroundColor: '#DE3939' }, '#212121'],
+    ['danger', { danger: true }, { backgroundColor: '#c62828' }, '#ffffff'],
     ['disabled', { disabled: true }, { backgroundColor: '#C8C7CC' }, '#212121'],
     [
       'disabled danger stays red',
       { disabled: true, danger: true },
-      { backgroundColor: '#DE3939' },
-      '#212121',
+      { backgroundColor: '#c62828' },
+      '#ffffff',
     ],
     [
       'bordered secondary (iOS)',
       { bordered: true, secondary: true },
-      { backgroundColor: '#ffffff', borderColor: '#008DD8', borderWidth: 1 },
-      '#008DD8',
+      { backgroundColor: '#ffffff', borderColor: '#0072af', borderWidth: 1 },
+      '#0072af',
     ],
     [
       'bordered success',
       { bordered: true, success: true },
       { borderColor: '#77be2a', borderWidth: 1 },
-      '#77be2a',
+      '#4c791b',
     ],
     [
       'roundless bordered',
       { roundless: true, bordered: true },
       { borderRadius: 0, borderWidth: 1 },
-      '#f95d75',
+      '#c7344c',
     ],
     ['shadowless', { shadowless: true }, { backgroundColor: '#f95d75' }, '#212121'],
     [
@@ -76,7 +76,7 @@ describe('Button', () => {
       </Button>,
     );
     const button = screen.getByRole('button', { name: 'BORRAR', disabled: true });
-    expect(faceOf(button)).toHaveStyle({ backgroundColor: '#DE3939' });
+    expect(faceOf(button)).toHaveStyle({ backgroundColor: '#c62828' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { ...sizes.fonts.size.base },
-  arrow: { color: colors.secondary },
+  arrow: { color: colors.textSecondary },
 });

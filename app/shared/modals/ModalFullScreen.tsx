@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Modal, type ModalProps, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ModalProps, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -7,12 +7,15 @@ import { Button } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
+import { DialogModal } from './DialogModal';
 import { HARDWARE, type ModalAccept, type ModalCancel } from './reasons';
 
 export { BUTTON, HARDWARE } from './reasons';
 
 export type ModalFullScreenProps = {
   visible?: boolean;
+  /** The dialog's name (what the sheet asks for). */
+  label: string;
   children: ReactNode;
   cancel?: ModalCancel;
   accept?: ModalAccept;
@@ -25,9 +28,17 @@ export type ModalFullScreenProps = {
 const DONE = 'Hecho';
 
 /** A black full-screen sheet with a close cross and a bottom "Hecho" button. It never closes itself. */
-export function ModalFullScreen({ visible, children, cancel, accept, animationType }: ModalFullScreenProps) {
+export function ModalFullScreen({
+  visible,
+  label,
+  children,
+  cancel,
+  accept,
+  animationType,
+}: ModalFullScreenProps) {
   return (
-    <Modal
+    <DialogModal
+      label={label}
       transparent
       hardwareAccelerated
       visible={visible}
@@ -51,7 +62,7 @@ export function ModalFullScreen({ visible, children, cancel, accept, animationTy
           </Button>
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   divider: { height: 0.5, alignSelf: 'stretch', backgroundColor: colors.border },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { height: sizes.constants.touchableSize, marginRight: 16, justifyContent: 'center' },
-  label: { ...sizes.fonts.size.regular, fontWeight: '600', color: colors.blue },
+  label: { ...sizes.fonts.size.regular, fontWeight: '600', color: colors.link },
   cancel: { color: colors.grayDark },
 });

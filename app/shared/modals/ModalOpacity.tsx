@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 import {
-  Modal,
   type ModalProps,
   Platform,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 
 import { colors, mixins, sizes } from '@/shared/theme';
 
+import { DialogModal } from './DialogModal';
 import { ModalHeader } from './ModalHeader';
 import { ModalInstruments } from './ModalInstruments';
 import { BUTTON, HARDWARE, type ModalAccept, type ModalCancel, SHADOW } from './reasons';
@@ -27,6 +27,8 @@ export type ModalOpacityProps = {
   accept?: ModalAccept;
   /** When given, the header shows. */
   title?: string;
+  /** The dialog's name when it has no title (a title names it otherwise). */
+  label?: string;
   subTitle?: string;
   subTitleInvert?: boolean;
   titleSeparator?: boolean;
@@ -52,6 +54,7 @@ export function ModalOpacity({
   cancel,
   accept,
   title,
+  label,
   subTitle,
   subTitleInvert,
   titleSeparator,
@@ -63,7 +66,8 @@ export function ModalOpacity({
   style,
 }: ModalOpacityProps) {
   return (
-    <Modal
+    <DialogModal
+      label={label ?? title ?? ''}
       transparent
       hardwareAccelerated
       visible={visible}
@@ -101,7 +105,7 @@ export function ModalOpacity({
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 }
 

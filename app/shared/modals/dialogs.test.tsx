@@ -92,7 +92,7 @@ describe('ModalFullScreen', () => {
   ] as const)('%s calls the matching callback', (_case, act_, which, args) => {
     const calls = { cancel: jest.fn(), accept: jest.fn() };
     render(
-      <ModalFullScreen visible cancel={calls.cancel} accept={calls.accept}>
+      <ModalFullScreen visible label="Elige el día" cancel={calls.cancel} accept={calls.accept}>
         <Text>Calendario</Text>
       </ModalFullScreen>,
     );

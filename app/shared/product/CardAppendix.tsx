@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type LabelChip } from '@/product/types';
+import { WORD_END } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA, radius: RADIUS } = sizes.constants;
@@ -19,6 +20,7 @@ export function AppendixTags({ tags }: { tags: Pick<LabelChip, 'color' | 'text'>
         <View key={`${index}-${tag.text}`} style={[styles.chip, { backgroundColor: tag.color }]}>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.chipText}>
             {tag.text}
+            {WORD_END}
           </Text>
         </View>
       ))}

@@ -1,18 +1,37 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
+import { focusWithin } from '@/shared/accessibility';
 
 import { AddToCartButton } from './AddToCartButton';
 import { type CartPressProps, quantityInCart } from './pressHandlers';
 import { QuantityStepper } from './QuantityStepper';
 import { cartControlStyles } from './styles';
+import { type AddToCartHandler } from './types';
 
 export type CardCartButtonProps = CartPressProps & { isColumn?: boolean; hasTags?: boolean };
 
-/** The stepper while the product is in the cart, else the add button. */
+/**
+ * The stepper while the product is in the cart, else the add button. When the customer's own press swaps one
+ * for the other, the focus goes to the control that took its place.
+ */
 export function CardCartButton(props: CardCartButtonProps) {
   const inCart = quantityInCart(props.cart, props.data.id) > 0;
+  const holder = useRef<View>(null);
+  const used = useRef(false);
+  const addToCart: AddToCartHandler = (...args) => {
+    used.current = true;
+    return props.addToCart(...args);
+  };
+  useEffect(() => {
+    if (!used.current) return;
+    used.current = false;
+    focusWithin(holder.current);
+  }, [inCart]);
+  const controlProps = { ...props, addToCart };
   return (
-    <View style={props.isColumn ? cartControlStyles.columnHolder : cartControlStyles.holder}>
-      {inCart ? <QuantityStepper {...props} /> : <AddToCartButton {...props} />}
+    <View ref={holder} style={props.isColumn ? cartControlStyles.columnHolder : cartControlStyles.holder}>
+      {inCart ? <QuantityStepper {...controlProps} /> : <AddToCartButton {...controlProps} />}
     </View>
   );
 }

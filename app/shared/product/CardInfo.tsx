@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatCurrency } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
 
 import { cardInfoStyles as styles } from './styles';
@@ -29,6 +30,19 @@ const orBlank = (text: string) => text || '\u00a0';
 const showsOldPrice = (price: number, oldPrice: number | undefined): oldPrice is number =>
   oldPrice !== undefined && Number.isFinite(Number(oldPrice)) && Number(oldPrice) !== Number(price);
 
+/** The words the card's texts show, in their order: what its spoken name must start with. */
+export function cardInfoWords({
+  name = '',
+  price,
+  oldPrice,
+  pricePerUnit = '',
+}: Pick<CardInfoProps, 'name' | 'price' | 'oldPrice' | 'pricePerUnit'>): string {
+  const prices = showsOldPrice(price, oldPrice)
+    ? [formatCurrency(oldPrice), '/', formatCurrency(price)]
+    : [formatCurrency(price)];
+  return [name, ...prices, pricePerUnit].filter(Boolean).join(' ');
+}
+
 /** Name, price line and price per unit; none of them follows the system font size. */
 export function CardInfo({
   name = '',
@@ -47,6 +61,7 @@ export function CardInfo({
         style={[styles.name, isPlaceholder && [greyText, styles.placeholderName]]}
       >
         {isPlaceholder ? orBlank(name) : name}
+        {WORD_END}
       </Text>
       <View style={styles.priceLine}>
         {withOldPrice ? (
@@ -69,6 +84,7 @@ export function CardInfo({
         style={[styles.meta, isPlaceholder && [greyText, styles.placeholderMeta]]}
       >
         {isPlaceholder ? orBlank(pricePerUnit) : pricePerUnit}
+        {WORD_END}
       </Text>
     </View>
   );

@@ -31,6 +31,8 @@ import { type CartView } from './types';
 
 const milk = () => makeProduct(42);
 const MILK_LABEL = 'Leche entera. Precio: 1,15 €. 1 litro, 1,15 € por litro ';
+/** The card's name: the words it shows first, then the spoken label past the name. */
+const MILK_CARD = 'Leche entera 1,15 € 1 l | 1,15 € / l. Precio: 1,15 €. 1 litro, 1,15 € por litro ';
 
 function renderCard(data: ProductRecord, cart: CartView, gridMode: GridMode = ROW) {
   const addToCart = jest.fn();
@@ -75,13 +77,13 @@ describe('the card', () => {
 
   it.each<GridMode>([ROW, COLUMN])('opens the product page with its name as title (%s mode)', (mode) => {
     const { navigateTo } = renderCard(milk(), emptyCart, mode);
-    fireEvent.press(screen.getByRole('button', { name: MILK_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: MILK_CARD }));
     expect(navigateTo).toHaveBeenCalledWith('/product/42', { title: 'Leche entera' });
   });
 
   it('of a product out of stock is drawn and opened like any other: its page offers the substitutes', () => {
     const { navigateTo, addToCart } = renderCard(makeProduct(42, { active: false }), emptyCart);
-    fireEvent.press(screen.getByRole('button', { name: MILK_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: MILK_CARD }));
     expect(navigateTo).toHaveBeenCalledWith('/product/42', { title: 'Leche entera' });
     fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
     expect(addToCart).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }), null, 1, ADD_TO_CART);
@@ -164,21 +166,21 @@ describe('spoken labels', () => {
   it.each<[Language, string, string, string, string]>([
     [
       'es',
-      'Leche entera. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
+      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
       'Tienes 2 unidades de Leche entera en la cesta',
       'Quitar Leche entera de la cesta',
       'Suscripción Plus. Precio: 3,99 €',
     ],
     [
       'ca',
-      'Leche entera. Abans 1,50 €, ara 1,15 €. 1 litre, 1,15 € per litre. Oferta, Eco',
+      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Abans 1,50 €, ara 1,15 €. 1 litre, 1,15 € per litre. Oferta, Eco',
       'Tens 2 unitats de Leche entera a la cistella',
       'Treure Leche entera de la cistella',
       'Subscripció Plus. Preu: 3,99 €',
     ],
     [
       'en',
-      'Leche entera. Was 1,50 €, now 1,15 €. 1 litre, 1,15 € per litre. Offer, Eco',
+      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Was 1,50 €, now 1,15 €. 1 litre, 1,15 € per litre. Offer, Eco',
       '2 of Leche entera in your basket',
       'Remove Leche entera from basket',
       'Plus subscription. Price: 3,99 €',
@@ -192,6 +194,22 @@ describe('spoken labels', () => {
     expect(getSubscriptionAriaLabel({ name: 'Plus', price: 3.99, oldPrice: 3.99, hasOldPrice: false })).toBe(
       subscription,
     );
+  });
+
+  it.each<[string, GridMode, string]>([
+    [
+      'row: the chips lie outside the product, so only its texts lead',
+      ROW,
+      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
+    ],
+    [
+      'column: the chips shown inside follow its texts, said once',
+      COLUMN,
+      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l Oferta Eco. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro.',
+    ],
+  ])('the card is named by the words it shows first (%s)', (_case, mode, name) => {
+    renderCard(offer(), inCart(0), mode);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type ProductRecord } from '@/product/types';
+import { spokenName } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 
 import { CardAppendix } from './CardAppendix';
 import { CardCartButton } from './CardCartButton';
 import { CardImage } from './CardImage';
-import { CardInfo } from './CardInfo';
+import { CardInfo, cardInfoWords } from './CardInfo';
 import { productCardStyles as styles } from './styles';
 import { type AddToCartHandler, type CartView, type NavigateTo } from './types';
 
@@ -21,6 +22,22 @@ export type ProductCardProps = {
   ariaLabel: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/**
+ * The card's spoken name starts with the words it shows (name, prices, price per unit, a column card's chips),
+ * then says the spoken label past the words it already holds.
+ */
+function cardName(data: ProductRecord, ariaLabel: string, isColumn: boolean): string {
+  // A column card shows its chips inside the product, after the price per unit.
+  const chips = isColumn ? data.tags.map((tag) => tag.text) : [];
+  const shown = [cardInfoWords(data), ...chips].join(' ');
+  if (spokenName(shown, ariaLabel) === ariaLabel) return ariaLabel;
+  const named = `${data.name}. `;
+  let rest = ariaLabel.startsWith(named) ? ariaLabel.slice(named.length) : ariaLabel;
+  const saidChips = ` ${chips.join(', ')}`;
+  if (chips.length > 0 && rest.endsWith(saidChips)) rest = rest.slice(0, -saidChips.length);
+  return `${shown}. ${rest}`;
+}
 
 /**
  * One product: a press anywhere but on the cart control opens its page. Screen readers meet two elements, the
@@ -43,6 +60,8 @@ export function ProductCard({
       expand
       accessible={false}
       accessibilityRole="none"
+      // The product inside is the card's one stop for the keyboard; the frame takes no stop of its own.
+      focusable={false}
       disabled={isDirtyOrPlaceholder}
       onPress={isDirtyOrPlaceholder ? undefined : openPage}
       style={[styles.card, isColumn && styles.columnCard, style]}
@@ -52,7 +71,7 @@ export function ProductCard({
         <View
           accessible
           accessibilityRole="button"
-          accessibilityLabel={ariaLabel}
+          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data, ariaLabel, isColumn)}
           style={isColumn ? styles.columnContent : styles.content}
         >
           <CardImage

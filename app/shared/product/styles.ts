@@ -28,13 +28,13 @@ export const cardInfoStyles = StyleSheet.create({
   // Row mode: the rest of the width, the lines spread over the body's height.
   rowBody: { flex: 1, height: CATALOG_CARD_HEIGHT, justifyContent: 'space-evenly' },
   columnBody: { height: CATALOG_CARD_HEIGHT_COLUMN, alignItems: 'flex-start' },
-  name: { ...size.base, ...weight.subtle, color: colors.secondary },
+  name: { ...size.base, ...weight.subtle, color: colors.textSecondary },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginVertical: ATOM / 2 },
   oldPrice: {
     ...size.small,
     textDecorationLine: 'line-through',
     textDecorationColor: colors.red,
-    color: Platform.OS === 'ios' ? colors.black : colors.red,
+    color: Platform.OS === 'ios' ? colors.black : colors.textDanger,
   },
   divider: { ...size.small, color: colors.textWeak, marginHorizontal: ATOM / 2 },
   price: { ...size.subtle, ...weight.subtle, color: colors.black },

@@ -24,6 +24,8 @@ export type TabsProps = {
   loaded?: boolean;
   /** No tab bar; swiping still changes pages. */
   hidden?: boolean;
+  /** The pager moves to `position` whenever it changes (the caller's own page buttons). */
+  follow?: boolean;
   /** The tab bar scrolls sideways instead of sharing its width. */
   scroll?: boolean;
   onIndexChange?: (index: number) => void;
@@ -61,6 +63,7 @@ export function Tabs({
   position = 0,
   loaded = false,
   hidden = false,
+  follow = false,
   scroll = false,
   onIndexChange = doNothing,
   initialLayout = INITIAL_LAYOUT,
@@ -69,6 +72,10 @@ export function Tabs({
   let shown = state;
   if (loaded !== state.loaded) {
     shown = build(children, position, loaded);
+    setState(shown);
+  }
+  if (follow && position !== shown.index && position >= 0 && position < shown.pages.length) {
+    shown = { ...shown, index: position };
     setState(shown);
   }
   // The pager may report the same page twice (a tap, then the native page event): only a change counts.

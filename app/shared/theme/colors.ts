@@ -28,17 +28,25 @@ const base = {
   yellow: '#FFB400',
   lightYellow: '#fffab5',
   navigationBackground: '#ffffff',
+  // Darker shades of the brand colours for small text and for the fills that carry white text: each reads at
+  // 4.5:1 or more on white and on the app's light greys. The brand colours stay for fills, large text, drawings.
+  blueDeep: '#0074a0',
+  blueDarkDeep: '#0072af',
+  grayDeep: '#626d77',
+  greenDeep: '#4c791b',
+  pinkDeep: '#c7344c',
+  redDeep: '#c62828',
 } as const;
 
 /** Role names: each alias holds the value of the base colour it names, so screens say what a colour is for. */
 const aliases = {
   backgroundWeak: base.whiteStorm,
   border: base.grayLighter,
-  danger: base.red,
+  danger: base.redDeep,
   disabled: base.grayLighter,
   header: base.grayLighter,
   info: base.blue,
-  link: base.blue,
+  link: base.blueDeep,
   linkHover: base.pink,
   primary: base.pink,
   primaryDark: base.pinkDark,
@@ -47,7 +55,11 @@ const aliases = {
   success: base.green,
   text: base.grayDarker,
   textStrong: base.black,
-  textWeak: base.gray,
+  textWeak: base.grayDeep,
+  textDanger: base.redDeep,
+  textOffer: base.pinkDeep,
+  textOrganic: base.greenDeep,
+  textSecondary: base.blueDarkDeep,
   tinted: base.grayishPink,
   warning: base.orange,
 } as const;

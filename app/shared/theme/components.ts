@@ -18,7 +18,7 @@ export function makeComponents(colors: typeof Colors, sizes: typeof Sizes, mixin
   const disabled = { backgroundColor: colors.textWeak, opacity: 0.5 } satisfies ViewStyle;
   return Object.freeze({
     label,
-    labelFocused: { ...label, color: colors.secondary },
+    labelFocused: { ...label, color: colors.textSecondary },
     button: { margin: 8, height: 48 },
     buttonPill: {
       borderColor: colors.gray,

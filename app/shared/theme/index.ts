@@ -17,6 +17,7 @@ export const layout = makeLayout(colors, sizes, mixins);
 export const text = makeText(colors, sizes);
 
 export { colors, elevation, selectColor, sizes };
+export { contrastRatio, legibleOn, TEXT_CONTRAST } from './contrast';
 export type { ColorName } from './colors';
 export type { VariantFlags } from './selectColor';
 export type { FontSize, FontSizeName } from './sizes';

@@ -12,7 +12,7 @@ export type VariantFlags = {
 
 /**
  * The colour of a button variant: the first flag that is on decides, in this order. `info` is the yellow look
- * and `secondary` the dark blue one, not the aliases of the same names.
+ * and `secondary` the dark blue one (the deep shade, which carries white text), not the aliases of the same names.
  */
 const ORDER: readonly [keyof VariantFlags, string][] = [
   ['danger', colors.danger],
@@ -21,7 +21,7 @@ const ORDER: readonly [keyof VariantFlags, string][] = [
   ['success', colors.success],
   ['transparent', colors.transparent],
   ['warning', colors.warning],
-  ['secondary', colors.blueDark],
+  ['secondary', colors.blueDarkDeep],
 ];
 
 export function selectColor(flags: VariantFlags = {}): string {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { colors, components, mixins, selectColor, sizes } from '.';
+import { colors, components, contrastRatio, legibleOn, mixins, selectColor, sizes } from '.';
 import { makeFontSizes, normalizeFontFor } from './sizes';
 
 describe('selectColor', () => {
@@ -15,7 +15,7 @@ describe('selectColor', () => {
     ['success', { success: true }, colors.success],
     ['transparent', { transparent: true }, 'transparent'],
     ['warning', { warning: true }, colors.warning],
-    ['secondary is the dark blue', { secondary: true }, colors.blueDark],
+    ['secondary is the deep dark blue', { secondary: true }, colors.blueDarkDeep],
     ['no flags', {}, colors.primary],
     ['a flag outside the order', { primary: true } as object, colors.primary],
     ['flags set to false', { danger: false, info: false }, colors.primary],
@@ -110,7 +110,7 @@ describe('theme tables', () => {
     expect([colors.primary, colors.secondary, colors.danger, colors.text, colors.backgroundWeak]).toEqual([
       colors.pink,
       colors.blue,
-      colors.red,
+      colors.redDeep,
       colors.grayDarker,
       colors.whiteStorm,
     ]);
@@ -130,5 +130,91 @@ describe('theme tables', () => {
 
   it('disabledText is the disabled block with transparent text', () => {
     expect(components.disabledText).toEqual({ ...components.disabled, color: 'transparent' });
+  });
+});
+
+const contrast = (first: string, second: string) => contrastRatio(first, second) ?? 0;
+
+describe('text colours', () => {
+  const TEXT_TOKENS = [
+    'text',
+    'textStrong',
+    'textWeak',
+    'link',
+    'textDanger',
+    'textOffer',
+    'textOrganic',
+    'textSecondary',
+    'grayDarker',
+  ] as const;
+  const BACKGROUNDS = ['white', 'whiteDark', 'whiteGray', 'lightBlue'] as const;
+
+  it.each(TEXT_TOKENS.flatMap((token) => BACKGROUNDS.map((background) => [token, background] as const)))(
+    '%s on %s reads at 4.5:1 or more',
+    (token, background) => {
+      expect(contrast(colors[token], colors[background])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  // Fills and the label colour buttons and chips write on them.
+  it.each([
+    ['white', 'textSecondary'],
+    ['white', 'textOffer'],
+    ['white', 'textOrganic'],
+    ['white', 'danger'],
+    ['white', 'grayDarker'],
+    ['textStrong', 'primary'],
+    ['textStrong', 'yellow'],
+    ['textStrong', 'success'],
+    ['textStrong', 'warning'],
+    ['textStrong', 'disabled'],
+  ] as const)('%s on the %s fill reads at 4.5:1 or more', (label, fill) => {
+    expect(contrast(colors[label], colors[fill])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['link', 'blue'],
+    ['textWeak', 'gray'],
+    ['textOffer', 'pink'],
+    ['textOrganic', 'green'],
+    ['textDanger', 'red'],
+    ['textSecondary', 'blueDark'],
+  ] as const)('%s is a darker shade of the brand colour %s', (token, brand) => {
+    const hue = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255) as [
+        number,
+        number,
+        number,
+      ];
+      const max = Math.max(r, g, b);
+      const spread = max - Math.min(r, g, b);
+      const sector =
+        max === r ? (g - b) / spread + 6 : max === g ? (b - r) / spread + 2 : (r - g) / spread + 4;
+      return (((sector * 60) % 360) + 360) % 360;
+    };
+    expect(Math.abs(hue(colors[token]) - hue(colors[brand]))).toBeLessThan(8);
+    expect(contrast(colors[token], colors.white)).toBeGreaterThan(contrast(colors[brand], colors.white));
+  });
+});
+
+describe('legibleOn', () => {
+  it.each([
+    ['white on a light pink fill: the fill darkens', '#ff5d77', '#ffffff'],
+    ['a green text on white darkens', '#2e9e5b', '#ffffff'],
+    ['a grey text on black lightens', '#555555', '#000000'],
+    ['a short hex colour', '#f57', '#fff'],
+  ])('%s until it reads at 4.5:1', (_case, color, against) => {
+    const legible = legibleOn(color, against) as string;
+    expect(legible).not.toBe(color);
+    expect(contrast(legible, against)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['a colour that reads already', '#333333', '#ffffff'],
+    ['a named colour', 'tomato', '#ffffff'],
+    ['no colour', undefined, '#ffffff'],
+    ['nothing to read against', '#ff5d77', undefined],
+  ])('returns %s as it came', (_case, color, against) => {
+    expect(legibleOn(color, against)).toBe(color);
   });
 });

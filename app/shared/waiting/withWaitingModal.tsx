@@ -1,7 +1,8 @@
 import { type ComponentType, useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { DialogModal } from '@/shared/modals/DialogModal';
 import { colors, sizes } from '@/shared/theme';
 
 export type WaitingModalProps = {
@@ -25,14 +26,20 @@ export function withWaitingModal<P extends object>(
     return (
       <View style={styles.fill}>
         <Screen {...props} openWaitingModal={openWaitingModal} closeWaitingModal={closeWaitingModal} />
-        <Modal transparent hardwareAccelerated visible={waiting} onRequestClose={closeWaitingModal}>
+        <DialogModal
+          label={t('empty-states.waiting')}
+          transparent
+          hardwareAccelerated
+          visible={waiting}
+          onRequestClose={closeWaitingModal}
+        >
           <View style={styles.layer}>
             <ActivityIndicator color={colors.blue} />
             <Text accessible aria-live="assertive" allowFontScaling={false} style={styles.text}>
               {t('empty-states.waiting')}
             </Text>
           </View>
-        </Modal>
+        </DialogModal>
       </View>
     );
   }

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import { type OrderProduct } from '../types';
 
@@ -15,12 +15,11 @@ export function OrderProductsList({ products }: { products: OrderProduct[] }) {
     <View testID="order-products">
       {products.map((product, index) => (
         <View key={String(index)} style={[styles.line, index > 0 && styles.separator]} testID="order-product">
-          <Image
+          <Picture
             source={product.image.small ? { uri: product.image.small } : null}
             contentFit="contain"
             style={styles.picture}
-            accessible={false}
-            aria-hidden
+            alt={product.name}
           />
           <View style={styles.texts}>
             <Text allowFontScaling={false} style={styles.name}>

@@ -6,8 +6,8 @@ import { colors, sizes } from '@/shared/theme';
 import { ORDER_STATUSES, type OrderStatusCode } from '../types';
 
 const LOOKS: Record<string, TextStyle> = {
-  [ORDER_STATUSES.DELIVERED]: { color: colors.green },
-  [ORDER_STATUSES.CANCELED]: { color: colors.red },
+  [ORDER_STATUSES.DELIVERED]: { color: colors.textOrganic },
+  [ORDER_STATUSES.CANCELED]: { color: colors.textDanger },
   [ORDER_STATUSES.IN_DELIVERY]: { color: colors.white, backgroundColor: colors.secondary },
   [ORDER_STATUSES.IN_PREPARATION]: { color: colors.white, backgroundColor: colors.secondary },
 };

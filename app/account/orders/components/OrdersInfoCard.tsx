@@ -1,8 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/shared/buttons';
 import { colors, components, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 const { atom: ATOM } = sizes.constants;
 
@@ -30,7 +31,7 @@ export function OrdersInfoCard({ title, image, label, text, path, navigateTo, te
         {title}
       </Text>
       <View style={styles.band}>
-        <Image source={image} contentFit="contain" style={styles.image} accessible={false} aria-hidden />
+        <Picture source={image} contentFit="contain" style={styles.image} decorative />
         <Text allowFontScaling={false} style={styles.label}>
           {label}
         </Text>

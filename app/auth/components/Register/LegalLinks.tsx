@@ -17,11 +17,29 @@ export type OpenLegalPage = (page: LegalPage) => void;
 
 function Link({ page, open, testID }: { page: LegalPage; open: OpenLegalPage; testID: string }) {
   return (
-    <Text accessibilityRole="link" onPress={() => open(page)} style={styles.link} testID={testID}>
+    <Text
+      accessibilityRole="link"
+      onPress={(event) => {
+        // The link sits in a checkbox's label: opening the page must not tick the box too.
+        event?.stopPropagation?.();
+        open(page);
+      }}
+      style={styles.link}
+      testID={testID}
+    >
       {t(page.title)}
     </Text>
   );
 }
+
+/** The words of the terms checkbox's label, as it shows them: its spoken name. */
+export const policiesLabelText = () =>
+  [
+    t('auth.terms-and-conditions-label'),
+    t(TERMS.title),
+    t('auth.privacy-connector'),
+    t(PRIVACY_POLICY.title),
+  ].join(' ');
 
 /** The terms checkbox's label, with links to the terms and the privacy policy. */
 export function PoliciesLabel({ open }: { open: OpenLegalPage }) {
@@ -30,14 +48,6 @@ export function PoliciesLabel({ open }: { open: OpenLegalPage }) {
       {t('auth.terms-and-conditions-label')} <Link page={TERMS} open={open} testID="policies-terms" />{' '}
       {t('auth.privacy-connector')}{' '}
       <Link page={PRIVACY_POLICY} open={open} testID="policies-privacy-policy" />
-    </Text>
-  );
-}
-
-export function NewslettersLabel() {
-  return (
-    <Text allowFontScaling={false} style={styles.label}>
-      {t('auth.accept-newsletters')}
     </Text>
   );
 }

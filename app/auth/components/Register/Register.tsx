@@ -10,7 +10,7 @@ import { sizes } from '@/shared/theme';
 
 import { REGISTER_FORM } from '../forms';
 import { registerBanner } from './banner';
-import { NewslettersLabel, type OpenLegalPage, PoliciesLabel, PrivacyInfo } from './LegalLinks';
+import { type OpenLegalPage, PoliciesLabel, policiesLabelText, PrivacyInfo } from './LegalLinks';
 
 export type RegisterProps = {
   /** The pager's tab title. */
@@ -44,6 +44,10 @@ export function Register({ onSubmit }: RegisterProps) {
           resizeMode="stretch"
           style={styles.banner}
           accessibilityIgnoresInvertColors
+          // Its words are drawn in the picture: they are its text.
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('auth.register-banner')}
           testID="register-banner"
         />
       </View>
@@ -53,10 +57,14 @@ export function Register({ onSubmit }: RegisterProps) {
         onSubmitSuccess={(values: FormValues) => onSubmit(registerValues(values))}
       >
         <Email name="email" />
-        <Password name="password" autoComplete="password" textContentType="newPassword" />
+        <Password name="password" autoComplete="new-password" textContentType="newPassword" />
         <PostalCode name="postalcode" />
-        <Checkbox name="policies" label={<PoliciesLabel open={open} />} />
-        <Checkbox name="newsletters" label={<NewslettersLabel />} />
+        <Checkbox
+          name="policies"
+          label={<PoliciesLabel open={open} />}
+          accessibilityLabel={policiesLabelText()}
+        />
+        <Checkbox name="newsletters" label={t('auth.accept-newsletters')} />
         <Submit button text={t('auth.create-account')} testID="register-submit" />
       </Form>
       <PrivacyInfo open={open} />

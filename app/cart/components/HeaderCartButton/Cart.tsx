@@ -22,7 +22,7 @@ const CART_PATH = '/cart';
 /** The header's cart button, unbound: the cart glyph under the item count; it opens the cart. */
 export function Cart({ cartItems, navigateTo, style }: CartProps) {
   const label =
-    cartItems === 0 ? t('router.aria.cart-empty') : t('router.aria.cart-items', { items: cartItems });
+    cartItems === 0 ? t('router.aria.cart-empty') : t('router.aria.cart-items', { count: cartItems });
   return (
     <View style={headerButtonStyles.actionContainer}>
       <Touchable

@@ -51,7 +51,7 @@ describe('HeaderCartButton', () => {
 
   it('opens the cart', () => {
     const { dispatched } = renderButton({ numItems: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Cesta con 1 productos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cesta con 1 producto' }));
     expect(dispatched.at(-1)).toMatchObject({ type: 'Navigation/NAVIGATE', routeName: 'Cart' });
   });
 

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
+import { Picture } from '@/shared/picture';
 
 import suggestionsPicture from '../../assets/suggestions.png';
 
@@ -12,10 +12,10 @@ export function SuggestionsBanner() {
     <View style={styles.row} testID="suggestions-banner">
       <View style={styles.picture}>
         {/* The texts beside it say what it shows. */}
-        <Image source={suggestionsPicture} contentFit="contain" style={styles.image} accessible={false} />
+        <Picture source={suggestionsPicture} contentFit="contain" style={styles.image} decorative />
       </View>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('checkout.suggestions-title')}
         </Text>
         <Text allowFontScaling={false} style={styles.message}>

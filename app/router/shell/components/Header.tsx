@@ -51,6 +51,7 @@ export function Header({ options, navigation, canGoBack }: HeaderProps) {
         {typeof title === 'string' ? (
           <Text
             accessibilityRole="header"
+            aria-level={1}
             allowFontScaling={false}
             numberOfLines={1}
             style={[styles.title, { color: tintColor }, options.headerTitleStyle]}

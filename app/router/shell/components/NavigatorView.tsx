@@ -65,7 +65,13 @@ function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused
       key: route.key,
       gestureEnabled: options.gestureEnabled !== false,
       element: (
-        <Scene navigation={navigation} isFocused={focused} options={options} canGoBack={position > 0}>
+        <Scene
+          navigation={navigation}
+          isFocused={focused}
+          options={options}
+          canGoBack={position > 0}
+          holdsNavigator={Boolean(entry?.child)}
+        >
           {entry?.child ? (
             <NavigatorView
               navigator={entry.child}

@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type NavigationOptions, type ScreenNavigation } from '@/router/navigation';
 import { SceneContext } from '@/router/NavigationContext';
 
 import { getCardStyles } from '../options';
+import { useScreenArrival } from '../screenArrival';
 import { Header } from './Header';
 
 export interface SceneProps {
@@ -12,15 +13,29 @@ export interface SceneProps {
   isFocused: boolean;
   options: NavigationOptions;
   canGoBack: boolean;
+  /** The entry holds a navigator, whose own screens name the page and take the focus. */
+  holdsNavigator?: boolean;
   children: ReactNode;
 }
 
 /** One stack entry: its header over its content, with the entry's navigation handed to the hooks below. */
-export function Scene({ navigation, isFocused, options, canGoBack, children }: SceneProps) {
+export function Scene({
+  navigation,
+  isFocused,
+  options,
+  canGoBack,
+  holdsNavigator = false,
+  children,
+}: SceneProps) {
   const scene = useMemo(() => ({ navigation, isFocused }), [navigation, isFocused]);
+  const view = useRef<View>(null);
+  useScreenArrival(view, {
+    isShown: isFocused && !holdsNavigator,
+    title: typeof options.title === 'string' && options.title ? options.title : undefined,
+  });
   return (
     <SceneContext.Provider value={scene}>
-      <View style={[styles.fill, getCardStyles(), options.cardStyle]}>
+      <View ref={view} style={[styles.fill, getCardStyles(), options.cardStyle]}>
         <Header options={options} navigation={navigation} canGoBack={canGoBack} />
         <View style={styles.fill}>{children}</View>
       </View>

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type NavigationOptions } from '@/router/navigation';
 import { colors, sizes } from '@/shared/theme';
 
-export const TAB_ACTIVE_TINT = colors.primary;
-export const TAB_INACTIVE_TINT = colors.gray;
+export const TAB_ACTIVE_TINT = colors.textOffer;
+export const TAB_INACTIVE_TINT = colors.textWeak;
 /** The bar's height: what stands above it (the snackbar) keeps clear of it. */
 export const TAB_BAR_HEIGHT = sizes.constants.touchableSize + sizes.constants.atom;
 

@@ -39,5 +39,5 @@ export function TabLabel({ focused, routeName, tintColor }: TabLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, textAlign: 'center', color: colors.gray },
+  label: { fontSize: 12, textAlign: 'center', color: colors.textWeak },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
@@ -12,13 +12,32 @@ export type FieldErrorProps = {
   error: string | false | undefined;
   /** Indent the line past the field's icon column. */
   hasIcon?: boolean;
+  /** The line's id, which the field names as its description (`fieldErrorProps`). */
+  id?: string;
 };
 
 /**
- * The line under a field that shows its error text. With a screen reader on, nothing is drawn: the text is
- * announced in an alert instead, once each time an error appears or changes, not at every redraw of the field.
+ * What ties a field to its error line: the field is marked invalid and described by the line on the web; the
+ * phones' screen readers hear the error as the field's hint.
  */
-export function FieldError({ error, hasIcon = false }: FieldErrorProps) {
+export function fieldErrorProps(
+  id: string,
+  error: string | false | undefined,
+  os: typeof Platform.OS = Platform.OS,
+): { 'aria-invalid': boolean; 'aria-describedby'?: string; accessibilityHint?: string } {
+  if (!error) return { 'aria-invalid': false };
+  return os === 'web'
+    ? { 'aria-invalid': true, 'aria-describedby': id }
+    : { 'aria-invalid': true, accessibilityHint: error };
+}
+
+/**
+ * The line under a field that shows its error text, announced as it appears (a live region: the web build
+ * cannot tell whether a screen reader runs, so it always announces). With a phone's screen reader on, nothing
+ * is drawn: the text is announced in an alert instead, once each time an error appears or changes, not at every
+ * redraw of the field.
+ */
+export function FieldError({ error, hasIcon = false, id }: FieldErrorProps) {
   const [screenReader, setScreenReader] = useState(false);
   const announced = useRef<string | false>(false);
 
@@ -50,7 +69,15 @@ export function FieldError({ error, hasIcon = false }: FieldErrorProps) {
 
   if (!error || screenReader) return null;
   return (
-    <View accessible accessibilityLabel={error} style={[styles.line, hasIcon && fieldStyles.iconIndent]}>
+    <View
+      accessible
+      accessibilityLabel={error}
+      nativeID={id}
+      role="alert"
+      aria-live="assertive"
+      accessibilityLiveRegion="assertive"
+      style={[styles.line, hasIcon && fieldStyles.iconIndent]}
+    >
       <Text numberOfLines={1} allowFontScaling={false} style={styles.text}>
         {error}
       </Text>
@@ -60,5 +87,5 @@ export function FieldError({ error, hasIcon = false }: FieldErrorProps) {
 
 const styles = StyleSheet.create({
   line: { height: ERROR_LINE_HEIGHT },
-  text: { ...sizes.fonts.size.small, color: colors.red, lineHeight: ERROR_LINE_HEIGHT },
+  text: { ...sizes.fonts.size.small, color: colors.textDanger, lineHeight: ERROR_LINE_HEIGHT },
 });

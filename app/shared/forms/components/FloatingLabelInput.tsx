@@ -1,9 +1,9 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors, components, sizes } from '@/shared/theme';
 
-import { FieldError } from './FieldError';
+import { FieldError, fieldErrorProps } from './FieldError';
 import { FieldIcon } from './FieldIcon';
 import { fieldColors } from './styles';
 
@@ -35,6 +35,7 @@ export function FloatingLabelInput({
   ...inputProps
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   const filled = value !== undefined && value !== '';
   const floating = focused || filled;
   return (
@@ -56,6 +57,7 @@ export function FloatingLabelInput({
           ) : null}
           <TextInput
             accessibilityLabel={label}
+            {...fieldErrorProps(errorId, error)}
             underlineColorAndroid="transparent"
             {...inputProps}
             ref={inputRef}
@@ -72,7 +74,7 @@ export function FloatingLabelInput({
           />
         </View>
       </View>
-      <FieldError error={error} hasIcon={Boolean(icon)} />
+      <FieldError error={error} hasIcon={Boolean(icon)} id={errorId} />
     </View>
   );
 }

@@ -4,7 +4,9 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/shared/icons';
 import { colors } from '@/shared/theme';
 
+import { fieldErrorProps } from './FieldError';
 import { FieldIcon } from './FieldIcon';
+import { FloatingLabelInput } from './FloatingLabelInput';
 import { InputTouchable } from './InputTouchable';
 
 const lineOf = (label: string) => {
@@ -38,8 +40,12 @@ describe('InputTouchable', () => {
 
   it.each<[string, { border: boolean; value?: string; error?: boolean }, { width: number; color: string }]>([
     ['bordered and empty', { border: true }, { width: 0.5, color: colors.grayLighter }],
-    ['filled without a border', { border: false, value: 'a1' }, { width: 1, color: colors.secondary }],
-    ['filled and in error', { border: true, value: 'a1', error: true }, { width: 1, color: colors.red }],
+    ['filled without a border', { border: false, value: 'a1' }, { width: 1, color: colors.textSecondary }],
+    [
+      'filled and in error',
+      { border: true, value: 'a1', error: true },
+      { width: 1, color: colors.textDanger },
+    ],
   ])('draws its bottom line %s', (_case, props, line) => {
     render(
       <InputTouchable
@@ -83,5 +89,35 @@ describe('FieldIcon', () => {
   ])('with a value %s draws the icon in %s', (hasValue, color) => {
     render(<FieldIcon icon={<Text style={{ color: colors.black }}>icono</Text>} hasValue={hasValue} />);
     expect(StyleSheet.flatten(screen.getByText('icono').props.style).color).toBe(color);
+  });
+});
+
+describe('errors tied to their field', () => {
+  it.each([
+    ['web', 'Escribe tu email', { 'aria-invalid': true, 'aria-describedby': 'error-1' }],
+    ['ios', 'Escribe tu email', { 'aria-invalid': true, accessibilityHint: 'Escribe tu email' }],
+    ['android', 'Escribe tu email', { 'aria-invalid': true, accessibilityHint: 'Escribe tu email' }],
+    ['web', false, { 'aria-invalid': false }],
+    ['ios', undefined, { 'aria-invalid': false }],
+  ] as const)('on %s, a field whose error is %j', (os, error, expected) => {
+    expect(fieldErrorProps('error-1', error, os)).toEqual(expected);
+  });
+
+  it('announces the error line and names it as the field hint', () => {
+    render(<FloatingLabelInput label="Email" value="ana@" error="Escribe tu email" />);
+    const input = screen.getByLabelText('Email');
+    expect(input.props).toMatchObject({ 'aria-invalid': true, accessibilityHint: 'Escribe tu email' });
+    const line = screen.getByRole('alert');
+    expect(line.props).toMatchObject({
+      accessibilityLiveRegion: 'assertive',
+      accessibilityLabel: 'Escribe tu email',
+    });
+    expect(line.props.nativeID).toMatch(/^field-error-/);
+  });
+
+  it('leaves a field without an error unmarked, with no alert', () => {
+    render(<FloatingLabelInput label="Email" value="ana@example.com" />);
+    expect(screen.getByLabelText('Email').props['aria-invalid']).toBe(false);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -6,8 +6,8 @@ const { touchableSize, borderWidth, borderWidthActive } = sizes.constants;
 
 /** Looks shared by every field of the kit. */
 export const fieldColors = {
-  active: colors.secondary,
-  error: colors.red,
+  active: colors.textSecondary,
+  error: colors.textDanger,
   disabledText: colors.grayLight,
   disabledInputText: colors.textWeak,
   icon: colors.grayDark,

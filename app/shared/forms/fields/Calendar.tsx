@@ -97,6 +97,7 @@ export function Slots({ input, meta, field }: SlotsProps) {
       />
       <ModalFullScreen
         visible={open}
+        label={emptyMessage}
         animationType="slide"
         cancel={() => setOpen(false)}
         accept={() => setOpen(false)}

@@ -57,5 +57,5 @@ export default Submit;
 
 const styles = StyleSheet.create({
   button: { marginVertical: 20 },
-  link: { color: colors.secondary, fontWeight: sizes.fonts.weight.regular.fontWeight },
+  link: { color: colors.link, fontWeight: sizes.fonts.weight.regular.fontWeight },
 });

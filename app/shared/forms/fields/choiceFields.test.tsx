@@ -33,7 +33,7 @@ describe('Checkbox', () => {
   const box = (props: { disabled?: boolean; require?: boolean; value?: boolean } = {}) => (
     <Checkbox name="policies" label="Acepto las condiciones" accessibilityLabel="Condiciones" {...props} />
   );
-  const row = () => screen.getByRole('button', { name: 'Condiciones' });
+  const row = () => screen.getByRole('checkbox', { name: 'Acepto las condiciones, Condiciones' });
 
   it('holds the empty text unchecked, true once pressed, and the empty text again on a second press', () => {
     const { store } = renderWithStore(inForm(box()));

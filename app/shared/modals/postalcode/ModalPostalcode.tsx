@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
-import { FieldError } from '@/shared/forms/components/FieldError';
+import { FieldError, fieldErrorProps } from '@/shared/forms/components/FieldError';
 import { IS_NOT_INTEGER, IS_REQUIRED, type ErrorCode } from '@/shared/forms/constants';
 import { fieldMessage, POSTAL_CODE_MESSAGES } from '@/shared/forms/messages';
 import { postalCodeValidator } from '@/shared/forms/validators';
 import { Icon } from '@/shared/icons';
 
+import { DialogModal } from '../DialogModal';
 import { isSpanishPostalCode } from './isSpanishPostalCode';
 import { postalcodeStyles as styles } from './styles';
 
@@ -28,6 +29,8 @@ export type ModalPostalcodeProps = {
 };
 
 const doNothing = () => undefined;
+
+const ERROR_ID = 'postalcode-modal-error';
 
 /** What is wrong with a typed code, in the form kit's terms; nothing for a Spanish postal code. */
 function postalCodeError(text: string): ErrorCode | false {
@@ -97,12 +100,18 @@ export function ModalPostalcode({
     hide();
   };
 
+  const message = fieldMessage(error || undefined, POSTAL_CODE_MESSAGES, isError);
   const title = postalcode
     ? t('onboard.we-detected-your-postalcode', { postalcode }) + t('onboard.you-can-change-postalcode')
     : t('onboard.form-message');
 
   return (
-    <Modal animationType="slide" visible={shows} onRequestClose={isCancelable ? close : doNothing}>
+    <DialogModal
+      label={title}
+      animationType="slide"
+      visible={shows}
+      onRequestClose={isCancelable ? close : doNothing}
+    >
       <SafeAreaView style={styles.screen}>
         {isCancelable && (
           <TouchableOpacity
@@ -133,20 +142,20 @@ export function ModalPostalcode({
               returnKeyType="done"
               placeholder={t('onboard.placeholder-input')}
               inputMode="numeric"
-              aria-invalid={isError}
+              {...fieldErrorProps(ERROR_ID, message)}
               value={text}
               onChangeText={(typed) => setText(digitsOf(typed))}
               onSubmitEditing={submit}
               style={[styles.input, isError && styles.inputError]}
               testID="postalcode-modal-input"
             />
-            <FieldError error={fieldMessage(error || undefined, POSTAL_CODE_MESSAGES, isError)} />
+            <FieldError error={message} id={ERROR_ID} />
           </View>
           <Button block secondary onPress={submit} testID="postalcode-modal-submit">
             {t('onboard.confirm-button')}
           </Button>
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -4,7 +4,7 @@ import { colors, sizes } from '@/shared/theme';
 
 /** The input's underline, at rest and while the entered code is wrong. */
 export const COLOR_BLUR = colors.grayDark;
-export const COLOR_ERROR = colors.red;
+export const COLOR_ERROR = colors.textDanger;
 
 export const postalcodeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.navigationBackground },

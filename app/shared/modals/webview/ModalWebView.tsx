@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
+import { DialogModal } from '../DialogModal';
 import { lockedWebViewSettings, WEB_VIEW_DEFAULTS } from './lockedSettings';
 import { PaymentLoading } from './PaymentLoading';
 import { createReturnWatch } from './returnRule';
@@ -60,7 +61,13 @@ export function ModalWebView({
       : callerChange;
 
   return (
-    <Modal animationType="slide" hardwareAccelerated visible={visible} onRequestClose={() => close()}>
+    <DialogModal
+      label={title}
+      animationType="slide"
+      hardwareAccelerated
+      visible={visible}
+      onRequestClose={() => close()}
+    >
       <SafeAreaView style={styles.screen} accessibilityViewIsModal aria-modal>
         <View style={styles.bar}>
           <View style={styles.row}>
@@ -91,7 +98,7 @@ export function ModalWebView({
           renderLoading={showLoadingPaymentState ? renderPaymentLoading : undefined}
         />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

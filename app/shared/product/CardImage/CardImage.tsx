@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { type ImageRecord } from '@/product/types';
+import { Picture } from '@/shared/picture';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { sizes } from '@/shared/theme';
 
@@ -11,14 +11,18 @@ const { atom: ATOM, radius: RADIUS } = sizes.constants;
 const ROW_IMAGE = 100;
 
 export type CardImageProps = {
-  image: Pick<ImageRecord, 'small'>;
+  /** `regular` is drawn by column cards (about 130 points wide), `small` by the 100-point row picture. */
+  image: Pick<ImageRecord, 'small'> & Partial<Pick<ImageRecord, 'regular'>>;
   isColumn?: boolean;
   isPlaceholder?: boolean;
   isSubstitute?: boolean;
   dirty?: boolean;
 };
 
-/** The card's square picture; a placeholder shows a grey block of its size, a substitute carries the mark. */
+/**
+ * The card's square picture; a placeholder shows a grey block of its size, a substitute carries the mark. Both
+ * are decorative: the card's spoken name says the product.
+ */
 export function CardImage({
   image,
   isColumn = false,
@@ -27,26 +31,23 @@ export function CardImage({
   dirty = false,
 }: CardImageProps) {
   const pictureStyle = isColumn ? styles.columnImage : styles.rowImage;
+  // Asked at the size it is drawn: a column card's picture is wider than the row's.
+  const address = (isColumn && image.regular) || image.small;
   return (
     <View style={isColumn ? styles.columnBox : styles.rowBox}>
       {isPlaceholder ? (
         <View style={[pictureStyle, getDisabledStyle(false)]} testID="card-image-placeholder" />
       ) : (
-        <Image
-          source={image.small ? { uri: image.small } : null}
-          recyclingKey={image.small}
+        <Picture
+          source={address ? { uri: address } : null}
+          recyclingKey={address}
           contentFit="contain"
           style={[pictureStyle, dirty && styles.dirty]}
-          accessible={false}
+          decorative
         />
       )}
       {isSubstitute && !isPlaceholder ? (
-        <Image
-          source={substituteIcon}
-          style={styles.substitute}
-          accessible={false}
-          testID="substitute-mark"
-        />
+        <Picture source={substituteIcon} style={styles.substitute} decorative testID="substitute-mark" />
       ) : null}
     </View>
   );

@@ -43,7 +43,7 @@ function InvoiceStory({
 }
 
 const values = (store: FormTestStore) => selectFormValues(store.getState(), FORM);
-const box = () => screen.getByRole('button', { name: 'Incluir datos de facturación' });
+const box = () => screen.getByRole('checkbox', { name: 'Incluir datos de facturación' });
 const choose = (type: string) => fireEvent(screen.getByLabelText('Quiero factura'), 'valueChange', type);
 const field = (label: string) => screen.getByLabelText(label);
 const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

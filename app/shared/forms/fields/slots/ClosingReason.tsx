@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   toggle: { minHeight: 32, justifyContent: 'center' },
   // The lighter blue keeps the link's contrast on black above 4.5:1; the darker one sits just below.
-  link: { fontSize: 17, color: colors.blue },
+  link: { fontSize: 17, color: colors.link },
   lightLink: { color: colors.link },
 });

@@ -24,7 +24,7 @@ export function Days({ days, selectedDay, onChange }: DaysProps) {
   });
   return (
     <View style={styles.strip}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('checkout.day')}
       </Text>
       <ScrollView ref={list} horizontal contentContainerStyle={styles.row}>

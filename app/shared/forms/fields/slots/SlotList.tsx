@@ -80,7 +80,7 @@ export function SlotList({ day, slots, selectedSlot, onChange }: SlotListProps) 
   return (
     <ScrollView ref={list} stickyHeaderIndices={[0]} style={styles.list}>
       <View style={styles.header}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('checkout.slot')}
         </Text>
       </View>

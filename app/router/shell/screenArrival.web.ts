@@ -1,0 +1,72 @@
+import { type RefObject, useEffect } from 'react';
+import { type View } from 'react-native';
+
+import { t } from '@/i18n';
+
+import { type ScreenArrival } from './screenArrival';
+
+export type { ScreenArrival } from './screenArrival';
+
+/** How long a screen loaded on demand may take to draw its heading before focus goes to the screen itself. */
+const HEADING_WAIT_MS = 3000;
+const HEADING = 'h1, h2, h3, [role="heading"]';
+
+/** The first screen of a visit keeps the browser's own starting focus; every later one takes it. */
+let firstScreenShown = false;
+
+function focusOnArrival(scene: HTMLElement): () => void {
+  const focus = (target: HTMLElement) => {
+    // Focus already inside the new screen (a field that focuses itself) stays where it is.
+    const active = document.activeElement;
+    if (active && active !== document.body && scene.contains(active)) return;
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  };
+  const heading = scene.querySelector<HTMLElement>(HEADING);
+  if (heading) {
+    focus(heading);
+    return () => undefined;
+  }
+  const observer = new MutationObserver(() => {
+    const drawn = scene.querySelector<HTMLElement>(HEADING);
+    if (drawn) {
+      stop();
+      focus(drawn);
+    }
+  });
+  const timer = setTimeout(() => {
+    stop();
+    focus(scene);
+  }, HEADING_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(scene, { childList: true, subtree: true });
+  return stop;
+}
+
+/**
+ * A screen that is shown names the page ("title · Drovel") and, after a navigation, takes the keyboard's and the
+ * screen reader's focus on its first heading (the header's title), so that they do not fall to the page's body.
+ */
+export function useScreenArrival(scene: RefObject<View | null>, { isShown, title }: ScreenArrival): void {
+  useEffect(() => {
+    if (!isShown) return undefined;
+    const brand = t('drovel');
+    document.title = title ? `${title} · ${brand}` : brand;
+    if (!firstScreenShown) {
+      firstScreenShown = true;
+      return undefined;
+    }
+    const element = scene.current as unknown as HTMLElement | null;
+    return element ? focusOnArrival(element) : undefined;
+  }, [isShown, title, scene]);
+}
+
+/** The page speaks the app's language, so that screen readers read it with the right voice. */
+export function useDocumentLanguage(language: string): void {
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+}

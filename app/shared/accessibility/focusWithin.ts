@@ -1,0 +1,7 @@
+import { type View } from 'react-native';
+
+/**
+ * The phones' screen readers move on by themselves when the focused control goes; only the web build keeps the
+ * focus on a control that is replaced (see `focusWithin.web.ts`).
+ */
+export function focusWithin(_holder: View | null): void {}

@@ -1,0 +1,1 @@
+export { Picture, pictureAccessibility, type PictureProps } from './Picture';

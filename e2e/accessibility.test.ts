@@ -1,0 +1,340 @@
+/*
+ * Accessibility in the browser: every screen the customer reaches passes the WCAG 2.1 A and AA rules (axe-core),
+ * the page speaks the app's language and names the screen, dialogs are named with the page behind them inert,
+ * form errors are tied to their field, and the buying road works by keyboard alone with the focus where the
+ * customer expects it.
+ */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
+import { expectAccessible } from './accessibility';
+import { fileSession, visible } from './harness';
+import { returningCustomer, seedStorage, signInThroughApi, type StoredPlatformID } from './storedState';
+
+const session = fileSession();
+
+type Customer = {
+  platform?: StoredPlatformID;
+  language?: 'es' | 'ca' | 'en';
+  signedIn?: boolean;
+  path?: string;
+};
+
+/** A returning customer of 08001 opening the app on `path` (the home when none). */
+async function openAs({ platform = 'FLASH', language = 'es', signedIn = false, path }: Customer) {
+  const opened = await session().open();
+  const token = signedIn ? await signInThroughApi(session().baseUrl) : undefined;
+  await seedStorage(
+    opened.page,
+    session().baseUrl,
+    returningCustomer({ platform, language, signedIn, path }),
+    token,
+  );
+  await opened.page.goto(session().baseUrl);
+  return opened;
+}
+
+async function firstRun() {
+  const opened = await session().open();
+  await opened.page.goto(session().baseUrl);
+  await opened.page.getByTestId('onboard').waitFor();
+  return opened;
+}
+
+/** Waits until the screen's requests have answered and no placeholder is left. */
+async function drawn(page: Page, testID: string) {
+  await visible(page, testID).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !document.querySelector('[data-testid$="-placeholder"]:not([hidden])'));
+  await page.waitForTimeout(300);
+}
+
+/** The element that has the focus: its test id, role, name and text, to say where the focus is. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      testID: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      tag: element?.tagName.toLowerCase() ?? '',
+      label: element?.getAttribute('aria-label') ?? '',
+      text: element?.innerText?.trim() ?? '',
+    };
+  });
+
+/** Presses Tab until the focused element passes `isTarget`, at most `limit` times; fails past it. */
+async function tabTo(
+  page: Page,
+  what: string,
+  isTarget: (at: Awaited<ReturnType<typeof focused>>) => boolean,
+  limit = 80,
+) {
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (isTarget(await focused(page))) return presses;
+  }
+  assert.fail(
+    `${what} was not reached within ${limit} presses of Tab (focus on ${JSON.stringify(await focused(page))})`,
+  );
+}
+
+const SCREENS: {
+  name: string;
+  customer: Customer;
+  screen: string;
+  then?: (page: Page) => Promise<string>;
+}[] = [
+  { name: 'the one-hour store home of a visitor', customer: {}, screen: 'home-screen' },
+  { name: 'the market home', customer: { platform: 'MARKET' }, screen: 'home-screen' },
+  { name: 'the home of a signed-in customer', customer: { signedIn: true }, screen: 'home-screen' },
+  { name: 'the home in English', customer: { language: 'en' }, screen: 'home-screen' },
+  { name: 'the platform choice', customer: { path: '/platform' }, screen: 'platform-screen' },
+  { name: 'the promotions', customer: { path: '/promos' }, screen: 'promos-screen' },
+  { name: 'the categories', customer: { path: '/categories' }, screen: 'categories-screen' },
+  { name: 'a category listing', customer: { path: '/catalog-categories/101' }, screen: 'catalog-list' },
+  { name: 'the account', customer: { signedIn: true, path: '/account' }, screen: 'account-screen' },
+  { name: 'the orders', customer: { signedIn: true, path: '/account/orders' }, screen: 'orders-screen' },
+  { name: 'the network error', customer: { path: '/error/network' }, screen: 'error-screen' },
+  {
+    name: 'an order’s detail',
+    customer: { platform: 'MARKET', signedIn: true, path: '/order-detail/50401' },
+    screen: 'order-detail-screen',
+  },
+  {
+    name: 'the postal code not served',
+    customer: { path: `/deviser-postalcode/${SAMPLE_POSTAL_CODES.unserved}` },
+    screen: 'not-served-screen',
+  },
+  {
+    name: 'a stall of the one-hour store',
+    customer: { path: '/flash/merchant/511' },
+    screen: 'merchant-screen',
+  },
+  {
+    name: 'a market stall’s products',
+    customer: { platform: 'MARKET' },
+    screen: 'home-screen',
+    async then(page) {
+      await visible(page, 'home-screen')
+        .locator('[data-testid^="market-stall-"]:not([aria-disabled="true"])')
+        .first()
+        .click();
+      return 'catalog-list';
+    },
+  },
+  {
+    name: 'the search with its results',
+    customer: { path: '/search' },
+    screen: 'search-screen',
+    async then(page) {
+      await visible(page, 'search-input').fill('leche');
+      return 'search-results';
+    },
+  },
+  {
+    name: 'the cart with a product',
+    customer: {},
+    screen: 'home-screen',
+    async then(page) {
+      await visible(page, 'home-screen').locator('[data-testid^="add-to-cart-"]').first().click();
+      await visible(page, 'home-screen').locator('[data-testid^="stepper-plus-"]').first().waitFor();
+      await visible(page, 'header-cart-button').click();
+      return 'cart-tab';
+    },
+  },
+  {
+    name: 'the sign-in, with its errors',
+    customer: { path: '/onboard-auth' },
+    screen: 'login',
+    async then(page) {
+      await page.getByTestId('login-submit').click();
+      await page.locator('[role="alert"]:visible').first().waitFor();
+      return 'login';
+    },
+  },
+  {
+    name: 'the registration, with its errors',
+    customer: { path: '/onboard-auth' },
+    screen: 'login',
+    async then(page) {
+      await page.getByRole('tab', { name: 'Registrarme' }).click();
+      await page.getByTestId('register-submit').click();
+      await page.locator('[role="alert"]:visible').first().waitFor();
+      return 'register';
+    },
+  },
+];
+
+describe('every screen passes the WCAG 2.1 A and AA rules', () => {
+  for (const { name, customer, screen, then } of SCREENS) {
+    test(name, async () => {
+      const { context, page, errors } = await openAs(customer);
+      await drawn(page, screen);
+      const shown = then ? await then(page) : screen;
+      await drawn(page, shown);
+      await session().screenshot(page, `a11y-${shown}-${name.replace(/\W+/g, '-')}`);
+      await expectAccessible(page, name);
+      // A refused form is the server's answer the screen shows, not a fault of the page.
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 422')),
+        [],
+      );
+      await context.close();
+    });
+  }
+
+  test('the onboarding, its later pages and the postal-code dialog with its error', async () => {
+    const { context, page } = await firstRun();
+    await expectAccessible(page, 'onboarding');
+    await page.getByRole('button', { name: 'En menos de una hora' }).click();
+    await page.getByText('Con Drovel Flash, tu pedido llega en menos de una hora.').waitFor();
+    await expectAccessible(page, 'onboarding, second page');
+
+    await page.getByTestId('onboard-start').click();
+    await page.getByTestId('postalcode-modal-input').waitFor();
+    await page.getByTestId('postalcode-modal-submit').click();
+    const input = page.getByTestId('postalcode-modal-input');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="postalcode-modal-input"]')?.getAttribute('aria-invalid'),
+    );
+    await session().screenshot(page, 'a11y-postalcode-error');
+    await expectAccessible(page, 'postal-code dialog with its error');
+
+    // The error is the field's description, spoken as it appears.
+    const describedBy = await input.getAttribute('aria-describedby');
+    assert.ok(describedBy);
+    const error = page.locator(`[id="${describedBy}"]`);
+    assert.equal(await error.getAttribute('role'), 'alert');
+    assert.ok(((await error.textContent()) ?? '').trim().length > 0);
+    assert.equal(await input.getAttribute('aria-invalid'), 'true');
+
+    // The dialog has a name and the page behind it can be neither read nor reached.
+    const dialog = page.getByRole('dialog');
+    assert.ok(((await dialog.getAttribute('aria-label')) ?? '').length > 0);
+    assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    await page.getByTestId('postalcode-modal-close').click();
+    await page.getByTestId('postalcode-modal-input').waitFor({ state: 'hidden' });
+    assert.equal(await page.locator('#root').getAttribute('inert'), null, 'the page is readable again');
+    await context.close();
+  });
+});
+
+/** The words of the shown screen's first heading (the header's title). */
+const shownHeading = (page: Page) => page.locator('h1:visible').first().innerText();
+
+describe('the page', () => {
+  for (const [language, path, screen] of [
+    ['ca', '/categories', 'categories-screen'],
+    ['en', '/promos', 'promos-screen'],
+  ] as const) {
+    test(`speaks the app’s language (${language}) and is named by the screen shown`, async () => {
+      const { context, page } = await openAs({ language, path });
+      await drawn(page, screen);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+      assert.equal(await page.title(), `${await shownHeading(page)} · Drovel`);
+
+      const before = await page.title();
+      await visible(page, 'header-cart-button').click();
+      await visible(page, 'cart-tab').waitFor();
+      await page.waitForFunction((shown) => document.title !== shown, before);
+      assert.equal(await page.title(), `${await shownHeading(page)} · Drovel`);
+      await context.close();
+    });
+  }
+});
+
+describe('by keyboard alone', () => {
+  test('onboarding → postal code → platform → home → add to cart, with the focus on each new screen’s heading and on the stepper after adding', async () => {
+    const { context, page, errors } = await firstRun();
+
+    // The onboarding's later pages are reached by their dots.
+    await tabTo(page, 'the second page’s dot', (at) => at.label === 'En menos de una hora');
+    await page.keyboard.press('Enter');
+    await page.getByText('Con Drovel Flash, tu pedido llega en menos de una hora.').waitFor();
+
+    await tabTo(page, 'the start button', (at) => at.testID === 'onboard-start');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('postalcode-modal-input').waitFor();
+    await tabTo(page, 'the postal-code field', (at) => at.testID === 'postalcode-modal-input');
+    await page.keyboard.type(SAMPLE_POSTAL_CODES.flashAndMarket);
+    await page.keyboard.press('Enter');
+
+    // The platform choice takes the focus on its title, the brand's logo.
+    await visible(page, 'platform-screen').waitFor();
+    await visible(page, 'platform-card-FLASH').waitFor();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+    assert.equal((await focused(page)).label, 'Drovel');
+    await tabTo(page, 'the one-hour store', (at) => at.testID === 'platform-card-FLASH');
+    await page.keyboard.press('Enter');
+
+    // The home's first heading (the header's title, the store's name) takes the focus.
+    await drawn(page, 'home-screen');
+    await page.waitForFunction(() => /^H[1-3]$/.test(document.activeElement?.tagName ?? ''));
+    const heading = await focused(page);
+    assert.ok(heading.text.length > 0, 'the focused heading has words');
+    await session().screenshot(page, 'a11y-keyboard-home');
+
+    // From the heading on, the first product's cart button.
+    const presses = await tabTo(page, 'the first add-to-cart button', (at) =>
+      at.testID.startsWith('add-to-cart-'),
+    );
+    const added = (await focused(page)).testID.replace('add-to-cart-', '');
+    assert.ok(presses < 80);
+    await page.keyboard.press('Enter');
+    await visible(page, `stepper-plus-${added}`).waitFor();
+    await page.waitForFunction(
+      (id) =>
+        document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===
+        `stepper-plus-${id}`,
+      added,
+    );
+    await session().screenshot(page, 'a11y-keyboard-stepper');
+
+    // Enter again adds a second unit from where the focus stayed.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="stepper-plus-${id}"]`)?.parentElement?.innerText.includes('2'),
+      added,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a product card is one stop and its cart button the next; the product opens with Enter', async () => {
+    const { context, page } = await openAs({ path: '/catalog-categories/101' });
+    await drawn(page, 'catalog-list');
+    const isProduct = (at: Awaited<ReturnType<typeof focused>>) =>
+      at.tag === 'button' && at.testID.startsWith('product-card-');
+    await tabTo(page, 'the first product', isProduct);
+    const card = (await focused(page)).testID;
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).testID, `add-to-cart-${card.replace('product-card-', '')}`);
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    assert.ok(
+      isProduct(next) && next.testID !== card,
+      `the next stop is the next product, not ${JSON.stringify(next)}`,
+    );
+
+    const before = await page.title();
+    await page.keyboard.press('Enter');
+    // The product's page opens: the page's name changes with it.
+    await page.waitForFunction((shown) => document.title !== shown, before);
+    await context.close();
+  });
+
+  test('the home’s way past its rows hands the focus to the tab bar', async () => {
+    const { context, page } = await openAs({});
+    await drawn(page, 'home-screen');
+    await tabTo(page, 'the way past the rows', (at) => at.testID === 'skip-link', 10);
+    assert.ok(await visible(page, 'skip-link').isVisible(), 'it shows while it has the focus');
+    await page.keyboard.press('Enter');
+    const tab = await focused(page);
+    assert.ok(tab.testID.startsWith('tab-'), `the focus is on a tab, not ${JSON.stringify(tab)}`);
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-selected')), 'true');
+    await context.close();
+  });
+});
