@@ -14,6 +14,8 @@ import {
   unSubscribeNewsletterSuccess,
 } from './actions';
 import { accountDefaultState, accountReducer, type AccountState } from './reducer';
+import { subscriptionElement, subscriptionsDocument } from './subscriptions/testing';
+import { transformSubscriptionList } from './subscriptions/transforms';
 import { accountDocument } from './testing';
 import { transformAccount } from './transforms';
 import { type Card } from './types';
@@ -185,5 +187,20 @@ describe('restoring the stored account', () => {
     const restored = restore(withPage);
     expect(restored.settings.paycometFrameUrl).toBe('');
     expect(restored.settings.cards).toEqual(withPage.settings.cards);
+  });
+
+  it('the subscription pages of an earlier run are not restored; the subscriptions are', () => {
+    const subscriptions = transformSubscriptionList(subscriptionsDocument(subscriptionElement()));
+    const withPages = fold([
+      fetchAccountSuccess(account),
+      { type: FETCH_SUBSCRIPTIONS_SUCCESS, subscriptions },
+      planPage,
+      renewPage,
+    ]);
+    expect(restore(withPages).meta).toEqual({
+      ...withPages.meta,
+      subscriptionPlanFrameUrl: '',
+      subscriptionPlanRenewFrameUrl: '',
+    });
   });
 });

@@ -124,9 +124,15 @@ export type AccountState = typeof accountDefaultState;
 
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
   discounts: restoreDiscounts,
+  // The subscription pages are gateway sessions of their own run too: the screen asks for new ones.
   meta: (stored) => {
     const meta = restoreRecord(accountMeta, stored);
-    return { ...meta, subscriptions: restoreSubscriptions(meta.subscriptions) };
+    return {
+      ...meta,
+      subscriptions: restoreSubscriptions(meta.subscriptions),
+      subscriptionPlanFrameUrl: accountMetaDefaultState.subscriptionPlanFrameUrl,
+      subscriptionPlanRenewFrameUrl: accountMetaDefaultState.subscriptionPlanRenewFrameUrl,
+    };
   },
   orders: restoreOrders,
   products: restoreAccountProducts,
