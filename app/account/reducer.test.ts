@@ -31,6 +31,8 @@ const planPage = { type: FETCH_SUBSCRIPTION_FRAME_URL_SUCCESS, url: 'https://gat
 const renewPage = {
   type: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL_SUCCESS,
   url: 'https://gateway.example/renew',
+  planID: 'plan-1',
+  cardID: '7401',
 };
 
 beforeEach(() => resetUserProperties());
@@ -87,6 +89,8 @@ describe('account slices', () => {
           subscriptions: [{ id: 's1' }],
           subscriptionPlanFrameUrl: 'https://gateway.example/plan',
           subscriptionPlanRenewFrameUrl: 'https://gateway.example/renew',
+          subscriptionPlanRenewFramePlanID: 'plan-1',
+          subscriptionPlanRenewFrameCardID: '7401',
         },
         settings: { paycometFrameUrl: 'https://gateway.example/add' },
       },
@@ -201,6 +205,8 @@ describe('restoring the stored account', () => {
       ...withPages.meta,
       subscriptionPlanFrameUrl: '',
       subscriptionPlanRenewFrameUrl: '',
+      subscriptionPlanRenewFramePlanID: '',
+      subscriptionPlanRenewFrameCardID: '',
     });
   });
 });

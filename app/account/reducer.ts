@@ -61,7 +61,12 @@ export function accountMetaReducer(
     case FETCH_SUBSCRIPTION_FRAME_URL_SUCCESS:
       return { ...state, subscriptionPlanFrameUrl: action.url };
     case FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL_SUCCESS:
-      return { ...state, subscriptionPlanRenewFrameUrl: action.url };
+      return {
+        ...state,
+        subscriptionPlanRenewFrameUrl: action.url,
+        subscriptionPlanRenewFramePlanID: action.planID,
+        subscriptionPlanRenewFrameCardID: action.cardID,
+      };
     case PURGE:
       forgetCustomerProperties();
       return accountMetaDefaultState;
@@ -132,6 +137,8 @@ const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unk
       subscriptions: restoreSubscriptions(meta.subscriptions),
       subscriptionPlanFrameUrl: accountMetaDefaultState.subscriptionPlanFrameUrl,
       subscriptionPlanRenewFrameUrl: accountMetaDefaultState.subscriptionPlanRenewFrameUrl,
+      subscriptionPlanRenewFramePlanID: accountMetaDefaultState.subscriptionPlanRenewFramePlanID,
+      subscriptionPlanRenewFrameCardID: accountMetaDefaultState.subscriptionPlanRenewFrameCardID,
     };
   },
   orders: restoreOrders,
