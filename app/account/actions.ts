@@ -59,9 +59,12 @@ export type FetchSubscriptionFrameUrlSuccessAction = {
   type: typeof FETCH_SUBSCRIPTION_FRAME_URL_SUCCESS;
   url: string;
 };
+/** The renewal page with the plan and card it was asked for (the card's id as text). */
 export type FetchPaycometRenewSubscriptionFrameUrlSuccessAction = {
   type: typeof FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL_SUCCESS;
   url: string;
+  planID: string;
+  cardID: string;
 };
 
 export type AccountMetaAction =

@@ -14,6 +14,8 @@ import {
   unSubscribeNewsletterSuccess,
 } from './actions';
 import { accountDefaultState, accountReducer, type AccountState } from './reducer';
+import { subscriptionElement, subscriptionsDocument } from './subscriptions/testing';
+import { transformSubscriptionList } from './subscriptions/transforms';
 import { accountDocument } from './testing';
 import { transformAccount } from './transforms';
 import { type Card } from './types';
@@ -29,6 +31,8 @@ const planPage = { type: FETCH_SUBSCRIPTION_FRAME_URL_SUCCESS, url: 'https://gat
 const renewPage = {
   type: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL_SUCCESS,
   url: 'https://gateway.example/renew',
+  planID: 'plan-1',
+  cardID: '7401',
 };
 
 beforeEach(() => resetUserProperties());
@@ -85,6 +89,8 @@ describe('account slices', () => {
           subscriptions: [{ id: 's1' }],
           subscriptionPlanFrameUrl: 'https://gateway.example/plan',
           subscriptionPlanRenewFrameUrl: 'https://gateway.example/renew',
+          subscriptionPlanRenewFramePlanID: 'plan-1',
+          subscriptionPlanRenewFrameCardID: '7401',
         },
         settings: { paycometFrameUrl: 'https://gateway.example/add' },
       },
@@ -185,5 +191,22 @@ describe('restoring the stored account', () => {
     const restored = restore(withPage);
     expect(restored.settings.paycometFrameUrl).toBe('');
     expect(restored.settings.cards).toEqual(withPage.settings.cards);
+  });
+
+  it('the subscription pages of an earlier run are not restored; the subscriptions are', () => {
+    const subscriptions = transformSubscriptionList(subscriptionsDocument(subscriptionElement()));
+    const withPages = fold([
+      fetchAccountSuccess(account),
+      { type: FETCH_SUBSCRIPTIONS_SUCCESS, subscriptions },
+      planPage,
+      renewPage,
+    ]);
+    expect(restore(withPages).meta).toEqual({
+      ...withPages.meta,
+      subscriptionPlanFrameUrl: '',
+      subscriptionPlanRenewFrameUrl: '',
+      subscriptionPlanRenewFramePlanID: '',
+      subscriptionPlanRenewFrameCardID: '',
+    });
   });
 });

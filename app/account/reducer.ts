@@ -61,7 +61,12 @@ export function accountMetaReducer(
     case FETCH_SUBSCRIPTION_FRAME_URL_SUCCESS:
       return { ...state, subscriptionPlanFrameUrl: action.url };
     case FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL_SUCCESS:
-      return { ...state, subscriptionPlanRenewFrameUrl: action.url };
+      return {
+        ...state,
+        subscriptionPlanRenewFrameUrl: action.url,
+        subscriptionPlanRenewFramePlanID: action.planID,
+        subscriptionPlanRenewFrameCardID: action.cardID,
+      };
     case PURGE:
       forgetCustomerProperties();
       return accountMetaDefaultState;
@@ -124,9 +129,17 @@ export type AccountState = typeof accountDefaultState;
 
 const restoreChecks: Partial<Record<keyof AccountState, (stored: unknown) => unknown>> = {
   discounts: restoreDiscounts,
+  // The subscription pages are gateway sessions of their own run too: the screen asks for new ones.
   meta: (stored) => {
     const meta = restoreRecord(accountMeta, stored);
-    return { ...meta, subscriptions: restoreSubscriptions(meta.subscriptions) };
+    return {
+      ...meta,
+      subscriptions: restoreSubscriptions(meta.subscriptions),
+      subscriptionPlanFrameUrl: accountMetaDefaultState.subscriptionPlanFrameUrl,
+      subscriptionPlanRenewFrameUrl: accountMetaDefaultState.subscriptionPlanRenewFrameUrl,
+      subscriptionPlanRenewFramePlanID: accountMetaDefaultState.subscriptionPlanRenewFramePlanID,
+      subscriptionPlanRenewFrameCardID: accountMetaDefaultState.subscriptionPlanRenewFrameCardID,
+    };
   },
   orders: restoreOrders,
   products: restoreAccountProducts,

@@ -272,6 +272,8 @@ export const accountMeta = createSchema({
   subscriptions: types.list<AccountSubscription>(),
   subscriptionPlanFrameUrl: types.text(),
   subscriptionPlanRenewFrameUrl: types.text(),
+  subscriptionPlanRenewFramePlanID: types.text(),
+  subscriptionPlanRenewFrameCardID: types.text(),
 });
 
 export const accountSettings = createSchema({

@@ -82,7 +82,13 @@ export type AccountMeta = {
   ordersCount: number;
   subscriptions: AccountSubscription[];
   subscriptionPlanFrameUrl: string;
+  /**
+   * The account's one renewal page, with the plan and card (its id as text) it was asked for: a form opens it
+   * only for its own plan and card.
+   */
   subscriptionPlanRenewFrameUrl: string;
+  subscriptionPlanRenewFramePlanID: string;
+  subscriptionPlanRenewFrameCardID: string;
 };
 
 export type AccountSettings = {

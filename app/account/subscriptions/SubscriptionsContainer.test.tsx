@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { accountDocument, renderScreenAt } from '@/account/testing';
 import { t } from '@/i18n';
-import { heldReply, reply, type Answer } from '@/state/testing';
+import { heldReply, laterReply, reply, type Answer, type SentRequest } from '@/state/testing';
 
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
 import { PAYCOMET_BACK_URLS } from './paymentPages';
@@ -353,6 +353,111 @@ describe('the card form of a lapsed subscription', () => {
     });
     fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
     expect(screen.queryByTestId('subscription-enable-subscription')).toBeNull();
+  });
+
+  describe('beside another lapsed plan, the account keeping one renewal page', () => {
+    const other = subscriptionElement(
+      {
+        is_running: false,
+        is_auto_renewable: false,
+        status: 'expired',
+        plan_id: OTHER_PLAN_ID,
+        card_id: 7402,
+      },
+      'sub-2',
+    );
+    // Each page names the plan and card it was asked for: ".../renew-page/<plan>/<card>".
+    const pageFor = (plan: string, card: number) => `${RENEW_PAGE}/${plan}/${card}`;
+    const ownPage = (request: SentRequest) => {
+      const [plan = '', card = ''] = request.path.split('/').slice(4);
+      return reply(200, { data: { id: pageFor(plan, Number(card)) } });
+    };
+    const item = (id: string) => within(screen.getByTestId(`subscription-${id}`));
+    const renew = (id: string) => fireEvent.press(item(id).getByTestId('subscription-enable-subscription'));
+    const shownPage = () => visibleWebViews().at(-1)?.props.source.uri;
+    const renewalRequests = (test: { asked: (method: string) => string[] }) =>
+      test.asked('GET').filter((path) => path.includes('recurrent'));
+
+    it('opens its own plan’s page, asking again when the other plan’s arrived last, and confirms its plan', async () => {
+      const test = await openScreen({
+        subscriptions: [lapsed, other],
+        answers: {
+          'GET /payments/resources/recurrent-subscription/*': ownPage,
+          'POST /subscriptions/*': heldReply(),
+        },
+      });
+      fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
+      await act(test.settle);
+      fireEvent.press(screen.getByTestId('subscription-sub-2-header'));
+      await act(test.settle);
+      renew('sub-1');
+      await act(test.settle);
+      expect(shownPage()).toBe(pageFor(PLAN, 7401));
+      expect(renewalRequests(test)).toEqual([
+        `/payments/resources/recurrent-subscription/${PLAN}/7401`,
+        `/payments/resources/recurrent-subscription/${OTHER_PLAN_ID}/7402`,
+        `/payments/resources/recurrent-subscription/${PLAN}/7401`,
+      ]);
+      navigateWebView(`${PAYCOMET_BACK_URLS.OK}?token=ta&planId=${OTHER_PLAN_ID}`);
+      await act(test.settle);
+      expect(test.asked('POST')).toEqual([`/subscriptions/${PLAN}/ta`]);
+    });
+
+    it('keeps the page it shows when the other plan’s page arrives meanwhile', async () => {
+      const late = laterReply();
+      const test = await openScreen({
+        subscriptions: [lapsed, other],
+        answers: {
+          'GET /payments/resources/recurrent-subscription/*': (request) =>
+            request.path.includes(OTHER_PLAN_ID) ? late.reply : ownPage(request),
+          'POST /subscriptions/*': heldReply(),
+        },
+      });
+      fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
+      await act(test.settle);
+      fireEvent.press(screen.getByTestId('subscription-sub-2-header'));
+      renew('sub-1');
+      expect(shownPage()).toBe(pageFor(PLAN, 7401));
+      late.send(reply(200, { data: { id: pageFor(OTHER_PLAN_ID, 7402) } }));
+      await act(test.settle);
+      expect(shownPage()).toBe(pageFor(PLAN, 7401));
+      navigateWebView(`${PAYCOMET_BACK_URLS.OK}?token=ta`);
+      await act(test.settle);
+      expect(test.asked('POST')).toEqual([`/subscriptions/${PLAN}/ta`]);
+      // The other plan's form now opens the page that came for it.
+      renew('sub-2');
+      expect(shownPage()).toBe(pageFor(OTHER_PLAN_ID, 7402));
+    });
+  });
+
+  it.each([
+    [
+      'opens the page of the card chosen last once it is in, not the one of the card before',
+      [],
+      ['mastercard'],
+    ],
+    ['opens no page unasked when the first card is chosen again meanwhile', ['VISA'], []],
+  ])('pressed while the chosen card’s page is on its way, %s', async (_case, choicesAfter, shown) => {
+    const late = laterReply();
+    const test = await openScreen({
+      subscriptions: [lapsed],
+      answers: {
+        'GET /payments/resources/recurrent-subscription/*': (request) =>
+          request.path.endsWith('/7402') ? late.reply : reply(200, { data: { id: `${RENEW_PAGE}/visa` } }),
+      },
+    });
+    fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
+    await act(test.settle);
+    fireEvent.press(screen.getByRole('button', { name: /^MASTERCARD/ }));
+    fireEvent.press(screen.getByTestId('subscription-enable-subscription'));
+    const shownPages = () => visibleWebViews().map((view) => view.props.source.uri);
+    expect(shownPages()).toEqual([]);
+    for (const type of choicesAfter)
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${type}`) }));
+    await act(test.settle);
+    late.send(reply(200, { data: { id: `${RENEW_PAGE}/mastercard` } }));
+    await act(test.settle);
+    expect(shownPages()).toEqual(shown.map((page) => `${RENEW_PAGE}/${page}`));
   });
 
   it('starts afresh with its own card when closed and opened again', async () => {

@@ -202,6 +202,17 @@ describe('the list and the pages', () => {
     },
   );
 
+  it('stores the renewal page with the plan and card it was asked for', async () => {
+    const test = start(reply(200, { data: { id: 'http://localhost:8080/gateway/subscription/r1' } }));
+    test.store.dispatch(fetchPaycometRenewSubscriptionFrameUrl(OTHER_PLAN_ID, 7402));
+    await test.settle();
+    expect(test.store.getState().account.meta).toMatchObject({
+      subscriptionPlanRenewFrameUrl: 'http://localhost:8080/gateway/subscription/r1',
+      subscriptionPlanRenewFramePlanID: OTHER_PLAN_ID,
+      subscriptionPlanRenewFrameCardID: '7402',
+    });
+  });
+
   it('stores no page address from a reply without one', async () => {
     const test = start(reply(200, { data: {} }));
     test.store.dispatch(fetchSubscriptionPlanFrameUrl(PLAN));

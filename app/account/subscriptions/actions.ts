@@ -54,11 +54,16 @@ export const fetchSubscriptionFrameUrlSuccess = (
   url: url ?? '',
 });
 
+/** The renewal page remembers what it was asked for, so that no form opens another plan's or card's page. */
 export const fetchPaycometRenewSubscriptionFrameUrlSuccess = (
   url: string | undefined,
+  planID: string,
+  cardID: CardID,
 ): FetchPaycometRenewSubscriptionFrameUrlSuccessAction => ({
   type: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL_SUCCESS,
   url: url ?? '',
+  planID,
+  cardID: String(cardID),
 });
 
 /** A message that stays until the customer closes it, worded when the reply arrives. */
@@ -118,6 +123,7 @@ export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: C
   call: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL,
   route: `/payments/resources/recurrent-subscription/${pathSegment(planID)}/${pathSegment(String(cardID))}${backUrlsQuery()}`,
   schema: transformPaycometFrameUrl,
+  nextArgs: [planID, cardID],
   next: {
     [CALL_API_SUCCESS]: fetchPaycometRenewSubscriptionFrameUrlSuccess,
     [CALL_API_FAIL]: displaySnackbarAPIError,

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { selectAccountMeta } from '@/account/selectors';
 import { type Card } from '@/account/types';
-import { useAppSelector } from '@/drovel/storeHooks';
+import { type AppState, useAppSelector } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
@@ -31,6 +32,18 @@ const cardLines = (card: Card): string =>
     hiddenCardNumber(card.number),
     t('account.subscriptions.expiration', { month: card.month, year: card.year }),
   ].join('\n');
+
+/**
+ * The account's renewal page when it was asked for this plan and card, else nothing: another form's request may
+ * have replaced it, and paying there would renew a plan or charge a card other than this form's.
+ */
+function selectRenewalPage(state: AppState, planID: string, cardID: CardID | null): string {
+  const meta = selectAccountMeta(state);
+  return meta.subscriptionPlanRenewFramePlanID === planID &&
+    isSameCard(meta.subscriptionPlanRenewFrameCardID, cardID)
+    ? meta.subscriptionPlanRenewFrameUrl
+    : '';
+}
 
 /** The radio value a card id stands for: the saved card's own id, so the radio compares like with like. */
 const radioValueOf = (cards: Card[], id: CardID | null): CardID | null => findCard(cards, id)?.id ?? id;
@@ -70,10 +83,20 @@ export function SubscriptionCardForm({
   const { id, planID, planName, expiresAt, isActive, isAutoRenewable, cardID } = subscription;
   const form = formNameOf(id);
   const [startCardID] = useState(() => radioValueOf(creditCards, cardID));
-  const [isRenewalPageVisible, setRenewalPageVisible] = useState(false);
   const chosen = useAppSelector((state: StateWithForm) => selectFieldValue(state, form, FIELD));
   const selectedCardID: CardID | null =
     typeof chosen === 'number' || (typeof chosen === 'string' && chosen !== '') ? chosen : startCardID;
+  const ownRenewalPage = useAppSelector((state) => selectRenewalPage(state, planID, selectedCardID));
+  // The page in the modal ('' while it is closed) stays as it opened whatever page arrives for another form.
+  const [shownRenewalPage, setShownRenewalPage] = useState('');
+  // The card whose page the customer asked to open before it was in; choosing another card forgets it.
+  const [awaitedCardID, setAwaitedCardID] = useState<CardID | null>(null);
+  if (awaitedCardID !== null && !isSameCard(awaitedCardID, selectedCardID)) {
+    setAwaitedCardID(null);
+  } else if (awaitedCardID !== null && ownRenewalPage) {
+    setAwaitedCardID(null);
+    setShownRenewalPage(ownRenewalPage);
+  }
 
   // An inactive subscription asks for its renewal page with each card chosen, the first one included.
   useEffect(() => {
@@ -83,8 +106,12 @@ export function SubscriptionCardForm({
   const submit = () => {
     if (isActive) {
       if (selectedCardID !== null) updateSubscriptionCard(planID, selectedCardID);
-    } else {
-      setRenewalPageVisible(true);
+    } else if (ownRenewalPage) {
+      setShownRenewalPage(ownRenewalPage);
+    } else if (selectedCardID !== null) {
+      // The stored page is another plan's or card's: this form's is asked for again and opens once it is in.
+      setAwaitedCardID(selectedCardID);
+      fetchPaycometRenewSubscriptionFrameUrl(planID, selectedCardID);
     }
   };
 
@@ -140,10 +167,10 @@ export function SubscriptionCardForm({
       </View>
       <PaymentPage
         title={t('account.subscriptions.enable-renewal')}
-        url={subscriptionPlanRenewFrameUrl}
-        visible={isRenewalPageVisible}
+        url={shownRenewalPage}
+        visible={shownRenewalPage !== ''}
         planID={planID}
-        close={() => setRenewalPageVisible(false)}
+        close={() => setShownRenewalPage('')}
         onPaid={postSubscriptionPaycomet}
       />
       {isAutoRenewable ? (
