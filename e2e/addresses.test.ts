@@ -101,7 +101,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   ];
   for (const [label, text] of entries) await input(page, label).fill(text);
   await visible(page, 'deviser-account/address')
-    .getByRole('button', { name: 'Incluir datos de facturación' })
+    .getByRole('checkbox', { name: 'Incluir datos de facturación' })
     .click();
   await visible(page, 'deviser-account/address').locator('select').selectOption('LEGAL');
   await input(page, 'Razón social').fill('Taller Martínez S.L.');
@@ -134,7 +134,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await book.getByRole('button', { name: 'Editar Taller' }).click();
   await input(page, 'Razón social').waitFor();
   await visible(page, 'deviser-account/address')
-    .getByRole('button', { name: 'Incluir datos de facturación' })
+    .getByRole('checkbox', { name: 'Incluir datos de facturación' })
     .click();
   await visible(page, 'deviser-confirm').click();
   await until(
