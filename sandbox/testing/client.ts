@@ -1,9 +1,12 @@
 /** Helpers for tests that talk to a sandbox through `inject`, as the app would. */
+import { after, beforeEach } from 'node:test';
+
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { settings } from '../../app/drovel/settings';
 import { API_VERSION } from '../core/apiChecks';
 import { API_PREFIX } from '../core/apiScope';
+import { SANDBOX_CUSTOMER } from '../fixtures';
 import { createSandbox } from '../server';
 
 /** The headers the app sends on every API request. */
@@ -89,4 +92,25 @@ export function tokenOf(reply: LightMyRequestResponse): string {
   const token = (reply.json() as { data?: { customer_token?: unknown } }).data?.customer_token;
   if (typeof token !== 'string') throw new Error(`no customer token in ${reply.body}`);
   return token;
+}
+
+/**
+ * Gives each test of the file a sandbox of its own (the previous one closed first, the last one after the file),
+ * handed to `use` before the test runs; signed in as the sandbox customer unless `signedIn` is false, when the
+ * token is empty.
+ */
+export function freshSandboxEachTest(
+  use: (fresh: { app: FastifyInstance; token: string }) => void,
+  { signedIn = true }: { signedIn?: boolean } = {},
+): void {
+  let app: FastifyInstance | undefined;
+  beforeEach(async () => {
+    await app?.close();
+    app = await startTestSandbox();
+    const token = signedIn
+      ? tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password))
+      : '';
+    use({ app, token });
+  });
+  after(() => app?.close());
 }
