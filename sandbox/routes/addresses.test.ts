@@ -4,11 +4,11 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_POSTAL_CODES } from '../fixtures';
-import { callApi, freshSandboxEachTest } from '../testing/client';
+import { callApi, signedInSandboxEachTest } from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
-freshSandboxEachTest((fresh) => {
+signedInSandboxEachTest((fresh) => {
   ({ app, token } = fresh);
 });
 

@@ -3,13 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { callApi, freshSandboxEachTest, multipartForm } from '../testing/client';
+import { callApi, signedInSandboxEachTest, multipartForm } from '../testing/client';
 import { cardBrand } from './cards';
 import { drawMap, parseMapSize } from './maps';
 
 let app: FastifyInstance;
 let token: string;
-freshSandboxEachTest((fresh) => {
+signedInSandboxEachTest((fresh) => {
   ({ app, token } = fresh);
 });
 

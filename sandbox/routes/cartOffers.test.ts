@@ -9,12 +9,9 @@ import { isSellable, unitLimit } from '../resources/cart';
 import { callApi, freshSandboxEachTest, signIn, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
-freshSandboxEachTest(
-  (fresh) => {
-    app = fresh.app;
-  },
-  { signedIn: false },
-);
+freshSandboxEachTest((fresh) => {
+  app = fresh;
+});
 
 const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
 const cents = (amount: string | number) => Math.round(Number(amount) * 100);

@@ -9,12 +9,9 @@ import { isSellable } from '../resources/cart';
 import { callApi, freshSandboxEachTest, signIn, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
-freshSandboxEachTest(
-  (fresh) => {
-    app = fresh.app;
-  },
-  { signedIn: false },
-);
+freshSandboxEachTest((fresh) => {
+  app = fresh;
+});
 
 const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
 const product = products.find((entry) => isSellable(entry, 'flash') && entry.priceCents >= 200);

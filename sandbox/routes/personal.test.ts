@@ -4,11 +4,11 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { SANDBOX_CUSTOMER } from '../fixtures';
-import { callApi, freshSandboxEachTest, signIn } from '../testing/client';
+import { callApi, signedInSandboxEachTest, signIn } from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
-freshSandboxEachTest((fresh) => {
+signedInSandboxEachTest((fresh) => {
   ({ app, token } = fresh);
 });
 

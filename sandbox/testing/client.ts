@@ -94,15 +94,8 @@ export function tokenOf(reply: LightMyRequestResponse): string {
   return token;
 }
 
-/**
- * Gives each test of the file a sandbox of its own (the previous one closed first, the last one after the file),
- * handed to `use` before the test runs; signed in as the sandbox customer unless `signedIn` is false, when the
- * token is empty.
- */
-export function freshSandboxEachTest(
-  use: (fresh: { app: FastifyInstance; token: string }) => void,
-  { signedIn = true }: { signedIn?: boolean } = {},
-): void {
+/** Before each test of the file, a sandbox of its own, the previous one closed first; the last closed after it. */
+function sandboxPerTest(signedIn: boolean, use: (fresh: { app: FastifyInstance; token: string }) => void) {
   let app: FastifyInstance | undefined;
   beforeEach(async () => {
     await app?.close();
@@ -113,4 +106,14 @@ export function freshSandboxEachTest(
     use({ app, token });
   });
   after(() => app?.close());
+}
+
+/** Each test of the file on a fresh sandbox, handed to `use` before the test runs. */
+export function freshSandboxEachTest(use: (app: FastifyInstance) => void): void {
+  sandboxPerTest(false, ({ app }) => use(app));
+}
+
+/** Each test of the file on a fresh sandbox with the sandbox customer signed in, handed to `use`. */
+export function signedInSandboxEachTest(use: (fresh: { app: FastifyInstance; token: string }) => void): void {
+  sandboxPerTest(true, use);
 }
