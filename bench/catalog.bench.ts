@@ -2,18 +2,14 @@
    - from a tap on a brand in the filter sheet to the listing's refetched first page drawn (cards, no placeholder);
    - the frames dropped scrolling a listing of 600 products, loaded 60 at a time with its load-more button;
    each beside the grid bench's baseline of the same products as plain rows, measured in the same run. */
-import type { AddressInfo } from 'node:net';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from '../e2e/browser';
+import { openPhonePage } from '../e2e/browser';
 import { seedStorage, storedStorefront } from '../e2e/storedState';
 import { products } from '../sandbox/fixtures';
 import { productResources } from '../sandbox/resources/product';
-import { createSandbox } from '../sandbox/server';
-import { exportBuild } from './builds';
 import { drawOnce, FRAME_MS, scrollOnce, scrollScript, SCROLL_MS } from './grid.bench';
-import { median, type Figure } from './harness';
+import { appBesideGrid, median, type Figure } from './harness';
 
 const TAPS = 7;
 const SCROLLS = 3;
@@ -126,15 +122,7 @@ async function rounds(count: number, measures: (() => Promise<number>)[]): Promi
 }
 
 export default async function catalogBench(): Promise<Figure[]> {
-  const appDir = exportBuild('app', 'web');
-  const gridDir = exportBuild('grid', 'web');
-  const app = await createSandbox({ logger: false, webDir: appDir });
-  const grid = await createSandbox({ logger: false, webDir: gridDir });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  await grid.listen({ host: '127.0.0.1', port: 0 });
-  const baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const gridPort = (grid.server.address() as AddressInfo).port;
-  const browser = await launchBrowser();
+  const { baseUrl, gridPort, browser, close } = await appBesideGrid();
   const rows = { view: { view: 'rows' as const } };
   try {
     const [tapped = NaN, rowsDrawn = NaN] = await rounds(TAPS, [
@@ -162,8 +150,6 @@ export default async function catalogBench(): Promise<Figure[]> {
       },
     ];
   } finally {
-    await browser.close();
-    await app.close();
-    await grid.close();
+    await close();
   }
 }

@@ -2,16 +2,12 @@
    the product page drawn with its record (its name in the header of the body, the add button live), beside the
    grid bench's first paint of the same products as cards, measured in the same run. Each tap is a customer's
    first product page of a visit: the page's code arrives with it. */
-import type { AddressInfo } from 'node:net';
-
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from '../e2e/browser';
+import { openPhonePage } from '../e2e/browser';
 import { seedStorage, storedStorefront } from '../e2e/storedState';
-import { createSandbox } from '../sandbox/server';
-import { exportBuild } from './builds';
 import { drawOnce } from './grid.bench';
-import { median, type Figure } from './harness';
+import { appBesideGrid, median, type Figure } from './harness';
 
 const TAPS = 7;
 
@@ -48,15 +44,7 @@ async function tapOnce(browser: Browser, baseUrl: string): Promise<number> {
 }
 
 export default async function productBench(): Promise<Figure[]> {
-  const appDir = exportBuild('app', 'web');
-  const gridDir = exportBuild('grid', 'web');
-  const app = await createSandbox({ logger: false, webDir: appDir });
-  const grid = await createSandbox({ logger: false, webDir: gridDir });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  await grid.listen({ host: '127.0.0.1', port: 0 });
-  const baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const gridPort = (grid.server.address() as AddressInfo).port;
-  const browser = await launchBrowser();
+  const { baseUrl, gridPort, browser, close } = await appBesideGrid();
   try {
     const cards = { view: { view: 'cards' as const, mode: 'column' as const } };
     await tapOnce(browser, baseUrl);
@@ -77,8 +65,6 @@ export default async function productBench(): Promise<Figure[]> {
       },
     ];
   } finally {
-    await browser.close();
-    await app.close();
-    await grid.close();
+    await close();
   }
 }

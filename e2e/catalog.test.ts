@@ -4,14 +4,12 @@
  * log shows what each step asked for.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startSession, type SandboxRequest, type Session } from './harness';
+import { fileSession, mapShopHost, type SandboxRequest, SHOP_HOST, visible } from './harness';
 import { seedStorage, storedStorefront } from './storedState';
 
-/** The shop's own web host, mapped to the sandbox: its links are the ones the app opens. */
-const SHOP_HOST = 'www.drovel.example';
 const POSTAL_CODE = '08001';
 
 type Language = 'es' | 'ca';
@@ -36,24 +34,10 @@ const TEXTS: Record<
   },
 };
 
-let session: Session;
+const session = fileSession(mapShopHost);
 
-before(async () => {
-  session = await startSession((port) => [`--host-resolver-rules=MAP ${SHOP_HOST} 127.0.0.1:${port}`]);
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-async function openApp(language: Language, origin = session.baseUrl, path = '/', screen = 'home-screen') {
-  const opened = await session.open();
+async function openApp(language: Language, origin = session().baseUrl, path = '/', screen = 'home-screen') {
+  const opened = await session().open();
   await seedStorage(opened.page, origin, storedStorefront(language));
   await opened.page.goto(`${origin}${path}`);
   await visible(opened.page, screen).waitFor();
@@ -72,7 +56,7 @@ const listingRequests = (requests: SandboxRequest[], path: string) =>
 /** Waits until the sandbox has been asked for a route that passes `test`, and gives it. */
 async function requested(path: string, test: (url: string) => boolean): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = listingRequests(await session.requests(), path)
+    const found = listingRequests(await session().requests(), path)
       .filter(test)
       .at(-1);
     if (found) return found;
@@ -104,12 +88,12 @@ describe('the categories tab down to a deep listing', () => {
       await visible(page, 'tab-Categories').click();
       await visible(page, 'categories-screen').waitFor();
       await page.waitForTimeout(300);
-      await session.screenshot(page, `catalog-${language}-1-categories-tab`);
+      await session().screenshot(page, `catalog-${language}-1-categories-tab`);
 
       await page.locator('[data-testid^="category-row-"]:visible').first().click();
       await visible(page, 'deep-categories').waitFor();
       await waitForProducts(page);
-      await session.screenshot(page, `catalog-${language}-2-category-listing`);
+      await session().screenshot(page, `catalog-${language}-2-category-listing`);
 
       const deep = page.locator('[data-testid^="deep-category-"]:visible').first();
       const deepID = ((await deep.getAttribute('data-testid')) ?? '').replace('deep-category-', '');
@@ -118,7 +102,7 @@ describe('the categories tab down to a deep listing', () => {
       const path = `/categories/${deepID}/products`;
       assert.equal(await requested(path, () => true), `/api/v2${path}?&postal_code=${POSTAL_CODE}`);
       await page.locator('[data-testid="catalog-count"]:visible', { hasText: texts.products }).waitFor();
-      await session.screenshot(page, `catalog-${language}-3-deep-listing`);
+      await session().screenshot(page, `catalog-${language}-3-deep-listing`);
 
       // A brand: the list behind the sheet refetches with it.
       await visible(page, 'instruments-filter').click();
@@ -146,7 +130,7 @@ describe('the categories tab down to a deep listing', () => {
       const price = [`${low}-${top - 1}`];
       assert.deepEqual(filtersOf(byPrice), { marca: [brandID], price });
       await page.waitForTimeout(500);
-      await session.screenshot(page, `catalog-${language}-4-filter-sheet`);
+      await session().screenshot(page, `catalog-${language}-4-filter-sheet`);
       await visible(page, 'filter-apply').click();
       await visible(page, 'instruments-badge').waitFor();
 
@@ -165,20 +149,20 @@ describe('the categories tab down to a deep listing', () => {
       // Columns, then back to rows.
       await visible(page, 'grid-mode-column').click();
       await visible(page, 'grid-mode-row').waitFor();
-      await session.screenshot(page, `catalog-${language}-5-columns`);
+      await session().screenshot(page, `catalog-${language}-5-columns`);
       await visible(page, 'grid-mode-row').click();
       await visible(page, 'grid-mode-column').waitFor();
 
       // Pull to refresh asks the first page again as the listing stands.
-      const before = listingRequests(await session.requests(), path).length;
+      const before = listingRequests(await session().requests(), path).length;
       await pullDown(page);
       await waitForProducts(page);
-      const all = listingRequests(await session.requests(), path);
+      const all = listingRequests(await session().requests(), path);
       assert.ok(all.length > before, 'the pull refreshed the listing');
       const refreshed = all.at(-1) ?? '';
       assert.ok(refreshed.includes('&sort=price.asc') && !refreshed.includes('page='), refreshed);
       assert.deepEqual(filtersOf(refreshed), { price, marca: [brandID] });
-      await session.screenshot(page, `catalog-${language}-6-sorted-rows`);
+      await session().screenshot(page, `catalog-${language}-6-sorted-rows`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -203,11 +187,11 @@ test('a category web link opens its listing, whose next page loads once and stop
   const second = await requested(path, (url) => url.includes('page=2'));
   assert.equal(second, `/api/v2${path}?&postal_code=${POSTAL_CODE}&page=2&limit=60&filters=%7B%7D`);
   await visible(page, 'load-more-3').waitFor();
-  await session.screenshot(page, 'catalog-es-7-web-link-page-2');
+  await session().screenshot(page, 'catalog-es-7-web-link-page-2');
   await visible(page, 'load-more-3').click();
   await visible(page, 'load-more-4').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid^="load-more-"]'));
-  const pages = listingRequests(await session.requests(), path).filter((url) => url.includes('page='));
+  const pages = listingRequests(await session().requests(), path).filter((url) => url.includes('page='));
   assert.deepEqual(
     pages.map((url) => new URL(url, 'http://x').searchParams.get('page')),
     ['2', '3', '4'],

@@ -62,14 +62,21 @@ export async function startSession(browserArgs: (port: number) => string[] = () 
   };
 }
 
+/** The shop's own web host; a browser started with `mapShopHost` sends it to the sandbox, so its links open. */
+export const SHOP_HOST = 'www.drovel.example';
+
+/** The browser switch that maps the shop's host to the sandbox's port (for `startSession`, `fileSession`). */
+export const mapShopHost = (port: number) => [`--host-resolver-rules=MAP ${SHOP_HOST} 127.0.0.1:${port}`];
+
 /**
  * One session for the test file, started before its first test and closed after its last, with the sandbox
- * reset before each test: `const session = fileSession();`, then `session()` inside the tests.
+ * reset before each test: `const session = fileSession();`, then `session()` inside the tests. `browserArgs`
+ * as for `startSession`.
  */
-export function fileSession(): () => Session {
+export function fileSession(browserArgs?: (port: number) => string[]): () => Session {
   let session: Session | undefined;
   before(async () => {
-    session = await startSession();
+    session = await startSession(browserArgs);
   });
   beforeEach(async () => {
     await session?.reset();

@@ -5,36 +5,21 @@
  * to leave the page.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { HOSTILE_MARKUP, SHOWCASE_IDS, SHOWCASE_VIDEO_CODE } from '../sandbox/fixtures';
-import { startSession, visible, type Session } from './harness';
+import { fileSession, mapShopHost, SHOP_HOST, visible } from './harness';
 import { seedStorage, storedStorefront } from './storedState';
 
-/** The shop's own web host, mapped to the sandbox: its links are the ones the app opens. */
-const SHOP_HOST = 'www.drovel.example';
-
-let session: Session;
-
-before(async () => {
-  session = await startSession((port) => [`--host-resolver-rules=MAP ${SHOP_HOST} 127.0.0.1:${port}`]);
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession(mapShopHost);
 
 /** The app on the shop's host, as a returning customer of the one-hour store, at `path`. */
 async function openAt(
   path: string,
   beforeOpening?: (page: Page) => Promise<unknown>,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const opened = await session.open();
+  const opened = await session().open();
   const origin = `http://${SHOP_HOST}`;
   await seedStorage(opened.page, origin, storedStorefront('es'));
   await beforeOpening?.(opened.page);
@@ -53,14 +38,14 @@ async function waitForProduct(page: Page, name: string) {
 test('a product opened from a web link: pictures, zoom, video and every section', async () => {
   const { context, page, errors } = await openAt(`/producto/caja-degustacion/${SHOWCASE_IDS.gallery}`);
   await waitForProduct(page, 'Caja degustación de fruta');
-  await session.screenshot(page, 'product-gallery');
+  await session().screenshot(page, 'product-gallery');
 
   // Four pictures and a video: five bullets, and the arrows go round.
   const bullets = visible(page, 'carousel-bullets').locator('div');
   assert.equal(await bullets.count(), 5);
   await visible(page, 'carousel-forward').click();
   await visible(page, 'carousel-forward').click();
-  await session.screenshot(page, 'product-gallery-third-picture');
+  await session().screenshot(page, 'product-gallery-third-picture');
   await visible(page, 'carousel-back').click();
   await visible(page, 'carousel-back').click();
   await visible(page, 'carousel-back').click();
@@ -68,7 +53,7 @@ test('a product opened from a web link: pictures, zoom, video and every section'
   const video = page.frameLocator(`[data-testid="product-video-${SHOWCASE_VIDEO_CODE}"] iframe`);
   await video.getByText('Reproducir').click();
   await video.getByText('Reproduciendo').waitFor();
-  await session.screenshot(page, 'product-gallery-video');
+  await session().screenshot(page, 'product-gallery-video');
 
   // Forward from the video is the first picture again; it opens full screen in its larger rendition.
   await visible(page, 'carousel-forward').click();
@@ -82,7 +67,7 @@ test('a product opened from a web link: pictures, zoom, video and every section'
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 20);
   assert.match((await zoomed.getAttribute('style')) ?? '', /scale\(2\)/);
-  await session.screenshot(page, 'product-zoom-held');
+  await session().screenshot(page, 'product-zoom-held');
   await page.mouse.up();
   assert.match((await zoomed.getAttribute('style')) ?? '', /scale\(1\)/);
   // Two fingers spread apart enlarge it, and it returns to rest when they lift.
@@ -99,7 +84,7 @@ test('a product opened from a web link: pictures, zoom, video and every section'
   await page.waitForFunction(() =>
     /scale\(3\)/.test(document.querySelector('[data-testid="zoom-image"]')?.getAttribute('style') ?? ''),
   );
-  await session.screenshot(page, 'product-zoom-pinched');
+  await session().screenshot(page, 'product-zoom-pinched');
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForFunction(() =>
     /scale\(1\)/.test(document.querySelector('[data-testid="zoom-image"]')?.getAttribute('style') ?? ''),
@@ -134,7 +119,7 @@ test('a product opened from a web link: pictures, zoom, video and every section'
     at = found;
   }
   await visible(page, 'fragment-operator').scrollIntoViewIfNeeded();
-  await session.screenshot(page, 'product-sections');
+  await session().screenshot(page, 'product-sections');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -156,7 +141,7 @@ test('a product opened from the home is added from its page, and the header and 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="cart-counter"]')?.textContent?.trim() === '2',
   );
-  await session.screenshot(page, 'product-in-cart');
+  await session().screenshot(page, 'product-in-cart');
   await visible(page, 'product-minus').click();
   assert.equal(await visible(page, 'product-quantity').innerText(), '1');
 
@@ -166,7 +151,7 @@ test('a product opened from the home is added from its page, and the header and 
   const stepperCount = visible(page, `product-card-${id}`).getByText('1', { exact: true });
   await stepperCount.waitFor();
   assert.equal(await visible(page, 'cart-counter').innerText(), '1');
-  const carts = (await session.requests()).filter((request) =>
+  const carts = (await session().requests()).filter((request) =>
     request.url.startsWith('/api/v2/carts/products'),
   );
   assert.ok(carts.length > 0);
@@ -181,7 +166,7 @@ test('a product out of stock offers its substitutes, and one opens', async () =>
   const substitute = visible(page, 'product-substitutes').locator('[data-testid^="product-card-"]').first();
   await substitute.waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="card-image-placeholder"]'));
-  await session.screenshot(page, 'product-no-stock');
+  await session().screenshot(page, 'product-no-stock');
   const text = await visible(page, 'product-no-stock').innerText();
   assert.match(text, /Manzana reineta agotada/);
   assert.match(text, /Más productos de "Frescos"/);
@@ -217,7 +202,7 @@ test('descriptions whose markup tries to run or to leave show as text, and nothi
     await description.locator('a[href^="javascript:"], a[href^="data:"], img[onerror]').count(),
     0,
   );
-  await session.screenshot(page, 'product-hostile');
+  await session().screenshot(page, 'product-hostile');
 
   // The same markup with a table, drawn as a page of its own.
   await page.goto(`http://${SHOP_HOST}/producto/galletas/${SHOWCASE_IDS.hostileTable}`);
@@ -238,7 +223,7 @@ test('descriptions whose markup tries to run or to leave show as text, and nothi
     .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
   assert.deepEqual(hrefs, ['https://example.com/vino']);
   await visible(page, 'product-description').scrollIntoViewIfNeeded();
-  await session.screenshot(page, 'product-hostile-table');
+  await session().screenshot(page, 'product-hostile-table');
 
   assert.equal(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile), undefined);
   assert.equal(new URL(page.url()).pathname, `/producto/galletas/${SHOWCASE_IDS.hostileTable}`);
@@ -251,8 +236,8 @@ test('descriptions whose markup tries to run or to leave show as text, and nothi
 test('a link whose id is no number shows the missing page', async () => {
   const { context, page, errors } = await openAt('/producto/galletas/abc');
   await page.getByText('Página no encontrada').first().waitFor();
-  await session.screenshot(page, 'product-missing');
-  const asked = (await session.requests()).filter((request) =>
+  await session().screenshot(page, 'product-missing');
+  const asked = (await session().requests()).filter((request) =>
     request.url.startsWith('/api/v2/products/abc'),
   );
   assert.deepEqual(asked, []);
@@ -268,7 +253,7 @@ test('a refused product request shows the message of the server, and back still 
   );
   await productPage(page).waitFor();
   await page.getByText('Este producto ya no existe.').first().waitFor();
-  await session.screenshot(page, 'product-refused');
+  await session().screenshot(page, 'product-refused');
   await page.getByRole('button', { name: 'Volver' }).first().click();
   await visible(page, 'home-screen').waitFor();
   assert.deepEqual(

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
-import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { SAMPLE_POSTAL_CODES } from '../fixtures';
+import { callApi, signedInSandboxEachTest } from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  await app?.close();
-  app = await startTestSandbox();
-  token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+signedInSandboxEachTest((fresh) => {
+  ({ app, token } = fresh);
 });
-after(() => app.close());
 
 type StoredAddress = Record<string, unknown> & { id: number };
 const addresses = async (): Promise<StoredAddress[]> =>

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { SANDBOX_CUSTOMER } from '../fixtures';
-import { callApi, multipartForm, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { callApi, signedInSandboxEachTest, multipartForm } from '../testing/client';
 import { cardBrand } from './cards';
 import { drawMap, parseMapSize } from './maps';
 
 let app: FastifyInstance;
 let token: string;
-beforeEach(async () => {
-  await app?.close();
-  app = await startTestSandbox();
-  token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+signedInSandboxEachTest((fresh) => {
+  ({ app, token } = fresh);
 });
-after(() => app.close());
 
 const OK = 'http://127.0.0.1:8080/url-ok';
 const KO = 'http://127.0.0.1:8080/url-ko';

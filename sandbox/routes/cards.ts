@@ -17,6 +17,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { badRequest } from '../core/errors';
 import { readMultipartForm } from '../core/forms';
+import { escapeHtml, htmlReply, webAddress } from '../core/hostedPages';
 import { defineSlot } from '../core/state';
 import { findCustomerById } from '../state/customers';
 import { gatewayRootFor } from './gateway';
@@ -31,16 +32,6 @@ interface AddCardSession {
 
 const addCardSessionsSlot = defineSlot('addCardSessions', () => new Map<string, AddCardSession>());
 const cardIdsSlot = defineSlot('cardIds', () => ({ last: 9_000 }));
-
-function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The brand of a card number by its first digits, as the gateway reports it. */
 export function cardBrand(digits: string): string {
@@ -61,8 +52,6 @@ export function passesLuhn(digits: string): boolean {
   }
   return digits.length > 0 && sum % 10 === 0;
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function cardPage(session: string, ko: string, problem = ''): string {
   return [
@@ -92,7 +81,7 @@ function cardPage(session: string, ko: string, problem = ''): string {
 }
 
 const sendPage = (reply: FastifyReply, html: string, status = 200) =>
-  reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html);
+  htmlReply(reply, status).header('cache-control', 'no-store').send(html);
 
 const NO_SESSION = '<!doctype html><p>Esta página ya no es válida. Vuelve a la app e inténtalo de nuevo.</p>';
 
@@ -102,8 +91,8 @@ export const addCardResourceRoutes: FastifyPluginAsync = async (app) => {
     '/payments/resources/add-card',
     async (request) => {
       const customer = requireCustomer(request);
-      const urlOk = webAddress(request.query.url_ok);
-      const urlKo = webAddress(request.query.url_ko);
+      const urlOk = webAddress(request.query.url_ok)?.href;
+      const urlKo = webAddress(request.query.url_ko)?.href;
       if (!urlOk || !urlKo) throw badRequest('Las direcciones de vuelta no son válidas.');
       const session = randomBytes(16).toString('hex');
       app.sandbox.get(addCardSessionsSlot).set(session, { customerId: customer.id, urlOk, urlKo });

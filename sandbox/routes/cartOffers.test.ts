@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { findPlatform, platforms, products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
 import { DELIVERY_SERVICES, GIFT_OFFERS } from '../fixtures/cartOffers';
 import { isSellable, unitLimit } from '../resources/cart';
-import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { callApi, freshSandboxEachTest, signIn, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
-beforeEach(async () => {
-  await app?.close();
-  app = await startTestSandbox();
+freshSandboxEachTest((fresh) => {
+  app = fresh;
 });
-after(() => app.close());
 
 const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
 const cents = (amount: string | number) => Math.round(Number(amount) * 100);

@@ -14,6 +14,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { RETURN_PAGE_PATHS, returnPageHtml } from '../../app/shared/modals/webview/returnPage';
+import { escapeHtml, htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
 import { findCustomerById } from '../state/customers';
 import { findPayment, type SandboxPayment } from '../state/payments';
 
@@ -38,39 +39,6 @@ export function hostedPageAddress(
 ): string {
   const query = new URLSearchParams({ url_ok: urlOk, url_ko: urlKo, method });
   return `${gatewayRootFor(request)}${GATEWAY_PAY_PATH}?${query}`;
-}
-
-/** An absolute web address, or nothing: the page never sends its frame to a script or a file. */
-function webAddress(value: unknown): URL | null {
-  if (typeof value !== 'string') return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-function withValues(address: URL, values: Record<string, string>): string {
-  const url = new URL(address);
-  for (const [key, value] of Object.entries(values)) url.searchParams.set(key, value);
-  return url.href;
-}
-
-function payPage(ok: string, ko: string): string {
-  return [
-    '<!doctype html><html lang="es"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title>',
-    '<style>body{font-family:sans-serif;margin:24px;color:#333}a{display:block;margin:16px 0;padding:14px;',
-    'text-align:center;border-radius:4px;text-decoration:none;font-weight:bold}',
-    '.pay{background:#0a7d3b;color:#fff}.refuse{border:1px solid #b00020;color:#b00020}</style>',
-    '</head><body><h1>Pasarela de pago (sandbox)</h1><p>Tarjeta de prueba 4548 8120 4940 0004</p>',
-    `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
-    `<a class="refuse" id="gateway-refuse" href="${escapeHtml(ko)}">Rechazar</a>`,
-    '</body></html>',
-  ].join('');
 }
 
 const PAGE_STYLE =
@@ -181,16 +149,11 @@ export const gatewayRoutes: FastifyPluginAsync = async (app) => {
       const ok = webAddress(request.query.url_ok);
       const ko = webAddress(request.query.url_ko);
       if (!ok || !ko) {
-        return reply
-          .code(400)
-          .type('text/html; charset=utf-8')
-          .send('<!doctype html><p>Dirección no válida</p>');
+        return htmlReply(reply, 400).send('<!doctype html><p>Dirección no válida</p>');
       }
       const token = randomBytes(12).toString('hex');
       const method = typeof request.query.method === 'string' ? request.query.method : 'creditcard-paycomet';
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(payPage(withValues(ok, { token, method }), withValues(ko, { method })));
+      return htmlReply(reply).send(payPage(withValues(ok, { token, method }), withValues(ko, { method })));
     },
   );
 

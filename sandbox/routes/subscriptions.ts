@@ -19,6 +19,7 @@ import { isEligiblePostalcode } from '../../app/account/subscriptions/constants'
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
+import { htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
 import {
   DROVEL_PLUS_SUBSCRIPTION_ID,
   findPlan,
@@ -57,21 +58,10 @@ function subscriptionTo(customer: CustomerAccount, request: FastifyRequest, plan
   return subscriptionsOf(request.server.sandbox, customer.id).find((entry) => entry.planId === planId);
 }
 
-/** An absolute web address, or nothing: the gateway never sends its page to a script or a file. */
-function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 function returnAddresses(request: FastifyRequest): { urlOk: string; urlKo: string } {
   const query = request.query as { url_ok?: unknown; url_ko?: unknown };
-  const urlOk = webAddress(query.url_ok);
-  const urlKo = webAddress(query.url_ko);
+  const urlOk = webAddress(query.url_ok)?.href;
+  const urlKo = webAddress(query.url_ko)?.href;
   if (!urlOk || !urlKo) throw unprocessable('Faltan las direcciones de vuelta del pago.');
   return { urlOk, urlKo };
 }
@@ -202,29 +192,6 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-function withValues(address: string, values: Record<string, string>): string {
-  const url = new URL(address);
-  for (const [key, value] of Object.entries(values)) url.searchParams.set(key, value);
-  return url.href;
-}
-
-function planPage(plan: Plan, ok: string, ko: string): string {
-  return [
-    '<!doctype html><html lang="es"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title>',
-    '<style>body{font-family:sans-serif;margin:24px;color:#333}a{display:block;margin:16px 0;padding:14px;',
-    'text-align:center;border-radius:4px;text-decoration:none;font-weight:bold}',
-    '.pay{background:#0a7d3b;color:#fff}.refuse{border:1px solid #b00020;color:#b00020}</style>',
-    `</head><body><h1>Pasarela de pago (sandbox)</h1><p>${escapeHtml(plan.name)}: ${escapeHtml(plan.price.replace('.', ','))} €</p>`,
-    '<p>Tarjeta de prueba 4548 8120 4940 0004</p>',
-    `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
-    `<a class="refuse" id="gateway-refuse" href="${escapeHtml(ko)}">Rechazar</a>`,
-    '</body></html>',
-  ].join('');
-}
-
 /** The gateway's plan pages; each showing hands out a new token. */
 export const subscriptionGatewayRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { session: string } }>(
@@ -234,17 +201,13 @@ export const subscriptionGatewayRoutes: FastifyPluginAsync = async (app) => {
       const issued = issuePaymentToken(app.sandbox, request.params.session);
       const plan = issued && findPlan(issued.payment.planId);
       if (!issued || !plan) {
-        return reply
-          .code(404)
-          .type('text/html; charset=utf-8')
-          .send('<!doctype html><p>Pago no encontrado</p>');
+        return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
       }
       const { payment, token } = issued;
       const ok = withValues(payment.urlOk, { token, planId: payment.planId });
-      return reply
-        .type('text/html; charset=utf-8')
+      return htmlReply(reply)
         .header('cache-control', 'no-store')
-        .send(planPage(plan, ok, payment.urlKo));
+        .send(payPage(ok, payment.urlKo, `${plan.name}: ${plan.price.replace('.', ',')} €`));
     },
   );
 };

@@ -1,9 +1,12 @@
 /** Helpers for tests that talk to a sandbox through `inject`, as the app would. */
+import { after, beforeEach } from 'node:test';
+
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { settings } from '../../app/drovel/settings';
 import { API_VERSION } from '../core/apiChecks';
 import { API_PREFIX } from '../core/apiScope';
+import { SANDBOX_CUSTOMER } from '../fixtures';
 import { createSandbox } from '../server';
 
 /** The headers the app sends on every API request. */
@@ -89,4 +92,28 @@ export function tokenOf(reply: LightMyRequestResponse): string {
   const token = (reply.json() as { data?: { customer_token?: unknown } }).data?.customer_token;
   if (typeof token !== 'string') throw new Error(`no customer token in ${reply.body}`);
   return token;
+}
+
+/** Before each test of the file, a sandbox of its own, the previous one closed first; the last closed after it. */
+function sandboxPerTest(signedIn: boolean, use: (fresh: { app: FastifyInstance; token: string }) => void) {
+  let app: FastifyInstance | undefined;
+  beforeEach(async () => {
+    await app?.close();
+    app = await startTestSandbox();
+    const token = signedIn
+      ? tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password))
+      : '';
+    use({ app, token });
+  });
+  after(() => app?.close());
+}
+
+/** Each test of the file on a fresh sandbox, handed to `use` before the test runs. */
+export function freshSandboxEachTest(use: (app: FastifyInstance) => void): void {
+  sandboxPerTest(false, ({ app }) => use(app));
+}
+
+/** Each test of the file on a fresh sandbox with the sandbox customer signed in, handed to `use`. */
+export function signedInSandboxEachTest(use: (fresh: { app: FastifyInstance; token: string }) => void): void {
+  sandboxPerTest(true, use);
 }

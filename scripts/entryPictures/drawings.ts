@@ -1,31 +1,31 @@
 /** The entry flow's drawings as SVG text, flat shapes in the app's palette (app/shared/theme/colors.ts). */
 
+import {
+  BLUE,
+  BLUE_LIGHT,
+  BLUE_TINT,
+  CRAFT,
+  CRAFT_DARK,
+  DARK,
+  GREEN,
+  GREEN_DARK,
+  GREEN_TINT,
+  ORANGE,
+  PINK,
+  PINK_DARK,
+  PINK_TINT,
+  RED,
+  WHITE,
+  YELLOW,
+  YELLOW_TINT,
+  svg,
+} from '../pictures/palette';
+
 export const ONBOARD_SIZE = 600;
 export const BANNER_WIDTH = 720;
 export const BANNER_HEIGHT = 480;
 
-const PINK = '#f95d75';
-const PINK_DARK = '#DA4C62';
-const PINK_TINT = '#fdced6';
-const BLUE = '#00a1dd';
-const BLUE_LIGHT = '#80c6ec';
-const BLUE_TINT = '#dff2fb';
-const GREEN = '#77be2a';
-const GREEN_DARK = '#67A010';
-const GREEN_TINT = '#e7f4d8';
-const ORANGE = '#f8a632';
-const YELLOW = '#FFB400';
-const YELLOW_TINT = '#fff0c7';
-const RED = '#DE3939';
-const DARK = '#333333';
-const WHITE = '#ffffff';
-const CRAFT = '#e0b77d';
-const CRAFT_DARK = '#c99a5b';
-
 const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
-
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 const backdrop = (tint: string) => `<circle cx="300" cy="300" r="260" fill="${tint}"/>`;
 

@@ -1,24 +1,24 @@
 /** The order screens' drawings as SVG text, flat shapes in the app's palette (app/shared/theme/colors.ts). */
 
+import {
+  BLUE,
+  BLUE_LIGHT,
+  BLUE_TINT,
+  CRAFT,
+  CRAFT_DARK,
+  DARK,
+  GREEN,
+  PINK,
+  PINK_DARK,
+  WHITE,
+  YELLOW,
+  YELLOW_TINT,
+  svg,
+} from '../pictures/palette';
+
 export const CARD_PICTURE_SIZE = 220;
 export const PROCESSING_WIDTH = 480;
 export const PROCESSING_HEIGHT = 320;
-
-const PINK = '#f95d75';
-const PINK_DARK = '#DA4C62';
-const BLUE = '#00a1dd';
-const BLUE_LIGHT = '#80c6ec';
-const BLUE_TINT = '#dff2fb';
-const GREEN = '#77be2a';
-const YELLOW = '#FFB400';
-const YELLOW_TINT = '#fff0c7';
-const DARK = '#333333';
-const WHITE = '#ffffff';
-const CRAFT = '#e0b77d';
-const CRAFT_DARK = '#c99a5b';
-
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 /** A price tag with a percent sign, tied with a string: the offers card. */
 export const promos = svg(

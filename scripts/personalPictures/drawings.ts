@@ -1,26 +1,28 @@
 /** The drawings of the account's last screens and the notifications prompt, flat shapes in the app's palette. */
 
+import {
+  BLUE,
+  BLUE_LIGHT,
+  BLUE_TINT,
+  CRAFT,
+  CRAFT_DARK,
+  DARK,
+  GREEN,
+  PINK,
+  WHITE,
+  YELLOW,
+  YELLOW_TINT,
+  svg,
+} from '../pictures/palette';
+
 export const NOTIFICATIONS_SIZE = 304;
 export const GOODBYE_SIZE = 300;
 export const EMPTY_PRODUCTS_SIZE = 240;
 
-const PINK = '#f95d75';
-const BLUE = '#00a1dd';
-const BLUE_LIGHT = '#80c6ec';
-const BLUE_TINT = '#dff2fb';
-const GREEN = '#77be2a';
-const YELLOW = '#FFB400';
-const YELLOW_TINT = '#fff0c7';
-const DARK = '#333333';
-const WHITE = '#ffffff';
-const CRAFT = '#e0b77d';
-const CRAFT_DARK = '#c99a5b';
-
-const svg = (size: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
+const square = (size: number, body: string) => svg(size, size, body);
 
 /** A bell ringing over a delivery box: the notifications prompt. */
-export const notifications = svg(
+export const notifications = square(
   NOTIFICATIONS_SIZE,
   `<circle cx="152" cy="152" r="140" fill="${BLUE_TINT}"/>
   <path d="M82 196 h140 l-10 64 h-120 z" fill="${CRAFT}"/>
@@ -35,7 +37,7 @@ export const notifications = svg(
 );
 
 /** A waving hand beside a basket left on the doorstep: the goodbye screen. */
-export const goodbye = svg(
+export const goodbye = square(
   GOODBYE_SIZE,
   `<circle cx="150" cy="150" r="138" fill="${YELLOW_TINT}"/>
   <ellipse cx="150" cy="262" rx="110" ry="12" fill="${BLUE_TINT}"/>
@@ -57,7 +59,7 @@ export const goodbye = svg(
 );
 
 /** An empty shopping bag with a dotted outline of groceries: no products bought yet. */
-export const emptyProducts = svg(
+export const emptyProducts = square(
   EMPTY_PRODUCTS_SIZE,
   `<circle cx="120" cy="120" r="110" fill="${BLUE_TINT}"/>
   <path d="M56 92 h128 l-10 112 h-108 z" fill="${WHITE}" stroke="${BLUE}" stroke-width="6"/>

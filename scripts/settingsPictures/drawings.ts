@@ -1,7 +1,6 @@
 /** The address and card screens' drawings as SVG text: flat shapes, drawn at twice the size they are shown. */
 
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+import { svg } from '../pictures/palette';
 
 const FONT = 'font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold"';
 

@@ -1,21 +1,10 @@
 /** The subscription screens' drawings as SVG text, flat shapes in the app's palette (app/shared/theme/colors.ts). */
 
+import { BLUE, BLUE_TINT, DARK, GREEN, GREY, PINK, PINK_DARK, WHITE, YELLOW, svg } from '../pictures/palette';
+
 export const PICTURE_WIDTH = 480;
 export const PICTURE_HEIGHT = 320;
 export const POSTALCODE_HEIGHT = 240;
-
-const PINK = '#f95d75';
-const PINK_DARK = '#DA4C62';
-const BLUE = '#00a1dd';
-const BLUE_TINT = '#dff2fb';
-const GREEN = '#77be2a';
-const YELLOW = '#FFB400';
-const DARK = '#333333';
-const GREY = '#C8C7CC';
-const WHITE = '#ffffff';
-
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 /** A delivery van on its way, with a plus badge and a crossed-out delivery fee: the plan's offer. */
 export const drovelPlus = svg(

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
+import { Confirm } from '@/deviser/frame';
 import { createTracker } from '@/drovel/services/analytics';
 import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
@@ -14,7 +15,6 @@ import { colors } from '@/shared/theme';
 
 import { mapStateToProps } from './PersonalContainer';
 import { PASSWORD_FIELDS, PERSONAL_DATA_FORM, updatePassword, updatePersonalData } from './actions';
-import { ConfirmButton } from './components/ConfirmButton';
 import { PersonalDataForm } from './components/PersonalDataForm';
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
@@ -75,7 +75,7 @@ export const PersonalData: RoutedScreen = () => {
 PersonalData.navigationOptions = () => ({
   title: t('menu.edit-personal-data'),
   headerLeft: () => <HeaderButton close />,
-  headerRight: () => <ConfirmButton formName={PERSONAL_DATA_FORM} />,
+  headerRight: () => <Confirm formName={PERSONAL_DATA_FORM} />,
 });
 
 const styles = StyleSheet.create({

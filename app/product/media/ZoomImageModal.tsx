@@ -1,16 +1,13 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
 
+import { type ZoomImageModalProps, ZoomClose, zoomStyles } from './ZoomClose';
 import { followPan, followPinch } from './zoomRules';
-
-export type ZoomImageModalProps = { closeModal: () => void; imageUri: string; name?: string };
 
 /**
  * A picture full screen to look closer at: pinch to enlarge, two fingers to move it; on every release it
@@ -47,16 +44,8 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
   return (
     <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaView style={styles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('buttons.close')}
-            onPress={closeModal}
-            style={styles.close}
-            testID="zoom-close"
-          >
-            <Icon material dark name="close" />
-          </TouchableOpacity>
+        <SafeAreaView style={zoomStyles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })}>
+          <ZoomClose onPress={closeModal} />
           <GestureDetector gesture={gestures}>
             <Animated.View style={[styles.picture, moved]}>
               <Image
@@ -75,16 +64,5 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: colors.white },
-  close: {
-    position: 'absolute',
-    top: sizes.constants.atom,
-    right: sizes.constants.atom,
-    zIndex: 1,
-    width: sizes.constants.touchableSize,
-    height: sizes.constants.touchableSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,10 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState, type WheelEvent } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
 
+import { type ZoomImageModalProps, ZoomClose, zoomStyles } from './ZoomClose';
 import { mouseZoom, type Point, RESTING, twoFingerZoom, wheelZoom, type ZoomState } from './webZoom';
-
-export type ZoomImageModalProps = { closeModal: () => void; imageUri: string; name?: string };
 
 /** After the wheel stops, the picture goes back to rest, as after any other release. */
 const WHEEL_REST_MS = 600;
@@ -75,16 +72,12 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
   const origin = zoom.origin ? `${zoom.origin.x}px ${zoom.origin.y}px` : 'center';
   return (
     <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
-      <View style={styles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })} role="dialog">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('buttons.close')}
-          onPress={closeModal}
-          style={styles.close}
-          testID="zoom-close"
-        >
-          <Icon material dark name="close" />
-        </TouchableOpacity>
+      <View
+        style={zoomStyles.screen}
+        accessibilityLabel={t('product.aria.zoom-view', { name })}
+        role="dialog"
+      >
+        <ZoomClose onPress={closeModal} />
         <div
           data-testid="zoom-surface"
           onPointerDown={onPointerDown}
@@ -123,17 +116,3 @@ const surfaceStyle = {
 } as const;
 
 const imageStyle = { width: '100%', height: '75vh', objectFit: 'contain', userSelect: 'none' } as const;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  close: {
-    position: 'absolute',
-    top: sizes.constants.atom,
-    right: sizes.constants.atom,
-    zIndex: 1,
-    width: sizes.constants.touchableSize,
-    height: sizes.constants.touchableSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,14 +1,11 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { t } from '@/i18n';
-import { Ancestor } from '@/shared/ancestor';
-import { Button } from '@/shared/buttons';
 import { ModalPostalcode } from '@/shared/modals';
 
 import postalcodePicture from '../assets/postalcode.png';
-import { offerStyles as styles } from './offerStyles';
+import { OfferMessage } from './OfferMessage';
 
 export type PostalCodeNotEligibleProps = {
   postalcode: string | null;
@@ -20,30 +17,16 @@ export function PostalCodeNotEligible({ postalcode, changeCustomerPostalcode }: 
   const [isPromptVisible, setPromptVisible] = useState(false);
   const { width } = useWindowDimensions();
   return (
-    <Ancestor scroll testID="subscriptions-not-eligible">
-      <Image
-        source={postalcodePicture}
-        contentFit="contain"
-        style={{ width, height: Math.round((width * 2) / 4) }}
-        accessible={false}
-        aria-hidden
-      />
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
-        {t('account.subscriptions.postal-code-not-eligible.title')}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.text, styles.body]}>
-        {t('account.subscriptions.postal-code-not-eligible.description')}
-      </Text>
-      <Button
-        secondary
-        block
-        style={[styles.cta, styles.body]}
-        textStyle={styles.ctaText}
-        onPress={() => setPromptVisible(true)}
-        testID="subscriptions-change-postalcode"
-      >
-        {t('account.subscriptions.postal-code-not-eligible.cta')}
-      </Button>
+    <OfferMessage
+      testID="subscriptions-not-eligible"
+      picture={postalcodePicture}
+      pictureStyle={{ width, height: Math.round((width * 2) / 4) }}
+      title={t('account.subscriptions.postal-code-not-eligible.title')}
+      description={t('account.subscriptions.postal-code-not-eligible.description')}
+      cta={t('account.subscriptions.postal-code-not-eligible.cta')}
+      ctaTestID="subscriptions-change-postalcode"
+      onPress={() => setPromptVisible(true)}
+    >
       <ModalPostalcode
         isVisible={isPromptVisible}
         isCancelable={!!postalcode}
@@ -54,6 +37,6 @@ export function PostalCodeNotEligible({ postalcode, changeCustomerPostalcode }: 
         }}
         cancel={() => setPromptVisible(false)}
       />
-    </Ancestor>
+    </OfferMessage>
   );
 }

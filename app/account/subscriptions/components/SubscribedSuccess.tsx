@@ -1,42 +1,22 @@
-import { Image } from 'expo-image';
-import { Text } from 'react-native';
-
 import { t } from '@/i18n';
 import { ROUTES } from '@/router';
-import { Ancestor } from '@/shared/ancestor';
-import { Button } from '@/shared/buttons';
 
 import successPicture from '../assets/drovelPlusSuccess.png';
-import { offerStyles as styles } from './offerStyles';
+import { OfferMessage } from './OfferMessage';
 import { pictureStyles } from './pictureStyles';
 
 /** The account holds the plan: a word of welcome and the way back to the shop. */
 export function SubscribedSuccess({ navigateTo }: { navigateTo: (path: string) => void }) {
   return (
-    <Ancestor scroll testID="subscriptions-subscribed">
-      <Image
-        source={successPicture}
-        contentFit="contain"
-        style={pictureStyles.wide}
-        accessible={false}
-        aria-hidden
-      />
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
-        {t('account.subscriptions.subscribed.title')}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.text, styles.body]}>
-        {t('account.subscriptions.subscribed.description')}
-      </Text>
-      <Button
-        secondary
-        block
-        style={[styles.cta, styles.body]}
-        textStyle={styles.ctaText}
-        onPress={() => navigateTo(ROUTES.platform.path)}
-        testID="subscriptions-start-shopping"
-      >
-        {t('account.subscriptions.subscribed.cta')}
-      </Button>
-    </Ancestor>
+    <OfferMessage
+      testID="subscriptions-subscribed"
+      picture={successPicture}
+      pictureStyle={pictureStyles.wide}
+      title={t('account.subscriptions.subscribed.title')}
+      description={t('account.subscriptions.subscribed.description')}
+      cta={t('account.subscriptions.subscribed.cta')}
+      ctaTestID="subscriptions-start-shopping"
+      onPress={() => navigateTo(ROUTES.platform.path)}
+    />
   );
 }
