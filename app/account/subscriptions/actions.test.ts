@@ -15,7 +15,7 @@ import {
   updateSubscriptionCard,
 } from './actions';
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
-import { PAYCOMET_BACK_URLS } from './paymentPages';
+import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 import { paymentReturnAction } from './paymentReturn';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';
 
@@ -199,6 +199,16 @@ describe('the list and the pages', () => {
       const back = `url_ok=${encodeURIComponent(PAYCOMET_BACK_URLS.OK)}&url_ko=${encodeURIComponent(PAYCOMET_BACK_URLS.KO)}`;
       expect(test.asked()).toEqual([`GET ${path}?${back}&postal_code=08001`]);
       expect(test.store.getState().account.meta[member]).toBe(page);
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'https://evil.example/pay'])(
+    'stores no page address the gateway does not serve: %s',
+    async (page) => {
+      const test = start(reply(200, { data: { id: page } }));
+      test.store.dispatch(fetchSubscriptionPlanFrameUrl(PLAN));
+      await test.settle();
+      expect(test.store.getState().account.meta.subscriptionPlanFrameUrl).toBe('');
     },
   );
 
