@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { heldReply, laterReply, reply, type Answer, type SentRequest } from '@/state/testing';
 
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
-import { PAYCOMET_BACK_URLS } from './paymentPages';
+import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';
 
 const PLAN_PAGE = 'http://localhost:8080/gateway/subscription/plan-page';

@@ -15,7 +15,7 @@ import {
   updateSubscriptionCard,
 } from './actions';
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
-import { PAYCOMET_BACK_URLS } from './paymentPages';
+import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 import { paymentReturnAction } from './paymentReturn';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';
 
@@ -212,6 +212,15 @@ describe('the list and the pages', () => {
       subscriptionPlanRenewFrameCardID: '7402',
     });
   });
+  it.each(['javascript:alert(1)', 'https://evil.example/pay'])(
+    'stores no page address the gateway does not serve: %s',
+    async (page) => {
+      const test = start(reply(200, { data: { id: page } }));
+      test.store.dispatch(fetchSubscriptionPlanFrameUrl(PLAN));
+      await test.settle();
+      expect(test.store.getState().account.meta.subscriptionPlanFrameUrl).toBe('');
+    },
+  );
 
   it('stores no page address from a reply without one', async () => {
     const test = start(reply(200, { data: {} }));

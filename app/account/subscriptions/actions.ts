@@ -15,11 +15,10 @@ import {
   makeRequestParams,
 } from '@/drovel/services/api';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
+import { checkedPathSegment, paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
 import { t, type TextKey } from '@/i18n';
 import { pop } from '@/router/actions';
 
-import { backUrlsQuery, transformPaycometFrameUrl } from './paymentPages';
-import { pathSegment } from './segments';
 import { transformSubscriptionList } from './transforms';
 import { type Subscription } from './types';
 
@@ -84,7 +83,7 @@ export const fetchSubscriptions = (): ApiCallAction => ({
 export const updateSubscriptionAutoRenewal = (planID: string, isAutoRenewable: boolean): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_SUBSCRIPTION_AUTO_RENEWAL,
-  route: `/subscriptions/${pathSegment(planID)}`,
+  route: `/subscriptions/${checkedPathSegment(planID)}`,
   params: subscriptionChange(planID, { is_auto_renewable: isAutoRenewable }),
   next: {
     [CALL_API_SUCCESS]: [
@@ -100,7 +99,7 @@ export const updateSubscriptionAutoRenewal = (planID: string, isAutoRenewable: b
 export const updateSubscriptionCard = (planID: string, cardID: CardID): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_SUBSCRIPTION_CARD,
-  route: `/subscriptions/${pathSegment(planID)}`,
+  route: `/subscriptions/${checkedPathSegment(planID)}`,
   params: subscriptionChange(planID, { card_id: cardID }),
   next: {
     [CALL_API_SUCCESS]: [closableSnackbar('account.subscriptions.update-success'), fetchSubscriptions],
@@ -112,8 +111,8 @@ export const updateSubscriptionCard = (planID: string, cardID: CardID): ApiCallA
 export const fetchSubscriptionPlanFrameUrl = (planID: string): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SUBSCRIPTION_FRAME_URL,
-  route: `/payments/resources/subscription/${pathSegment(planID)}${backUrlsQuery()}`,
-  schema: transformPaycometFrameUrl,
+  route: paycometFrameRoute(`subscription/${checkedPathSegment(planID)}`),
+  schema: readHostedPageAddress,
   next: { [CALL_API_SUCCESS]: fetchSubscriptionFrameUrlSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
 });
 
@@ -121,8 +120,10 @@ export const fetchSubscriptionPlanFrameUrl = (planID: string): ApiCallAction => 
 export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: CardID): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL,
-  route: `/payments/resources/recurrent-subscription/${pathSegment(planID)}/${pathSegment(String(cardID))}${backUrlsQuery()}`,
-  schema: transformPaycometFrameUrl,
+  route: paycometFrameRoute(
+    `recurrent-subscription/${checkedPathSegment(planID)}/${checkedPathSegment(String(cardID))}`,
+  ),
+  schema: readHostedPageAddress,
   nextArgs: [planID, cardID],
   next: {
     [CALL_API_SUCCESS]: fetchPaycometRenewSubscriptionFrameUrlSuccess,
@@ -138,7 +139,7 @@ export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: C
 export const postSubscriptionPaycomet = (planID: string, token: string): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SUBSCRIPTION_FRAME_URL,
-  route: `/subscriptions/${pathSegment(planID)}/${pathSegment(token)}`,
+  route: `/subscriptions/${checkedPathSegment(planID)}/${checkedPathSegment(token)}`,
   params: makeRequestParams({}),
   next: {
     // The screen is left first: a message that waits to be closed belongs to the screen it shows on, so the

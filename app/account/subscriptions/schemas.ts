@@ -6,7 +6,7 @@ import { formatCurrency } from '@/i18n';
 import { readID, readPrice } from '@/product/numbers';
 
 import { isSubscriptionStatus } from './constants';
-import { isPathSegment } from './segments';
+import { isPathSegment } from '@/checkout/payment/paycomet';
 import { type Subscription } from './types';
 
 /** A subscription element's attributes as the list reply sends them. */

@@ -2,7 +2,7 @@ import { isPlainObject, readText, UnreadableReply } from '@/drovel/schema';
 import { type ApiEnvelope } from '@/drovel/services/api';
 
 import { subscription, type SubscriptionAttributes } from './schemas';
-import { isPathSegment } from './segments';
+import { isPathSegment } from '@/checkout/payment/paycomet';
 import { type Subscription } from './types';
 
 /**

@@ -44,6 +44,24 @@ export const paycometFrameRoute = (purposePath: string): string =>
 export const pathSegment = (id: unknown): string => encodeURIComponent(String(id));
 
 /**
+ * Whether a text can go into a request path as one segment once encoded: not empty, no control characters,
+ * and not a dot segment ("." or ".."), which encoding leaves as it is and which would climb the path.
+ */
+export function isPathSegment(text: string): boolean {
+  return text.trim() !== '' && !/[\u0000-\u001f\u007f]/.test(text) && !['.', '..'].includes(text.trim());
+}
+
+/**
+ * `pathSegment` for a text that must be one segment: one that cannot be (see `isPathSegment`) throws, so no
+ * such request is built. The subscription's requests use it; the checkout's ids would be safer with it too,
+ * but the checkout still sends what `pathSegment` makes of them.
+ */
+export function checkedPathSegment(text: string): string {
+  if (!isPathSegment(text)) throw new Error(`Not a path segment: ${JSON.stringify(text)}`);
+  return encodeURIComponent(text);
+}
+
+/**
  * The OK return: exactly the OK address's scheme, host and path (its query holds the gateway's values). An
  * address that merely contains the OK address (in its query, its path, under another host) is not it.
  */
@@ -98,4 +116,16 @@ export function transformPaycometFrameUrl(reply: unknown): string | undefined {
     ErrorReporter.notify(`transformPaycometFrameUrl: ${String(error)}`);
     return undefined;
   }
+}
+
+/**
+ * The hosted page's address from its reply when it may be shown (`isHostedPageAddress`), the rule the checkout
+ * applies before it shows one; nothing (reported) otherwise, so a refused address never enables a page's button.
+ */
+export function readHostedPageAddress(reply: unknown): string | undefined {
+  const page = transformPaycometFrameUrl(reply);
+  if (page === undefined) return undefined;
+  if (isHostedPageAddress(page)) return page;
+  ErrorReporter.notify('transformPaycometFrameUrl: a page address was refused');
+  return undefined;
 }

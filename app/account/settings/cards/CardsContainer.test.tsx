@@ -7,7 +7,7 @@ import { fetchAccountSuccess } from '../../actions';
 import { accountReducer } from '../../reducer';
 import { accountDocument, renderScreenAt } from '../../testing';
 import { transformAccount } from '../../transforms';
-import { addCardReturnAddresses } from './actions';
+import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 
 const card = (id: string, number: string, type: string, holder = '') => ({
   id,
@@ -26,7 +26,7 @@ const CARDS = [
 const accountWith = (cards: unknown[]) =>
   accountReducer(undefined, fetchAccountSuccess(transformAccount(accountDocument({ credit_cards: cards }))));
 
-const PAGE = 'https://pagos.example.com/add-card?session=1';
+const PAGE = 'http://localhost:8080/gateway/add-card?session=1';
 const PAGE_REPLY = reply(200, { data: { id: PAGE } });
 
 const open = (answers: Record<string, unknown>, cards: unknown[] = CARDS) =>
@@ -61,7 +61,7 @@ describe('the saved cards', () => {
     expect(tile('c4').getByText('04/29')).toBeTruthy();
 
     const [request] = test.requests('GET', '/payments/resources/add-card');
-    const { OK, KO } = addCardReturnAddresses();
+    const { OK, KO } = PAYCOMET_BACK_URLS;
     expect(request?.query).toMatchObject({ url_ok: OK, url_ko: KO });
     expect(request?.url).toContain(`url_ok=${encodeURIComponent(OK)}&url_ko=${encodeURIComponent(KO)}`);
     expect(test.store.getState().account.settings.paycometFrameUrl).toBe(PAGE);
@@ -82,7 +82,7 @@ describe('the saved cards', () => {
     expect(screen.UNSAFE_getAllByProps({ visible: true, title: 'Añadir tarjeta' }).length).toBeGreaterThan(0);
     expect(webView().props.source).toEqual({ uri: PAGE });
 
-    const { OK, KO } = addCardReturnAddresses();
+    const { OK, KO } = PAYCOMET_BACK_URLS;
     act(() => webView().props.onNavigationStateChange({ url: `${KO}?error=1` }));
     act(() => webView().props.onNavigationStateChange({ url: `https://pagos.example.com/x?next=${OK}` }));
     expect(test.requests('GET', '/accounts')).toHaveLength(0);
@@ -102,6 +102,17 @@ describe('the saved cards', () => {
     expect(test.requests('GET', '/accounts')).toHaveLength(1);
     expect(within(screen.getByTestId('card-c9')).getByText('**** **** **** 4444')).toBeTruthy();
   });
+
+  it.each(['javascript:alert(1)', 'https://evil.example/add-card'])(
+    'keeps no page the gateway does not serve (%s): the call fails with the generic error',
+    async (page) => {
+      const test = await open({ 'GET /payments/resources/add-card': reply(200, { data: { id: page } }) });
+      expect(test.store.getState().account.settings.paycometFrameUrl).toBe('');
+      expect(test.dispatched).toContainEqual(expect.objectContaining({ type: 'DISPLAY_SNACKBAR' }));
+      fireEvent.press(addButton());
+      expect(webView().props.source).not.toEqual({ uri: page });
+    },
+  );
 
   it('deletes a card only once the alert is accepted', async () => {
     const test = await open({

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type Dispatch } from 'redux';
 
 import { deleteCreditCard, FETCH_PAYCOMET_ADD_CARD_FRAME_URL, fetchAccount } from '@/account/actions';
 import { withAuth } from '@/auth/components/withAuth';
+import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 import { selectFetching } from '@/drovel/services/api/status';
 import { displaySnackbar, type SnackbarOptions } from '@/drovel/snackbar';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
@@ -12,7 +13,7 @@ import { Ancestor } from '@/shared/ancestor';
 import { accountHeader } from '../../components/accountHeader';
 import { selectCards, selectPaycometFrameUrl } from '../../selectors';
 import { type Card } from '../../types';
-import { addCardReturnAddresses, fetchPaycometAddCardFrameUrl } from './actions';
+import { fetchPaycometAddCardFrameUrl } from './actions';
 import { Cards } from './components/Cards';
 
 export const mapStateToProps = (state: AppState) => ({
@@ -41,7 +42,6 @@ function CardsScreen() {
   const state = useStateToProps(mapStateToProps);
   const operations = useDispatchToProps(mapDispatchToProps);
   const [isAdding, setAdding] = useState(false);
-  const returnAddress = useMemo(() => addCardReturnAddresses().OK, []);
 
   useEffect(() => {
     operations.fetchPaycometAddCardFrameUrl();
@@ -65,7 +65,7 @@ function CardsScreen() {
         isAdding={isAdding}
         setAdding={setAdding}
         onCardAdded={onCardAdded}
-        returnAddress={returnAddress}
+        returnAddress={PAYCOMET_BACK_URLS.OK}
       />
     </Ancestor>
   );

@@ -10,10 +10,7 @@ silenceCrashReports();
 const pageReply = fc.record({
   data: fc.record({
     id: fc
-      .tuple(
-        fc.constantFrom('https://pagos.example.com', 'http://localhost:8080'),
-        fc.stringMatching(/^[0-9a-f]{1,32}$/),
-      )
+      .tuple(fc.constantFrom('http://localhost:8080'), fc.stringMatching(/^[0-9a-f]{1,32}$/))
       .map(([root, session]) => `${root}/gateway/add-card?session=${session}`),
   }),
 });

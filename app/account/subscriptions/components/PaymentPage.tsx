@@ -1,6 +1,6 @@
 import { ModalWebView } from '@/shared/modals/webview';
 
-import { PAYCOMET_BACK_URLS } from '../paymentPages';
+import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 
 export type PaymentPageProps = {
   title: string;
