@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
-import { startSession, type Session } from './harness';
+import { leaveNotificationsPrompt, startSession, type Session } from './harness';
 import { TOKEN_KEY } from './storedState';
 
 let session: Session;
@@ -77,12 +77,6 @@ const signedInAccountRequests = async () =>
       request.url.includes('/api/v2/accounts?') &&
       String(request.headers.authorization ?? '').startsWith('Bearer '),
   );
-
-/** A customer just signed in meets the notifications prompt over the platform list, and declines it. */
-async function leaveNotificationsPrompt(page: Page) {
-  await page.locator('[data-testid="permissions-notifications"]:visible').waitFor();
-  await page.locator('[data-testid="permissions-cancel"]:visible').click();
-}
 
 test('a first-run customer passes the onboarding pages, gives a served code, chooses a platform and gets home', async () => {
   const { context, page, errors } = await firstRun();

@@ -93,3 +93,9 @@ export function fileSession(browserArgs?: (port: number) => string[]): () => Ses
 /** The first element with the test id that is on screen (screens below the top one stay mounted, hidden). */
 export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** A customer just signed in meets the notifications prompt over the platform list, and declines it. */
+export async function leaveNotificationsPrompt(page: Page) {
+  await page.locator('[data-testid="permissions-notifications"]:visible').waitFor();
+  await page.locator('[data-testid="permissions-cancel"]:visible').click();
+}

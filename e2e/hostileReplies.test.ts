@@ -10,7 +10,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { recordFigures } from '../app/drovel/testing/figures';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
-import { fileSession, visible } from './harness';
+import { fileSession, leaveNotificationsPrompt, visible } from './harness';
 import { seedStorage, storedStorefront, TOKEN_KEY } from './storedState';
 
 const session = fileSession();
@@ -117,6 +117,7 @@ test('sign-in: the app says what went wrong, keeps the form, and signs in once t
   const injected = await underEveryBadReply(page, '**/api/v2/auth/login**', async (bad) => {
     await page.getByTestId('login-submit').click();
     if (bad === null) {
+      await leaveNotificationsPrompt(page);
       await page.getByTestId('platform-screen').waitFor({ timeout: 10_000 });
       return;
     }

@@ -10,7 +10,7 @@ import type { Request } from 'playwright-core';
 
 import { recordFigures } from '../app/drovel/testing/figures';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
-import { fileSession, visible } from './harness';
+import { fileSession, leaveNotificationsPrompt, visible } from './harness';
 import { TOKEN_KEY } from './storedState';
 
 const session = fileSession();
@@ -38,6 +38,7 @@ test('the customer token is in no console line, event, stored member, cookie or 
   await login.getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
   await login.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_CUSTOMER.password);
   await page.getByTestId('login-submit').click();
+  await leaveNotificationsPrompt(page);
   await visible(page, 'header-account').click();
   await visible(page, 'account-screen').getByText('Mis pedidos').click();
   await visible(page, 'orders-screen').getByText('Drovel Express (2)').waitFor();
@@ -48,8 +49,11 @@ test('the customer token is in no console line, event, stored member, cookie or 
   }
   await page.getByTestId('platform-card-FLASH').click();
   await visible(page, 'home-screen').waitFor();
+  const changed = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/api/v2/carts/products'),
+  );
   await page.locator('[data-testid^="add-to-cart-"]:visible').first().click();
-  await page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/v2/carts'));
+  await changed;
   await page.goto(session().baseUrl);
   await visible(page, 'home-screen').waitFor();
   await page.waitForTimeout(500);
