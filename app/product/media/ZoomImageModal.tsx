@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
-import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { DialogModal } from '@/shared/modals';
+import { Picture } from '@/shared/picture';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -45,9 +46,14 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
   }));
 
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
+    <DialogModal
+      label={t('product.aria.zoom-view', { name })}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={closeModal}
+    >
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaView style={styles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })}>
+        <SafeAreaView style={styles.screen}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('buttons.close')}
@@ -59,17 +65,17 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
           </TouchableOpacity>
           <GestureDetector gesture={gestures}>
             <Animated.View style={[styles.picture, moved]}>
-              <Image
+              <Picture
                 source={{ uri: imageUri }}
                 contentFit="contain"
-                accessibilityLabel={name}
+                alt={name}
                 style={{ width: window.width, height: window.height * 0.75 }}
               />
             </Animated.View>
           </GestureDetector>
         </SafeAreaView>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

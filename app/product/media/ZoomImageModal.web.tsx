@@ -1,7 +1,8 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState, type WheelEvent } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { DialogModal } from '@/shared/modals';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -74,8 +75,13 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
 
   const origin = zoom.origin ? `${zoom.origin.x}px ${zoom.origin.y}px` : 'center';
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
-      <View style={styles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })} role="dialog">
+    <DialogModal
+      label={t('product.aria.zoom-view', { name })}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={closeModal}
+    >
+      <View style={styles.screen}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('buttons.close')}
@@ -108,7 +114,7 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
           />
         </div>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
