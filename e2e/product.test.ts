@@ -253,14 +253,12 @@ test('a product out of stock offers its substitutes, and one opens', async () =>
   assert.match(text, /Manzana reineta agotada/);
   assert.match(text, /Más productos de "Frescos"/);
   assert.match(text, /Volver al inicio/);
-  const name = await substitute
-    .locator('[data-testid="card-name"]')
-    .first()
-    .innerText()
-    .catch(() => '');
+  // The card's first line is the substitute's name.
+  const name = (await substitute.innerText()).split('\n')[0]?.trim() ?? '';
+  assert.ok(name);
   await substitute.click();
   await page.locator('[data-testid="product-add"]:visible').first().waitFor();
-  if (name) await waitForProduct(page, name);
+  await waitForProduct(page, name);
   assert.equal(await visible(page, 'product-no-stock').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
