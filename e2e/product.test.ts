@@ -111,6 +111,7 @@ test('a product opened from a web link: pictures, zoom, video and every section'
   await video.getByText('Reproducir').click();
   await video.getByText('Reproduciendo').waitFor();
   await session.screenshot(page, 'product-gallery-video');
+  await expectAccessible(page, 'product page on its video');
 
   // Forward from the video is the first picture again; it opens full screen in its larger rendition.
   await visible(page, 'carousel-forward').click();
@@ -304,6 +305,7 @@ test('descriptions whose markup tries to run or to leave show as text, and nothi
   assert.deepEqual(hrefs, ['https://example.com/vino']);
   await visible(page, 'product-description').scrollIntoViewIfNeeded();
   await session.screenshot(page, 'product-hostile-table');
+  await expectAccessible(page, 'product page with its description as a page');
 
   assert.equal(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile), undefined);
   assert.equal(new URL(page.url()).pathname, `/producto/galletas/${SHOWCASE_IDS.hostileTable}`);
