@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { HOSTILE_MARKUP, SHOWCASE_IDS, SHOWCASE_VIDEO_CODE } from '../sandbox/fixtures';
+import { expectAccessible } from './accessibility';
 import { fileSession, mapShopHost, SHOP_HOST, visible } from './harness';
 import { seedStorage, storedStorefront } from './storedState';
 
@@ -29,6 +30,35 @@ async function openAt(
 
 const productPage = (page: Page) => visible(page, 'product-screen');
 
+/** The test id of the element holding the focus, or of its closest ancestor that has one. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+
+/** Presses Tab until the control of `testId` holds the focus; fails after `most` presses. */
+async function tabTo(page: Page, testId: string, most = 30) {
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedTestId(page)) === testId) return;
+  }
+  assert.fail(`${testId} not reached by Tab`);
+}
+
+/**
+ * Every picture in view has arrived (or failed), so that the check sees the page as the customer does; lazy
+ * pictures out of view are never fetched.
+ */
+const picturesLoaded = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight
+        );
+      })
+      .every((image) => image.complete),
+  );
+
 /** The page of `id` drawn with its record, not the placeholder. */
 async function waitForProduct(page: Page, name: string) {
   await productPage(page).waitFor();
@@ -38,7 +68,19 @@ async function waitForProduct(page: Page, name: string) {
 test('a product opened from a web link: pictures, zoom, video and every section', async () => {
   const { context, page, errors } = await openAt(`/producto/caja-degustacion/${SHOWCASE_IDS.gallery}`);
   await waitForProduct(page, 'Caja degustación de fruta');
+  await picturesLoaded(page);
   await session().screenshot(page, 'product-gallery');
+  await expectAccessible(page, 'product page');
+
+  // By keyboard alone: Tab reaches the next-picture arrow, Enter shows the next picture and keeps the focus.
+  await tabTo(page, 'carousel-forward');
+  await page.keyboard.press('Enter');
+  await visible(page, 'carousel-bullet-1-current').waitFor();
+  assert.equal(await focusedTestId(page), 'carousel-forward');
+  await session().screenshot(page, 'product-gallery-keyboard');
+  // Each bullet is a button that shows its picture.
+  await visible(page, 'carousel-bullet-0').click();
+  await visible(page, 'carousel-bullet-0-current').waitFor();
 
   // Four pictures and a video: five bullets, and the arrows go round.
   const bullets = visible(page, 'carousel-bullets').locator('div');
@@ -54,12 +96,22 @@ test('a product opened from a web link: pictures, zoom, video and every section'
   await video.getByText('Reproducir').click();
   await video.getByText('Reproduciendo').waitFor();
   await session().screenshot(page, 'product-gallery-video');
+  await expectAccessible(page, 'product page on its video');
 
   // Forward from the video is the first picture again; it opens full screen in its larger rendition.
   await visible(page, 'carousel-forward').click();
   await visible(page, 'product-picture-0').click();
   const zoomed = page.locator('[data-testid="zoom-image"]');
   await zoomed.waitFor();
+  // The view is a dialog once its entrance has ended; only then does Escape close it.
+  const dialog = page.locator('[role="dialog"]');
+  await dialog.waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="zoom-image"]')].every(
+      (image) => image.complete,
+    ),
+  );
+  await expectAccessible(page, 'zoom view', { include: '[role="dialog"]' });
   assert.match((await zoomed.getAttribute('src')) ?? '', /_xl\.png$/);
   const surface = page.locator('[data-testid="zoom-surface"]');
   const box = (await surface.boundingBox())!;
@@ -91,6 +143,15 @@ test('a product opened from a web link: pictures, zoom, video and every section'
   );
   await visible(page, 'zoom-close').click();
   await zoomed.waitFor({ state: 'detached' });
+  // Opened and closed by keyboard: Escape closes the view and the focus returns to the picture.
+  await visible(page, 'product-picture-0').focus();
+  await page.keyboard.press('Enter');
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await zoomed.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'product-picture-0',
+  );
 
   // Every section, read in its order.
   const text = await visible(page, 'product-body').innerText();
@@ -136,6 +197,11 @@ test('a product opened from the home is added from its page, and the header and 
     () => !document.querySelector('[data-testid="product-add"][aria-disabled="true"]'),
   );
   await visible(page, 'product-add').click();
+  // The stepper takes the add button's place, and the focus with it.
+  await visible(page, 'product-plus').waitFor();
+  await page.waitForFunction(() =>
+    ['product-minus', 'product-plus'].includes(document.activeElement?.getAttribute('data-testid') ?? ''),
+  );
   await visible(page, 'product-plus').click();
   assert.equal(await visible(page, 'product-quantity').innerText(), '2');
   await page.waitForFunction(
@@ -166,19 +232,19 @@ test('a product out of stock offers its substitutes, and one opens', async () =>
   const substitute = visible(page, 'product-substitutes').locator('[data-testid^="product-card-"]').first();
   await substitute.waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="card-image-placeholder"]'));
+  await picturesLoaded(page);
   await session().screenshot(page, 'product-no-stock');
+  await expectAccessible(page, 'no-stock page');
   const text = await visible(page, 'product-no-stock').innerText();
   assert.match(text, /Manzana reineta agotada/);
   assert.match(text, /Más productos de "Frescos"/);
   assert.match(text, /Volver al inicio/);
-  const name = await substitute
-    .locator('[data-testid="card-name"]')
-    .first()
-    .innerText()
-    .catch(() => '');
+  // The card's first line is the substitute's name.
+  const name = (await substitute.innerText()).split('\n')[0]?.trim() ?? '';
+  assert.ok(name);
   await substitute.click();
   await page.locator('[data-testid="product-add"]:visible').first().waitFor();
-  if (name) await waitForProduct(page, name);
+  await waitForProduct(page, name);
   assert.equal(await visible(page, 'product-no-stock').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -224,6 +290,7 @@ test('descriptions whose markup tries to run or to leave show as text, and nothi
   assert.deepEqual(hrefs, ['https://example.com/vino']);
   await visible(page, 'product-description').scrollIntoViewIfNeeded();
   await session().screenshot(page, 'product-hostile-table');
+  await expectAccessible(page, 'product page with its description as a page');
 
   assert.equal(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile), undefined);
   assert.equal(new URL(page.url()).pathname, `/producto/galletas/${SHOWCASE_IDS.hostileTable}`);

@@ -49,6 +49,7 @@ export const productTexts: Pick<
       zoom: 'Amplia la imatge de {{name}}',
       video: 'Vídeo de {{name}}',
       'zoom-view': 'Imatge ampliada de {{name}}',
+      slide: 'Imatge {{index}} de {{count}}',
     },
     'available-from': 'Disponible a partir del ',
     information: 'Informació',

@@ -49,6 +49,7 @@ export const productTexts: Pick<
       zoom: 'Zoom in on the picture of {{name}}',
       video: 'Video of {{name}}',
       'zoom-view': 'Zoomed picture of {{name}}',
+      slide: 'Picture {{index}} of {{count}}',
     },
     'available-from': 'Available from ',
     information: 'Information',

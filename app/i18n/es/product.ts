@@ -45,6 +45,7 @@ export const productTexts = {
       zoom: 'Ampliar la imagen de {{name}}',
       video: 'Vídeo de {{name}}',
       'zoom-view': 'Imagen ampliada de {{name}}',
+      slide: 'Imagen {{index}} de {{count}}',
     },
     'available-from': 'Disponible a partir del ',
     information: 'Información',

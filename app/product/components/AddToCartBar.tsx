@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { focusWithin, spokenName } from '@/shared/accessibility';
 import { Button, Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { getDisabledStyle } from '@/shared/placeholders';
@@ -20,12 +22,23 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
   const quantity = quantityInCart(cart, product.id);
   const { name } = product;
   const isPlaceholder = Boolean(product.isPlaceholder);
+  // When the customer's press swaps the add button and the stepper, the focus goes to the one that took its place.
+  const holder = useRef<View>(null);
+  const used = useRef(false);
+  const inCart = quantity > 0 && !isPlaceholder;
+  useEffect(() => {
+    if (!used.current) return;
+    used.current = false;
+    focusWithin(holder.current);
+  }, [inCart]);
   const set = (count: number, label: typeof ADD_TO_CART | typeof REMOVE_CART_ITEM) => () => {
-    if (!isPlaceholder) addToCart(product, cart.id, count, label);
+    if (isPlaceholder) return;
+    used.current = quantity > 0 !== count > 0;
+    addToCart(product, cart.id, count, label);
   };
   return (
-    <View style={styles.holder} testID="product-cart-bar">
-      {quantity > 0 && !isPlaceholder ? (
+    <View ref={holder} style={styles.holder} testID="product-cart-bar">
+      {inCart ? (
         <View style={styles.stepper}>
           <Touchable
             accessibilityLabel={t('product.aria.remove-from-cart', { name })}
@@ -60,7 +73,7 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
           roundless
           shadowless
           disabled={isPlaceholder}
-          accessibilityLabel={t('product.aria.add-to-cart', { name })}
+          accessibilityLabel={spokenName(t('cart.add-to-cart'), t('product.aria.add-to-cart', { name }))}
           onPress={set(1, ADD_TO_CART)}
           testID="product-add"
         >

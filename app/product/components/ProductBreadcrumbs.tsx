@@ -74,9 +74,8 @@ const styles = StyleSheet.create({
   crumb: {
     ...sizes.fonts.size.base,
     ...sizes.fonts.weight.strong,
-    color: colors.text,
-    opacity: 0.65,
+    color: colors.textWeak,
   },
-  last: { opacity: 1 },
+  last: { color: colors.text },
   separator: { marginHorizontal: ATOM },
 });

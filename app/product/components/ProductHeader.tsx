@@ -2,9 +2,10 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { formatCurrency, t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
-import { colors, sizes } from '@/shared/theme';
+import { colors, legibleOn, sizes } from '@/shared/theme';
 
 import { type LabelChip, type ProductRecord } from '../types';
 
@@ -24,6 +25,10 @@ export function pricePerUnitLabel({ pricePerUnitFragments: parts }: ProductRecor
   });
 }
 
+/** The chip's fill, the server's colour darkened just enough for its white text to read. */
+export const chipFill = (color: string) =>
+  legibleOn(color || colors.grayDark, colors.white) ?? colors.grayDark;
+
 export function ProductTags({ tags }: { tags: LabelChip[] }) {
   return (
     <View style={styles.tags}>
@@ -31,7 +36,7 @@ export function ProductTags({ tags }: { tags: LabelChip[] }) {
         <Text
           key={`${chip.text}-${index}`}
           allowFontScaling={false}
-          style={[styles.chip, { backgroundColor: chip.color || colors.grayDark }]}
+          style={[styles.chip, { backgroundColor: chipFill(chip.color) }]}
         >
           {chip.text}
         </Text>
@@ -64,16 +69,16 @@ export function ProductHeader({ product, navigateTo }: { product: ProductRecord;
       >
         {product.brand.name}
       </Text>
-      <Text
-        allowFontScaling={false}
+      {/* The header's title (level 1) already names the page; the name heads the product's own section. */}
+      <Heading
+        level={2}
         numberOfLines={2}
-        accessibilityRole="header"
         accessibilityLiveRegion="assertive"
         style={styles.name}
         testID="product-name"
       >
         {product.name}
-      </Text>
+      </Heading>
       <Text allowFontScaling={false} style={[styles.price, greyed]} testID="product-price">
         {formatCurrency(product.price)}
       </Text>
@@ -89,7 +94,7 @@ export function ProductHeader({ product, navigateTo }: { product: ProductRecord;
 
 const styles = StyleSheet.create({
   box: { ...sizes.padding.double.horizontal, paddingBottom: 2 * ATOM },
-  brand: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.secondary },
+  brand: { ...sizes.fonts.size.base, ...sizes.fonts.weight.strong, color: colors.link },
   name: {
     ...sizes.fonts.size.huge,
     fontWeight: Platform.OS === 'ios' ? '600' : '400',

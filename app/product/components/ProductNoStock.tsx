@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type Breadcrumbs } from '@/categories/types';
 import { HomeProductsRow } from '@/home/components/HomeProductsRow';
 import { t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
@@ -58,9 +59,9 @@ export function ProductNoStock({
   const substitutes = isFetchingProductAlternatives ? getProductPlaceholders() : productsAlternative;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="product-no-stock">
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {t('product.noStock.title')}
-      </Text>
+      </Heading>
       <HTML value={t('product.noStock.subtitle', { name: product.name })} />
       <View style={styles.links}>
         {firstLevel ? (
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 4 * ATOM, lineHeight: 4 * ATOM, ...sizes.fonts.weight.bold, color: colors.black },
   links: { marginVertical: 2 * ATOM, gap: 2 * ATOM },
   link: { alignSelf: 'flex-start' },
-  linkText: { fontSize: 2 * ATOM, lineHeight: 3 * ATOM, color: colors.blue },
+  linkText: { fontSize: 2 * ATOM, lineHeight: 3 * ATOM, color: colors.link },
 });

@@ -24,7 +24,7 @@ describe('an information section', () => {
         symbol_codes: ['GHS07'],
       },
     });
-    const titles = screen.getAllByRole('header').map((title) => title.props.children);
+    const titles = screen.getAllByRole('heading').map((title) => title.props.children);
     expect(titles).toEqual([
       'Ingredientes',
       'Información nutricional',
@@ -71,7 +71,7 @@ describe('an information section', () => {
     ],
   ])('draws nothing for %s', (_case, section) => {
     draw(section);
-    expect(screen.queryAllByRole('header')).toEqual([]);
+    expect(screen.queryAllByRole('heading')).toEqual([]);
   });
 
   it('names only the claims flagged exactly 1, and none without a text', () => {

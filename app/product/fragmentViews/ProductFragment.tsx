@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { isPlainObject, readText } from '@/drovel/schema';
 import { contentFreeText, isMissingText, t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
+import { Picture } from '@/shared/picture';
 
 import { type Fragment, type HazardCode, type TableRow } from '../types';
 import { HTML, Markdown } from '../richText';
@@ -21,9 +22,9 @@ export function FragmentBox({
 }) {
   return (
     <View style={styles.box} testID={testID}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {children}
     </View>
   );
@@ -84,11 +85,11 @@ export function HazardsFragment({ hazards, codes }: { hazards: HazardStatement[]
       ))}
       <View style={hazardStyles.pictograms}>
         {codes.map((code) => (
-          <Image
+          <Picture
             key={code.code}
             source={{ uri: code.url }}
             style={hazardStyles.pictogram}
-            accessibilityLabel={code.code}
+            alt={code.code}
             contentFit="contain"
           />
         ))}

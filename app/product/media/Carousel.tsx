@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
 
 import { arrowSide, BAND_HEIGHT, CarouselArrow, CarouselIndicator } from './CarouselParts';
+import { setSlideHidden } from './slideHidden';
 
 /** The slide before or after `index`, round the ends. */
 export function nextSlide(index: number, count: number, step: 1 | -1): number {
@@ -42,7 +43,13 @@ export function Carousel({ children }: { children?: ReactNode }) {
         style={styles.scroller}
       >
         {slides.map((slide, index) => (
-          <View key={index} style={{ width }} accessibilityElementsHidden={index !== shown}>
+          <View
+            key={index}
+            ref={(node) => setSlideHidden(node, index !== shown)}
+            style={{ width }}
+            accessibilityElementsHidden={index !== shown}
+            importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
+          >
             {slide}
           </View>
         ))}
@@ -63,7 +70,7 @@ export function Carousel({ children }: { children?: ReactNode }) {
           onPress={() => moveTo(nextSlide(shown, count, 1))}
         />
       </View>
-      <CarouselIndicator currentSlide={shown} range={count} />
+      <CarouselIndicator currentSlide={shown} range={count} onSelect={moveTo} />
     </View>
   );
 }

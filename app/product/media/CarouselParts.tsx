@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/i18n';
 
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
@@ -6,6 +8,8 @@ import { colors, sizes } from '@/shared/theme';
 
 const { atom: ATOM, touchableSize: TOUCHABLE } = sizes.constants;
 export const BAND_HEIGHT = 37 * ATOM;
+/** The area each bullet answers presses and clicks in, around its drawing. */
+const BULLET_TARGET = 3 * ATOM;
 
 export type CarouselArrowProps = {
   direction: 'back' | 'forward';
@@ -38,23 +42,39 @@ export function CarouselArrow({ direction, onPress, range, label }: CarouselArro
   );
 }
 
-/** One bullet per slide, the current one in the primary colour. */
-export function CarouselIndicator({ currentSlide, range }: { currentSlide: number; range: number }) {
+/** The shown bullet: selected to the phones' readers, pressed on the web (where a button is never selected). */
+const shownState = (shown: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': shown } : { accessibilityState: { selected: shown } };
+
+/**
+ * One bullet per slide, the current one in the primary colour. Each bullet is a button that shows its slide, so
+ * every slide is reached by keyboard and by screen readers without the arrows' round trip.
+ */
+export function CarouselIndicator({
+  currentSlide,
+  range,
+  onSelect,
+}: {
+  currentSlide: number;
+  range: number;
+  onSelect?: (index: number) => void;
+}) {
   if (range < 2) return null;
   return (
-    <View
-      style={styles.bullets}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="carousel-bullets"
-    >
+    <View style={styles.bullets} pointerEvents="box-none" testID="carousel-bullets">
       {Array.from({ length: range }, (_, index) => (
-        <View
+        <TouchableOpacity
           key={index}
-          style={[styles.bullet, index === currentSlide && styles.current]}
+          accessibilityRole="button"
+          accessibilityLabel={t('product.aria.slide', { index: index + 1, count: range })}
+          {...shownState(index === currentSlide)}
+          disabled={!onSelect}
+          onPress={() => onSelect?.(index)}
+          style={styles.bulletTarget}
           testID={`carousel-bullet-${index}${index === currentSlide ? '-current' : ''}`}
-        />
+        >
+          <View style={[styles.bullet, index === currentSlide && styles.current]} />
+        </TouchableOpacity>
       ))}
     </View>
   );
@@ -80,17 +100,22 @@ const styles = StyleSheet.create({
   arrowIconBox: { width: TOUCHABLE / 2, height: TOUCHABLE / 2 },
   bullets: {
     position: 'absolute',
-    bottom: ATOM,
+    bottom: ATOM - (BULLET_TARGET - ATOM) / 2,
     left: 0,
     right: 0,
     flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  bulletTarget: {
+    width: BULLET_TARGET,
+    height: BULLET_TARGET,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   bullet: {
     width: ATOM,
     height: ATOM,
     borderRadius: ATOM / 2,
-    marginHorizontal: ATOM / 2,
     backgroundColor: colors.grayLighter,
   },
   current: { backgroundColor: colors.primary },

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { focusWithin } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
+import { Picture } from '@/shared/picture';
 import { sizes } from '@/shared/theme';
 
 import { type ProductMedias } from '../types';
@@ -23,25 +24,44 @@ export type ProductMediaProps = {
 /** A product's pictures, then its videos; a picture opens full screen in its larger rendition. */
 export function ProductMedia({ images, videos = [], name = '' }: ProductMediaProps) {
   const window = useWindowDimensions();
-  const [zoomed, setZoomed] = useState<string | null>(null);
+  const [zoomed, setZoomed] = useState<{ uri: string; index: number } | null>(null);
+  // The picture whose zoom view just closed takes the focus back, which would otherwise fall to the page's body.
+  const pictures = useRef<(View | null)[]>([]);
+  const closedFrom = useRef<number | null>(null);
+  useEffect(() => {
+    if (zoomed !== null || closedFrom.current === null) return;
+    focusWithin(pictures.current[closedFrom.current] ?? null);
+    closedFrom.current = null;
+  }, [zoomed]);
+  const closeZoom = () => {
+    closedFrom.current = zoomed?.index ?? null;
+    setZoomed(null);
+  };
   return (
     <>
       <Carousel>
         {images.large.map((uri, index) => (
-          <Touchable
+          <View
             key={`image-${uri}`}
-            ripple={false}
-            accessibilityLabel={t('product.aria.zoom', { name })}
-            onPress={() => setZoomed(images.xlarge?.[index] ?? uri)}
-            testID={`product-picture-${index}`}
+            ref={(node) => {
+              pictures.current[index] = node;
+            }}
           >
-            <Image
-              source={{ uri }}
-              contentFit="contain"
-              accessibilityLabel={name}
-              style={{ width: window.width, height: SLIDE_HEIGHT }}
-            />
-          </Touchable>
+            <Touchable
+              ripple={false}
+              accessibilityLabel={t('product.aria.zoom', { name })}
+              onPress={() => setZoomed({ uri: images.xlarge?.[index] ?? uri, index })}
+              testID={`product-picture-${index}`}
+            >
+              {/* The button's name already holds the product's name: the picture would be read twice. */}
+              <Picture
+                source={{ uri }}
+                contentFit="contain"
+                decorative
+                style={{ width: window.width, height: SLIDE_HEIGHT }}
+              />
+            </Touchable>
+          </View>
         ))}
         {videos.map((code) => (
           <VideoSlide
@@ -53,9 +73,7 @@ export function ProductMedia({ images, videos = [], name = '' }: ProductMediaPro
           />
         ))}
       </Carousel>
-      {zoomed !== null ? (
-        <ZoomImageModal imageUri={zoomed} name={name} closeModal={() => setZoomed(null)} />
-      ) : null}
+      {zoomed !== null ? <ZoomImageModal imageUri={zoomed.uri} name={name} closeModal={closeZoom} /> : null}
     </>
   );
 }

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { DialogModal } from '@/shared/modals';
+import { Picture } from '@/shared/picture';
 
 import { type ZoomImageModalProps, ZoomClose, zoomStyles } from './ZoomClose';
 import { followPan, followPinch } from './zoomRules';
@@ -42,23 +43,28 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
   }));
 
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
+    <DialogModal
+      label={t('product.aria.zoom-view', { name })}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={closeModal}
+    >
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaView style={zoomStyles.screen} accessibilityLabel={t('product.aria.zoom-view', { name })}>
+        <SafeAreaView style={zoomStyles.screen}>
           <ZoomClose onPress={closeModal} />
           <GestureDetector gesture={gestures}>
             <Animated.View style={[styles.picture, moved]}>
-              <Image
+              <Picture
                 source={{ uri: imageUri }}
                 contentFit="contain"
-                accessibilityLabel={name}
+                alt={name}
                 style={{ width: window.width, height: window.height * 0.75 }}
               />
             </Animated.View>
           </GestureDetector>
         </SafeAreaView>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState, type WheelEvent } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '@/i18n';
+import { DialogModal } from '@/shared/modals';
 
 import { type ZoomImageModalProps, ZoomClose, zoomStyles } from './ZoomClose';
 import { mouseZoom, type Point, RESTING, twoFingerZoom, wheelZoom, type ZoomState } from './webZoom';
@@ -71,12 +72,13 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
 
   const origin = zoom.origin ? `${zoom.origin.x}px ${zoom.origin.y}px` : 'center';
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={closeModal}>
-      <View
-        style={zoomStyles.screen}
-        accessibilityLabel={t('product.aria.zoom-view', { name })}
-        role="dialog"
-      >
+    <DialogModal
+      label={t('product.aria.zoom-view', { name })}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={closeModal}
+    >
+      <View style={zoomStyles.screen}>
         <ZoomClose onPress={closeModal} />
         <div
           data-testid="zoom-surface"
@@ -101,7 +103,7 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
           />
         </div>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

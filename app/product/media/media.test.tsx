@@ -5,7 +5,7 @@ import { ProductMedia } from './ProductMedia';
 import { mouseZoom, RESTING, twoFingerZoom, wheelZoom } from './webZoom';
 import { followPinch } from './zoomRules';
 
-/** The bullets are drawn for the eye only: screen readers skip them. */
+/** Slides out of view are hidden from screen readers; the queries below look at them too. */
 const hidden = { includeHiddenElements: true };
 
 describe('the carousel', () => {
@@ -33,17 +33,32 @@ describe('the carousel', () => {
     expect(screen.getByTestId('carousel-bullet-2-current', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('carousel-forward'));
     fireEvent.press(screen.getByTestId('carousel-forward'));
-    fireEvent.press(screen.getByTestId('product-picture-1'));
-    expect(screen.getByLabelText('Imagen ampliada de Leche')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-picture-1', hidden));
+    expect(screen.getByTestId('zoom-close')).toBeTruthy();
+    // The slides' pictures are inside their zoom buttons, which name them: only the zoomed one says the name.
     const sources = screen
       .getAllByLabelText('Leche')
       .map((image) => JSON.stringify(image.props.source ?? null));
     expect(sources.filter((source) => source.includes('b_xl.png'))).toHaveLength(1);
     unmount();
     render(<ProductMedia images={{ large: ['a_l1.png'] }} />);
+    expect(screen.queryByRole('button', { name: /^Imagen \d de/ })).toBeNull();
     expect(screen.queryByTestId('carousel-forward')).toBeNull();
     expect(screen.queryByTestId('carousel-bullets', hidden)).toBeNull();
   });
+});
+
+it('moves to the slide of the bullet pressed, each bullet a named button that says which is shown', () => {
+  render(<ProductMedia images={{ large: ['a_l1.png', 'b_l1.png', 'c_l1.png'] }} name="Leche" />);
+  const bullet = (index: number) => screen.getByRole('button', { name: `Imagen ${index} de 3` });
+  expect(bullet(1).props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(bullet(3));
+  expect(bullet(3).props.accessibilityState).toMatchObject({ selected: true });
+  expect(bullet(1).props.accessibilityState).toMatchObject({ selected: false });
+  // Only the slide shown is read: the others' zoom buttons are hidden.
+  expect(screen.getAllByRole('button', { name: 'Ampliar la imagen de Leche' })).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Ampliar la imagen de Leche' }));
+  expect(screen.getByTestId('zoom-close')).toBeTruthy();
 });
 
 describe('the zoom gestures', () => {
