@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
 import { t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
 import { ModalPostalcode } from '@/shared/modals';
+import { Picture } from '@/shared/picture';
 
 import postalcodePicture from '../assets/postalcode.png';
 import { offerStyles as styles } from './offerStyles';
@@ -21,16 +22,15 @@ export function PostalCodeNotEligible({ postalcode, changeCustomerPostalcode }: 
   const { width } = useWindowDimensions();
   return (
     <Ancestor scroll testID="subscriptions-not-eligible">
-      <Image
+      <Picture
         source={postalcodePicture}
         contentFit="contain"
         style={{ width, height: Math.round((width * 2) / 4) }}
-        accessible={false}
-        aria-hidden
+        decorative
       />
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {t('account.subscriptions.postal-code-not-eligible.title')}
-      </Text>
+      </Heading>
       <Text allowFontScaling={false} style={[styles.text, styles.body]}>
         {t('account.subscriptions.postal-code-not-eligible.description')}
       </Text>

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { t } from '@/i18n';
 import { ROUTES } from '@/router';
+import { Heading } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
+import { Picture } from '@/shared/picture';
 
 import successPicture from '../assets/drovelPlusSuccess.png';
 import { offerStyles as styles } from './offerStyles';
@@ -14,16 +15,15 @@ import { pictureStyles } from './pictureStyles';
 export function SubscribedSuccess({ navigateTo }: { navigateTo: (path: string) => void }) {
   return (
     <Ancestor scroll testID="subscriptions-subscribed">
-      <Image
+      <Picture
         source={successPicture}
         contentFit="contain"
         style={pictureStyles.wide}
-        accessible={false}
-        aria-hidden
+        decorative
       />
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {t('account.subscriptions.subscribed.title')}
-      </Text>
+      </Heading>
       <Text allowFontScaling={false} style={[styles.text, styles.body]}>
         {t('account.subscriptions.subscribed.description')}
       </Text>
