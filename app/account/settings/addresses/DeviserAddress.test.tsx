@@ -36,7 +36,7 @@ const bodyOf = (request: { body: unknown } | undefined) =>
 
 type Test = Awaited<ReturnType<typeof open>>;
 const confirm = async (test: Test) => {
-  fireEvent.press(within(test.topHeader()).getByLabelText('Aceptar'));
+  fireEvent.press(within(test.topHeader()).getByRole('button', { name: 'OK, Aceptar' }));
   await act(test.settle);
 };
 const addressRequests = (test: Test) =>
@@ -119,7 +119,7 @@ describe('the address editor', () => {
 
   it('unticking the invoice box sends empty invoice members, so the stored tax id goes', async () => {
     const test = await open('/deviser-address/31');
-    fireEvent.press(screen.getByRole('button', { name: 'Incluir datos de facturación' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Incluir datos de facturación' }));
     await confirm(test);
     expect(bodyOf(addressRequests(test)[0])).toMatchObject({
       company: '',
@@ -157,7 +157,7 @@ describe('the address editor', () => {
     expect(field('Población').props.value).toBe('Barcelona');
     expect(field('Número').props.value).toBe('5');
     expect(
-      screen.getByRole('button', { name: 'Incluir datos de facturación' }).props.accessibilityState,
+      screen.getByRole('checkbox', { name: 'Incluir datos de facturación' }).props.accessibilityState,
     ).toEqual({
       checked: false,
     });
