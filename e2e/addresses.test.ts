@@ -172,7 +172,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await gateway.locator('#year').fill('2030');
   await session().screenshot(page, 'cards-gateway');
   // The gateway's own page inside the frame is not the app's.
-  await expectAccessible(page, 'card gateway dialog', { include: '[role="dialog"]', exclude: ['iframe'] });
+  await expectAccessible(page, 'card gateway dialog', { exclude: ['iframe'] });
   await gateway.locator('#add-card-submit').click();
 
   await page.locator('iframe:visible').waitFor({ state: 'detached' });

@@ -73,7 +73,7 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
   await webViewShown(page);
   await session().screenshot(page, 'subscriptions-gateway');
   // The gateway's own page inside the frame is not the app's.
-  await expectAccessible(page, 'plan gateway dialog', { include: '[role="dialog"]', exclude: ['iframe'] });
+  await expectAccessible(page, 'plan gateway dialog', { exclude: ['iframe'] });
   await gateway.locator('#gateway-pay').click();
 
   await snackbar(page, 'Ya tienes Drovel Plus');
@@ -109,7 +109,7 @@ test('a customer outside the plan’s postal codes changes the code and gets the
   await visible(page, 'subscriptions-change-postalcode').click();
   await page.getByLabel('Código postal').last().fill('08001');
   await session().screenshot(page, 'subscriptions-postalcode-prompt');
-  await expectAccessible(page, 'postal-code dialog', { include: '[role="dialog"]' });
+  await expectAccessible(page, 'postal-code dialog');
   await page.getByRole('button', { name: 'CONFIRMAR' }).last().click();
   await visible(page, 'subscriptions-offer').getByText('envíos gratis en todos tus pedidos').waitFor();
   await session().screenshot(page, 'subscriptions-offer-after-change');

@@ -77,5 +77,6 @@ export function SubscribePlan({ subscriptionPlanFrameUrl, postSubscriptionPaycom
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   clarification: { fontStyle: 'italic', color: colors.grayDark },
-  link: { color: colors.link },
+  // Inside a run of text the link is told by its underline, not by its colour alone.
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });
