@@ -172,6 +172,8 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await gateway.locator('#year').fill('2030');
   await session().screenshot(page, 'cards-gateway');
   // The gateway's own page inside the frame is not the app's.
+  // Named as a dialog once it has come in.
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'card gateway dialog', { exclude: ['iframe'] });
   await gateway.locator('#add-card-submit').click();
 

@@ -218,7 +218,10 @@ test('the more menu: its pages in the web view, its links handed outside, and th
     await page.frameLocator('iframe:visible').locator('h1').getByText(title).waitFor();
     await session().screenshot(page, `more-${pagePath.split('/').at(-1)}`);
     // The page inside the frame is the shop's web, not the app.
-    if (pagePath === '/legal/es/faq') await expectAccessible(page, 'more web view', { exclude: ['iframe'] });
+    if (pagePath === '/legal/es/faq') {
+      await page.locator('[role="dialog"]').waitFor();
+      await expectAccessible(page, 'more web view', { exclude: ['iframe'] });
+    }
     await visible(page, 'web-view-close').click();
     await page.locator('iframe:visible').waitFor({ state: 'detached' });
   }

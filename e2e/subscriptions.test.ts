@@ -73,6 +73,8 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
   await webViewShown(page);
   await session().screenshot(page, 'subscriptions-gateway');
   // The gateway's own page inside the frame is not the app's.
+  // Named as a dialog once it has come in.
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'plan gateway dialog', { exclude: ['iframe'] });
   await gateway.locator('#gateway-pay').click();
 
@@ -109,6 +111,8 @@ test('a customer outside the plan’s postal codes changes the code and gets the
   await visible(page, 'subscriptions-change-postalcode').click();
   await page.getByLabel('Código postal').last().fill('08001');
   await session().screenshot(page, 'subscriptions-postalcode-prompt');
+  // Named as a dialog once it has come in.
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'postal-code dialog');
   await page.getByRole('button', { name: 'CONFIRMAR' }).last().click();
   await visible(page, 'subscriptions-offer').getByText('envíos gratis en todos tus pedidos').waitFor();
