@@ -64,4 +64,7 @@ export const PermissionsContainer: RoutedScreen = (props) => {
   );
 };
 
-PermissionsContainer.navigationOptions = () => ({ headerShown: false, title: t('permissions.notifications-title') });
+PermissionsContainer.navigationOptions = () => ({
+  headerShown: false,
+  title: t('permissions.notifications-title'),
+});

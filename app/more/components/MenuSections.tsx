@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tDynamic } from '@/i18n';
 import { Heading } from '@/shared/accessibility';

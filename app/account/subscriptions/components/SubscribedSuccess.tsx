@@ -15,12 +15,7 @@ import { pictureStyles } from './pictureStyles';
 export function SubscribedSuccess({ navigateTo }: { navigateTo: (path: string) => void }) {
   return (
     <Ancestor scroll testID="subscriptions-subscribed">
-      <Picture
-        source={successPicture}
-        contentFit="contain"
-        style={pictureStyles.wide}
-        decorative
-      />
+      <Picture source={successPicture} contentFit="contain" style={pictureStyles.wide} decorative />
       <Heading level={2} style={styles.title}>
         {t('account.subscriptions.subscribed.title')}
       </Heading>
