@@ -140,6 +140,10 @@ test('a subscriber cancels the renewal and enables it again', async () => {
   await visible(page, 'subscription-cancel-renewal').click();
   await snackbar(page, 'Has cancelado la renovación de tu suscripción.');
   await list.getByText('Activa hasta el 31/01/27').waitFor();
+  // The cancel button gave way to the enable one, and the focus went with it.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'subscription-enable-renewal',
+  );
   assert.match(
     asked[0] ?? '',
     /¿Cancelar Drovel Plus\?\n\nSeguirás disfrutando de Drovel Plus hasta el 31\/01\/27/,
@@ -150,6 +154,9 @@ test('a subscriber cancels the renewal and enables it again', async () => {
   await visible(page, 'subscription-enable-renewal').click();
   await snackbar(page, 'Has activado la renovación de tu suscripción.');
   await list.getByText('Próxima renovación: 31/01/27').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'subscription-cancel-renewal',
+  );
   const [plus] = await subscriptionsOf(token);
   assert.deepEqual([plus?.is_auto_renewable, plus?.status], [true, 'valid']);
   assert.deepEqual(errors, []);
