@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
 import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
@@ -87,6 +88,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
     /\/maps\/api\/staticmap\?center=Carrer\+de\+la\+Riera\+Baixa,12,3%C2%BA\+2%C2%AA,08001,Barcelona&key=/,
   );
   await session().screenshot(page, 'addresses-book');
+  await expectAccessible(page, 'addresses');
 
   // A new address, with a street that would cut a careless map address short, and a company's invoice data.
   await book.getByRole('button', { name: 'Añadir dirección' }).click();
@@ -108,6 +110,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await input(page, 'NIF/CIF').fill('B12345674');
   await input(page, 'Email').fill('factures@example.com');
   await session().screenshot(page, 'address-editor-invoice');
+  await expectAccessible(page, 'address editor');
   await visible(page, 'deviser-confirm').click();
 
   const added = await until(
@@ -160,6 +163,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await wallet.getByText('**** **** **** 4242').waitFor();
   const addCard = wallet.getByRole('button', { name: 'Añadir tarjeta' });
   await until(() => addCard.isEnabled(), Boolean, 'the add-card page address');
+  await expectAccessible(page, 'cards');
   await addCard.click();
   const gateway = page.frameLocator('iframe:visible');
   await gateway.locator('#number').fill('4548 8120 4940 0004');
@@ -167,6 +171,10 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await gateway.locator('#month').fill('11');
   await gateway.locator('#year').fill('2030');
   await session().screenshot(page, 'cards-gateway');
+  // The gateway's own page inside the frame is not the app's.
+  // Named as a dialog once it has come in.
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'card gateway dialog', { exclude: ['iframe'] });
   await gateway.locator('#add-card-submit').click();
 
   await page.locator('iframe:visible').waitFor({ state: 'detached' });

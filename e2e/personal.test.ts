@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
+import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
 import {
   SNAPSHOT_KEY,
@@ -79,11 +80,13 @@ test('personal data: a change saved; the password refused with the server’s wo
   assert.equal(await card.getByLabel('Nombre', { exact: true }).inputValue(), 'Laura');
   assert.equal(await card.getByLabel('Código postal', { exact: true }).inputValue(), '08001');
   await session().screenshot(page, 'personal-data');
+  await expectAccessible(page, 'personal data');
 
   await visible(page, 'personal-edit').click();
   const editor = visible(page, 'personal-editor');
   await editor.getByLabel('Nombre', { exact: true }).fill('Laura María');
   await session().screenshot(page, 'personal-data-editor');
+  await expectAccessible(page, 'personal data editor');
   await visible(page, 'deviser-confirm').click();
   await card.getByLabel('Nombre', { exact: true }).waitFor();
   await page.waitForFunction(() =>
@@ -102,6 +105,7 @@ test('personal data: a change saved; the password refused with the server’s wo
   await visible(page, 'deviser-confirm').click();
   await editor.getByText('Las contraseñas no coinciden').waitFor();
   await session().screenshot(page, 'personal-password-mismatch');
+  await expectAccessible(page, 'password change with its error');
 
   // A wrong current password: the editor has closed, the server's words say why.
   await editor.getByLabel('Repite la nueva contraseña', { exact: true }).fill('nueva12345');
@@ -138,6 +142,7 @@ test('the newsletter switch turns the subscription off and on again', async () =
   // The stored flag comes with the account the menus fetched; this visit starts from the restored one.
   await page.waitForTimeout(300);
   await session().screenshot(page, 'privacy');
+  await expectAccessible(page, 'privacy');
   const before = (await accountOf(token)).newsletter_subscription;
   await toggle.click();
   await page.waitForTimeout(500);
@@ -154,6 +159,7 @@ test('the language set to Catalan: the account keeps it and every tab speaks Cat
   const choices = visible(page, 'language-screen');
   await choices.getByText('Català').waitFor();
   await session().screenshot(page, 'language');
+  await expectAccessible(page, 'language');
   await choices.getByText('Català').click();
 
   await visible(page, 'tab-Home').getByText('Inici').waitFor();
@@ -197,6 +203,7 @@ test('the more menu: its pages in the web view, its links handed outside, and th
   assert.match(footer, /^Drovel \d+\.\d+\.\d+ at /);
   assert.doesNotMatch(footer, /undefined/);
   await session().screenshot(page, 'more');
+  await expectAccessible(page, 'more');
 
   for (const [label, pagePath, title] of [
     ['Preguntas frecuentes', '/legal/es/faq', 'Preguntas frecuentes'],
@@ -210,6 +217,11 @@ test('the more menu: its pages in the web view, its links handed outside, and th
     assert.equal(new URL((await frame.getAttribute('src')) ?? '', session().baseUrl).pathname, pagePath);
     await page.frameLocator('iframe:visible').locator('h1').getByText(title).waitFor();
     await session().screenshot(page, `more-${pagePath.split('/').at(-1)}`);
+    // The page inside the frame is the shop's web, not the app.
+    if (pagePath === '/legal/es/faq') {
+      await page.locator('[role="dialog"]').waitFor();
+      await expectAccessible(page, 'more web view', { exclude: ['iframe'] });
+    }
     await visible(page, 'web-view-close').click();
     await page.locator('iframe:visible').waitFor({ state: 'detached' });
   }
@@ -244,6 +256,7 @@ test('my products: the platforms bought in, and the most-purchased products of e
   await platforms.getByText('Mercat del Brell').waitFor();
   await platforms.getByText('Drovel Express').waitFor();
   await session().screenshot(page, 'products-platforms');
+  await expectAccessible(page, 'my products');
 
   const mark = (await session().requests()).length;
   await platforms.getByText('Mercat del Brell').click();
@@ -255,6 +268,7 @@ test('my products: the platforms bought in, and the most-purchased products of e
   await list.locator('[data-testid^="product-card-"]').first().waitFor();
   await list.getByText('Estos son los productos que más compras.').waitFor();
   await session().screenshot(page, 'products-list-market');
+  await expectAccessible(page, 'my products in a platform');
   const asked = (await session().requests())
     .slice(mark)
     .filter((request) => request.url.includes('preset=app%3Aaccount%3Amost_purchased'));
@@ -291,6 +305,7 @@ test('the notifications prompt shows once to a signed-in customer, and its cance
   await page.goto(session().baseUrl);
   await visible(page, 'permissions-notifications').getByText('¿Te avisamos?').waitFor();
   await session().screenshot(page, 'permissions-notifications');
+  await expectAccessible(page, 'notifications prompt');
   await visible(page, 'permissions-cancel').click();
   await visible(page, 'permissions-screen').waitFor({ state: 'hidden' });
   const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', SNAPSHOT_KEY);

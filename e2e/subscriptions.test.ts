@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { DROVEL_PLUS_SUBSCRIPTION_ID } from '../app/account/subscriptions/constants';
 import { SUBSCRIPTION_CUSTOMERS } from '../sandbox/fixtures/subscriptions';
+import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
 import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
@@ -56,6 +57,7 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
       'true',
   );
   await session().screenshot(page, 'subscriptions-offer');
+  await expectAccessible(page, 'subscription offer');
 
   await visible(page, 'terms-n-conditions-text-link').click();
   await page
@@ -70,6 +72,10 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
   await gateway.getByText('Drovel Plus: 5,99 €').waitFor();
   await webViewShown(page);
   await session().screenshot(page, 'subscriptions-gateway');
+  // The gateway's own page inside the frame is not the app's.
+  // Named as a dialog once it has come in.
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'plan gateway dialog', { exclude: ['iframe'] });
   await gateway.locator('#gateway-pay').click();
 
   await snackbar(page, 'Ya tienes Drovel Plus');
@@ -89,6 +95,7 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
   await visible(page, 'account-screen').getByText('Drovel Plus').click();
   await visible(page, 'subscriptions-subscribed').getByText('¡Ya tienes Drovel Plus!').waitFor();
   await session().screenshot(page, 'subscriptions-subscribed');
+  await expectAccessible(page, 'subscribed');
   await visible(page, 'subscriptions-list').getByText('Activa').waitFor();
   assert.deepEqual(errors, []);
 });
@@ -99,10 +106,14 @@ test('a customer outside the plan’s postal codes changes the code and gets the
   const notice = visible(page, 'subscriptions-not-eligible');
   await notice.getByText('No disponible en tu zona').waitFor();
   await session().screenshot(page, 'subscriptions-not-eligible');
+  await expectAccessible(page, 'subscription not eligible');
 
   await visible(page, 'subscriptions-change-postalcode').click();
   await page.getByLabel('Código postal').last().fill('08001');
   await session().screenshot(page, 'subscriptions-postalcode-prompt');
+  // Named as a dialog once it has come in.
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'postal-code dialog');
   await page.getByRole('button', { name: 'CONFIRMAR' }).last().click();
   await visible(page, 'subscriptions-offer').getByText('envíos gratis en todos tus pedidos').waitFor();
   await session().screenshot(page, 'subscriptions-offer-after-change');
@@ -119,6 +130,7 @@ test('a subscriber cancels the renewal and enables it again', async () => {
   await visible(page, 'subscription-sub-1101-plus-header').click();
   await list.getByText('Próxima renovación: 31/01/27').waitFor();
   await session().screenshot(page, 'subscriptions-item-open');
+  await expectAccessible(page, 'subscriptions');
 
   const asked: string[] = [];
   page.on('dialog', (dialog) => {
@@ -128,6 +140,10 @@ test('a subscriber cancels the renewal and enables it again', async () => {
   await visible(page, 'subscription-cancel-renewal').click();
   await snackbar(page, 'Has cancelado la renovación de tu suscripción.');
   await list.getByText('Activa hasta el 31/01/27').waitFor();
+  // The cancel button gave way to the enable one, and the focus went with it.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'subscription-enable-renewal',
+  );
   assert.match(
     asked[0] ?? '',
     /¿Cancelar Drovel Plus\?\n\nSeguirás disfrutando de Drovel Plus hasta el 31\/01\/27/,
@@ -138,6 +154,9 @@ test('a subscriber cancels the renewal and enables it again', async () => {
   await visible(page, 'subscription-enable-renewal').click();
   await snackbar(page, 'Has activado la renovación de tu suscripción.');
   await list.getByText('Próxima renovación: 31/01/27').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'subscription-cancel-renewal',
+  );
   const [plus] = await subscriptionsOf(token);
   assert.deepEqual([plus?.is_auto_renewable, plus?.status], [true, 'valid']);
   assert.deepEqual(errors, []);
@@ -151,6 +170,7 @@ test('a subscriber renews the expired plan with a saved card on the gateway', as
   await item.getByText('Tu suscripción ha caducado.').waitFor();
   await visible(page, 'subscription-enable-subscription').waitFor();
   await session().screenshot(page, 'subscriptions-expired');
+  await expectAccessible(page, 'expired subscription');
   await visible(page, 'subscription-enable-subscription').click();
   const gateway = page.frameLocator('iframe:visible');
   await gateway.getByText('Drovel Plus Anual: 59,90 €').waitFor();

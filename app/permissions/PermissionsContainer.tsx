@@ -6,6 +6,7 @@ import { selectCrmID, selectCustomerID } from '@/account/selectors';
 import { createTracker } from '@/drovel/services/analytics';
 import { PushService } from '@/drovel/services/push';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { t } from '@/i18n';
 import { pop, type RoutedScreen, type RoutedScreenProps } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 
@@ -63,4 +64,7 @@ export const PermissionsContainer: RoutedScreen = (props) => {
   );
 };
 
-PermissionsContainer.navigationOptions = { headerShown: false };
+PermissionsContainer.navigationOptions = () => ({
+  headerShown: false,
+  title: t('permissions.notifications-title'),
+});

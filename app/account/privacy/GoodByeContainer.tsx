@@ -4,6 +4,7 @@ import { type Dispatch } from 'redux';
 import { useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push, ROUTES, type RoutedScreen } from '@/router';
+import { Heading } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
 import { colors } from '@/shared/theme';
@@ -22,9 +23,9 @@ export const GoodByeContainer: RoutedScreen = () => {
   return (
     <Ancestor testID="goodbye-screen">
       <View style={styles.column}>
-        <Text style={styles.title} role="heading" accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {t('account.settings.oh')}
-        </Text>
+        </Heading>
         <Text style={styles.text}>{t('account.settings.we-are-sorry')}</Text>
         <Image
           source={goodbyePicture}
@@ -47,7 +48,7 @@ export const GoodByeContainer: RoutedScreen = () => {
   );
 };
 
-GoodByeContainer.navigationOptions = { headerShown: false };
+GoodByeContainer.navigationOptions = () => ({ headerShown: false, title: t('account.settings.oh') });
 
 const styles = StyleSheet.create({
   column: {

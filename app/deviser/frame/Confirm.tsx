@@ -3,6 +3,7 @@ import { type Dispatch } from 'redux';
 
 import { useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
+import { spokenName } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { submit } from '@/shared/forms/actions';
 import { headerButtonStyles } from '@/shared/header';
@@ -22,7 +23,9 @@ export function Confirm({ formName }: { formName: string }) {
     <Touchable
       ripple={false}
       accessibilityRole="button"
-      accessibilityLabel={t('router.aria.accept')}
+      accessibilityLabel={
+        Platform.OS === 'ios' ? spokenName(t('buttons.ok'), t('router.aria.accept')) : t('router.aria.accept')
+      }
       onPress={() => submitForm(formName)}
       style={styles.button}
       testID="deviser-confirm"

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tDynamic } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { MenuList } from '@/shared/menu';
@@ -17,9 +18,9 @@ export type MenuSectionProps = {
 
 export function MenuSectionTitle({ text }: { text: string }) {
   return (
-    <Text style={styles.title} role="heading" accessibilityRole="header">
+    <Heading level={2} style={styles.title}>
       {tDynamic(`menu.${text}`).toUpperCase()}
-    </Text>
+    </Heading>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { Button } from '@/shared/buttons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -17,9 +18,9 @@ export type NotificationsPermissionProps = {
 export function NotificationsPermission({ onAccept, onCancel }: NotificationsPermissionProps) {
   return (
     <View style={styles.page} testID="permissions-notifications">
-      <Text style={styles.title} role="heading" accessibilityRole="header">
+      <Heading level={1} style={styles.title}>
         {t('permissions.notifications-title')}
-      </Text>
+      </Heading>
       <Text style={styles.message}>{t('permissions.notifications-message')}</Text>
       <Image
         source={notificationsPicture}

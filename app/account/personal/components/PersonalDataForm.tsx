@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { LinkButton } from '@/shared/buttons';
 import { Email, Form, type FormValues, PostalCode, Radio, RadioItem, Simple } from '@/shared/forms';
@@ -54,9 +55,9 @@ export function PersonalDataForm({
       <Email name="email" value={email} require disabled={disabled} />
       {editable ? (
         <>
-          <Text style={styles.subtitle} role="heading" accessibilityRole="header">
+          <Heading level={2} style={styles.subtitle}>
             {t('account.settings.sex')}
-          </Text>
+          </Heading>
           <Radio name="sex" value={sexValue(sex)} require>
             <RadioItem value={1} label={t('account.settings.man')} />
             <RadioItem value={2} label={t('account.settings.woman')} />

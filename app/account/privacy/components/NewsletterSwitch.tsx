@@ -49,7 +49,8 @@ export function NewsletterSwitch({
         disabled={!isPristine}
         onValueChange={onChange}
         thumbColor={colors.lightBlue}
-        trackColor={{ false: colors.gray, true: colors.blue }}
+        // Both tracks stand out 3:1 from the white page.
+        trackColor={{ false: colors.gray, true: colors.textSecondary }}
         accessibilityLabel={label}
         testID="newsletter-switch"
       />

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { ROUTES } from '@/router';
+import { Heading } from '@/shared/accessibility';
 import { Button } from '@/shared/buttons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -12,9 +13,9 @@ export function EmptyProducts({ navigateTo }: { navigateTo: (path: string) => vo
   const start = t('account.products.empty-products.start-your-order');
   return (
     <View style={styles.column} testID="empty-products">
-      <Text style={styles.title} role="heading" accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {t('account.products.empty-products.title')}
-      </Text>
+      </Heading>
       <Image source={emptyProducts} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
       <Button
         shadowless

@@ -36,7 +36,7 @@ const bodyOf = (request: { body: unknown } | undefined) =>
 
 type Test = Awaited<ReturnType<typeof open>>;
 const confirm = async (test: Test) => {
-  fireEvent.press(within(test.topHeader()).getByLabelText('Aceptar'));
+  fireEvent.press(within(test.topHeader()).getByRole('button', { name: 'Vale, Aceptar' }));
   await act(test.settle);
 };
 const addressRequests = (test: Test) =>

@@ -1,9 +1,11 @@
-import { Image, type ImageSource, type ImageStyle } from 'expo-image';
+import { type ImageSource, type ImageStyle } from 'expo-image';
 import { type ReactNode } from 'react';
 import { type StyleProp, Text } from 'react-native';
 
+import { Heading } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
+import { Picture } from '@/shared/picture';
 
 import { offerStyles as styles } from './offerStyles';
 
@@ -24,16 +26,10 @@ export type OfferMessageProps = {
 export function OfferMessage(props: OfferMessageProps) {
   return (
     <Ancestor scroll testID={props.testID}>
-      <Image
-        source={props.picture}
-        contentFit="contain"
-        style={props.pictureStyle}
-        accessible={false}
-        aria-hidden
-      />
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Picture source={props.picture} contentFit="contain" style={props.pictureStyle} decorative />
+      <Heading level={2} style={styles.title}>
         {props.title}
-      </Text>
+      </Heading>
       <Text allowFontScaling={false} style={[styles.text, styles.body]}>
         {props.description}
       </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { t } from '@/i18n';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
 import { ModalWebView } from '@/shared/modals/webview';
+import { Picture } from '@/shared/picture';
 import { colors } from '@/shared/theme';
 
 import planPicture from '../assets/drovelPlus.png';
@@ -40,13 +40,7 @@ export function SubscribePlan({ subscriptionPlanFrameUrl, postSubscriptionPaycom
         visible={isTermsVisible}
         close={() => setTermsVisible(false)}
       />
-      <Image
-        source={planPicture}
-        contentFit="cover"
-        style={pictureStyles.wide}
-        accessible={false}
-        aria-hidden
-      />
+      <Picture source={planPicture} contentFit="cover" style={pictureStyles.wide} decorative />
       <Text allowFontScaling={false} style={[offerStyles.text, offerStyles.body]}>
         {t('account.subscriptions.subscribe.description-part-one')}
         <Text style={styles.bold}>{t('account.subscriptions.subscribe.description-part-two')}</Text>
@@ -83,5 +77,6 @@ export function SubscribePlan({ subscriptionPlanFrameUrl, postSubscriptionPaycom
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   clarification: { fontStyle: 'italic', color: colors.grayDark },
-  link: { color: colors.blue },
+  // Inside a run of text the link is told by its underline, not by its colour alone.
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { selectAccountMeta } from '@/account/selectors';
 import { type Card } from '@/account/types';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
+import { focusWithin } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, LinkButton } from '@/shared/buttons';
@@ -83,6 +84,18 @@ export function SubscriptionCardForm({
   const { id, planID, planName, expiresAt, isActive, isAutoRenewable, cardID } = subscription;
   const form = formNameOf(id);
   const [startCardID] = useState(() => radioValueOf(creditCards, cardID));
+  // The renewal's cancel and enable buttons take each other's place: the focus follows to the new one.
+  const renewalHolder = useRef<View>(null);
+  const renewalPressed = useRef(false);
+  useEffect(() => {
+    if (!renewalPressed.current) return;
+    renewalPressed.current = false;
+    focusWithin(renewalHolder.current);
+  }, [isAutoRenewable]);
+  const setAutoRenewal = (enabled: boolean) => {
+    renewalPressed.current = true;
+    updateSubscriptionAutoRenewal(planID, enabled);
+  };
   const chosen = useAppSelector((state: StateWithForm) => selectFieldValue(state, form, FIELD));
   const selectedCardID: CardID | null =
     typeof chosen === 'number' || (typeof chosen === 'string' && chosen !== '') ? chosen : startCardID;
@@ -173,44 +186,49 @@ export function SubscriptionCardForm({
         close={() => setShownRenewalPage('')}
         onPaid={postSubscriptionPaycomet}
       />
-      {isAutoRenewable ? (
-        <View style={styles.cancelRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="subscription-cancel-renewal"
-            onPress={() =>
-              showAlert(
-                t('account.subscriptions.cancel-alert-title', { subscriptionName: planName }),
-                t('account.subscriptions.cancel-alert-body', { subscriptionName: planName, date: expiresAt }),
-                [
-                  { text: t('account.subscriptions.back'), style: 'cancel' },
-                  {
-                    text: t('account.subscriptions.cancel-now'),
-                    style: 'destructive',
-                    onPress: () => updateSubscriptionAutoRenewal(planID, false),
-                  },
-                ],
-              )
-            }
+      <View ref={renewalHolder}>
+        {isAutoRenewable ? (
+          <View style={styles.cancelRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="subscription-cancel-renewal"
+              onPress={() =>
+                showAlert(
+                  t('account.subscriptions.cancel-alert-title', { subscriptionName: planName }),
+                  t('account.subscriptions.cancel-alert-body', {
+                    subscriptionName: planName,
+                    date: expiresAt,
+                  }),
+                  [
+                    { text: t('account.subscriptions.back'), style: 'cancel' },
+                    {
+                      text: t('account.subscriptions.cancel-now'),
+                      style: 'destructive',
+                      onPress: () => setAutoRenewal(false),
+                    },
+                  ],
+                )
+              }
+            >
+              <Text allowFontScaling={false} style={styles.cancel}>
+                {t('account.subscriptions.cancel-subscription')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {isActive && !isAutoRenewable ? (
+          <Button
+            info
+            block
+            disabled={isFetchingAutoRenewal}
+            style={styles.enable}
+            onPress={() => setAutoRenewal(true)}
+            testID="subscription-enable-renewal"
           >
-            <Text allowFontScaling={false} style={styles.cancel}>
-              {t('account.subscriptions.cancel-subscription')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      {isActive && !isAutoRenewable ? (
-        <Button
-          info
-          block
-          disabled={isFetchingAutoRenewal}
-          style={styles.enable}
-          onPress={() => updateSubscriptionAutoRenewal(planID, true)}
-          testID="subscription-enable-renewal"
-        >
-          {t('account.subscriptions.enable-renewal')}
-        </Button>
-      ) : null}
+            {t('account.subscriptions.enable-renewal')}
+          </Button>
+        ) : null}
+      </View>
     </Form>
   );
 }

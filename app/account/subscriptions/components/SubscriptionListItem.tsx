@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t, tDynamic } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -12,10 +13,10 @@ import { SubscriptionCardForm } from './SubscriptionCardForm';
 import { type SubscriptionListProps } from './SubscriptionList';
 
 const STATUS_COLORS: Record<string, string> = {
-  [SUBSCRIPTION_STATUSES.CANCELLED]: colors.primary,
-  [SUBSCRIPTION_STATUSES.EXPIRED]: colors.red,
-  [SUBSCRIPTION_STATUSES.PENDING]: colors.red,
-  [SUBSCRIPTION_STATUSES.VALID]: colors.green,
+  [SUBSCRIPTION_STATUSES.CANCELLED]: colors.textOffer,
+  [SUBSCRIPTION_STATUSES.EXPIRED]: colors.textDanger,
+  [SUBSCRIPTION_STATUSES.PENDING]: colors.textDanger,
+  [SUBSCRIPTION_STATUSES.VALID]: colors.textOrganic,
 };
 
 function dateLine({ isActive, isAutoRenewable, expiresAt }: Subscription): string {
@@ -66,6 +67,7 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
         <View style={styles.heading}>
           <Text allowFontScaling={false} style={styles.name}>
             {planName}
+            {statusLabel ? WORD_END : null}
           </Text>
           {statusLabel ? (
             <Text
@@ -79,7 +81,7 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
         <Icon
           material
           name={expanded ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
-          style={{ color: colors.secondary }}
+          style={{ color: colors.textSecondary }}
         />
       </TouchableOpacity>
       {expanded ? (
@@ -140,5 +142,6 @@ const styles = StyleSheet.create({
     marginTop: 2 * ATOM,
   },
   warningIcon: { color: colors.orange, marginRight: ATOM },
-  warningText: { flex: 1, ...sizes.fonts.size.regular, color: colors.orange },
+  // The orange marks the box; its words need the body text's contrast.
+  warningText: { flex: 1, ...sizes.fonts.size.regular, color: colors.text },
 });

@@ -68,7 +68,8 @@ export function ModalWebView({
       visible={visible}
       onRequestClose={() => close()}
     >
-      <SafeAreaView style={styles.screen} accessibilityViewIsModal aria-modal>
+      {/* The dialog around it is the modal on the web; a second aria-modal here, without a role, is invalid. */}
+      <SafeAreaView style={styles.screen} accessibilityViewIsModal>
         <View style={styles.bar}>
           <View style={styles.row}>
             <TouchableOpacity

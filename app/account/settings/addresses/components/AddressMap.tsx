@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from '@/shared/picture';
 import { colors } from '@/shared/theme';
 
 import { type Address } from '../../../types';
@@ -42,21 +42,13 @@ export function AddressMap({ address, label }: AddressMapProps) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Image
-          source={mapPlaceholder}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
+        <Picture source={mapPlaceholder} contentFit="cover" style={StyleSheet.absoluteFill} decorative />
       </View>
-      <Image
+      <Picture
         source={{ uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onError={() => setFailed(uri)}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
         alt={label}
         testID="address-map"
       />

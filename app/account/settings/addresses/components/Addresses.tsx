@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, Touchable } from '@/shared/buttons';
@@ -45,9 +46,9 @@ function AddressCard({ address, customerID, navigateTo, deleteAddress }: Address
       <AddressMap address={address} label={`${streetLine(address)}, ${townLine(address)}`} />
       <View style={styles.body}>
         <View style={styles.lines}>
-          <Text allowFontScaling={false} style={styles.alias} accessibilityRole="header">
+          <Heading level={2} style={styles.alias}>
             {address.alias}
-          </Text>
+          </Heading>
           <Text allowFontScaling={false} style={styles.line}>
             {streetLine(address)}
           </Text>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { type ImageStyle, StyleSheet, Text } from 'react-native';
 
+import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
 
 import amex from '../assets/amex.png';
@@ -43,13 +43,10 @@ export function CardLogo({ cardType }: { cardType: string }) {
     );
   }
   return (
-    <Image
+    <Picture
       source={brand.logo}
       contentFit="contain"
       style={brand.size}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={brand.name}
       alt={brand.name}
       testID={`card-logo-${cardType.toLowerCase()}`}
     />

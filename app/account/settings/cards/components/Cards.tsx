@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   number: { ...sizes.fonts.size.large, color: colors.textStrong, letterSpacing: 2 },
   details: { flexDirection: 'row' },
   detail: { marginRight: 4 * ATOM },
-  caption: { ...sizes.fonts.size.small, color: colors.textWeak },
+  // Captions sit on the brand's tinted tile, where the weak grey no longer reads at 4.5:1.
+  caption: { ...sizes.fonts.size.small, color: colors.text },
   value: { ...sizes.fonts.size.base, color: colors.textStrong },
   none: { ...sizes.fonts.size.base, color: colors.text, marginVertical: 2 * ATOM, textAlign: 'center' },
   button: { marginTop: ATOM },
