@@ -58,8 +58,8 @@ async function settled(page: Page) {
 
 const next = (page: Page) => visible(page, 'checkout-step-next').click();
 
-/** Signed in with a filled cart, through review and delivery, to the payment step. */
-async function toPayment() {
+/** Signed in with a filled cart, on the checkout's review. */
+async function toReview() {
   const token = await signInThroughApi(session().baseUrl);
   const cartId = await customerCart(token);
   const before = await orderCount(token);
@@ -76,6 +76,13 @@ async function toPayment() {
   await page.goto(session().baseUrl);
   await visible(page, 'suggestions-proceed-start').click();
   await visible(page, 'checkout-review').waitFor();
+  return { token, cartId, before, context, page, errors };
+}
+
+/** Signed in with a filled cart, through review and delivery, to the payment step. */
+async function toPayment() {
+  const review = await toReview();
+  const { page } = review;
   await next(page);
   await visible(page, 'delivery-step').waitFor();
   await settled(page);
@@ -85,7 +92,7 @@ async function toPayment() {
   const step = visible(page, 'payment-step');
   await step.waitFor();
   await settled(page);
-  return { token, cartId, before, context, page, errors, step };
+  return { ...review, step };
 }
 
 type Journey = Awaited<ReturnType<typeof toPayment>>;
@@ -119,7 +126,7 @@ async function tapGateway(frame: FrameLocator, selector: string) {
   await button.dispatchEvent('click');
 }
 
-async function expectThanks(journey: Journey, name: string) {
+async function expectThanks(journey: Pick<Journey, 'page'>, name: string) {
   const { page } = journey;
   const thanks = visible(page, 'thanks-screen');
   await thanks.waitFor();
@@ -252,26 +259,63 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
   await journey.context.close();
 });
 
-/** Presses Tab until the focused element matches, and says whether it got there. */
-async function tabTo(page: Page, matches: (element: Element) => boolean, presses = 40): Promise<boolean> {
-  for (let press = 0; press < presses; press += 1) {
+/**
+ * Presses Tab until the focused element matches, and says whether it got there. With `step`, every stop on the
+ * way must be on that step's page or outside the pager (the step bar, the header): pages out of sight take none.
+ */
+async function tabTo(
+  page: Page,
+  matches: (element: Element) => boolean,
+  { presses = 40, step }: { presses?: number; step?: number } = {},
+): Promise<boolean> {
+  const stray: string[] = [];
+  let found = false;
+  for (let press = 0; press < presses && !found; press += 1) {
     await page.keyboard.press('Tab');
-    const found = await page.evaluate(`(${matches.toString()})(document.activeElement)`);
-    if (found) return true;
+    found = await page.evaluate(`(${matches.toString()})(document.activeElement)`);
+    const onPage = await page.evaluate(
+      () =>
+        document.activeElement?.closest('[data-testid^="checkout-page-"]')?.getAttribute('data-testid') ??
+        null,
+    );
+    if (step !== undefined && onPage !== null && onPage !== `checkout-page-${step}`) stray.push(onPage);
   }
-  return false;
+  assert.deepEqual(stray, [], 'a Tab stop on a page out of sight');
+  return found;
 }
 
-test('by keyboard: the new-card method, Pay, and the gateway’s pay button', async () => {
-  const journey = await toPayment();
+const isNext = (element: Element) => element.getAttribute('data-testid') === 'checkout-step-next';
+
+test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and the gateway’s pay button', async () => {
+  const journey = await toReview();
   const { page, token, before } = journey;
-  assert.ok(await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta'));
+  await settled(page);
+  assert.ok(await tabTo(page, isNext, { step: 0 }), 'NEXT reached from the review');
+  await page.keyboard.press('Enter');
+  await visible(page, 'delivery-step').waitFor();
+  await settled(page);
+  assert.ok(
+    await tabTo(page, (element) => element.getAttribute('data-testid') === 'delivery-service-501', {
+      step: 1,
+    }),
+  );
+  await page.keyboard.press('Space');
+  await settled(page);
+  assert.ok(await tabTo(page, isNext, { step: 1 }), 'NEXT reached from the delivery');
+  await page.keyboard.press('Enter');
+  await visible(page, 'payment-step').waitFor();
+  await settled(page);
+  assert.ok(
+    await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta', { step: 2 }),
+  );
   await page.keyboard.press('Enter');
   await page.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
-  // The step bar's NEXT is the checkout frame's, and Tab does not reach it yet: pressed as a tap.
-  await next(page);
+  assert.ok(await tabTo(page, isNext, { step: 2 }), 'NEXT reached from the payment');
+  await page.keyboard.press('Enter');
   await visible(page, 'confirmation-step').waitFor();
-  assert.ok(await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-pay'));
+  assert.ok(
+    await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-pay', { step: 3 }),
+  );
   await page.keyboard.press('Enter');
   const frame = page.frameLocator('iframe');
   await frame.locator('#gateway-pay').waitFor();
