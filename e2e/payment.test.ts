@@ -56,6 +56,16 @@ async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** Waits until the pager shows the page of `step`. */
+async function pagerAt(page: Page, step: number) {
+  await page.waitForFunction((index) => {
+    const pager = document.querySelector('[data-testid="checkout-pager"]');
+    const target = document.querySelector(`[data-testid="checkout-page-${index}"]`);
+    if (!pager || !target) return false;
+    return Math.abs(target.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+  }, step);
+}
+
 const next = (page: Page) => visible(page, 'checkout-step-next').click();
 
 /** Signed in with a filled cart, on the checkout's review. */
@@ -313,6 +323,14 @@ test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and 
   assert.ok(await tabTo(page, isNext, { step: 2 }), 'NEXT reached from the payment');
   await page.keyboard.press('Enter');
   await visible(page, 'confirmation-step').waitFor();
+  // Back to the payment and on again: the pages left behind keep no stops either way.
+  const isPrevious = (element: Element) => element.getAttribute('data-testid') === 'checkout-step-previous';
+  assert.ok(await tabTo(page, isPrevious, { step: 3 }), 'PREVIOUS reached from the confirmation');
+  await page.keyboard.press('Enter');
+  await pagerAt(page, 2);
+  assert.ok(await tabTo(page, isNext, { step: 2 }), 'NEXT reached again from the payment');
+  await page.keyboard.press('Enter');
+  await pagerAt(page, 3);
   assert.ok(
     await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-pay', { step: 3 }),
   );
