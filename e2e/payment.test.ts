@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
+import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
 import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
@@ -161,6 +162,7 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   // The saved card comes first, preselected with the default card, its number masked.
   await step.getByText('**** **** **** 4242 - 08/2029 LAURA MARTINEZ', { exact: true }).waitFor();
   await session().screenshot(page, 'payment-step');
+  await expectAccessible(page, 'payment step');
   await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
   await step.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
   await next(page);
@@ -168,13 +170,18 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   await confirmation.waitFor();
   await settled(page);
   await session().screenshot(page, 'confirmation-new-card');
+  await expectAccessible(page, 'confirmation step');
   assert.equal(await confirmation.getByText(/\*\*\*\*/).count(), 0, 'no card row for a new card');
 
   const frame = await payAgain(page);
   await frame.getByLabel('Número de tarjeta').waitFor();
   await session().screenshot(page, 'gateway-new-card');
+  // The hosted page in the frame is the gateway's, not the app's.
+  await page.locator('[role=\"dialog\"]').waitFor();
+  await expectAccessible(page, 'payment page dialog', { include: '[role="dialog"]', exclude: ['iframe'] });
   await tapGateway(frame, '#gateway-pay');
   await expectThanks(journey, 'thanks-new-card');
+  await expectAccessible(page, 'thanks');
   assert.equal(await orderCount(token), before + 1);
   assert.deepEqual(journey.errors, []);
   await journey.context.close();
@@ -182,7 +189,14 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
 
 test('a saved card: its masked number on the confirmation and on the gateway’s page', async () => {
   const journey = await toPayment();
-  const { page, token, before } = journey;
+  const { page, step, token, before } = journey;
+  await step.getByLabel('Elige una tarjeta').click();
+  const card = page.getByRole('radio', { name: /Tarjeta acabada en 4242$/ });
+  await card.waitFor();
+  await page.waitForTimeout(600);
+  await page.locator('[role=\"dialog\"]').waitFor();
+  await expectAccessible(page, 'card picker', { include: '[role="dialog"]' });
+  await card.click();
   await next(page);
   const confirmation = visible(page, 'confirmation-step');
   await confirmation.waitFor();

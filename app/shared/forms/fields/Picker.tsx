@@ -14,6 +14,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { t } from '@/i18n';
 import ModalOpacity from '@/shared/modals/dialog';
 import { colors, sizes } from '@/shared/theme';
+import { spokenName } from '@/shared/accessibility';
 
 import { IS_REQUIRED, TYPE_PICKER } from '../constants';
 import { FieldError } from '../components/FieldError';
@@ -173,7 +174,7 @@ function ModalVariant({ field, items, selectedValue, onValueChange }: VariantPro
   return (
     <View>
       <InputTouchable
-        accessibilityLabel={placeholder}
+        accessibilityLabel={current === undefined ? placeholder : spokenName(itemText(current), placeholder)}
         border={Boolean(field.border)}
         editable={field.editable}
         error={field.isError}

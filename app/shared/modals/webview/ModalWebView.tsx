@@ -68,7 +68,7 @@ export function ModalWebView({
       visible={visible}
       onRequestClose={() => close()}
     >
-      <SafeAreaView style={styles.screen} accessibilityViewIsModal aria-modal>
+      <SafeAreaView style={styles.screen} accessibilityViewIsModal>
         <View style={styles.bar}>
           <View style={styles.row}>
             <TouchableOpacity
