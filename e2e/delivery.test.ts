@@ -87,7 +87,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
     .click();
   await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).waitFor();
   await page.waitForTimeout(400);
-  await page.locator('[role=\"dialog\"]').waitFor();
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'address picker', { include: '[role="dialog"]' });
   await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
   await settled(page);
@@ -99,7 +99,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await full.waitFor();
   await page.waitForTimeout(400);
   await session().screenshot(page, 'delivery-single-day-slots');
-  await page.locator('[role=\"dialog\"]').waitFor();
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'slot picker', { include: '[role="dialog"]' });
   assert.equal(await full.getAttribute('aria-disabled'), 'true');
   await page.getByRole('button', { name: '09:00 - 11:00', exact: true }).click();
@@ -124,7 +124,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await reason.click({ force: true });
   await step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true }).waitFor({ state: 'attached' });
   await session().screenshot(page, 'delivery-slots');
-  await page.locator('[role=\"dialog\"]').waitFor();
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'day and slot sheet', { include: '[role="dialog"]' });
   await page.getByRole('radio', { name: '18:00 - 20:00', exact: true }).click();
   await sheet.click();

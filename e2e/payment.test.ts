@@ -177,7 +177,7 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   await frame.getByLabel('Número de tarjeta').waitFor();
   await session().screenshot(page, 'gateway-new-card');
   // The hosted page in the frame is the gateway's, not the app's.
-  await page.locator('[role=\"dialog\"]').waitFor();
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'payment page dialog', { include: '[role="dialog"]', exclude: ['iframe'] });
   await tapGateway(frame, '#gateway-pay');
   await expectThanks(journey, 'thanks-new-card');
@@ -191,10 +191,10 @@ test('a saved card: its masked number on the confirmation and on the gateway’s
   const journey = await toPayment();
   const { page, step, token, before } = journey;
   await step.getByLabel('Elige una tarjeta').click();
-  const card = page.getByRole('radio', { name: /Tarjeta acabada en 4242$/ });
+  const card = page.getByRole('button', { name: /Tarjeta acabada en 4242$/ });
   await card.waitFor();
   await page.waitForTimeout(600);
-  await page.locator('[role=\"dialog\"]').waitFor();
+  await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'card picker', { include: '[role="dialog"]' });
   await card.click();
   await next(page);

@@ -136,7 +136,6 @@ function SheetItem({
         accessible
         accessibilityLabel={item.accessibilityLabel}
         aria-disabled
-        aria-selected={current}
         style={[styles.sheetRow, styles.disabledRow]}
       >
         <RadioIcon selected={current} />
