@@ -131,9 +131,11 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
 
   // The link to add an address leaves for the address editor; coming back finds the step as it was.
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
   await visible(page, 'delivery-address-add').click();
   await visible(page, 'deviser-account/address').waitFor();
-  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  // The address editor over the checkout, closed without saving.
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
   await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
 
   // Invoice data as a company: a wrong tax id is refused by the field, a right one passes.
