@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { products } from '../sandbox/fixtures';
 import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
 import { isSellable, unitLimit } from '../sandbox/resources/cart';
+import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
 import {
   DROVEL_REDUX_VERSION,
@@ -149,10 +150,12 @@ describe('the checkout', () => {
     assert.equal(await shown(page, 'order-discounts'), euros(0));
     await visible(page, 'checkout-step-previous').waitFor({ state: 'attached' });
     await session().screenshot(page, 'checkout-review');
+    await expectAccessible(page, 'checkout review');
 
     // A valid code: the screen closes back to the review, whose total drops as the server's does.
     await openDiscounts(page);
     await session().screenshot(page, 'checkout-discounts');
+    await expectAccessible(page, 'discounts');
     await typeCode(page, 'AHORRA5');
     await visible(page, 'checkout-review').waitFor();
     await page.getByText('Código "AHORRA5" aplicado').waitFor();
@@ -176,6 +179,7 @@ describe('the checkout', () => {
     await page.getByText(DISCOUNT_REFUSALS.expired).waitFor();
     await visible(page, 'discounts-screen').waitFor();
     await session().screenshot(page, 'checkout-discount-refused');
+    await expectAccessible(page, 'discounts with a refused code');
     assert.deepEqual(await cartOnServer(cartId, token), discounted);
 
     // The account's own discount switched on replaces the code (they do not stack), then off removes it.
@@ -258,6 +262,9 @@ describe('the checkout', () => {
     await card.getByText('Ver condiciones').click();
     await page.getByText('Condiciones de la invitación').waitFor();
     await session().screenshot(page, 'checkout-invite-conditions');
+    // The dialog is named once its slide ends.
+    await page.locator('[role="dialog"]').waitFor();
+    await expectAccessible(page, 'invitation conditions', { include: '[role="dialog"]' });
     await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
     await page.getByText('Condiciones de la invitación').waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
@@ -292,6 +299,7 @@ describe('the checkout', () => {
       .waitFor();
     await screen.getByRole('button', { name: 'Compartir el enlace' }).waitFor();
     await session().screenshot(page, 'checkout-invite-screen');
+    await expectAccessible(page, 'invite');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -307,6 +315,7 @@ describe('the checkout', () => {
     for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
     assert.equal(await shownPage(page), 1);
     await session().screenshot(page, 'checkout-step-delivery');
+    await expectAccessible(page, 'checkout delivery');
 
     // The navigation is not written while the checkout shows: a reload returns to the screen before it.
     await page.reload();

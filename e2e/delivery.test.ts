@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
+import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
 import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
@@ -77,9 +78,17 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await step.waitFor();
   await settled(page);
   await session().screenshot(page, 'delivery-step');
+  await expectAccessible(page, 'delivery step');
 
   // Another address: it goes on the cart at once and brings its services.
-  await step.getByLabel('Elige la dirección de entrega', { exact: true }).first().click();
+  await step
+    .getByLabel(/Elige la dirección de entrega$/)
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'address picker', { include: '[role="dialog"]' });
   await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
   await settled(page);
   assert.equal((await api(`/carts/${cartId}`, token)).attributes.delivery_address_id, 302);
@@ -90,6 +99,8 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await full.waitFor();
   await page.waitForTimeout(400);
   await session().screenshot(page, 'delivery-single-day-slots');
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'slot picker', { include: '[role="dialog"]' });
   assert.equal(await full.getAttribute('aria-disabled'), 'true');
   await page.getByRole('button', { name: '09:00 - 11:00', exact: true }).click();
   await step.getByText('09:00 - 11:00', { exact: true }).waitFor();
@@ -113,14 +124,18 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await reason.click({ force: true });
   await step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true }).waitFor({ state: 'attached' });
   await session().screenshot(page, 'delivery-slots');
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'day and slot sheet', { include: '[role="dialog"]' });
   await page.getByRole('radio', { name: '18:00 - 20:00', exact: true }).click();
   await sheet.click();
   await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
 
   // The link to add an address leaves for the address editor; coming back finds the step as it was.
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
   await visible(page, 'delivery-address-add').click();
   await visible(page, 'deviser-account/address').waitFor();
-  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  // The address editor over the checkout, closed without saving.
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
   await step.getByLabel('Mañana, de 18:00 a 20:00', { exact: true }).waitFor();
 
   // Invoice data as a company: a wrong tax id is refused by the field, a right one passes.
@@ -150,6 +165,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   assert.equal(await page.getByTestId('checkout-page-2').count(), 0, 'the step stays');
   await settled(page);
   await session().screenshot(page, 'delivery-invoice-error');
+  await expectAccessible(page, 'delivery with invoice data in error');
   await step.getByLabel('NIF/CIF', { exact: true }).fill('B12345674');
   await next(page);
   await visible(page, 'checkout-page-2').waitFor();

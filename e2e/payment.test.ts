@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
+import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
 import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
@@ -56,10 +57,20 @@ async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** Waits until the pager shows the page of `step`. */
+async function pagerAt(page: Page, step: number) {
+  await page.waitForFunction((index) => {
+    const pager = document.querySelector('[data-testid="checkout-pager"]');
+    const target = document.querySelector(`[data-testid="checkout-page-${index}"]`);
+    if (!pager || !target) return false;
+    return Math.abs(target.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+  }, step);
+}
+
 const next = (page: Page) => visible(page, 'checkout-step-next').click();
 
-/** Signed in with a filled cart, through review and delivery, to the payment step. */
-async function toPayment() {
+/** Signed in with a filled cart, on the checkout's review. */
+async function toReview() {
   const token = await signInThroughApi(session().baseUrl);
   const cartId = await customerCart(token);
   const before = await orderCount(token);
@@ -76,6 +87,13 @@ async function toPayment() {
   await page.goto(session().baseUrl);
   await visible(page, 'suggestions-proceed-start').click();
   await visible(page, 'checkout-review').waitFor();
+  return { token, cartId, before, context, page, errors };
+}
+
+/** Signed in with a filled cart, through review and delivery, to the payment step. */
+async function toPayment() {
+  const review = await toReview();
+  const { page } = review;
   await next(page);
   await visible(page, 'delivery-step').waitFor();
   await settled(page);
@@ -85,7 +103,7 @@ async function toPayment() {
   const step = visible(page, 'payment-step');
   await step.waitFor();
   await settled(page);
-  return { token, cartId, before, context, page, errors, step };
+  return { ...review, step };
 }
 
 type Journey = Awaited<ReturnType<typeof toPayment>>;
@@ -119,7 +137,7 @@ async function tapGateway(frame: FrameLocator, selector: string) {
   await button.dispatchEvent('click');
 }
 
-async function expectThanks(journey: Journey, name: string) {
+async function expectThanks(journey: Pick<Journey, 'page'>, name: string) {
   const { page } = journey;
   const thanks = visible(page, 'thanks-screen');
   await thanks.waitFor();
@@ -144,6 +162,7 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   // The saved card comes first, preselected with the default card, its number masked.
   await step.getByText('**** **** **** 4242 - 08/2029 LAURA MARTINEZ', { exact: true }).waitFor();
   await session().screenshot(page, 'payment-step');
+  await expectAccessible(page, 'payment step');
   await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
   await step.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
   await next(page);
@@ -151,13 +170,18 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   await confirmation.waitFor();
   await settled(page);
   await session().screenshot(page, 'confirmation-new-card');
+  await expectAccessible(page, 'confirmation step');
   assert.equal(await confirmation.getByText(/\*\*\*\*/).count(), 0, 'no card row for a new card');
 
   const frame = await payAgain(page);
   await frame.getByLabel('Número de tarjeta').waitFor();
   await session().screenshot(page, 'gateway-new-card');
+  // The hosted page in the frame is the gateway's, not the app's.
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'payment page dialog', { include: '[role="dialog"]', exclude: ['iframe'] });
   await tapGateway(frame, '#gateway-pay');
   await expectThanks(journey, 'thanks-new-card');
+  await expectAccessible(page, 'thanks');
   assert.equal(await orderCount(token), before + 1);
   assert.deepEqual(journey.errors, []);
   await journey.context.close();
@@ -165,7 +189,14 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
 
 test('a saved card: its masked number on the confirmation and on the gateway’s page', async () => {
   const journey = await toPayment();
-  const { page, token, before } = journey;
+  const { page, step, token, before } = journey;
+  await step.getByLabel('Elige una tarjeta').click();
+  const card = page.getByRole('button', { name: /Tarjeta acabada en 4242$/ });
+  await card.waitFor();
+  await page.waitForTimeout(600);
+  await page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(page, 'card picker', { include: '[role="dialog"]' });
+  await card.click();
   await next(page);
   const confirmation = visible(page, 'confirmation-step');
   await confirmation.waitFor();
@@ -252,26 +283,71 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
   await journey.context.close();
 });
 
-/** Presses Tab until the focused element matches, and says whether it got there. */
-async function tabTo(page: Page, matches: (element: Element) => boolean, presses = 40): Promise<boolean> {
-  for (let press = 0; press < presses; press += 1) {
+/**
+ * Presses Tab until the focused element matches, and says whether it got there. With `step`, every stop on the
+ * way must be on that step's page or outside the pager (the step bar, the header): pages out of sight take none.
+ */
+async function tabTo(
+  page: Page,
+  matches: (element: Element) => boolean,
+  { presses = 40, step }: { presses?: number; step?: number } = {},
+): Promise<boolean> {
+  const stray: string[] = [];
+  let found = false;
+  for (let press = 0; press < presses && !found; press += 1) {
     await page.keyboard.press('Tab');
-    const found = await page.evaluate(`(${matches.toString()})(document.activeElement)`);
-    if (found) return true;
+    found = await page.evaluate(`(${matches.toString()})(document.activeElement)`);
+    const onPage = await page.evaluate(
+      () =>
+        document.activeElement?.closest('[data-testid^="checkout-page-"]')?.getAttribute('data-testid') ??
+        null,
+    );
+    if (step !== undefined && onPage !== null && onPage !== `checkout-page-${step}`) stray.push(onPage);
   }
-  return false;
+  assert.deepEqual(stray, [], 'a Tab stop on a page out of sight');
+  return found;
 }
 
-test('by keyboard: the new-card method, Pay, and the gateway’s pay button', async () => {
-  const journey = await toPayment();
+const isNext = (element: Element) => element.getAttribute('data-testid') === 'checkout-step-next';
+
+test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and the gateway’s pay button', async () => {
+  const journey = await toReview();
   const { page, token, before } = journey;
-  assert.ok(await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta'));
+  await settled(page);
+  assert.ok(await tabTo(page, isNext, { step: 0 }), 'NEXT reached from the review');
+  await page.keyboard.press('Enter');
+  await visible(page, 'delivery-step').waitFor();
+  await settled(page);
+  assert.ok(
+    await tabTo(page, (element) => element.getAttribute('data-testid') === 'delivery-service-501', {
+      step: 1,
+    }),
+  );
+  await page.keyboard.press('Space');
+  await settled(page);
+  assert.ok(await tabTo(page, isNext, { step: 1 }), 'NEXT reached from the delivery');
+  await page.keyboard.press('Enter');
+  await visible(page, 'payment-step').waitFor();
+  await settled(page);
+  assert.ok(
+    await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta', { step: 2 }),
+  );
   await page.keyboard.press('Enter');
   await page.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
-  // The step bar's NEXT is the checkout frame's, and Tab does not reach it yet: pressed as a tap.
-  await next(page);
+  assert.ok(await tabTo(page, isNext, { step: 2 }), 'NEXT reached from the payment');
+  await page.keyboard.press('Enter');
   await visible(page, 'confirmation-step').waitFor();
-  assert.ok(await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-pay'));
+  // Back to the payment and on again: the pages left behind keep no stops either way.
+  const isPrevious = (element: Element) => element.getAttribute('data-testid') === 'checkout-step-previous';
+  assert.ok(await tabTo(page, isPrevious, { step: 3 }), 'PREVIOUS reached from the confirmation');
+  await page.keyboard.press('Enter');
+  await pagerAt(page, 2);
+  assert.ok(await tabTo(page, isNext, { step: 2 }), 'NEXT reached again from the payment');
+  await page.keyboard.press('Enter');
+  await pagerAt(page, 3);
+  assert.ok(
+    await tabTo(page, (element) => element.getAttribute('data-testid') === 'checkout-pay', { step: 3 }),
+  );
   await page.keyboard.press('Enter');
   const frame = page.frameLocator('iframe');
   await frame.locator('#gateway-pay').waitFor();

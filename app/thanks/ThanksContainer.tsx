@@ -73,7 +73,10 @@ export function ThanksContainer() {
   );
 }
 
-ThanksContainer.navigationOptions = (): NavigationOptions => ({ headerShown: false });
+ThanksContainer.navigationOptions = (): NavigationOptions => ({
+  headerShown: false,
+  title: t('checkout.thanks.thankyou'),
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, paddingVertical: sizes.constants.atom * 2 },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { withAuth } from '@/auth/components/withAuth';
@@ -10,6 +10,7 @@ import { type NavigationOptions } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 import { sizes } from '@/shared/theme';
+import { Heading } from '@/shared/accessibility';
 
 import { InviteCard } from '../invite/InviteCard';
 import { selectInvitationLink } from '../selectors';
@@ -63,9 +64,9 @@ function Discounts() {
         />
         <InviteCard link={invitationLink} />
         <View style={discountsStyles.card}>
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.claim}>
+          <Heading level={2} style={styles.claim}>
             {t('account.discounts.add-discount-claim')}
-          </Text>
+          </Heading>
           <DiscountAdd onSubmit={submitCode} />
         </View>
       </View>

@@ -10,7 +10,7 @@ export const discountsStyles = StyleSheet.create({
   card: { ...layout.card, margin: 0, marginTop: 2 * ATOM, ...sizes.padding.double.all },
   title: { ...size.base, ...weight.strong, color: colors.textStrong },
   paragraph: { ...size.regular, color: colors.text, marginTop: ATOM },
-  label: { ...size.small, color: colors.secondary, marginTop: 2 * ATOM },
+  label: { ...size.small, color: colors.textSecondary, marginTop: 2 * ATOM },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -18,10 +18,10 @@ export const discountsStyles = StyleSheet.create({
     minHeight: sizes.constants.touchableSize,
   },
   link: { ...size.regular, ...weight.strong, color: colors.textStrong, flex: 1 },
-  share: { color: colors.secondary },
+  share: { color: colors.textSecondary },
   disclaimerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: ATOM },
   disclaimer: { ...size.small, color: colors.textWeak },
-  conditions: { color: colors.secondary },
+  conditions: { color: colors.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

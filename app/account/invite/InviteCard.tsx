@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import { LinkButton, Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { ModalWebView } from '@/shared/modals/webview';
+import { Heading } from '@/shared/accessibility';
 
 import { discountsStyles as styles } from '../discounts/styles';
 import { shareLink } from './share';
@@ -29,9 +30,9 @@ export function InviteCard({ link }: { link: string }) {
 
   return (
     <View style={styles.card} testID="invite-card">
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {t('account.discounts.invite-your-friends')}
-      </Text>
+      </Heading>
       <Text allowFontScaling={false} style={styles.paragraph}>
         {t('account.discounts.invite-your-friends-text')}
       </Text>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { withAuth } from '@/auth/components/withAuth';
 import { useAppSelector } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { Ancestor } from '@/shared/ancestor';
+import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
 
 import { accountHeader } from '../components/accountHeader';
@@ -18,7 +18,7 @@ function Invite() {
   return (
     <Ancestor scroll style={styles.screen} testID="invite-screen">
       {/* The card under it says what it shows. */}
-      <Image source={invitePicture} contentFit="contain" style={styles.picture} accessible={false} />
+      <Picture source={invitePicture} contentFit="contain" style={styles.picture} decorative />
       <View style={styles.body}>
         <InviteCard link={link} />
       </View>

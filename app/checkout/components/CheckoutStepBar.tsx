@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.gray,
+    backgroundColor: colors.grayDeep,
     paddingHorizontal: ATOM,
   },
   button: { flex: 1, minHeight: touchableSize, justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { trackCart, type TrackedCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
@@ -7,6 +7,7 @@ import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } 
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
 import { sizes } from '@/shared/theme';
+import { Heading } from '@/shared/accessibility';
 
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
@@ -61,14 +62,13 @@ export function ConfirmationContainer({ openWaitingModal, closeWaitingModal }: C
       contentContainerStyle={checkoutStepStyles.contentContainerIcon}
       testID="confirmation-step"
     >
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
+      <Heading
+        level={2}
         aria-live="assertive"
         style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
       >
         {`4. ${t('checkout.confirmation')}`}
-      </Text>
+      </Heading>
       <ConfirmationAddressRow address={address} />
       <ConfirmationDateRow delivery={cart.delivery} />
       <ConfirmationCardRow payment={payment} />

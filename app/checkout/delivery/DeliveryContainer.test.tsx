@@ -184,7 +184,7 @@ describe('the delivery step', () => {
   it('another address resets the form, goes on the cart and brings its services', async () => {
     const test = await openDelivery();
     await act(async () => {
-      fireEvent.press(test.page().getAllByLabelText('Elige la dirección de entrega')[0]!);
+      fireEvent.press(test.page().getAllByLabelText(/Elige la dirección de entrega$/)[0]!);
     });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Carrer Baix, 302 Barcelona'));

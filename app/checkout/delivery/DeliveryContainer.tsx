@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { fetchAccount } from '@/account/actions';
@@ -17,6 +17,7 @@ import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Calendar, change, type FieldValue, Form, type FormValues, reset } from '@/shared/forms';
 import { Icon } from '@/shared/icons';
 import { colors } from '@/shared/theme';
+import { Heading } from '@/shared/accessibility';
 
 import { StepScrollView } from '../components/StepScrollView';
 import { fetchPaymentMethods } from '../payment/actions';
@@ -191,14 +192,13 @@ export function DeliveryContainer({
       contentContainerStyle={checkoutStepStyles.contentContainerIcon}
       testID="delivery-step"
     >
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
+      <Heading
+        level={2}
         accessibilityLiveRegion="assertive"
         style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
       >
         {`2. ${t('checkout.delivery')}`}
-      </Text>
+      </Heading>
       <Form
         name={formName}
         destroyOnUnmount={false}

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type Card } from '@/account/types';
 import { createTracker } from '@/drovel/services/analytics';
@@ -6,6 +6,7 @@ import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { type FormValues } from '@/shared/forms';
+import { Heading } from '@/shared/accessibility';
 
 import { changeStep } from '../actions';
 import { StepScrollView } from '../components/StepScrollView';
@@ -62,14 +63,13 @@ export function PaymentContainer({ formName = 'checkout/payment' }: Partial<Step
       contentContainerStyle={checkoutStepStyles.contentContainer}
       testID="payment-step"
     >
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
+      <Heading
+        level={2}
         aria-live="assertive"
         style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
       >
         {`3. ${t('checkout.payment')}`}
-      </Text>
+      </Heading>
       <View>
         {isFetching ? (
           <PaymentMethodsPlaceholder />

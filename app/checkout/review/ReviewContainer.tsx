@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { selectCart, selectCartID } from '@/cart/selectors';
@@ -9,6 +9,7 @@ import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/sto
 import { t } from '@/i18n';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { push } from '@/router';
+import { Heading } from '@/shared/accessibility';
 
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
@@ -44,16 +45,15 @@ export function ReviewContainer(_props: StepPageProps) {
 
   return (
     <ScrollView contentContainerStyle={checkoutStepStyles.contentContainer} testID="checkout-review">
-      <Text
+      <Heading
+        level={2}
         accessible
         aria-live="assertive"
         accessibilityLiveRegion="assertive"
-        allowFontScaling={false}
         style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
-        role="heading"
       >
         {`1. ${t('checkout.order-summary')}`}
-      </Text>
+      </Heading>
       <Order order={cart.order} postalcode={postalcode} navigateTo={operations.navigateTo} />
     </ScrollView>
   );

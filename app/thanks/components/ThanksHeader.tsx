@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { Heading } from '@/shared/accessibility';
 import { Button } from '@/shared/buttons';
+import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
 
 import thanksPicture from '../assets/thanks.png';
@@ -19,13 +20,13 @@ export type ThanksHeaderProps = {
 export function ThanksHeader({ address, date, start, end, onPress }: ThanksHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text allowFontScaling={false} accessibilityRole="header" aria-live="assertive" style={styles.title}>
+      <Heading level={1} aria-live="assertive" style={styles.title}>
         {t('checkout.thanks.thankyou')}
-      </Text>
+      </Heading>
       <Text allowFontScaling={false} style={styles.subtitle}>
         {t('checkout.thanks.payment-success')}
       </Text>
-      <Image source={thanksPicture} style={styles.picture} contentFit="contain" accessible={false} />
+      <Picture source={thanksPicture} style={styles.picture} contentFit="contain" decorative />
       <Text allowFontScaling={false} style={styles.paragraph} testID="thanks-delivery">
         {t('checkout.thanks.information-message')}
         <Text style={styles.strong}>

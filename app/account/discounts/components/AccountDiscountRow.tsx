@@ -50,7 +50,7 @@ export function AccountDiscountRow(props: AccountDiscountRowProps) {
           setTapped(props);
           toggleDiscount({ isApplied, cartID, discountCode: code, discountID: id });
         }}
-        trackColor={{ false: colors.grayLight, true: colors.blue }}
+        trackColor={{ false: colors.grayDark, true: colors.textSecondary }}
         thumbColor={colors.blueLight}
         testID={`discount-switch-${id}`}
       />

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { type Address } from '@/account/types';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
 import { formatCurrency, t } from '@/i18n';
 import { Icon } from '@/shared/icons';
+import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
 
 import euro from '../../assets/euro.png';
@@ -105,7 +105,7 @@ export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
   return (
     <View accessible accessibilityLabel={label} style={styles.totals}>
       <View style={styles.icon}>
-        <Image source={euro} style={styles.euro} contentFit="contain" accessible={false} />
+        <Picture source={euro} style={styles.euro} contentFit="contain" decorative />
       </View>
       <View style={styles.totalLines}>
         <TotalLine name={t('checkout.products')} amount={order.totalProducts} />

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { InvoiceSection } from '@/account/settings/addresses/invoice';
 import { type Address } from '@/account/types';
@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { type FieldValue } from '@/shared/forms';
 import { readId } from '../schemas';
 import { components, sizes } from '@/shared/theme';
+import { Heading } from '@/shared/accessibility';
 
 import { DeliveryAddressPicker } from './DeliveryAddressPicker';
 
@@ -35,9 +36,9 @@ export function DeliveryInvoice({ addresses, addressID, navigateTo, scrollable }
   const header = useMemo(
     () => (
       <>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <Heading level={3} style={styles.title}>
           {t('checkout.invoice-title')}
-        </Text>
+        </Heading>
         <DeliveryAddressPicker
           addresses={addresses}
           name="invoiceAddress"

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { Icon } from '@/shared/icons';
 import { Picker, PickerItem } from '@/shared/forms';
 import { sizes } from '@/shared/theme';
+import { spokenName } from '@/shared/accessibility';
 
 import { cardLabel, lastFourDigits } from '../cardLabel';
 
@@ -35,7 +36,10 @@ export function SavedCardPicker({ cards, defaultCreditCardID, isSelected = false
             key={String(card.id)}
             value={card.id}
             label={cardLabel(card)}
-            accessibilityLabel={t('checkout.aria.card', { digits: lastFourDigits(card.digits) })}
+            accessibilityLabel={spokenName(
+              cardLabel(card),
+              t('checkout.aria.card', { digits: lastFourDigits(card.digits) }),
+            )}
           />
         ))}
       </Picker>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
+import { Heading } from '@/shared/accessibility';
 
 import suggestionsPicture from '../../assets/suggestions.png';
 
@@ -15,9 +16,9 @@ export function SuggestionsBanner() {
         <Picture source={suggestionsPicture} contentFit="contain" style={styles.image} decorative />
       </View>
       <View style={styles.texts}>
-        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {t('checkout.suggestions-title')}
-        </Text>
+        </Heading>
         <Text allowFontScaling={false} style={styles.message}>
           {t('checkout.suggestions-message')}
         </Text>

@@ -14,6 +14,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { t } from '@/i18n';
 import ModalOpacity from '@/shared/modals/dialog';
 import { colors, sizes } from '@/shared/theme';
+import { spokenName } from '@/shared/accessibility';
 
 import { IS_REQUIRED, TYPE_PICKER } from '../constants';
 import { FieldError } from '../components/FieldError';
@@ -135,7 +136,6 @@ function SheetItem({
         accessible
         accessibilityLabel={item.accessibilityLabel}
         aria-disabled
-        aria-selected={current}
         style={[styles.sheetRow, styles.disabledRow]}
       >
         <RadioIcon selected={current} />
@@ -173,7 +173,7 @@ function ModalVariant({ field, items, selectedValue, onValueChange }: VariantPro
   return (
     <View>
       <InputTouchable
-        accessibilityLabel={placeholder}
+        accessibilityLabel={current === undefined ? placeholder : spokenName(itemText(current), placeholder)}
         border={Boolean(field.border)}
         editable={field.editable}
         error={field.isError}

@@ -223,6 +223,8 @@ describe('Picker', () => {
     expect(valueOf(store, 'address')).toBe('a3');
     expect(screen.queryByText('Direcciones')).toBeNull();
     expect(screen.getByText('Mayor, 3')).toBeTruthy();
+    // The field shows the chosen address: its spoken name starts with those words.
+    expect(screen.getByRole('button', { name: 'Mayor, 3, Elige una dirección' })).toBeTruthy();
   });
 
   it.each<[string, { disabled?: boolean }, boolean]>([

@@ -1,14 +1,18 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { colors } from '@/shared/theme';
 
 import { dayWord, isDayChoosable } from './choice';
 import { type CalendarDay } from './types';
 
 const BUTTON = 80;
+
+// The browser's buttons take no selected state: the chosen day is a pressed one there.
+const pressedOnWeb = (selected: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': selected } : {});
 
 export type DaysProps = {
   days: readonly CalendarDay[];
@@ -40,12 +44,14 @@ export function Days({ days, selectedDay, onChange }: DaysProps) {
               accessibilityRole="button"
               accessibilityLabel={`${word} ${number}`.trim()}
               accessibilityState={{ selected, disabled: !enabled }}
+              {...pressedOnWeb(selected)}
               disabled={!enabled}
               onPress={() => onChange(entry.day)}
               style={[styles.button, selected && styles.selected, !enabled && styles.disabled]}
             >
               <Text allowFontScaling={false} style={[styles.word, selected && styles.selectedText]}>
                 {word}
+                {WORD_END}
               </Text>
               <Text allowFontScaling={false} style={[styles.number, selected && styles.selectedText]}>
                 {number}

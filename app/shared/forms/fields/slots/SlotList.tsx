@@ -58,6 +58,7 @@ function SlotRow({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: selected, disabled: slot.isFull }}
+      aria-checked={selected}
       disabled={slot.isFull}
       onPress={() => onChange(slot.id)}
       style={[styles.row, slot.isFull && styles.disabled]}
