@@ -11,10 +11,10 @@ import { products } from '../sandbox/fixtures';
 import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
 import { isSellable, unitLimit } from '../sandbox/resources/cart';
 import { expectAccessible } from './accessibility';
+import { customerApi } from './checkoutJourney';
 import { fileSession, visible } from './harness';
 import {
   DROVEL_REDUX_VERSION,
-  apiHeaders,
   platformEntry,
   seedStorage,
   signInThroughApi,
@@ -31,18 +31,8 @@ interface CartAttributes {
   discounts: { id: number; name: string; value: number }[];
 }
 
-async function api<T>(route: string, token: string, init: { method?: string; body?: unknown } = {}) {
-  const separator = route.includes('?') ? '&' : '?';
-  const reply = await fetch(`${session().baseUrl}/api/v2${route}${separator}postal_code=${POSTAL_CODE}`, {
-    method: init.method ?? 'GET',
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    headers: apiHeaders({
-      'Content-Type': 'application/json; charset=UTF-8',
-      Authorization: `Bearer ${token}`,
-    }),
-  });
-  return (await reply.json()) as { data: T };
-}
+const api = <T>(route: string, token: string, init: { method?: string; body?: unknown } = {}) =>
+  customerApi<{ data: T }>(session().baseUrl, token, route, init);
 
 const sellable = products.filter(
   (product) => isSellable(product, 'flash') && product.kind !== 'care' && unitLimit(product) >= 4,

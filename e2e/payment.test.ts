@@ -8,54 +8,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { productsOnPlatform } from '../sandbox/fixtures';
 import { expectAccessible } from './accessibility';
+import { customerApi, nextStep, openAtReview, settled } from './checkoutJourney';
 import { fileSession, visible } from './harness';
-import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
 const session = fileSession();
 
-async function api<T>(
-  route: string,
-  token: string,
-  init: { method?: string; body?: unknown } = {},
-): Promise<T> {
-  const separator = route.includes('?') ? '&' : '?';
-  const reply = await fetch(`${session().baseUrl}/api/v2${route}${separator}postal_code=08001`, {
-    method: init.method ?? 'GET',
-    headers: apiHeaders({
-      Authorization: `Bearer ${token}`,
-      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
-    }),
-    body: init.body ? JSON.stringify(init.body) : undefined,
-  });
-  return (await reply.json()) as T;
-}
-
-/** The customer's cart on the one-hour store, holding two products. */
-async function customerCart(token: string): Promise<number> {
-  let id: number | null = null;
-  const products = productsOnPlatform('flash', { activeOnly: true });
-  const distinct = products.filter(
-    (product, index) => products.findIndex((other) => other.name === product.name) === index,
-  );
-  for (const product of distinct.slice(0, 2)) {
-    const cart: { data: { id: number } } = await api('/carts/products', token, {
-      method: 'POST',
-      body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity: 1 } } },
-    });
-    id = cart.data.id;
-  }
-  return id!;
-}
-
 const orderCount = async (token: string) =>
-  (await api<{ meta: { total: number } }>('/orders', token)).meta.total;
-
-async function settled(page: Page) {
-  await page.waitForTimeout(300);
-  await page.waitForLoadState('networkidle');
-}
+  (await customerApi<{ meta: { total: number } }>(session().baseUrl, token, '/orders')).meta.total;
 
 /** Waits until the pager shows the page of `step`. */
 async function pagerAt(page: Page, step: number) {
@@ -67,27 +27,12 @@ async function pagerAt(page: Page, step: number) {
   }, step);
 }
 
-const next = (page: Page) => visible(page, 'checkout-step-next').click();
+const next = nextStep;
 
 /** Signed in with a filled cart, on the checkout's review. */
 async function toReview() {
-  const token = await signInThroughApi(session().baseUrl);
-  const cartId = await customerCart(token);
-  const before = await orderCount(token);
-  const { context, page, errors } = await session().open();
-  await seedStorage(
-    page,
-    session().baseUrl,
-    {
-      ...returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/suggestions' }),
-      cart: { id: cartId },
-    },
-    token,
-  );
-  await page.goto(session().baseUrl);
-  await visible(page, 'suggestions-proceed-start').click();
-  await visible(page, 'checkout-review').waitFor();
-  return { token, cartId, before, context, page, errors };
+  const opened = await openAtReview(session());
+  return { ...opened, before: await orderCount(opened.token) };
 }
 
 /** Signed in with a filled cart, through review and delivery, to the payment step. */
