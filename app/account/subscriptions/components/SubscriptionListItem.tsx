@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { lastFourDigits } from '@/checkout/payment/cardLabel';
 import { t, tDynamic } from '@/i18n';
 import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
@@ -46,7 +47,7 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
     // A card deleted since still leaves the warning, without its details.
     warning = t('account.subscriptions.unable-to-charge-card', {
       creditCardType: warningCard?.type ?? '',
-      creditCardNumber: warningCard?.number.slice(-4) ?? '',
+      creditCardNumber: lastFourDigits(warningCard?.number),
     });
   } else if (status === SUBSCRIPTION_STATUSES.EXPIRED) {
     warning = t('account.subscriptions.subscription-expired');

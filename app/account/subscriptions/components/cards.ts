@@ -1,4 +1,5 @@
 import { type Card } from '@/account/types';
+import { lastFourDigits } from '@/checkout/payment/cardLabel';
 import { t } from '@/i18n';
 
 import { type CardID } from '../actions';
@@ -10,6 +11,6 @@ export const isSameCard = (id: CardID | null | undefined, other: CardID | null |
 export const findCard = (cards: Card[], id: CardID | null): Card | undefined =>
   cards.find((card) => isSameCard(card.id, id));
 
-/** A card's number behind the mask: only its last four characters ever show. */
+/** A card's number behind the mask: only its last four digits ever show. */
 export const hiddenCardNumber = (number: string): string =>
-  t('account.settings.credit-card-hidden', { lastCreditCardDigits: number.slice(-4) });
+  t('account.settings.credit-card-hidden', { lastCreditCardDigits: lastFourDigits(number) });
