@@ -39,30 +39,6 @@ export function buildEvent(
   return event;
 }
 
-async function deliver(url: string): Promise<void> {
-  try {
-    const response = await fetch(url, { method: 'GET' });
-    await response.text();
-  } catch {
-    // Analytics never disturb the app: the event is lost.
-  }
-}
-
-// Events carry no time of their own, so the collector orders them by arrival: each leaves once the one before
-// it has been answered (leaving the app and coming back reach it in that order), or after a short wait, so one
-// unanswered request never holds back the rest.
-const ORDER_WAIT_MS = 2000;
-let lastDelivery: Promise<void> = Promise.resolve();
-
-const atMost = (previous: Promise<void>, ms: number) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void previous.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-
 /**
  * One GET request that carries the whole event; the reply is read and ignored, a failed request is dropped.
  * Events of a run's first moments go once its first screen is drawn, in their order, with the user properties
@@ -78,9 +54,12 @@ export async function sendAmplitudeEvent(
   const url =
     `${AMPLITUDE_BASE_URL}?api_key=${encodeURIComponent(AMPLITUDE_API_KEY)}` +
     `&event=${encodeURIComponent(JSON.stringify(event))}`;
-  const delivery = atMost(lastDelivery, ORDER_WAIT_MS).then(() => deliver(url));
-  lastDelivery = delivery;
-  await delivery;
+  try {
+    const response = await fetch(url, { method: 'GET' });
+    await response.text();
+  } catch {
+    // Analytics never disturb the app: the event is lost.
+  }
 }
 
 export function sendAppsFlyerEvent(category: string, action: string): void {
