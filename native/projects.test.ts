@@ -11,7 +11,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import appJson from '../app.json';
-import { buildSettings } from '../app.config';
+import { buildSettings, checkedUpdatesUrl } from '../app.config';
 import { settings } from '../app/drovel/settings';
 import { matchesSimpleGlob } from './androidLinks';
 import { type Expected, nativeProjectFaults } from './checks';
@@ -146,6 +146,21 @@ describe("Android's link patterns", () => {
   for (const [pattern, pathname, taken] of cases) {
     test(`${pattern} ${taken ? 'takes' : 'does not take'} ${pathname}`, () => {
       assert.equal(matchesSimpleGlob(pattern, pathname), taken);
+    });
+  }
+});
+
+describe('the update address', () => {
+  const cases: [address: string, taken: boolean][] = [
+    ['https://updates.example/app', true],
+    ['http://127.0.0.1:8080/updates', true],
+    ['http://updates.example/app', false],
+    ['file:///sdcard/update', false],
+  ];
+  for (const [address, taken] of cases) {
+    test(`${address} ${taken ? 'is taken' : 'is refused'}: updates are code the app runs`, () => {
+      if (taken) assert.equal(checkedUpdatesUrl(address), address);
+      else assert.throws(() => checkedUpdatesUrl(address), /https/);
     });
   }
 });
