@@ -8,7 +8,6 @@ module.exports = withStartPath(getDefaultConfig(__dirname), {
   preloadFonts: ['DrovelIcons'],
   // Only screens loaded on demand use these: a build whose start path holds one fails, naming the imports.
   keepOffStartPath: [
-    '@expo/vector-icons',
     '@react-native-picker/picker',
     '@shopify/flash-list',
     'card-validator',
@@ -19,12 +18,11 @@ module.exports = withStartPath(getDefaultConfig(__dirname), {
     'htmlparser2',
     'i18n-js',
     'lottie-react-native',
+    'marked',
     'react-native-collapsible',
     'react-native-gesture-handler',
-    'react-native-markdown-display',
     'react-native-pager-view',
     'react-native-reanimated',
-    'react-native-render-html',
     'react-native-tab-view',
     'react-native-webview',
     'ua-parser-js',

@@ -10,8 +10,9 @@ import { settings } from '@/drovel/settings';
 import { deepLinkSelectPlatform } from '@/platform/actions';
 import { type push as pushCreator } from '@/router/actions';
 import { ROUTES } from '@/router/routes';
+import { APP_SCHEME_NAME, WEB_LINKS } from '@/router/webLinks';
 
-export const APP_SCHEME = 'drovel://';
+export const APP_SCHEME = `${APP_SCHEME_NAME}://`;
 
 /** One of the link sources' records; the link is its first non-empty member of these. */
 export type LinkIntent = {
@@ -27,19 +28,10 @@ export type PlatformLinkTarget = { id?: string | null; slug?: string | null };
 type Dispatch = (action: { type: string }) => unknown;
 type Push = typeof pushCreator;
 
-export const webLinkRoutes: readonly { web: string; app: string }[] = [
-  { web: '/:platformSlug?/producto/:slug/:id', app: ROUTES.product.path },
-  { web: '/ca/:platformSlug?/producte/:slug/:id', app: ROUTES.product.path },
-  { web: '/en/:platformSlug?/product/:slug/:id', app: ROUTES.product.path },
-  { web: '/:platformSlug?/categoria/:slug/:id', app: ROUTES.catalogCategories.path },
-  { web: '/ca/:platformSlug?/categoria/:slug/:id', app: ROUTES.catalogCategories.path },
-  { web: '/en/:platformSlug?/category/:slug/:id', app: ROUTES.catalogCategories.path },
-  { web: '/mi-cuenta', app: ROUTES.account.path },
-  { web: '/ca/compte', app: ROUTES.account.path },
-  { web: '/en/account', app: ROUTES.account.path },
-  // The cancel link of an order's e-mails: it opens the cancellation, which cancels only once confirmed.
-  { web: '/order-cancel/:id', app: ROUTES.orderCancel.path },
-];
+export const webLinkRoutes: readonly { web: string; app: string }[] = WEB_LINKS.map(({ web, route }) => ({
+  web,
+  app: ROUTES[route].path,
+}));
 
 const webRows = webLinkRoutes.map((row) => ({
   test: match<Record<string, string>>(row.web, { sensitive: false, end: true }),
