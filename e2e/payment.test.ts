@@ -187,9 +187,13 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await frame.getByText('El banco ha rechazado el pago. No se ha cobrado nada.').waitFor();
   await session().screenshot(page, 'gateway-refused');
   await tapGateway(frame, '#gateway-back');
-  await page.waitForTimeout(300);
-  // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
-  await visible(page, 'web-view-close').click();
+  // The gateway's way back closes the page, and the customer is told in words; nothing is placed.
+  await page
+    .getByText(
+      'El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.',
+    )
+    .waitFor();
+  await page.locator('iframe').waitFor({ state: 'detached' });
   await expectPayUsable(page);
   await session().screenshot(page, 'confirmation-after-refusal');
   assert.equal(await orderCount(token), before);
