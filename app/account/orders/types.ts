@@ -28,6 +28,7 @@ export type OrderSummary = {
   id: number;
   status: OrderStatusCode;
   canRepeatOrder: boolean;
+  /** As the server writes it ("" when it sends none); written in the current language when shown. */
   deliveryDate: string;
   totalAmount: string;
   platformID: string;
@@ -41,7 +42,10 @@ export type OrderDetailRecord = {
   id: number;
   status: OrderStatusCode;
   address: string;
+  /** As the server writes them ("" for none); written in the current language when shown. */
   deliveryDate: string;
+  deliveryStart: string;
+  deliveryEnd: string;
   platformID: string;
   products: OrderProduct[];
   totalAmount: string;

@@ -154,8 +154,7 @@ describe('the payment worker', () => {
     expect(test.dispatched).toContainEqual(flushTo('/thanks'));
     expect(test.confirmation()).toMatchObject({
       id: 5001,
-
-      start: '10:00',
+      start: '2027-01-05T10:00:00Z',
       isCheckoutProcessing: false,
       paycometWebViewUrl: '',
     });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { selectAccountMeta } from '@/account/selectors';
 import { type Card } from '@/account/types';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
-import { t } from '@/i18n';
+import { formatDate, t } from '@/i18n';
 import { focusWithin } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
@@ -14,6 +14,7 @@ import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
 import { type CardID } from '../actions';
+import { EXPIRY_PATTERN } from '../constants';
 import { findCard, hiddenCardNumber, isSameCard } from './cards';
 import { PaymentPage } from './PaymentPage';
 import { type SubscriptionListItemProps } from './SubscriptionListItem';
@@ -197,7 +198,7 @@ export function SubscriptionCardForm({
                   t('account.subscriptions.cancel-alert-title', { subscriptionName: planName }),
                   t('account.subscriptions.cancel-alert-body', {
                     subscriptionName: planName,
-                    date: expiresAt,
+                    date: formatDate(expiresAt, EXPIRY_PATTERN),
                   }),
                   [
                     { text: t('account.subscriptions.back'), style: 'cancel' },
