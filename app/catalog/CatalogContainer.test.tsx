@@ -127,19 +127,14 @@ describe('a brand listing', () => {
 
   it.each([
     ['a brand id of letters', '/catalog-brand/abc', '/brands'],
+    ['a brand id of digits followed by letters', '/catalog-brand/12abc', '/brands'],
+    ['a category id with a sign', '/catalog-categories/+12', '/categories'],
     ['a merchant id that is not a number', '/catalog-merchant/12%3Fx', '/merchants'],
     ['a campaign slug with a slash', '/catalog-campaign/a%2F..', '/custom-query'],
   ])('%s shows the missing-page screen and asks nothing', async (_case, path, apiPath) => {
     const { listingRequests } = await openListing(path, { '*': listing({ products: [] }) });
     expect(screen.getByText('Página no encontrada')).toBeTruthy();
     expect(listingRequests(apiPath)).toEqual([]);
-  });
-
-  it('reads an id of digits followed by letters as the number it starts with', async () => {
-    const { listingRequests } = await openListing('/catalog-brand/12abc', {
-      '*': listing({ products: range(1, 2) }),
-    });
-    expect(listingRequests('/brands/12/products')).toHaveLength(1);
   });
 
   it('on back, first switches its active entries off and stays, then leaves', async () => {
