@@ -41,6 +41,7 @@ describe('transformOrders', () => {
           products: [
             {
               id: 42,
+              productID: 42,
               name: 'Producto 42',
               image: expect.objectContaining({ mini: expect.stringContaining('/media/products/42_') }),
               price: '2,50 €',

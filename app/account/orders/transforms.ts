@@ -75,8 +75,10 @@ function toOrderProducts(value: unknown, id: (line: Attributes) => unknown): Ord
 }
 
 function toOrderProduct(line: Attributes, id: number): OrderProduct {
+  const productID = readID(line.product_id);
   return {
     id,
+    ...(productID === undefined ? {} : { productID }),
     name: text(line.name),
     // A line without a picture that can be read is drawn with the empty one.
     image: imageMutator(hasMediaRecord(line.image) ? (line.image as MediaInput) : undefined),

@@ -14,6 +14,8 @@ export type OrderInvoice = { id: number | string; url: string };
 
 export type OrderProduct = {
   id: number;
+  /** The product the line sold, when the reply names it: an order's lines and its products meet on it. */
+  productID?: number;
   name: string;
   image: ImageRecord;
   price: string;
