@@ -64,7 +64,7 @@ async function openDiscounts({
   });
   const opened = await openOverHome(test, '/checkout');
   await act(async () => {
-    fireEvent.press(screen.getByText('+ ¿Tienes otro código de descuento?'));
+    fireEvent.press(screen.getByTestId('order-add-discount'));
   });
   const toggles = () =>
     opened.apiRequests().filter((request) => request.url.startsWith(`${API_ROOT}/carts/discounts`));
