@@ -179,8 +179,18 @@ describe('the delivery calls', () => {
     });
   }
 
+  it('stores a company’s EU VAT number as its invoice tax id', async () => {
+    const reply = await put('/accounts/addresses/301/update-invoice-data', {
+      ...legal,
+      nif: 'fr40303265045',
+    });
+    assert.equal(reply.statusCode, 200, reply.body);
+    assert.equal(reply.json().data.attributes.nif, 'FR40303265045');
+  });
+
   for (const [name, attributes] of [
     ['a tax id of the wrong form', { ...legal, nif: '1234' }],
+    ['a tax id of no member state', { ...legal, nif: 'US123456789' }],
     ['an unknown person type', { ...legal, invoice_person_type: 'empresa' }],
     ['a company without its name', { ...legal, company: ' ' }],
     ['a body naming another address', { ...legal, address_id: 302 }],

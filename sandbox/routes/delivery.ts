@@ -10,6 +10,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { unprocessable } from '../core/errors';
+import { isInvoiceTaxId, taxIdOf } from '../core/taxIds';
 import { cartResource } from '../resources/cart';
 import type { CartDeliveryChoice, SandboxCart } from '../state/carts';
 import type { CustomerAccount } from '../state/customers';
@@ -103,8 +104,8 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
     const personType = PERSON_TYPES.find((type) => type === attributes.invoice_person_type);
     if (!personType) throw unprocessable('Indica si la factura es para una persona o una empresa.');
     const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-    const nif = text(attributes.nif).toUpperCase();
-    if (!/^[A-Z0-9]{9}$/.test(nif)) throw unprocessable('El NIF no es válido.');
+    const nif = taxIdOf(text(attributes.nif));
+    if (!isInvoiceTaxId(nif)) throw unprocessable('El NIF no es válido.');
     const invoice = {
       personType,
       nif,
