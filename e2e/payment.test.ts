@@ -187,9 +187,13 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await frame.getByText('El banco ha rechazado el pago. No se ha cobrado nada.').waitFor();
   await session().screenshot(page, 'gateway-refused');
   await tapGateway(frame, '#gateway-back');
-  await page.waitForTimeout(300);
-  // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
-  await visible(page, 'web-view-close').click();
+  // The gateway's way back closes the page, and the customer is told in words; nothing is placed.
+  await page
+    .getByText(
+      'El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.',
+    )
+    .waitFor();
+  await page.locator('iframe').waitFor({ state: 'detached' });
   await expectPayUsable(page);
   await session().screenshot(page, 'confirmation-after-refusal');
   assert.equal(await orderCount(token), before);
@@ -301,5 +305,107 @@ test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and 
   await page.keyboard.press('Enter');
   await expectThanks(journey, 'thanks-by-keyboard');
   assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+/** A money text as the app writes it ("1.234,56 €", "-5,00 €") in cents. */
+const cents = (text: string) => {
+  const found = /(-?[\d.]+,\d{2}) €\s*$/.exec(text.trim());
+  assert.ok(found, `an amount in ${JSON.stringify(text)}`);
+  return Math.round(Number(found[1]!.replace(/\./g, '').replace(',', '.')) * 100);
+};
+
+test('the road to the order in the history: another address, a dearer service, every line of the total, what was paid', async () => {
+  const journey = await toReview();
+  const { page, token } = journey;
+  // The review bills the plan line with the order.
+  await visible(page, 'order-subscription-line').waitFor();
+  await next(page);
+  const step = visible(page, 'delivery-step');
+  await step.waitFor();
+  await settled(page);
+
+  // The second address, not the first one the cart got.
+  await step
+    .getByLabel(/Elige la dirección de entrega$/)
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
+  await settled(page);
+  // The standard service, dearer than the cheapest one the step chose: its price as the list says it.
+  const standard = visible(page, 'delivery-service-501');
+  const servicePrice = cents((await standard.getAttribute('aria-label')) ?? '');
+  const cheapest = cents((await visible(page, 'delivery-service-503').getAttribute('aria-label')) ?? '');
+  assert.ok(servicePrice > cheapest, 'the standard service costs more than the cheapest');
+  await standard.click();
+  await step.getByLabel(/^Mañana, de \d\d:\d\d a \d\d:\d\d$/).waitFor();
+  await next(page);
+  const payment = visible(page, 'payment-step');
+  await payment.waitFor();
+  await settled(page);
+  await payment.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await next(page);
+  const confirmation = visible(page, 'confirmation-step');
+  await confirmation.waitFor();
+  await settled(page);
+  await session().screenshot(page, 'road-confirmation');
+
+  // Every line the total holds, the plan line too, and they add up to it; the shipping is the service's price.
+  const rows = await confirmation
+    .locator('[data-testid^="confirmation-line-"]')
+    .evaluateAll((lines) =>
+      lines.map((line) => [line.getAttribute('data-testid') ?? '', line.textContent ?? ''] as const),
+    );
+  const amount = Object.fromEntries(
+    rows.map(([id, text]) => [id.replace('confirmation-line-', ''), cents(text)]),
+  );
+  assert.deepEqual(Object.keys(amount), [
+    'products',
+    'discounts',
+    'shipping-costs',
+    'subscriptions',
+    'total',
+  ]);
+  const { total = 0, ...lines } = amount;
+  assert.equal(
+    Object.values(lines).reduce((sum, value) => sum + value, 0),
+    total,
+  );
+  assert.equal(amount['shipping-costs'], servicePrice);
+
+  await payAgain(page);
+  await tapGateway(gateway(page), '#gateway-pay');
+  await expectThanks(journey, 'road-thanks');
+  // The thank-you screen tells the address chosen, as the order keeps it.
+  assert.match(
+    await visible(page, 'thanks-delivery').innerText(),
+    /a Carrer de Pallars 84, Planta 2, 08018 Barcelona\.$/,
+  );
+
+  // The order in the history: what was paid.
+  const orders = await customerApi<{ data: { id: number; attributes: { total: string } }[] }>(
+    session().baseUrl,
+    token,
+    '/orders',
+  );
+  const placed = orders.data[0]!;
+  assert.equal(Math.round(Number(placed.attributes.total) * 100), total);
+  await visible(page, 'thanks-button').click();
+  await visible(page, 'header-account').click();
+  await visible(page, 'account-screen').getByText('Mis pedidos').click();
+  await visible(page, 'orders-screen').getByText('Drovel Express (3)').click();
+  const row = visible(page, `order-row-${placed.id}`);
+  await row.waitFor();
+  await session().screenshot(page, 'road-history');
+  assert.equal(cents((await row.innerText()).split('\n').find((text) => /€/.test(text)) ?? ''), total);
+  await visible(page, `order-open-${placed.id}`).click();
+  const detail = visible(page, 'order-detail-screen');
+  await detail.getByText('Carrer de Pallars 84, Planta 2, 08018 Barcelona').waitFor();
+  assert.equal(
+    cents((await visible(page, 'order-detail-total-amount').innerText()).split('\n').at(-1) ?? ''),
+    total,
+  );
+  await session().screenshot(page, 'road-order-detail');
+  assert.deepEqual(journey.errors, []);
   await journey.context.close();
 });

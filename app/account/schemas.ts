@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
-import { isAvailableLanguage } from '@/i18n';
+import { isAvailableLanguage, serverDate } from '@/i18n';
 import { readID, readPrice, readWhole } from '@/product/numbers';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
@@ -14,8 +11,6 @@ import {
   type Card,
   type Discount,
 } from './types';
-
-dayjs.extend(localizedFormat);
 
 /** An account reply's attributes together with its `id`, as the schemas read them. */
 export type AccountInput = {
@@ -185,12 +180,8 @@ export const discount = createSchema(
     code: (input: DiscountInput) => readText(input.code),
     type: (input: DiscountInput) => discountType(input.type) ?? 0,
     value: (input: DiscountInput) => readPrice(input.value) ?? 0,
-    // Formatted now, in the language of the moment: the list keeps it until the next account fetch.
-    expiration: (input: DiscountInput) => {
-      const expiration = readText(input.expiration);
-      const date = dayjs(expiration);
-      return expiration && date.isValid() ? date.format('L') : '';
-    },
+    // Kept as the server writes it: the row writes it in the language showing then (`formatDate`).
+    expiration: (input: DiscountInput) => serverDate(input.expiration),
   },
 );
 

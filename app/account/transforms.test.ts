@@ -13,7 +13,7 @@ describe('transformAccount', () => {
     expect(transformAccount(accountDocument())).toEqual({
       id: 501,
       crmID: 'crm-501',
-      discounts: [{ id: '7', code: 'BIENVENIDA', type: 2, value: 5.5, expiration: '09/03/2027' }],
+      discounts: [{ id: '7', code: 'BIENVENIDA', type: 2, value: 5.5, expiration: '2027-03-09' }],
       invitationLink: 'https://www.drovel.example/invita/ANA501',
       isDrovelPlus: false,
       language: 'ca',
@@ -174,24 +174,17 @@ describe('transformCards', () => {
 });
 
 describe('transformDiscounts', () => {
-  it.each<['es' | 'ca' | 'en', string]>([
-    ['es', '09/03/2027'],
-    ['ca', '09/03/2027'],
-    ['en', '03/09/2027'],
-  ])('writes the expiry in the %s short date of the moment', (language, expiration) => {
-    applyLocale(language);
-    expect(
-      transformDiscounts({ id: 7, code: 'X', type: '1', value: '5.50', expiration: '2027-03-09' }),
-    ).toEqual({
-      id: '7',
-      code: 'X',
-      type: 1,
-      value: 5.5,
-      expiration,
-    });
-  });
+  it.each(['es', 'ca', 'en'] as const)(
+    'keeps the expiry as the server wrote it, whatever the language of the moment (%s)',
+    (language) => {
+      applyLocale(language);
+      expect(
+        transformDiscounts({ id: 7, code: 'X', type: '1', value: '5.50', expiration: '2027-03-09' }),
+      ).toEqual({ id: '7', code: 'X', type: 1, value: 5.5, expiration: '2027-03-09' });
+    },
+  );
 
-  it('gives no expiry text for a missing or unreadable date', () => {
+  it('gives no expiry for a missing or unreadable date', () => {
     expect(transformDiscounts({ id: 1, expiration: undefined }).expiration).toBe('');
     expect(transformDiscounts({ id: 1, expiration: 'soon' }).expiration).toBe('');
   });

@@ -3,7 +3,7 @@
  * code vocabularies and the locale set-up.
  */
 export { formatCurrency, t, tDynamic } from './lookup';
-export { calendarPhrase } from './calendar';
+export { calendarPhrase, formatDate, serverDate } from './calendar';
 export { applyLocale, areTextsLoaded, getCurrentLanguage, loadTexts, locales, setupI18n } from './locale';
 export {
   AVAILABLE_LANGUAGES_LOCALES,

@@ -162,7 +162,8 @@ function Search() {
           isPreFetch={state.isPreFetch}
         />
       ) : null}
-      {state.isAriaEnabled && text !== '' && !state.dirty ? (
+      {/* A search that found nothing says so to everyone; the count of one that found some is for screen readers. */}
+      {text !== '' && !state.dirty && (state.isAriaEnabled || state.numberOfProducts === 0) ? (
         <SearchResultsAria resultsCount={state.numberOfProducts} />
       ) : null}
     </>

@@ -403,6 +403,34 @@ describe('the card form of a lapsed subscription', () => {
       expect(test.asked('POST')).toEqual([`/subscriptions/${PLAN}/ta`]);
     });
 
+    it('a failed request for its own page ends its wait: a page that comes later does not open by itself', async () => {
+      const slow = laterReply();
+      let asked = 0;
+      const test = await openScreen({
+        subscriptions: [lapsed, other],
+        answers: {
+          'GET /payments/resources/recurrent-subscription/*': (request) => {
+            if (request.path.includes(OTHER_PLAN_ID)) return ownPage(request);
+            asked += 1;
+            // Its page asked as the form opens comes late; the one its press asks for is refused.
+            return asked === 1 ? slow.reply : reply(422, { errors: [{ detail: 'Pasarela no disponible' }] });
+          },
+        },
+      });
+      fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
+      fireEvent.press(screen.getByTestId('subscription-sub-2-header'));
+      await act(test.settle);
+      renew('sub-1');
+      await act(test.settle);
+      expect(renewalRequests(test).filter((path) => path.includes(`${PLAN}/7401`))).toHaveLength(2);
+      slow.send(reply(200, { data: { id: pageFor(PLAN, 7401) } }));
+      await act(test.settle);
+      expect(visibleWebViews().length).toBe(0);
+      // Asked for again, it opens.
+      renew('sub-1');
+      expect(shownPage()).toBe(pageFor(PLAN, 7401));
+    });
+
     it('keeps the page it shows when the other plan’s page arrives meanwhile', async () => {
       const late = laterReply();
       const test = await openScreen({

@@ -142,8 +142,8 @@ describe('the payment worker', () => {
     await test.pay();
     expect(test.pageRequests()).toHaveLength(1);
 
-    await test.navigate(`${PAYCOMET_BACK_URLS.KO}?token=nope`);
     await test.navigate(`https://evil.example/?next=${encodeURIComponent(OK_RETURN)}`);
+    await test.navigate(`https://evil.example/?next=${encodeURIComponent(PAYCOMET_BACK_URLS.KO)}`);
     expect(test.checkouts()).toEqual([]);
     await test.navigate(OK_RETURN, OK_RETURN);
 
@@ -154,8 +154,7 @@ describe('the payment worker', () => {
     expect(test.dispatched).toContainEqual(flushTo('/thanks'));
     expect(test.confirmation()).toMatchObject({
       id: 5001,
-
-      start: '10:00',
+      start: '2027-01-05T10:00:00Z',
       isCheckoutProcessing: false,
       paycometWebViewUrl: '',
     });
@@ -164,13 +163,13 @@ describe('the payment worker', () => {
   it.each<[string, Server, (test: ReturnType<typeof start>) => Promise<void>, string[]]>([
     ['the customer closes the page', {}, (test) => test.close(), []],
     [
-      'the gateway refuses and the customer closes its KO page',
+      'the gateway refuses: the page closes at its KO return, saying so and that the cart is kept',
       {},
       async (test) => {
-        await test.navigate(PAYCOMET_BACK_URLS.KO);
-        await test.close();
+        await test.navigate(`${PAYCOMET_BACK_URLS.KO}?token=nope`);
+        expect(screen.queryByTestId('web-view')).toBeNull();
       },
-      [],
+      ['El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.'],
     ],
     ['an OK return without a token', {}, (test) => test.navigate(PAYCOMET_BACK_URLS.OK), ['Algo ha ido mal']],
     [

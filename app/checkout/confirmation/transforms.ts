@@ -1,12 +1,11 @@
-import dayjs from 'dayjs';
-
 import { UnreadableReply } from '@/drovel/schema';
 import { type ApiEnvelope } from '@/drovel/services/api';
+import { serverDate } from '@/i18n';
 
 export type PlacedOrder = {
   id: number | string;
   address: string;
-  /** The delivery day as the thank-you screen says it: "martes, 5 de mayo". */
+  /** The delivery day and slot as the server wrote them ("" for none): the thank-you screen writes them. */
   date: string;
   start: string;
   end: string;
@@ -16,18 +15,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A date-time of the reply in the current language's words; the empty text when it reads as no date, so that
- * an odd date never hides the order that was placed.
- */
-function formatted(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
-}
-
-/**
  * The checkout's reply as the placed order. A reply without the order's id throws, which fails the call: the
- * order may still be placed, and the payment flow then lets the customer ask again.
+ * order may still be placed, and the payment flow then lets the customer ask again. A date that does not read
+ * is kept as none, so that an odd date never hides the order that was placed.
  */
 export function transformOrder(envelope: ApiEnvelope): PlacedOrder {
   const { data } = envelope;
@@ -39,8 +29,8 @@ export function transformOrder(envelope: ApiEnvelope): PlacedOrder {
   return {
     id,
     address: typeof attributes.address === 'string' ? attributes.address : '',
-    date: formatted(attributes.delivery_date, 'dddd, D [de] MMMM'),
-    start: formatted(attributes.delivery_start, 'HH:mm'),
-    end: formatted(attributes.delivery_end, 'HH:mm'),
+    date: serverDate(attributes.delivery_date),
+    start: serverDate(attributes.delivery_start),
+    end: serverDate(attributes.delivery_end),
   };
 }

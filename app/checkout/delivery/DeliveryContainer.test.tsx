@@ -75,7 +75,14 @@ async function openDelivery({
   addresses = ADDRESSES,
   cartDelivery = {},
   answer = {},
-}: { addresses?: object[]; cartDelivery?: object; answer?: Answers } = {}) {
+  stored,
+}: {
+  addresses?: object[];
+  cartDelivery?: object;
+  answer?: Answers;
+  /** The addresses the store already holds, from an earlier visit, before the account's reply. */
+  stored?: object[];
+} = {}) {
   applyLocale('es');
   const cart = withDelivery(cartDelivery);
   const test = makeTestStore({
@@ -93,6 +100,7 @@ async function openDelivery({
       cart: transformCart(cart),
     },
   });
+  if (stored) test.store.dispatch(fetchAccountSuccess(transformAccount(accountDocument(stored))));
   const dispatchedBefore = test.dispatched.length;
   renderWithStore(
     <DeliveryContainer
@@ -215,5 +223,20 @@ describe('the delivery step', () => {
       legalNIF: 'B12345674',
     });
     expect(test.page().getByText('Carrer Baix')).toBeTruthy();
+  });
+
+  it('on a later checkout fills the invoice block from the addresses the account brings, not the ones held', async () => {
+    const company = (name: string) =>
+      address(302, 'Carrer Baix', { invoice_person_type: 'legal', company: name, nif: 'B12345674' });
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const test = await openDelivery({
+      stored: [ADDRESSES[0]!, company('Estudi Antic S.L.')],
+      addresses: [ADDRESSES[0]!, company('Estudi Nou S.L.')],
+      cartDelivery: { invoice_address_id: 302 },
+    });
+    expect(test.store.getState().form['checkout/delivery']?.values).toMatchObject({
+      invoice: true,
+      company: 'Estudi Nou S.L.',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { fetchAccount } from '@/account/actions';
 import { fetchCartSuccess } from '@/cart/actions';
 import { transformCart } from '@/cart/transforms';
 import { type CartID } from '@/cart/types';
@@ -106,7 +107,8 @@ export type InvoiceRequest = {
 /**
  * Stores the invoice data on the invoice address, then sends `then` (the delivery call that names that
  * address as the order's invoice address): an order must not go on with invoice data the server did not
- * take, so a refusal shows the server's message and the step stays.
+ * take, so a refusal shows the server's message and the step stays. An accepted update brings the account
+ * again, so the addresses the app holds carry what the server kept.
  */
 export const postInvoice = (invoice: InvoiceRequest, then: ApiCallAction): ApiCallAction => ({
   type: CALL_API,
@@ -124,5 +126,5 @@ export const postInvoice = (invoice: InvoiceRequest, then: ApiCallAction): ApiCa
     },
     { method: 'PUT' },
   ),
-  next: { [CALL_API_SUCCESS]: () => then, [CALL_API_FAIL]: displaySnackbarAPIError },
+  next: { [CALL_API_SUCCESS]: [() => then, () => fetchAccount()], [CALL_API_FAIL]: displaySnackbarAPIError },
 });

@@ -80,6 +80,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'list-of-subscriptions': 'Subscripcions',
       'return-products': 'Retorna productes',
       'shipping-date': "Data d'enviament",
+      'invoice-error-downloading': 'No hem pogut baixar la factura.',
       'delivery-note': {
         downloading: "Baixant l'albarà…",
         'error-downloading': "No hem pogut baixar l'albarà.",

@@ -26,6 +26,8 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'receive-it-from': 'Rep-ho a partir del {{day}}',
     discounts: 'Descomptes',
     'paycomet-payment': 'Pagament amb targeta',
+    'payment-refused':
+      "El banc ha rebutjat el pagament. No s'ha cobrat res i la teva cistella continua igual: pots tornar a pagar.",
     donations: 'Donacions',
     free: 'Gratis',
     'have-another-discount': 'Tens un altre codi de descompte?',

@@ -79,6 +79,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'list-of-subscriptions': 'Subscriptions',
       'return-products': 'Return products',
       'shipping-date': 'Shipping date',
+      'invoice-error-downloading': "We couldn't download the invoice.",
       'delivery-note': {
         downloading: 'Downloading the delivery note…',
         'error-downloading': "We couldn't download the delivery note.",

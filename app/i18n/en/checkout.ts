@@ -25,6 +25,8 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'receive-it-from': 'Get it from {{day}}',
     discounts: 'Discounts',
     'paycomet-payment': 'Card payment',
+    'payment-refused':
+      'Your bank refused the payment. Nothing was charged and your basket is kept: you can pay again.',
     donations: 'Donations',
     free: 'Free',
     'have-another-discount': 'Have another discount code?',

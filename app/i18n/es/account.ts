@@ -78,6 +78,7 @@ export const accountTexts = {
       'list-of-subscriptions': 'Suscripciones',
       'return-products': 'Devolver productos',
       'shipping-date': 'Fecha de envío',
+      'invoice-error-downloading': 'No hemos podido descargar la factura.',
       'delivery-note': {
         downloading: 'Descargando el albarán…',
         'error-downloading': 'No hemos podido descargar el albarán.',

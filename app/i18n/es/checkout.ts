@@ -24,6 +24,8 @@ export const checkoutTexts = {
     'receive-it-from': 'Recíbelo a partir del {{day}}',
     discounts: 'Descuentos',
     'paycomet-payment': 'Pago con tarjeta',
+    'payment-refused':
+      'El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.',
     donations: 'Donaciones',
     free: 'Gratis',
     'have-another-discount': '¿Tienes otro código de descuento?',

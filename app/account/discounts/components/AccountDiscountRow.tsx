@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { type CartID } from '@/cart/types';
-import { t } from '@/i18n';
+import { formatDate, t } from '@/i18n';
 import { colors } from '@/shared/theme';
 
 import { type ToggleDiscountRequest } from '../actions';
@@ -39,7 +39,7 @@ export function AccountDiscountRow(props: AccountDiscountRowProps) {
           <Text style={styles.kind}>{kind}</Text>
         </Text>
         <Text allowFontScaling={false} style={styles.expiration}>
-          {`${t('account.discounts.expires-on')} ${expiration}`}
+          {`${t('account.discounts.expires-on')} ${formatDate(expiration, 'L')}`}
         </Text>
       </View>
       <Switch

@@ -53,8 +53,10 @@ describe('the saved cards', () => {
     expect(tile('c1').getByLabelText('Visa')).toBeTruthy();
     expect(tile('c1').getByText('ANA PUIG')).toBeTruthy();
     expect(tile('c2').getByLabelText('Mastercard')).toBeTruthy();
-    // Not four characters: shown as the server sent it.
-    expect(tile('c3').getByText('378282246310005')).toBeTruthy();
+    // A whole number as the server sent it: still only its last four digits, as everywhere else.
+    expect(tile('c3').getByText('**** **** **** 0005')).toBeTruthy();
+    expect(screen.queryByText(/3782/)).toBeNull();
+    expect(screen.queryByLabelText(/3782/)).toBeNull();
     // An unknown brand shows its own name; without a holder, only the expiry.
     expect(tile('c4').getByText('Diners')).toBeTruthy();
     expect(tile('c4').queryByText('Titular')).toBeNull();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type Address } from '@/account/types';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
-import { formatCurrency, t } from '@/i18n';
+import { formatCurrency, t, type TextKey } from '@/i18n';
 import { Icon } from '@/shared/icons';
 import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
@@ -81,11 +81,11 @@ export function ConfirmationCardRow({ payment }: { payment: CheckoutPaymentState
   );
 }
 
-function TotalLine({ name, amount, bold = false }: { name: string; amount: number; bold?: boolean }) {
+function TotalLine({ slug, amount, bold = false }: { slug: string; amount: number; bold?: boolean }) {
   return (
-    <View style={styles.totalLine}>
+    <View style={styles.totalLine} testID={`confirmation-line-${slug}`}>
       <Text allowFontScaling={false} style={[styles.text, bold && styles.bold]}>
-        {name}
+        {t(`checkout.${slug}` as TextKey)}
       </Text>
       <Text allowFontScaling={false} style={[styles.amount, bold && styles.bold]}>
         {formatCurrency(amount)}
@@ -94,24 +94,56 @@ function TotalLine({ name, amount, bold = false }: { name: string; amount: numbe
   );
 }
 
+type OrderLine = { slug: 'surcharges' | 'donations' | 'subscriptions'; amount: number };
+
+/**
+ * The lines of the total beyond products, discounts and shipping, each where it has an amount, as the review
+ * bills them: the total is exactly the sum of the rows shown above it.
+ */
+function extraLines(order: CartOrder): { before: OrderLine[]; after: OrderLine[] } {
+  const shown = (lines: OrderLine[]) => lines.filter((line) => line.amount !== 0);
+  return {
+    before: shown([{ slug: 'surcharges', amount: order.totalSurcharges }]),
+    after: shown([
+      { slug: 'donations', amount: order.totalDonation },
+      { slug: 'subscriptions', amount: order.totalSubscriptions },
+    ]),
+  };
+}
+
 export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
   const total = Number(order.total);
-  const label = t('checkout.aria.confirmation-order', {
-    products: order.totalProducts,
-    discounts: order.totalDiscounts,
-    shipping: order.totalShipping,
-    total: formatCurrency(total),
-  });
+  const { before, after } = extraLines(order);
+  const label = [
+    t('checkout.aria.confirmation-order', {
+      products: order.totalProducts,
+      discounts: order.totalDiscounts,
+      shipping: order.totalShipping,
+      total: formatCurrency(total),
+    }),
+    ...[...before, ...after].map((line) =>
+      t('checkout.aria.row-value', {
+        row: t(`checkout.${line.slug}`),
+        price: formatCurrency(line.amount),
+      }),
+    ),
+  ].join(' ');
   return (
     <View accessible accessibilityLabel={label} style={styles.totals}>
       <View style={styles.icon}>
         <Picture source={euro} style={styles.euro} contentFit="contain" decorative />
       </View>
       <View style={styles.totalLines}>
-        <TotalLine name={t('checkout.products')} amount={order.totalProducts} />
-        <TotalLine name={t('checkout.discounts')} amount={order.totalDiscounts} />
-        <TotalLine name={t('checkout.shipping-costs')} amount={order.totalShipping} />
-        <TotalLine name={t('checkout.total')} amount={total} bold />
+        <TotalLine slug="products" amount={order.totalProducts} />
+        <TotalLine slug="discounts" amount={order.totalDiscounts} />
+        {before.map((line) => (
+          <TotalLine key={line.slug} slug={line.slug} amount={line.amount} />
+        ))}
+        <TotalLine slug="shipping-costs" amount={order.totalShipping} />
+        {after.map((line) => (
+          <TotalLine key={line.slug} slug={line.slug} amount={line.amount} />
+        ))}
+        <TotalLine slug="total" amount={total} bold />
       </View>
     </View>
   );
