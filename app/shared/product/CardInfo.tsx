@@ -30,19 +30,6 @@ const orBlank = (text: string) => text || '\u00a0';
 const showsOldPrice = (price: number, oldPrice: number | undefined): oldPrice is number =>
   oldPrice !== undefined && Number.isFinite(Number(oldPrice)) && Number(oldPrice) !== Number(price);
 
-/** The words the card's texts show, in their order: what its spoken name must start with. */
-export function cardInfoWords({
-  name = '',
-  price,
-  oldPrice,
-  pricePerUnit = '',
-}: Pick<CardInfoProps, 'name' | 'price' | 'oldPrice' | 'pricePerUnit'>): string {
-  const prices = showsOldPrice(price, oldPrice)
-    ? [formatCurrency(oldPrice), '/', formatCurrency(price)]
-    : [formatCurrency(price)];
-  return [name, ...prices, pricePerUnit].filter(Boolean).join(' ');
-}
-
 /** Name, price line and price per unit; none of them follows the system font size. */
 export function CardInfo({
   name = '',

@@ -1,13 +1,12 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type ProductRecord } from '@/product/types';
-import { spokenName } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 
 import { CardAppendix } from './CardAppendix';
 import { CardCartButton } from './CardCartButton';
 import { CardImage } from './CardImage';
-import { CardInfo, cardInfoWords } from './CardInfo';
+import { CardInfo } from './CardInfo';
 import { productCardStyles as styles } from './styles';
 import { type AddToCartHandler, type CartView, type NavigateTo } from './types';
 
@@ -22,22 +21,6 @@ export type ProductCardProps = {
   ariaLabel: string;
   style?: StyleProp<ViewStyle>;
 };
-
-/**
- * The card's spoken name starts with the words it shows (name, prices, price per unit, a column card's chips),
- * then says the spoken label past the words it already holds.
- */
-function cardName(data: ProductRecord, ariaLabel: string, isColumn: boolean): string {
-  // A column card shows its chips inside the product, after the price per unit.
-  const chips = isColumn ? data.tags.map((tag) => tag.text) : [];
-  const shown = [cardInfoWords(data), ...chips].join(' ');
-  if (spokenName(shown, ariaLabel) === ariaLabel) return ariaLabel;
-  const named = `${data.name}. `;
-  let rest = ariaLabel.startsWith(named) ? ariaLabel.slice(named.length) : ariaLabel;
-  const saidChips = ` ${chips.join(', ')}`;
-  if (chips.length > 0 && rest.endsWith(saidChips)) rest = rest.slice(0, -saidChips.length);
-  return `${shown}. ${rest}`;
-}
 
 /**
  * One product: a press anywhere but on the cart control opens its page. Screen readers meet two elements, the
@@ -71,7 +54,9 @@ export function ProductCard({
         <View
           accessible
           accessibilityRole="button"
-          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data, ariaLabel, isColumn)}
+          // The spoken label: the name the card shows first, then each price once in words ("Antes 2,50 €,
+          // ahora 1,99 €", "1 kilo, 3,98 € por kilo"), never the signs that only draw the card's lines apart.
+          accessibilityLabel={ariaLabel}
           style={isColumn ? styles.columnContent : styles.content}
         >
           <CardImage
