@@ -75,7 +75,7 @@ export async function expectAccessible(
 
 /**
  * Fails when a control's name does not hold the words it shows, in their order (WCAG 2.5.3, label in name): axe's
- * rule for it is marked experimental and left out of `expectAccessible`, so it is run here by name.
+ * label-in-name rule alone, for a screen whose other rules are not the journey's subject.
  */
 export async function expectNamesHoldTheirWords(page: Page, screen: string): Promise<void> {
   const hasAxe = await page.evaluate(() => 'axe' in window);

@@ -231,7 +231,7 @@ describe('told right', () => {
     await context.close();
   });
 
-  test('product cards are named by their name first and each price once, without drawing signs; order rows by the words they show', async () => {
+  test('product cards and order rows are named by the words they show, each price once, without drawing signs', async () => {
     const home = await openAs({});
     await drawn(home.page, 'home-screen');
     const cards = await visible(home.page, 'home-screen')
@@ -250,6 +250,7 @@ describe('told right', () => {
       assert.doesNotMatch(name, /[/|]/, `no drawing sign: ${name}`);
       assert.deepEqual(prices(name), prices(shown), `each price it shows, once: ${name}`);
     }
+    await expectNamesHoldTheirWords(home.page, 'the home’s cards');
     await home.context.close();
 
     const token = await signInThroughApi(session().baseUrl);

@@ -31,8 +31,8 @@ import { type CartView } from './types';
 
 const milk = () => makeProduct(42);
 const MILK_LABEL = 'Leche entera. Precio: 1,15 €. 1 litro, 1,15 € por litro ';
-/** The card's name: its spoken label, which starts with the name it shows. */
-const MILK_CARD = MILK_LABEL;
+/** The card's name: the words it shows, each once, without the signs that draw its lines apart. */
+const MILK_CARD = 'Leche entera, 1,15 €, 1 l, 1,15 € l';
 
 function renderCard(data: ProductRecord, cart: CartView, gridMode: GridMode = ROW) {
   const addToCart = jest.fn();
@@ -157,20 +157,23 @@ describe('the card', () => {
   });
 
   it.each([
-    ['an offer', true, { price: '1.15', old_price: '1.50' }, 'Antes 1,50 €, ahora 1,15 €'],
-    ['the same amount written otherwise', false, { price: '1.15', old_price: '1.150' }, 'Precio: 1,15 €'],
-    ['no offer', false, {}, 'Precio: 1,15 €'],
-  ])('with %s the card shows an old price: %s', (_case, shown, attributes, spoken) => {
-    renderCard(makeProduct(42, attributes), emptyCart);
-    expect(screen.queryByTestId('card-old-price') !== null).toBe(shown);
-    expect(screen.getByRole('button', { name: new RegExp(spoken) })).toBeTruthy();
-  });
+    ['an offer', true, { price: '1.15', old_price: '1.50' }, 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l'],
+    ['the same amount written otherwise', false, { price: '1.15', old_price: '1.150' }, MILK_CARD],
+    ['no offer', false, {}, MILK_CARD],
+  ])(
+    'with %s the card shows an old price (%s) and is named by each price it shows, once',
+    (_case, shown, attributes, name) => {
+      renderCard(makeProduct(42, attributes), emptyCart);
+      expect(screen.queryByTestId('card-old-price') !== null).toBe(shown);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
 
-  it('speaks the old price of a record marked on offer even when the card shows none', () => {
+  it('names a record marked on offer by what it shows when it shows no old price', () => {
     const product = { ...milk(), hasOldPrice: true, oldPrice: 1.15 };
     renderCard(product, emptyCart);
     expect(screen.queryByTestId('card-old-price')).toBeNull();
-    expect(screen.getByRole('button', { name: /Antes 1,15 €, ahora 1,15 €/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: MILK_CARD })).toBeTruthy();
   });
 
   it.each<[string, GridMode, { slug: string; name: string }[], boolean]>([
@@ -206,21 +209,21 @@ describe('spoken labels', () => {
   it.each<[Language, string, string, string, string]>([
     [
       'es',
-      'Leche entera. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco',
       '2 en la cesta',
       'Quitar Leche entera de la cesta',
       'Suscripción Plus. Precio: 3,99 €',
     ],
     [
       'ca',
-      'Leche entera. Abans 1,50 €, ara 1,15 €. 1 litre, 1,15 € per litre. Oferta, Eco',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco',
       '2 a la cistella',
       'Treure Leche entera de la cistella',
       'Subscripció Plus. Preu: 3,99 €',
     ],
     [
       'en',
-      'Leche entera. Was 1,50 €, now 1,15 €. 1 litre, 1,15 € per litre. Offer, Eco',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Offer, Eco',
       '2 in the basket',
       'Remove Leche entera from basket',
       'Plus subscription. Price: 3,99 €',
@@ -241,13 +244,11 @@ describe('spoken labels', () => {
   });
 
   it.each<GridMode>([ROW, COLUMN])(
-    'name the card by its name first, each price once, without the signs that draw its lines (%s)',
+    'name the card by the words it shows, each price once, without the signs that draw its lines (%s)',
     (mode) => {
       renderCard(offer(), inCart(0), mode);
       expect(
-        screen.getByRole('button', {
-          name: 'Leche entera. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
-        }),
+        screen.getByRole('button', { name: 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco' }),
       ).toBeTruthy();
     },
   );

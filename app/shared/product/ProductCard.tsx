@@ -6,7 +6,7 @@ import { Touchable } from '@/shared/buttons';
 import { CardAppendix } from './CardAppendix';
 import { CardCartButton } from './CardCartButton';
 import { CardImage } from './CardImage';
-import { CardInfo } from './CardInfo';
+import { CardInfo, cardInfoWords } from './CardInfo';
 import { productCardStyles as styles } from './styles';
 import { type AddToCartHandler, type CartView, type NavigateTo } from './types';
 
@@ -21,6 +21,15 @@ export type ProductCardProps = {
   ariaLabel: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/**
+ * The card's spoken name: the words it shows (name, prices, price per unit), each once and without the signs
+ * that draw its lines apart, then its chips (inside the product on a column card, under it on a row card, which
+ * the reader reaches only through this name).
+ */
+function cardName(data: ProductRecord): string {
+  return [...cardInfoWords(data), ...data.tags.map((tag) => tag.text)].join(', ');
+}
 
 /**
  * One product: a press anywhere but on the cart control opens its page. Screen readers meet two elements, the
@@ -54,9 +63,7 @@ export function ProductCard({
         <View
           accessible
           accessibilityRole="button"
-          // The spoken label: the name the card shows first, then each price once in words ("Antes 2,50 €,
-          // ahora 1,99 €", "1 kilo, 3,98 € por kilo"), never the signs that only draw the card's lines apart.
-          accessibilityLabel={ariaLabel}
+          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data)}
           style={isColumn ? styles.columnContent : styles.content}
         >
           <CardImage
