@@ -72,3 +72,26 @@ export async function expectAccessible(
     `${screen}: ${found.length} accessibility rule(s) broken\n${describeViolations(found)}`,
   );
 }
+
+/**
+ * Fails when a control's name does not hold the words it shows, in their order (WCAG 2.5.3, label in name): axe's
+ * label-in-name rule alone, for a screen whose other rules are not the journey's subject.
+ */
+export async function expectNamesHoldTheirWords(page: Page, screen: string): Promise<void> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run([['html']], {
+      runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+      resultTypes: ['violations'],
+    })) as { violations: unknown[] };
+    return result.violations;
+  });
+  const found = violations as Violation[];
+  assert.equal(
+    found.length,
+    0,
+    `${screen}: names that differ from their words\n${describeViolations(found)}`,
+  );
+}

@@ -166,7 +166,7 @@ describe('the checkout', () => {
     // A refused code: the server's words, the screen stays, nothing changes on the server.
     await openDiscounts(page);
     await typeCode(page, 'NAVIDAD2019');
-    await page.getByText(DISCOUNT_REFUSALS.expired).waitFor();
+    await visible(page, 'snackbar').getByText(DISCOUNT_REFUSALS.expired).waitFor();
     await visible(page, 'discounts-screen').waitFor();
     await session().screenshot(page, 'checkout-discount-refused');
     await expectAccessible(page, 'discounts with a refused code');

@@ -55,7 +55,7 @@ type Journey = Awaited<ReturnType<typeof toPayment>>;
 
 /** Chooses a method, moves on to the confirmation and presses Pay: the hosted page's frame. */
 async function pay({ page, step }: Journey, method: 'Nueva tarjeta' | 'Tarjeta') {
-  await step.getByRole('button', { name: method, exact: true }).click();
+  await step.getByRole('radio', { name: method, exact: true }).click();
   await next(page);
   await visible(page, 'confirmation-step').waitFor();
   await payAgain(page);
@@ -108,7 +108,7 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   await step.getByText('**** **** **** 4242 - 08/2029 LAURA MARTINEZ', { exact: true }).waitFor();
   await session().screenshot(page, 'payment-step');
   await expectAccessible(page, 'payment step');
-  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await step.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
   await step.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
   await next(page);
   const confirmation = visible(page, 'confirmation-step');
@@ -136,7 +136,7 @@ test('a saved card: its masked number on the confirmation and on the gateway’s
   const journey = await toPayment();
   const { page, step, token, before } = journey;
   await step.getByLabel('Elige una tarjeta').click();
-  const card = page.getByRole('button', { name: /Tarjeta acabada en 4242$/ });
+  const card = page.getByRole('radio', { name: /Tarjeta acabada en 4242$/ });
   await card.waitFor();
   await page.waitForTimeout(600);
   await page.locator('[role="dialog"]').waitFor();
@@ -170,7 +170,7 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
       json: { data: { id: 'https://evil.example/pay' } },
     });
   });
-  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await step.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
   await next(page);
   await visible(page, 'confirmation-step').waitFor();
   await visible(page, 'checkout-pay').click();
@@ -259,6 +259,18 @@ async function tabTo(
 
 const isNext = (element: Element) => element.getAttribute('data-testid') === 'checkout-step-next';
 
+/** Presses the down arrow in a radio group until the focused radio matches, which the arrow also chooses. */
+async function chooseByArrows(page: Page, matches: (element: Element) => boolean) {
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('ArrowDown');
+    if (await page.evaluate(`(${matches.toString()})(document.activeElement)`)) {
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-checked')), 'true');
+      return;
+    }
+  }
+  assert.fail('no radio of the group matched');
+}
+
 test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and the gateway’s pay button', async () => {
   const journey = await toReview();
   const { page, token, before } = journey;
@@ -267,21 +279,32 @@ test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and 
   await page.keyboard.press('Enter');
   await visible(page, 'delivery-step').waitFor();
   await settled(page);
+  // The services are one radio group: Tab stops at the chosen one, the arrows choose another.
   assert.ok(
-    await tabTo(page, (element) => element.getAttribute('data-testid') === 'delivery-service-501', {
-      step: 1,
-    }),
+    await tabTo(
+      page,
+      (element) =>
+        element.getAttribute('role') === 'radio' && element.getAttribute('aria-checked') === 'true',
+      { step: 1 },
+    ),
+    'the chosen service',
   );
-  await page.keyboard.press('Space');
+  await chooseByArrows(page, (element) => element.getAttribute('data-testid') === 'delivery-service-501');
   await settled(page);
   assert.ok(await tabTo(page, isNext, { step: 1 }), 'NEXT reached from the delivery');
   await page.keyboard.press('Enter');
   await visible(page, 'payment-step').waitFor();
   await settled(page);
   assert.ok(
-    await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta', { step: 2 }),
+    await tabTo(
+      page,
+      (element) =>
+        element.getAttribute('role') === 'radio' && element.getAttribute('aria-checked') === 'true',
+      { step: 2 },
+    ),
+    'the chosen method',
   );
-  await page.keyboard.press('Enter');
+  await chooseByArrows(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta');
   await page.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
   assert.ok(await tabTo(page, isNext, { step: 2 }), 'NEXT reached from the payment');
   await page.keyboard.press('Enter');

@@ -13,6 +13,7 @@ import { selectPostalcode } from '@/postalcode/selectors';
 import { getProductPlaceholders } from '@/product/placeholders';
 import { type NavigationOptions, push, type RoutedScreen } from '@/router';
 import { ROUTES } from '@/router/routes';
+import { Panel } from '@/shared/accessibility';
 import { HeaderButton } from '@/shared/header';
 import { type AddToCartHandler, createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 import { INITIAL_LAYOUT, pagerClip, tabsStyles } from '@/shared/tabs';
@@ -167,31 +168,33 @@ export const CartContainer: RoutedScreen = () => {
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={INITIAL_LAYOUT}
-      renderScene={({ route }) =>
-        route.key === CART_TABS.CART ? (
-          <CartTab
-            cart={cart}
-            subtotal={props.subtotal}
-            products={products}
-            productsInactive={productsInactive}
-            postalcode={postalcode}
-            maximumItems={props.platformMaximumCartItems}
-            canStartCheckout={startable}
-            addToCart={operations.addToCart}
-            addInactiveToCart={addInactiveToCart}
-            navigateTo={operations.navigateTo}
-          />
-        ) : (
-          <CartSuggestionsTab
-            cart={cart}
-            isCartEmpty={isCartEmpty}
-            isUserAuthenticated={isUserAuthenticated}
-            products={suggestions}
-            addToCart={operations.addSuggestionToCart}
-            navigateTo={operations.navigateTo}
-          />
-        )
-      }
+      renderScene={({ route }) => (
+        <Panel shown={routes[index]?.key === route.key} style={tabsStyles.container}>
+          {route.key === CART_TABS.CART ? (
+            <CartTab
+              cart={cart}
+              subtotal={props.subtotal}
+              products={products}
+              productsInactive={productsInactive}
+              postalcode={postalcode}
+              maximumItems={props.platformMaximumCartItems}
+              canStartCheckout={startable}
+              addToCart={operations.addToCart}
+              addInactiveToCart={addInactiveToCart}
+              navigateTo={operations.navigateTo}
+            />
+          ) : (
+            <CartSuggestionsTab
+              cart={cart}
+              isCartEmpty={isCartEmpty}
+              isUserAuthenticated={isUserAuthenticated}
+              products={suggestions}
+              addToCart={operations.addSuggestionToCart}
+              navigateTo={operations.navigateTo}
+            />
+          )}
+        </Panel>
+      )}
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}

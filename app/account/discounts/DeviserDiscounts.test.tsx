@@ -178,16 +178,23 @@ describe('the discounts screen', () => {
       reply(200, { error: { literal: 'No vale para este carrito.' } }),
       'No vale para este carrito.',
     ],
-  ])('a refused code shows %s, records the error and changes nothing', async (_case, answer, message) => {
-    const test = await openDiscounts({ toggle: answer });
-    await typeCode('MALO');
-    expect(test.messages()).toEqual([message]);
-    expect(test.eventTypes()).toContain('discount-apply-error');
-    expect(test.eventTypes()).not.toContain('discount-apply-success');
-    expect(test.cartFetches()).toHaveLength(1);
-    expect(screen.getByTestId('discounts-screen')).toBeTruthy();
-    expect(screen.getByLabelText('Código de descuento').props.value).toBe('MALO');
-  });
+  ])(
+    'a refused code shows %s on its field too, records the error and changes nothing',
+    async (_case, answer, message) => {
+      const test = await openDiscounts({ toggle: answer });
+      await typeCode('MALO');
+      expect(test.messages()).toEqual([message]);
+      expect(test.eventTypes()).toContain('discount-apply-error');
+      expect(test.eventTypes()).not.toContain('discount-apply-success');
+      expect(test.cartFetches()).toHaveLength(1);
+      expect(screen.getByTestId('discounts-screen')).toBeTruthy();
+      const field = screen.getByLabelText('Código de descuento');
+      expect(field.props).toMatchObject({ value: 'MALO', 'aria-invalid': true, accessibilityHint: message });
+      // Another code takes the refusal away.
+      fireEvent.changeText(field, 'OTRO');
+      expect(screen.getByLabelText('Código de descuento').props['aria-invalid']).toBe(false);
+    },
+  );
 });
 
 describe('shorten', () => {

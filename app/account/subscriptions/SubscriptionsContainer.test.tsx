@@ -230,7 +230,7 @@ describe('a subscription in the list', () => {
 
 describe('the card form of an active subscription', () => {
   const open = () => fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
-  const card = (type: string) => screen.getByRole('button', { name: new RegExp(`^${type}`) });
+  const card = (type: string) => screen.getByRole('radio', { name: new RegExp(`^${type}`) });
 
   it('offers the change once another card is chosen, and sends it', async () => {
     const test = await openScreen({ subscriptions: [subscriptionElement()] });
@@ -331,7 +331,7 @@ describe('the card form of a lapsed subscription', () => {
     });
     fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
     await act(test.settle);
-    fireEvent.press(screen.getByRole('button', { name: /^MASTERCARD/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^MASTERCARD/ }));
     await act(test.settle);
     expect(test.asked('GET').filter((path) => path.includes('recurrent'))).toEqual([
       `/payments/resources/recurrent-subscription/${PLAN}/7401`,
@@ -476,12 +476,12 @@ describe('the card form of a lapsed subscription', () => {
     });
     fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
     await act(test.settle);
-    fireEvent.press(screen.getByRole('button', { name: /^MASTERCARD/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^MASTERCARD/ }));
     fireEvent.press(screen.getByTestId('subscription-enable-subscription'));
     const shownPages = () => visibleWebViews().map((view) => view.props.source.uri);
     expect(shownPages()).toEqual([]);
     for (const type of choicesAfter)
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${type}`) }));
+      fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${type}`) }));
     await act(test.settle);
     late.send(reply(200, { data: { id: `${RENEW_PAGE}/mastercard` } }));
     await act(test.settle);
@@ -492,7 +492,7 @@ describe('the card form of a lapsed subscription', () => {
     await openScreen({ subscriptions: [subscriptionElement()] });
     const header = screen.getByTestId('subscription-sub-1-header');
     fireEvent.press(header);
-    fireEvent.press(screen.getByRole('button', { name: /^MASTERCARD/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^MASTERCARD/ }));
     expect(screen.getByTestId('subscription-change-card')).toBeTruthy();
     fireEvent.press(header);
     fireEvent.press(header);

@@ -17,11 +17,11 @@ import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Calendar, change, type FieldValue, Form, type FormValues, reset } from '@/shared/forms';
 import { Icon } from '@/shared/icons';
 import { colors } from '@/shared/theme';
-import { Heading } from '@/shared/accessibility';
 
 import { StepScrollView } from '../components/StepScrollView';
 import { fetchPaymentMethods } from '../payment/actions';
 import { selectDeliveryServices, selectSelectedService } from '../selectors';
+import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
 import {
@@ -192,13 +192,7 @@ export function DeliveryContainer({
       contentContainerStyle={checkoutStepStyles.contentContainerIcon}
       testID="delivery-step"
     >
-      <Heading
-        level={2}
-        accessibilityLiveRegion="assertive"
-        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
-      >
-        {`2. ${t('checkout.delivery')}`}
-      </Heading>
+      <CheckoutStepHeading step={1} />
       <Form
         name={formName}
         destroyOnUnmount={false}

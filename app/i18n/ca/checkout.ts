@@ -70,6 +70,7 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'your-gifts': 'Els teus regals',
     'your-subscriptions': 'Les teves subscripcions',
     aria: {
+      'step-place': 'pas {{step}} de {{count}}',
       'row-shipping': "Despeses d'enviament al {{postalcode}}: {{price}}",
       'row-value': '{{row}}: {{price}}',
       'row-purchase-total-products': 'Total de productes: {{price}}',

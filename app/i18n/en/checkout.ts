@@ -69,6 +69,7 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'your-gifts': 'Your gifts',
     'your-subscriptions': 'Your subscriptions',
     aria: {
+      'step-place': 'step {{step}} of {{count}}',
       'row-shipping': 'Delivery to {{postalcode}}: {{price}}',
       'row-value': '{{row}}: {{price}}',
       'row-purchase-total-products': 'Products total: {{price}}',

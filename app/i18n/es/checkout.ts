@@ -68,6 +68,7 @@ export const checkoutTexts = {
     'your-gifts': 'Tus regalos',
     'your-subscriptions': 'Tus suscripciones',
     aria: {
+      'step-place': 'paso {{step}} de {{count}}',
       'row-shipping': 'Gastos de envío al {{postalcode}}: {{price}}',
       'row-value': '{{row}}: {{price}}',
       'row-purchase-total-products': 'Total de productos: {{price}}',

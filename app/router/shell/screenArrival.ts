@@ -11,6 +11,8 @@ export function useDocumentLanguage(_language: string): void {}
 export type ScreenArrival = {
   /** The screen is the one shown (a navigator's own entry never counts). */
   isShown: boolean;
+  /** Another screen lies over this one in a stack (its own, or one its navigator is drawn in). */
+  isCovered?: boolean;
   /** The screen's title, when its header gives one as text. */
   title?: string;
 };

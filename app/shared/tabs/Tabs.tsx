@@ -10,6 +10,8 @@ import {
 import { Platform } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
+import { Panel } from '@/shared/accessibility';
+
 import { pagerClip } from './pagerClip';
 import { INITIAL_LAYOUT, tabsStyles } from './tabsStyles';
 import { toUpperWords } from './upperWords';
@@ -102,7 +104,11 @@ export function Tabs({
     <TabView<TabRoute>
       style={[tabsStyles.container, pagerClip]}
       navigationState={{ index: shown.index, routes: shown.routes }}
-      renderScene={({ route }) => shown.pages[Number(route.key)] ?? null}
+      renderScene={({ route }) => (
+        <Panel shown={Number(route.key) === shown.index} style={tabsStyles.container}>
+          {shown.pages[Number(route.key)] ?? null}
+        </Panel>
+      )}
       onIndexChange={changeIndex}
       initialLayout={initialLayout}
       renderTabBar={(props) =>

@@ -85,6 +85,9 @@ export function SubscriptionCardForm({
 }: SubscriptionListItemProps) {
   const { id, planID, planName, expiresAt, isActive, isAutoRenewable, cardID } = subscription;
   const form = formNameOf(id);
+  const question = t(
+    isActive ? 'account.subscriptions.change-card' : 'account.subscriptions.select-card-for-subscription',
+  );
   const [startCardID] = useState(() => radioValueOf(creditCards, cardID));
   // The renewal's cancel and enable buttons take each other's place: the focus follows to the new one.
   const renewalHolder = useRef<View>(null);
@@ -138,14 +141,10 @@ export function SubscriptionCardForm({
   return (
     <Form name={form} onSubmitSuccess={submit} style={styles.form}>
       <Text allowFontScaling={false} style={styles.label}>
-        {t(
-          isActive
-            ? 'account.subscriptions.change-card'
-            : 'account.subscriptions.select-card-for-subscription',
-        )}
+        {question}
       </Text>
       {creditCards.length > 0 ? (
-        <Radio name={FIELD} value={startCardID ?? undefined}>
+        <Radio name={FIELD} label={question} value={startCardID ?? undefined}>
           {creditCards.map((card) => (
             <RadioItem
               key={String(card.id)}

@@ -75,6 +75,7 @@ export function DeliveryServiceRadios({
       ) : (
         <Radio
           name={name}
+          label={title}
           dependsOn={dependsOn}
           require={require}
           onChange={onChange}

@@ -16,7 +16,7 @@ export function SubstitutesRadios() {
           {question}
         </Text>
       </View>
-      <Radio name="acceptSubstitutes" value="yes">
+      <Radio name="acceptSubstitutes" label={question} value="yes">
         <RadioItem
           value="yes"
           label={t('checkout.accept-substitutes')}
