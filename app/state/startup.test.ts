@@ -182,14 +182,17 @@ describe('the kickoff', () => {
     ['the renewal', { renewal: invalidToken }],
     ['the account', { account: invalidToken() }],
   ])(
-    'ends the sign-in when %s says the token is no longer valid, and starts signed out',
+    "ends the sign-in when %s says the token is no longer valid, and starts signed out without the customer's cart",
     async (_case, service) => {
-      const test = await startUp({ token: STORED_TOKEN, language: 'en', cartID: 'guest-7' }, service);
+      const test = await startUp({ token: STORED_TOKEN, language: 'en', cartID: '7' }, service);
       expect(test.store.getState().auth.customerToken).toBe('');
       expect(test.snackbars()).toContainEqual({ message: t('error.auth-refresh'), cta: true });
       expect(test.languageChanges()).toEqual(['en']);
-      const [cart] = test.requests('/carts/guest-7');
+      // Their cart stays with their account: the device neither holds nor asks for it.
+      expect(test.requests('/carts/7')).toEqual([]);
+      const [cart] = test.requests('/carts');
       expect(cart?.headers.Authorization).toBeUndefined();
+      expect(test.store.getState().cart).toMatchObject({ id: null, itemList: {} });
       expect(ending(test.types())).toEqual([
         '@@account/personal/PURGE',
         '@@appshell/KICKOFF_SUCCESS',

@@ -152,7 +152,6 @@ export function* kickoff(firstScreen: FirstScreenRequests = { ahead: [], later: 
     const platform = yield* select(selectPlatform);
     const language = yield* select(selectLanguage);
     const customerToken = yield* select(selectCustomerToken);
-    const cartID = yield* select(selectCartID);
 
     const stored = yield* renewStoredToken(customerToken);
     // After a renewal the loop applies the account's language; in every other case the stored one applies.
@@ -165,6 +164,8 @@ export function* kickoff(firstScreen: FirstScreenRequests = { ahead: [], later: 
     yield* put(startPlatformPolling(platform.id ?? ''));
     yield* spawn(fetchMetadata);
     const isSignedIn = stored === 'renewed' || stored === 'kept';
+    // Read after the renewal: a sign-in that ended there took the customer's cart with it.
+    const cartID = yield* select(selectCartID);
     yield* put(fetchCart(isSignedIn ? '' : (cartID ?? ''), KICKOFF_CART_PERSIST));
     yield* put(kickoffSuccess());
   } catch (error) {

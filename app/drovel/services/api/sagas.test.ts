@@ -1,6 +1,14 @@
 import { type Action } from 'redux';
 
-import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
+import {
+  laterReply,
+  makeTestStore,
+  networkError,
+  rawReply,
+  reply,
+  settle,
+  type Answers,
+} from '@/state/testing';
 
 import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from './actions';
 import { API_KEY } from './config';
@@ -252,5 +260,24 @@ describe('the request credentials', () => {
     await settle();
     expect(sent[0]?.headers).toMatchObject(present);
     absent.forEach((name) => expect(sent[0]?.headers).not.toHaveProperty(name));
+  });
+});
+
+describe('a reply that outlives its session', () => {
+  it.each([
+    ['a customer', 'tok', []],
+    ['a visitor', null, ['SUCCESS']],
+  ])("of %s's request, arriving after a purge", async (_case, token, creators) => {
+    const slow = laterReply();
+    const { store, dispatched } = setup({ 'GET /things': () => slow.reply });
+    store.dispatch({ type: '@@auth/SET_CUSTOMER_TOKEN', customerToken: token } as Action);
+    store.dispatch(apiCall({ next: { [CALL_API_SUCCESS]: success } }));
+    await settle();
+    store.dispatch({ type: '@@account/personal/PURGE' });
+    slow.send(reply(200, { data: { cart: 'theirs' } }));
+    await settle();
+    expect(types(dispatched).filter((type) => ['SUCCESS', CALL_API_SUCCESS].includes(type))).toEqual(
+      creators.length === 0 ? [] : [CALL_API_SUCCESS, ...creators],
+    );
   });
 });

@@ -20,6 +20,9 @@ const callName = (call: unknown): string | undefined => (typeof call === 'string
  * One API call, in a task of its own. Failures end here: a refused reply goes to the call's failure creators
  * with a breadcrumb and a report; an exception (no reply, a body that is not JSON, a failing transform or
  * creator) marks the call failed, shows the generic error and is reported, and calls no further creator.
+ *
+ * A customer's request whose session has ended by the time its reply arrives (a sign-out, say) is answered
+ * to nobody: its reply is the previous customer's, and the store, already purged, must not take it back in.
  */
 export function* callApi(action: ApiCallAction) {
   const rsaa = actionToRSAA(action as unknown as Record<string, unknown>);
@@ -27,7 +30,9 @@ export function* callApi(action: ApiCallAction) {
   try {
     const { platformID, postalcode } = yield* call(selectRequestContext);
     const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
+    const session = Vault.getSession();
     const reply = yield* call(request, args);
+    if (args.customerToken && session !== Vault.getSession()) return;
     if (reply === undefined)
       throw new Error(`API Call ${redactCredentials(rsaa.route)}: the reply is not JSON`);
     const [response, body] = reply;
