@@ -13,9 +13,10 @@ import {
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
-import { checkedPathSegment, paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
+import { paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
 import { t, type TextKey } from '@/i18n';
 import { pop } from '@/router/actions';
 
@@ -83,7 +84,7 @@ export const fetchSubscriptions = (): ApiCallAction => ({
 export const updateSubscriptionAutoRenewal = (planID: string, isAutoRenewable: boolean): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_SUBSCRIPTION_AUTO_RENEWAL,
-  route: `/subscriptions/${checkedPathSegment(planID)}`,
+  route: `/subscriptions/${pathSegment(planID)}`,
   params: subscriptionChange(planID, { is_auto_renewable: isAutoRenewable }),
   next: {
     [CALL_API_SUCCESS]: [
@@ -99,7 +100,7 @@ export const updateSubscriptionAutoRenewal = (planID: string, isAutoRenewable: b
 export const updateSubscriptionCard = (planID: string, cardID: CardID): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_SUBSCRIPTION_CARD,
-  route: `/subscriptions/${checkedPathSegment(planID)}`,
+  route: `/subscriptions/${pathSegment(planID)}`,
   params: subscriptionChange(planID, { card_id: cardID }),
   next: {
     [CALL_API_SUCCESS]: [closableSnackbar('account.subscriptions.update-success'), fetchSubscriptions],
@@ -111,7 +112,7 @@ export const updateSubscriptionCard = (planID: string, cardID: CardID): ApiCallA
 export const fetchSubscriptionPlanFrameUrl = (planID: string): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SUBSCRIPTION_FRAME_URL,
-  route: paycometFrameRoute(`subscription/${checkedPathSegment(planID)}`),
+  route: paycometFrameRoute(`subscription/${pathSegment(planID)}`),
   schema: readHostedPageAddress,
   next: { [CALL_API_SUCCESS]: fetchSubscriptionFrameUrlSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
 });
@@ -120,9 +121,7 @@ export const fetchSubscriptionPlanFrameUrl = (planID: string): ApiCallAction => 
 export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: CardID): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL,
-  route: paycometFrameRoute(
-    `recurrent-subscription/${checkedPathSegment(planID)}/${checkedPathSegment(String(cardID))}`,
-  ),
+  route: paycometFrameRoute(`recurrent-subscription/${pathSegment(planID)}/${pathSegment(cardID)}`),
   schema: readHostedPageAddress,
   nextArgs: [planID, cardID],
   next: {
@@ -139,7 +138,7 @@ export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: C
 export const postSubscriptionPaycomet = (planID: string, token: string): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SUBSCRIPTION_FRAME_URL,
-  route: `/subscriptions/${checkedPathSegment(planID)}/${checkedPathSegment(token)}`,
+  route: `/subscriptions/${pathSegment(planID)}/${pathSegment(token)}`,
   params: makeRequestParams({}),
   next: {
     // The screen is left first: a message that waits to be closed belongs to the screen it shows on, so the

@@ -4,7 +4,7 @@ import { describeReplyTransform, problemsOf, silenceCrashReports, textMatching }
 import { amount, plainText } from '@/product/testing';
 
 import { isSubscriptionStatus } from './constants';
-import { isPathSegment } from '@/checkout/payment/paycomet';
+import { isPathSegment } from '@/drovel/services/api';
 import { transformSubscriptionList } from './transforms';
 import { type Subscription } from './types';
 

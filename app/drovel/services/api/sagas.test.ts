@@ -1,5 +1,11 @@
 import { type Action } from 'redux';
 
+import { deleteCreditCard } from '@/account/actions';
+import { updateSubscriptionAutoRenewal } from '@/account/subscriptions/actions';
+import { type Card } from '@/account/types';
+import { fetchPaycometRecurrentFrameUrl } from '@/checkout/payment/actions';
+import { postStartCheckout } from '@/checkout/review/actions';
+
 import {
   laterReply,
   makeTestStore,
@@ -278,6 +284,25 @@ describe('a reply that outlives its session', () => {
     await settle();
     expect(types(dispatched).filter((type) => ['SUCCESS', CALL_API_SUCCESS].includes(type))).toEqual(
       creators.length === 0 ? [] : [CALL_API_SUCCESS, ...creators],
+    );
+  });
+});
+
+describe('a route with an id the path rule refuses', () => {
+  it.each<[string, ApiCallAction]>([
+    ['a card deleted by an id of ".."', deleteCreditCard({ id: '..' } as Card)],
+    ['a card deleted without an id', deleteCreditCard({ id: null } as unknown as Card)],
+    ['a saved card paid with by an id of ".."', fetchPaycometRecurrentFrameUrl(9, '..')],
+    ['a checkout started for no cart', postStartCheckout('' as unknown as number)],
+    ['a subscription changed for a plan of "."', updateSubscriptionAutoRenewal('.', true)],
+  ])('is never sent: %s', async (_case, action) => {
+    const { store, dispatched, sent, crashReports } = setup(reply(200, {}));
+    store.dispatch(action);
+    await settle();
+    expect(sent).toEqual([]);
+    expect(dispatched).toContainEqual(expect.objectContaining({ type: CALL_API_FAIL, call: action.call }));
+    expect(crashReports.reports.map((error) => String(error.message))).toContainEqual(
+      expect.stringContaining('refused segment'),
     );
   });
 });

@@ -6,6 +6,7 @@ import { CHANGE_LANGUAGE, PURGE, SET_CUSTOMER_TOKEN } from '@/drovel/session';
 import { displaySnackbarError } from '@/drovel/snackbar/actions';
 
 import { CALL_API, callAPIError, callAPISuccess } from './actions';
+import { isSendableRoute } from './pathSegment';
 import { asReply } from './replies';
 import { getNext, getPayload, isSuccessful } from './reply';
 import { getRequestParams } from './request';
@@ -21,6 +22,8 @@ const callName = (call: unknown): string | undefined => (typeof call === 'string
  * with a breadcrumb and a report; an exception (no reply, a body that is not JSON, a failing transform or
  * creator) marks the call failed, shows the generic error and is reported, and calls no further creator.
  *
+ * A route holding a segment the path rule refused (`pathSegment`) is not sent: an exception, as above.
+ *
  * A customer's request whose session has ended by the time its reply arrives (a sign-out, say) is answered
  * to nobody: its reply is the previous customer's, and the store, already purged, must not take it back in.
  */
@@ -28,6 +31,10 @@ export function* callApi(action: ApiCallAction) {
   const rsaa = actionToRSAA(action as unknown as Record<string, unknown>);
   const name = callName(rsaa.call);
   try {
+    if (typeof rsaa.route === 'string' && !isSendableRoute(rsaa.route))
+      throw new Error(
+        `API Call ${redactCredentials(rsaa.route)}: a route with a refused segment is not sent`,
+      );
     const { platformID, postalcode } = yield* call(selectRequestContext);
     const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
     const session = Vault.getSession();
