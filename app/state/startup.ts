@@ -29,11 +29,11 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { getRunningUpdateMetadata } from '@/drovel/services/updates';
 import { UserProperties } from '@/drovel/services/userProperties';
-import { displaySnackbar } from '@/drovel/snackbar';
+import { displaySnackbar, messageOf } from '@/drovel/snackbar';
 import { type AppState } from '@/drovel/storeHooks';
 import { callsAtStart } from '@/home/actions';
 import { homeStartRequests } from '@/home/startRequests';
-import { applyLocale, areTextsLoaded, DEFAULT_LANGUAGE_LOCALE, loadTexts, t, toLanguage } from '@/i18n';
+import { applyLocale, areTextsLoaded, DEFAULT_LANGUAGE_LOCALE, loadTexts, toLanguage } from '@/i18n';
 import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -181,7 +181,7 @@ export function* kickoff(firstScreen: FirstScreenRequests = { ahead: [], later: 
 export function* kickoffFail() {
   try {
     yield* put(purgeAll());
-    yield* put(displaySnackbar({ message: t('error.kickoff'), cta: true }));
+    yield* put(displaySnackbar({ message: messageOf('error.kickoff'), cta: true }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
   }
@@ -196,7 +196,7 @@ export function* kickoffTimedOut() {
   try {
     const token = yield* select(selectCustomerToken);
     if (token && Vault.getCustomerToken() !== token) yield* put(setCustomerToken(token));
-    yield* put(displaySnackbar({ message: t('error.kickoff'), cta: true }));
+    yield* put(displaySnackbar({ message: messageOf('error.kickoff'), cta: true }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
   }
