@@ -125,6 +125,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'card-removed':
         'Hem eliminat la teva targeta {{creditCardType}} **** **** **** {{lastCreditCardDigits}}',
       'card-added': 'Targeta afegida',
+      'card-not-added': "No s'ha afegit cap targeta. Torna-ho a provar.",
       language: 'Idioma',
       privacy: 'Privadesa',
       invite: 'Convida un amic',

@@ -123,6 +123,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       },
       'card-removed': 'Your {{creditCardType}} card **** **** **** {{lastCreditCardDigits}} has been deleted',
       'card-added': 'Card added',
+      'card-not-added': 'No card was added. Please try again.',
       language: 'Language',
       privacy: 'Privacy',
       invite: 'Invite a friend',

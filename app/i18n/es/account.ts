@@ -122,6 +122,7 @@ export const accountTexts = {
       },
       'card-removed': 'Hemos eliminado tu tarjeta {{creditCardType}} **** **** **** {{lastCreditCardDigits}}',
       'card-added': 'Tarjeta añadida',
+      'card-not-added': 'No se ha añadido ninguna tarjeta. Inténtalo de nuevo.',
       language: 'Idioma',
       privacy: 'Privacidad',
       invite: 'Invita a un amigo',
