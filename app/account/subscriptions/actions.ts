@@ -9,12 +9,14 @@ import {
 } from '@/account/actions';
 import {
   type ApiCallAction,
+  type ApiEnvelope,
   CALL_API,
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
   pathSegment,
 } from '@/drovel/services/api';
+import { UnreadableReply } from '@/drovel/schema';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
 import { paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
 import { t, type TextKey } from '@/i18n';
@@ -108,13 +110,26 @@ export const updateSubscriptionCard = (planID: string, cardID: CardID): ApiCallA
   },
 });
 
+/**
+ * A plan page's address from its reply. A reply without a page that may be shown would leave the customer's
+ * press without an answer: it fails the call, and the customer is told the page could not be opened.
+ */
+export function readPlanPage(envelope: ApiEnvelope): string {
+  const page = readHostedPageAddress(envelope);
+  if (page === undefined) throw new UnreadableReply('The plan page reply holds no page address.');
+  return page;
+}
+
+const noPaymentPage = closableSnackbar('account.subscriptions.no-payment-page');
+
 /** The gateway's page for buying the plan. */
 export const fetchSubscriptionPlanFrameUrl = (planID: string): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SUBSCRIPTION_FRAME_URL,
   route: paycometFrameRoute(`subscription/${pathSegment(planID)}`),
-  schema: readHostedPageAddress,
+  schema: readPlanPage,
   next: { [CALL_API_SUCCESS]: fetchSubscriptionFrameUrlSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
+  lost: noPaymentPage,
 });
 
 /** The gateway's page for paying the plan again with a saved card. */
@@ -122,7 +137,8 @@ export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: C
   type: CALL_API,
   call: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL,
   route: paycometFrameRoute(`recurrent-subscription/${pathSegment(planID)}/${pathSegment(cardID)}`),
-  schema: readHostedPageAddress,
+  schema: readPlanPage,
+  lost: noPaymentPage,
   nextArgs: [planID, cardID],
   next: {
     [CALL_API_SUCCESS]: fetchPaycometRenewSubscriptionFrameUrlSuccess,

@@ -175,6 +175,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
     subscriptions: {
       back: 'Torna',
       'subscribed-to-subscription': 'Ja tens Drovel Plus',
+      'no-payment-page': "No hem pogut obrir la pàgina de pagament. Torna-ho a provar d'aquí a uns minuts.",
       'cancel-alert-title': 'Vols cancel·lar {{subscriptionName}}?',
       'cancel-alert-body':
         'Continuaràs gaudint de {{subscriptionName}} fins al {{date}}. Després ja no es renovarà.',

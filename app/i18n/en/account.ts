@@ -173,6 +173,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
     subscriptions: {
       back: 'Back',
       'subscribed-to-subscription': 'You already have Drovel Plus',
+      'no-payment-page': "We couldn't open the payment page. Please try again in a few minutes.",
       'cancel-alert-title': 'Cancel {{subscriptionName}}?',
       'cancel-alert-body':
         "You'll keep enjoying {{subscriptionName}} until {{date}}. After that it won't renew.",

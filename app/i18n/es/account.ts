@@ -172,6 +172,7 @@ export const accountTexts = {
     subscriptions: {
       back: 'Volver',
       'subscribed-to-subscription': 'Ya tienes Drovel Plus',
+      'no-payment-page': 'No hemos podido abrir la página de pago. Inténtalo de nuevo en unos minutos.',
       'cancel-alert-title': '¿Cancelar {{subscriptionName}}?',
       'cancel-alert-body':
         'Seguirás disfrutando de {{subscriptionName}} hasta el {{date}}. Después ya no se renovará.',

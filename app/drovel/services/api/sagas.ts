@@ -20,7 +20,8 @@ const callName = (call: unknown): string | undefined => (typeof call === 'string
 /**
  * One API call, in a task of its own. Failures end here: a refused reply goes to the call's failure creators
  * with a breadcrumb and a report; an exception (no reply, a body that is not JSON, a failing transform or
- * creator) marks the call failed, shows the generic error and is reported, and calls no further creator.
+ * creator) marks the call failed, shows the generic error (or calls the call's `lost` creators instead) and is
+ * reported, and calls no further creator.
  *
  * A route holding a segment the path rule refused (`pathSegment`) is not sent: an exception, as above.
  *
@@ -69,10 +70,15 @@ export function* callApi(action: ApiCallAction) {
     }
   } catch (error) {
     yield* put(asReply(callAPIError(name)));
-    yield* put(displaySnackbarError());
+    const lost = lostCreators(rsaa.lost);
+    if (lost.length === 0) yield* put(displaySnackbarError());
+    else yield* all(lost.map((creator) => put(asReply(creator(...rsaa.nextArgs)))));
     yield* call(ErrorReporter.notify, error);
   }
 }
+
+const lostCreators = (lost: unknown): ((...args: unknown[]) => Action<string>)[] =>
+  (Array.isArray(lost) ? lost : [lost]).filter((creator) => typeof creator === 'function');
 
 function* setUserLanguage(action: Action & { language?: string | null }) {
   yield* call(Vault.setUserLanguage, action);
