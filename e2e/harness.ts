@@ -77,13 +77,16 @@ export async function startSession(browserArgs: (port: number) => string[] = () 
 const RAW_KEY = /\[missing "[^\]]*\]?/gi;
 
 /**
- * Reports every unworded text key the context's pages show: after each change of a page, its visible text and
- * its title are read (a snackbar that shows for a moment is caught too).
+ * Reports every unworded text key the context's pages show: after each change of a page's document, its
+ * visible text and its title are read (a snackbar that shows for a moment is caught too). Only top documents
+ * are watched, from the test's side: a script put into every frame would be refused, and logged, by the
+ * sandboxed frames the app draws.
  */
 async function watchRawKeys(context: BrowserContext, seen: (text: string) => void): Promise<void> {
   await context.exposeBinding('__drovelRawKey', (_source, text: string) => seen(text));
-  // A text, not a function: the test runner's compiler would add helpers to a function that the page lacks.
-  await context.addInitScript(`(() => {
+  const watcher = `(() => {
+    if (window.__drovelRawKeysWatched) return;
+    window.__drovelRawKeysWatched = true;
     let queued = false;
     const scan = () => {
       queued = false;
@@ -97,7 +100,15 @@ async function watchRawKeys(context: BrowserContext, seen: (text: string) => voi
       queued = true;
       setTimeout(scan, 50);
     }).observe(document, { subtree: true, childList: true, characterData: true });
-  })();`);
+    scan();
+  })()`;
+  const watch = (page: Page) => {
+    page.on('domcontentloaded', () => {
+      page.evaluate(watcher).catch(() => undefined);
+    });
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
 }
 
 /** The shop's own web host; a browser started with `mapShopHost` sends it to the sandbox, so its links open. */

@@ -7,7 +7,9 @@ import { isFirstScreenDrawn, resetFirstScreen } from '@/drovel/firstScreen';
 import { Vault } from '@/drovel/services/api';
 import { memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';
+import { getSnackbar } from '@/drovel/snackbar/presenter';
 import { applyLocale, t } from '@/i18n';
+import { forgetAllTables, storeAllTables } from '@/i18n/testing';
 import * as locale from '@/i18n/locale';
 import type * as routerActions from '@/router/actions';
 import type * as appshellActions from '@/router/appshell/actions';
@@ -220,6 +222,21 @@ describe('the kickoff', () => {
       expect.objectContaining({ message: t('error.kickoff'), cta: true }),
     );
     expect(test.crashReports.reports.map((error) => error.message)).toContain('polling refused');
+  });
+
+  it('that runs out of time before its language was applied marks the store ready once that language speaks', async () => {
+    forgetAllTables();
+    try {
+      const test = await startUp({ token: STORED_TOKEN, language: 'ca' }, { renewal: () => heldReply() });
+      await jest.advanceTimersByTimeAsync(SECONDS_30_MS);
+      await settle();
+      expect(test.store.getState().appshell.isStoreReady).toBe(true);
+      expect(getSnackbar()?.message).toBe(
+        "No hem pogut obrir l'app. Revisa la connexió i torna-ho a provar.",
+      );
+    } finally {
+      storeAllTables();
+    }
   });
 
   it('that runs out of time while the renewal is slow keeps the session and its stored token', async () => {

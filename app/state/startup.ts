@@ -33,7 +33,14 @@ import { displaySnackbar, messageOf } from '@/drovel/snackbar';
 import { type AppState } from '@/drovel/storeHooks';
 import { callsAtStart } from '@/home/actions';
 import { homeStartRequests } from '@/home/startRequests';
-import { applyLocale, areTextsLoaded, DEFAULT_LANGUAGE_LOCALE, loadTexts, toLanguage } from '@/i18n';
+import {
+  applyLocale,
+  areTextsLoaded,
+  areTextsReady,
+  DEFAULT_LANGUAGE_LOCALE,
+  loadTexts,
+  toLanguage,
+} from '@/i18n';
 import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -202,6 +209,25 @@ export function* kickoffTimedOut() {
   }
 }
 
+/**
+ * A start that ended before its language was applied (out of time while the renewal is slow, failed, or on a
+ * version no longer supported) loads and applies the stored language's texts now, asking the server nothing,
+ * and the first screen waits for them: no screen is drawn before its words.
+ */
+export function* untilTextsReady() {
+  if (areTextsReady()) return;
+  // The default language when the stored one's texts cannot be had; should neither come, the screen goes on.
+  for (const language of [toLanguage(yield* select(selectLanguage)), DEFAULT_LANGUAGE_LOCALE]) {
+    try {
+      if (!areTextsLoaded(language)) yield* call(loadTexts, language);
+      yield* call(applyLocale, language);
+      return;
+    } catch (error) {
+      yield* call(ErrorReporter.notify, error);
+    }
+  }
+}
+
 /** The start-up, raced against its time limit; the store is marked ready in every case, last. */
 export function* kickoffTimeTrial() {
   const firstScreen: FirstScreenRequests = { ahead: [], later: [] };
@@ -212,6 +238,7 @@ export function* kickoffTimeTrial() {
     yield* call(ErrorReporter.notify, error);
     yield* call(kickoffFail);
   }
+  yield* call(untilTextsReady);
   yield* put(engageStore());
   yield* spawn(firstScreenDrawn, firstScreen);
 }

@@ -1,13 +1,16 @@
 import { call, takeEvery } from 'typed-redux-saga';
 
-import { t, whenTextsReady } from '@/i18n';
+import { areTextsReady, t, whenTextsReady } from '@/i18n';
 
 import { DISPLAY_SNACKBAR, type SnackbarAction, wordsOf } from './actions';
 import { SNACKBAR_LENGTH_LONG, showSnackbar } from './presenter';
 
-/** A message shows once the texts of the language are at hand, so that neither it nor its button is a raw key. */
+/**
+ * A message shows once the texts of the language are at hand, so that neither it nor its button is a raw key;
+ * while they are, it shows at once, on the screen it was made for.
+ */
 export function* showSnackbarMessage({ cta, duration, message, numberOfLines }: SnackbarAction) {
-  yield* call(whenTextsReady);
+  if (!areTextsReady()) yield* call(whenTextsReady);
   yield* call(showSnackbar, {
     message: wordsOf(message),
     numberOfLines,
