@@ -98,7 +98,7 @@ async function watchRawKeys(context: BrowserContext, seen: (text: string) => voi
     new MutationObserver(() => {
       if (queued) return;
       queued = true;
-      setTimeout(scan, 50);
+      setTimeout(scan, 200);
     }).observe(document, { subtree: true, childList: true, characterData: true });
     scan();
   })()`;
