@@ -10,7 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { settings } from '../app/drovel/settings';
 import { startSession, type Session } from './harness';
-import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
 
 let session: Session;
 
@@ -53,7 +53,7 @@ async function apiGet(route: string, token: string, platformId = 'market') {
 async function openSignedIn(token: string, path: string) {
   const opened = await session.open();
   const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path });
-  await seedStorage(opened.page, session.baseUrl, customer, token);
+  await seedStorage(opened.page, session.baseUrl, customer, await appSignIn(session.baseUrl, token));
   await opened.page.goto(session.baseUrl);
   return opened;
 }
@@ -194,7 +194,7 @@ async function openShopLink(context: BrowserContext, path: string, token: string
     page,
     shop,
     returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true }),
-    token,
+    await appSignIn(session.baseUrl, token),
     SEED_PATH,
   );
   await page.goto(`${shop}${path}`);

@@ -16,6 +16,7 @@ import { fileSession, visible } from './harness';
 import {
   DROVEL_REDUX_VERSION,
   platformEntry,
+  appSignIn,
   seedStorage,
   signInThroughApi,
   storedNavigation,
@@ -84,7 +85,7 @@ async function openCartSignedIn() {
       platform: { id: 'FLASH' },
       cart: { id: cartId },
     },
-    token,
+    await appSignIn(session().baseUrl, token),
   );
   await opened.page.goto(session().baseUrl);
   await opened.page.getByTestId('home-screen').waitFor();

@@ -204,20 +204,28 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await journey.context.close();
 });
 
-test('the reply of a placed order lost on the way back: Pay again leads to the same, single order', async () => {
+test('the reply of a placed order lost on the way back: the app looks the order up; then Pay again leads to the same, single order', async () => {
   const journey = await toPayment();
   const { page, token, before } = journey;
-  let dropped = false;
+  let dropped = 0;
   await page.route('**/api/v2/carts/checkout**', async (route) => {
-    if (dropped) return route.continue();
-    dropped = true;
-    // The server places the order; its reply never reaches the app.
+    if (dropped >= 2) return route.continue();
+    dropped += 1;
+    // The server places the order (and, asked again, answers with it); neither reply reaches the app, the
+    // second after a while, as on a bad connection.
     await route.fetch();
+    if (dropped === 2) await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.abort('connectionreset');
   });
   await pay(journey, 'Nueva tarjeta');
   await tapGateway(gateway(page), '#gateway-pay');
-  await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
+  await page.getByText('Puede que tu pedido ya se haya realizado. Lo estamos comprobando…').waitFor();
+  await page
+    .getByText(
+      'No hemos podido comprobar si tu pedido se ha realizado. Mira Mis pedidos antes de volver a pagar.',
+    )
+    .waitFor();
+  assert.equal(dropped, 2, 'the order was looked up before Pay was offered again');
   await expectPayUsable(page);
   // The web view slides away.
   await page.waitForTimeout(600);
@@ -228,6 +236,23 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
   await frame.getByText('Este pedido ya está pagado.').waitFor();
   await tapGateway(frame, '#gateway-continue');
   await expectThanks(journey, 'thanks-after-lost-reply');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+test('the reply of a placed order lost once: the look-up finds the order and the thank-you shows', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  let dropped = false;
+  await page.route('**/api/v2/carts/checkout**', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await pay(journey, 'Nueva tarjeta');
+  await tapGateway(gateway(page), '#gateway-pay');
+  await expectThanks(journey, 'thanks-after-look-up');
   assert.equal(await orderCount(token), before + 1);
   await journey.context.close();
 });

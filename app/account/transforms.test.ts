@@ -157,19 +157,25 @@ describe('transformAddresses', () => {
 describe('transformCards', () => {
   it.each<[string, unknown, object[]]>([
     ['no list', undefined, []],
-    ['an absent element', [undefined], [{ id: '', number: '', digits: '', recurrent: true }]],
     [
       'a card without a holder',
       [{ id: 3, number: '1111' }],
       [{ id: 3, number: '1111', digits: '1111', holder: '' }],
     ],
     [
-      'members of the wrong kind',
-      [{ id: { id: 3 }, number: 4242, type: ['VISA'], cardholder_name: {} }],
-      [{ id: '', number: '4242', digits: '4242', type: '', holder: '' }],
+      'members of the wrong kind beside a readable id',
+      [{ id: 'c-3', number: 4242, type: ['VISA'], cardholder_name: {} }],
+      [{ id: 'c-3', number: '4242', digits: '4242', type: '', holder: '' }],
     ],
+    // A card is deleted and paid with by its id in the request path: without one it could name the collection.
+    ...[undefined, null, '', ' ', '.', '..', { id: 3 }, Number.NaN].map((id): [string, unknown, object[]] => [
+      `an id of ${JSON.stringify(id) ?? 'nothing'}`,
+      [{ id }, { id: 4 }],
+      [{ id: 4 }],
+    ]),
+    ['an absent element', [undefined, { id: 4 }], [{ id: 4 }]],
   ])('%s', (_case, list, expected) => {
-    expect(transformCards(list)).toMatchObject(expected);
+    expect(transformCards(list)).toEqual(expected.map((card) => expect.objectContaining(card)));
   });
 });
 

@@ -4,7 +4,7 @@ import { type Dispatch } from 'redux';
 
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { trackAddToCart, trackCart } from '@/drovel/services/analytics';
-import { selectFetching, selectPreFetching } from '@/drovel/services/api/status';
+import { selectError, selectFetching, selectPreFetching, selectSuccess } from '@/drovel/services/api/status';
 import { type AppState, useAppDispatch, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { isPlatformFlash, isPlatformFlashMarket } from '@/platform/constants';
@@ -21,6 +21,7 @@ import { INITIAL_LAYOUT, pagerClip, tabsStyles } from '@/shared/tabs';
 import {
   FETCH_CART,
   FETCH_MOST_PURCHASED_PRODUCTS,
+  FETCH_SERVICE_RESTRICTIONS,
   fetchCart,
   fetchMostPurchasedProducts,
   fetchServiceRestrictions,
@@ -44,6 +45,12 @@ export const mapStateToProps = (state: AppState) => {
     isCartLoading: selectPreFetching(state, FETCH_CART),
     isFetchingMostPurchasedProducts: selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
     cartMinimumTicket: cart.serviceRestrictions.minimumTicket,
+    // The postal code's default service answered without a minimum order: checkout cannot start, and the
+    // cart says why.
+    isMinimumUnknown:
+      cart.serviceRestrictions.minimumTicket === null &&
+      !selectFetching(state, FETCH_SERVICE_RESTRICTIONS) &&
+      (selectSuccess(state, FETCH_SERVICE_RESTRICTIONS) || selectError(state, FETCH_SERVICE_RESTRICTIONS)),
     cartTranches: cart.serviceRestrictions.tranches,
     isPlatformFlash: isPlatformFlash(platform.type),
     isPlatformFlashMarket: isPlatformFlashMarket(platform.type),
@@ -179,6 +186,7 @@ export const CartContainer: RoutedScreen = () => {
               postalcode={postalcode}
               maximumItems={props.platformMaximumCartItems}
               canStartCheckout={startable}
+              isMinimumUnknown={props.isMinimumUnknown && !isCartEmpty}
               addToCart={operations.addToCart}
               addInactiveToCart={addInactiveToCart}
               navigateTo={operations.navigateTo}

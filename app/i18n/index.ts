@@ -4,7 +4,16 @@
  */
 export { formatCurrency, t, tDynamic } from './lookup';
 export { calendarPhrase, formatDate, serverDate } from './calendar';
-export { applyLocale, areTextsLoaded, getCurrentLanguage, loadTexts, locales, setupI18n } from './locale';
+export {
+  applyLocale,
+  areTextsLoaded,
+  areTextsReady,
+  getCurrentLanguage,
+  loadTexts,
+  locales,
+  setupI18n,
+  whenTextsReady,
+} from './locale';
 export {
   AVAILABLE_LANGUAGES_LOCALES,
   DEFAULT_LANGUAGE_LOCALE,

@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable } from '../resources/cart';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -226,5 +227,19 @@ describe('card payments', () => {
       assert.equal(reply.statusCode, 422, purpose);
       assert.ok(reply.json().errors[0].detail);
     }
+  });
+
+  it('refuses another customer a page of a cart, before and after it is placed, and never shows its token', async () => {
+    const cartId = await readyCart();
+    const other = SUBSCRIPTION_CUSTOMERS.outside;
+    const otherToken = tokenOf(await signIn(app, other.email, other.password));
+    const asOther = () => api(pageRoute(`checkout/${cartId}`), { as: otherToken });
+    assert.equal((await asOther()).statusCode, 404, 'before it is placed');
+    const { pay } = await hostedPage(`checkout/${cartId}`);
+    assert.equal((await checkout(pay)).statusCode, 200);
+    const after = await asOther();
+    assert.equal(after.statusCode, 404, 'once it is placed');
+    assert.ok(!after.body.includes(pay?.searchParams.get('token') ?? '-'));
+    assert.equal((await checkout(pay, { as: otherToken })).statusCode, 422, "the first customer's token");
   });
 });

@@ -42,11 +42,19 @@ function returnAddress(value: unknown, name: string): string {
   }
 }
 
-/** The customer's own cart that is still to be paid, or the one already placed (which has no cart left). */
+/**
+ * The customer's own cart that is still to be paid, or the one they already placed (which has no cart left).
+ * Another customer's cart, placed or not, is not found: its page would show that customer's payment.
+ */
 function payableCart(request: FastifyRequest, customer: CustomerAccount, id: unknown): number {
   const cartId = idOf(id);
   if (cartId === null) throw notFound('Carrito no encontrado.');
-  if (placedOrderOf(request.server.sandbox, cartId) !== undefined) return cartId;
+  const placedId = placedOrderOf(request.server.sandbox, cartId);
+  if (placedId !== undefined) {
+    const placed = request.server.sandbox.get(ordersSlot).find((order) => order.id === placedId);
+    if (placed?.customerId !== customer.id) throw notFound('Carrito no encontrado.');
+    return cartId;
+  }
   const cart = findCart(request.server.sandbox, cartId);
   if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
   return cartId;

@@ -1,4 +1,4 @@
-import { API_KEY, API_ROOT } from '@/drovel/services/api';
+import { API_KEY, API_ROOT, pathSegment } from '@/drovel/services/api';
 
 /**
  * The address of an order's delivery note. It does not go through the API engine: the service reads the API
@@ -12,5 +12,5 @@ export function deliveryNoteUrl(orderID: number | string, customerToken: string,
     `customer_token=${encodeURIComponent(customerToken)}`,
     `platform_id=${encodeURIComponent(platformID.toLowerCase())}`,
   ].join('&');
-  return `${API_ROOT}/orders/${encodeURIComponent(String(orderID))}/delivery-note?${query}`;
+  return `${API_ROOT}/orders/${pathSegment(orderID)}/delivery-note?${query}`;
 }

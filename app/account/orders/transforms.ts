@@ -1,4 +1,5 @@
 import { isPlainObject, readText } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { formatCurrency, serverDate } from '@/i18n';
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
@@ -95,12 +96,12 @@ const webAddress = (value: unknown): string => {
   return /^https?:\/\/\S+$/i.test(address) ? address : '';
 };
 
-/** Invoices without an id or a document address are left out: there would be nothing to open. */
+/** Invoices without an id by the path rule or a document address are left out: there would be nothing to open. */
 const toInvoices = (value: unknown): OrderInvoice[] =>
   recordsOf(value).flatMap((invoice) => {
     const id = asSent(invoice.id);
     const url = webAddress(invoice.resource);
-    return id === null || id === '' || url === '' ? [] : [{ id, url }];
+    return !isPathSegment(id) || url === '' ? [] : [{ id, url }];
   });
 
 /** An order that is no record or has no id is left out of the list: it could not be opened. */
@@ -124,11 +125,11 @@ function toOrderSummary(entry: unknown): OrderSummary[] {
   ];
 }
 
-/** A platform facet without an id is left out: no tab could list its orders. */
+/** A platform facet without an id that a path can carry is left out: no tab could list its orders. */
 const toOrderPlatforms = (value: unknown): OrderPlatform[] =>
   recordsOf(value).flatMap((platform) => {
     const id = text(platform.id).toUpperCase();
-    return id === '' ? [] : [{ count: countOf(platform.count), id, name: text(platform.name) }];
+    return isPathSegment(id) ? [{ count: countOf(platform.count), id, name: text(platform.name) }] : [];
   });
 
 /**

@@ -1,10 +1,10 @@
 import { restoreList } from '@/drovel/restore';
 import { createSchema, isPlainObject, readText, types } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api';
 import { formatCurrency, serverDate } from '@/i18n';
 import { readID, readPrice } from '@/product/numbers';
 
 import { isSubscriptionStatus } from './constants';
-import { isPathSegment } from '@/checkout/payment/paycomet';
 import { type Subscription } from './types';
 
 /** A subscription element's attributes as the list reply sends them. */

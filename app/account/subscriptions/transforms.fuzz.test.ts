@@ -5,7 +5,7 @@ import { serverDate } from '@/i18n';
 import { amount, plainText } from '@/product/testing';
 
 import { isSubscriptionStatus } from './constants';
-import { isPathSegment } from '@/checkout/payment/paycomet';
+import { isPathSegment } from '@/drovel/services/api';
 import { transformSubscriptionList } from './transforms';
 import { type Subscription } from './types';
 

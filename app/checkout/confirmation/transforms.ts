@@ -1,5 +1,5 @@
 import { UnreadableReply } from '@/drovel/schema';
-import { type ApiEnvelope } from '@/drovel/services/api';
+import { isPathSegment, type ApiEnvelope } from '@/drovel/services/api';
 import { serverDate } from '@/i18n';
 
 export type PlacedOrder = {
@@ -23,8 +23,7 @@ export function transformOrder(envelope: ApiEnvelope): PlacedOrder {
   const { data } = envelope;
   if (!isRecord(data)) throw new UnreadableReply('transformOrder: the reply holds no order');
   const { id } = data;
-  if ((typeof id !== 'number' || !Number.isFinite(id)) && (typeof id !== 'string' || id === ''))
-    throw new UnreadableReply('transformOrder: the order has no id');
+  if (!isPathSegment(id)) throw new UnreadableReply('transformOrder: the order has no id');
   const attributes = isRecord(data.attributes) ? data.attributes : {};
   return {
     id,

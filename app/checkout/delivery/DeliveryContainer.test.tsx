@@ -154,6 +154,20 @@ describe('the delivery step', () => {
     expect(test.requests()).toEqual([PUT_302, SERVICES]);
   });
 
+  it.each([
+    ['no service at all', reply(200, { data: [] })],
+    ['a reply that cannot be read', reply(200, { data: 'x' })],
+    ['a refusal', reply(500, { errors: [{ detail: 'Caído' }] })],
+  ])(
+    'says that this address gets no delivery, and what to do, when the services are %s',
+    async (_case, services) => {
+      const test = await openDelivery({ answer: { 'GET /deliveries/services': services } });
+      expect(test.page().getByRole('alert').props.children).toBe(
+        'Ahora no podemos entregar en esta dirección. Elige otra dirección o inténtalo de nuevo más tarde.',
+      );
+    },
+  );
+
   it('a refused delivery address resets the form and asks for no services', async () => {
     const test = await openDelivery({
       answer: {

@@ -8,7 +8,7 @@ import { selectCart } from '@/cart/selectors';
 import { type CartID } from '@/cart/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { type ApiCallAction } from '@/drovel/services/api';
-import { selectError, selectFetching } from '@/drovel/services/api/status';
+import { selectError, selectFetching, selectSuccess } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPlatform } from '@/platform/selectors';
@@ -59,6 +59,8 @@ export const mapStateToProps = (state: AppState) => {
     selectedService: selectSelectedService(state),
     isAriaEnabled: selectIsAriaEnabled(state),
     isFetchingDeliveryServices: selectFetching(state, FETCH_DELIVERY_SERVICES),
+    isServicesAnswered:
+      selectSuccess(state, FETCH_DELIVERY_SERVICES) || selectError(state, FETCH_DELIVERY_SERVICES),
     isFetchingPostDeliveryAddress: selectFetching(state, POST_DELIVERY_ADDRESS),
     isErrorPostDeliveryAddress: selectError(state, POST_DELIVERY_ADDRESS),
     // The invoice call sends the delivery once it is stored: both keep the waiting modal up.
@@ -214,6 +216,7 @@ export function DeliveryContainer({
           deliveryServices={props.deliveryServices}
           selectedService={props.selectedService}
           isFetchingDeliveryServices={isBusy}
+          hasNoServices={props.isServicesAnswered && props.deliveryServices.length === 0}
           isPlatformFlashOrFlashMarket={isPlatformFlashOrFlashMarket}
           onChange={onChangeDeliveryService}
           icon={

@@ -8,6 +8,7 @@ import {
   CALL_API_SUCCESS,
   type ApiCallAction,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { change } from '@/shared/forms';
@@ -24,8 +25,8 @@ export const POST_INVOICE = '@@checkout/delivery/POST_INVOICE';
 /** The payment step's index in the checkout. */
 const PAYMENT_STEP = 2;
 
-// Ids from the store and the form go into routes as one encoded segment each.
-const segment = (value: unknown): string => encodeURIComponent(String(value));
+// Ids from the store and the form go into routes by the path rule, one segment each.
+const segment = pathSegment;
 
 /**
  * Puts the delivery address on the cart. Its success replaces the cart and asks for the services offered for

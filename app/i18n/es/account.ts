@@ -123,6 +123,7 @@ export const accountTexts = {
       },
       'card-removed': 'Hemos eliminado tu tarjeta {{creditCardType}} **** **** **** {{lastCreditCardDigits}}',
       'card-added': 'Tarjeta añadida',
+      'card-not-added': 'No se ha añadido ninguna tarjeta. Inténtalo de nuevo.',
       language: 'Idioma',
       privacy: 'Privacidad',
       invite: 'Invita a un amigo',
@@ -172,6 +173,7 @@ export const accountTexts = {
     subscriptions: {
       back: 'Volver',
       'subscribed-to-subscription': 'Ya tienes Drovel Plus',
+      'no-payment-page': 'No hemos podido abrir la página de pago. Inténtalo de nuevo en unos minutos.',
       'cancel-alert-title': '¿Cancelar {{subscriptionName}}?',
       'cancel-alert-body':
         'Seguirás disfrutando de {{subscriptionName}} hasta el {{date}}. Después ya no se renovará.',

@@ -64,6 +64,20 @@ export function toAppPath(path: string): string | null {
   return segments.map((segment) => (segment ? encodeSegment(segment) : segment)).join('/') + tail;
 }
 
+/** Screens that only follow something the customer did (the goodbye after a deletion, the thank-you after an order). */
+const actionOnlyScreens = [ROUTES.goodbye.path, ROUTES.thanks.path].map((path) => match(path, { end: true }));
+
+/**
+ * The app path a link may open: the one `toAppPath` builds, unless it names a screen that only follows an
+ * action, which no link opens.
+ */
+export function linkPath(path: string): string | null {
+  const route = toAppPath(path);
+  if (route === null) return null;
+  const [pathPart = ''] = route.split(/[?#]/, 1);
+  return actionOnlyScreens.some((test) => test(safeDecode(pathPart)) !== false) ? null : route;
+}
+
 function firstNonEmpty(values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null && value !== '');
 }
@@ -111,7 +125,7 @@ export function fromWebHandler(availablePlatforms: PlatformLinkTarget[], dispatc
     for (const row of webRows) {
       const found = row.test(path);
       if (!found) continue;
-      const route = toAppPath(row.build({ id: found.params.id }));
+      const route = linkPath(row.build({ id: found.params.id }));
       if (route === null) return;
       const platform = availablePlatforms.find((item) => item.slug && path.includes(`${item.slug}/`));
       dispatch(platform?.id ? deepLinkSelectPlatform(platform.id, route) : push(route));
@@ -130,14 +144,14 @@ export function fromSchemeHandler(availablePlatforms: PlatformLinkTarget[], disp
     if (platform?.id) {
       // A merchant's route keeps the platform part: its path begins with "/flash/".
       // The platform part may stand anywhere; what is left of the link is read as a path from the root.
-      const route = toAppPath(
+      const route = linkPath(
         rest.includes('merchant') ? `/${rest}` : rootedPath(rest.replace(platform.id.toLowerCase(), '')),
       );
       if (route !== null) dispatch(deepLinkSelectPlatform(platform.id, route));
       return;
     }
     if (rest === '') return;
-    const route = toAppPath(`/${rest}`);
+    const route = linkPath(`/${rest}`);
     if (route !== null) dispatch(push(route));
   };
 }

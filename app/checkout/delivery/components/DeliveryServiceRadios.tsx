@@ -42,6 +42,8 @@ export type DeliveryServiceRadiosProps = {
   icon: ReactElement;
   /** The page is busy: the services or the delivery address are on their way. */
   isFetchingDeliveryServices: boolean;
+  /** The services were asked for the address and none came that can be chosen (none offered, or unreadable). */
+  hasNoServices?: boolean;
   isPlatformFlashOrFlashMarket: boolean;
   name: string;
   onChange: (value: FieldValue) => void;
@@ -55,6 +57,7 @@ export function DeliveryServiceRadios({
   dependsOn,
   icon,
   isFetchingDeliveryServices,
+  hasNoServices = false,
   isPlatformFlashOrFlashMarket,
   name,
   onChange,
@@ -72,6 +75,15 @@ export function DeliveryServiceRadios({
       </View>
       {isFetchingDeliveryServices ? (
         <DeliveryServicesPlaceholder />
+      ) : hasNoServices ? (
+        <Text
+          accessibilityRole="alert"
+          allowFontScaling={false}
+          style={styles.none}
+          testID="delivery-services-none"
+        >
+          {t('checkout.no-delivery-services')}
+        </Text>
       ) : (
         <Radio
           name={name}
@@ -112,6 +124,7 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.constants.touchableSize },
   labelText: { flex: 1, marginLeft: sizes.constants.atom * 2 },
   appendix: { ...sizes.fonts.size.small, color: colors.textWeak, marginLeft: 40, marginTop: -4 },
+  none: { ...sizes.fonts.size.small, color: colors.danger, paddingVertical: sizes.constants.atom },
   placeholderRow: {
     flexDirection: 'row',
     alignItems: 'center',
