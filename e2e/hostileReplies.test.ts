@@ -11,7 +11,8 @@ import type { Page, Route } from 'playwright-core';
 import { recordFigures } from '../app/drovel/testing/figures';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { fileSession, leaveNotificationsPrompt, visible } from './harness';
-import { seedStorage, storedStorefront, TOKEN_KEY } from './storedState';
+import { openAsCustomer } from './customer';
+import { TOKEN_KEY } from './storedState';
 
 const session = fileSession();
 
@@ -134,9 +135,7 @@ test('sign-in: the app says what went wrong, keeps the form, and signs in once t
 });
 
 test('adding to the cart: a refused change falls back to the server’s quantity and the next one goes through', async () => {
-  const { context, page, errors } = await session().open();
-  await seedStorage(page, session().baseUrl, storedStorefront('es'));
-  await page.goto(session().baseUrl);
+  const { context, page, errors } = await openAsCustomer(session());
   const row = visible(page, 'home-most-purchased');
   const add = row.locator('[data-testid^="add-to-cart-"]').first();
   await add.waitFor();
