@@ -62,8 +62,11 @@ export interface MemoryReading {
   heapMiB: number;
   /** What the page's own objects take in the heap: objects, closures, arrays and strings, no compiled code. */
   objectsMiB: number;
-  /** DOM nodes alive, in the page or detached. */
-  nodes: number;
+  /** Elements alive, in the page or detached from it. */
+  elements: number;
+  /** Elements in the page. */
+  attached: number;
+  /** Event listeners alive, on elements in the page or detached from it, and on the window and document. */
   listeners: number;
 }
 
@@ -83,54 +86,75 @@ const OBJECT_TYPES = new Set([
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
+  strings: string[];
 }
 
-/** The sum of the self sizes of the snapshot's nodes of the page's own object types. */
-function objectBytes(snapshot: HeapSnapshot): number {
+/**
+ * Counts in a heap snapshot, which holds only what is still reachable: the bytes of the page's own objects, the
+ * elements (the browser names each by its opening tag) and the registered event listeners.
+ */
+function snapshotCounts(snapshot: HeapSnapshot) {
   const fields = snapshot.snapshot.meta.node_fields;
   const typeNames = snapshot.snapshot.meta.node_types[0];
-  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  let bytes = 0;
-  for (let node = 0; node < snapshot.nodes.length; node += width) {
-    if (OBJECT_TYPES.has(typeNames[snapshot.nodes[node + typeAt]!]!)) bytes += snapshot.nodes[node + sizeAt]!;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const counts = { objectBytes: 0, elements: 0, listeners: 0 };
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    const type = typeNames[snapshot.nodes[node + typeAt!]!]!;
+    if (OBJECT_TYPES.has(type)) counts.objectBytes += snapshot.nodes[node + sizeAt!]!;
+    else if (type === 'native') {
+      const name = snapshot.strings[snapshot.nodes[node + nameAt!]!]!;
+      if (/^<[a-z]/.test(name)) counts.elements += 1;
+      else if (name === 'blink::RegisteredEventListener') counts.listeners += 1;
+    }
   }
-  return bytes;
+  return counts;
 }
 
-/** Collects the garbage, then reads the page's heap, its objects (from a heap snapshot) and its DOM. */
-export async function readMemory(cdp: CDPSession): Promise<MemoryReading> {
+/**
+ * Collects the garbage, then reads the page's heap and what a heap snapshot still reaches. Not the browser's
+ * live-node counters: they fall only once the collector has swept, which may be after the reading. The page is
+ * first made a pixel wider and back, so that the last layout events it handled are those of the screen it
+ * shows: the engine keeps the last such event a place in the code made, and the event its element, which may
+ * be a screen that has left.
+ */
+export async function readMemory(page: Page, cdp: CDPSession): Promise<MemoryReading> {
+  const size = page.viewportSize();
+  if (size) {
+    await page.setViewportSize({ ...size, width: size.width + 1 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    await page.setViewportSize(size);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  }
   await cdp.send('Performance.enable');
-  // Twice: what the first collection frees can hold more (a screen's nodes behind its components' objects).
-  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+  const heapBytes = metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? NaN;
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const counts = snapshotCounts(JSON.parse(chunks.join('')) as HeapSnapshot);
   const MiB = 1024 * 1024;
   return {
-    heapMiB: metric('JSHeapUsedSize') / MiB,
-    objectsMiB: objectBytes(JSON.parse(chunks.join('')) as HeapSnapshot) / MiB,
-    nodes: metric('Nodes'),
-    listeners: metric('JSEventListeners'),
+    heapMiB: heapBytes / MiB,
+    objectsMiB: counts.objectBytes / MiB,
+    elements: counts.elements,
+    attached: await page.evaluate(() => document.getElementsByTagName('*').length),
+    listeners: counts.listeners,
   };
 }
 
 /**
- * The growth per round of a series of readings, one a round: the median of the slopes between every two rounds,
- * so that one round that happens to hold more (a reply still on its way) does not count as growth, while a page
- * that keeps something every round shows it in every pair.
+ * The growth per round of the floor of a series of readings, one a round: the lowest reading of the later half
+ * against the lowest of the earlier half, over the rounds between the two halves. What is kept every round
+ * raises the floor by as much each round; what is only held for a while raises single readings, not the floor
+ * (a reply on its way, a timer about to run).
  */
-export function growthPerRound(values: number[]): number {
-  const slopes: number[] = [];
-  values.forEach((earlier, i) => {
-    values.slice(i + 1).forEach((later, step) => slopes.push((later - earlier) / (step + 1)));
-  });
-  slopes.sort((a, b) => a - b);
-  const mid = Math.floor(slopes.length / 2);
-  if (slopes.length === 0) return 0;
-  return slopes.length % 2 ? slopes[mid]! : (slopes[mid - 1]! + slopes[mid]!) / 2;
+export function floorGrowthPerRound(values: number[]): number {
+  const half = Math.floor(values.length / 2);
+  if (half === 0) return 0;
+  const earlier = Math.min(...values.slice(0, half));
+  const later = Math.min(...values.slice(values.length - half));
+  return (later - earlier) / (values.length - half);
 }
