@@ -24,9 +24,11 @@ const built = new Set<string>();
  * bench measures what those scripts build; the baselines are exported with the same ones.
  */
 function scriptSettings(platform: Target): Record<string, string> {
-  const scripts = (JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
-    scripts: Record<string, string>;
-  }).scripts;
+  const scripts = (
+    JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    }
+  ).scripts;
   const script = scripts[platform === 'web' ? 'build:web' : 'bundle:native'] ?? '';
   const settings: Record<string, string> = {};
   for (const word of script.split(/\s+/)) {

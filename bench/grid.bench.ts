@@ -137,7 +137,13 @@ export default async function gridBench(): Promise<Figure[]> {
       drawOnce,
     );
     const [rowsDropped = NaN, rowDropped = NaN, columnDropped = NaN, blockedDropped = NaN] =
-      await interleaved(browser, gridUrl, SCROLLS, [rows, rowCards, columnCards, picturesBlocked], scrollOnce);
+      await interleaved(
+        browser,
+        gridUrl,
+        SCROLLS,
+        [rows, rowCards, columnCards, picturesBlocked],
+        scrollOnce,
+      );
     const drawn = (mode: string, value: number): Figure => ({
       name: `grid: first page of ${FIRST_PAGE} cards drawn, ${mode} (median)`,
       value,

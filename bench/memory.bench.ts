@@ -16,7 +16,11 @@ const ROUNDS = 5;
 async function browsingSession(browser: Browser, baseUrl: string): Promise<MemoryReading[]> {
   const { page, context, errors } = await openPhonePage(browser);
   try {
-    await seedStorage(page, baseUrl, returningCustomer({ platform: 'FLASH', language: 'es', signedIn: false }));
+    await seedStorage(
+      page,
+      baseUrl,
+      returningCustomer({ platform: 'FLASH', language: 'es', signedIn: false }),
+    );
     await page.goto(baseUrl);
     await page.waitForFunction(HOME_PRODUCTS_DRAWN);
     const cdp = await context.newCDPSession(page);
@@ -74,7 +78,11 @@ export default async function memoryBench(): Promise<Figure[]> {
     for (let round = 1; round <= ROUNDS; round += 1) {
       const attached = at(round, 'attached').median;
       figures.push(
-        { name: `memory: JS heap after round ${round} of browsing`, value: at(round, 'heapMiB'), unit: 'MiB' },
+        {
+          name: `memory: JS heap after round ${round} of browsing`,
+          value: at(round, 'heapMiB'),
+          unit: 'MiB',
+        },
         {
           name: `memory: page objects after round ${round}`,
           value: at(round, 'objectsMiB'),
@@ -87,7 +95,11 @@ export default async function memoryBench(): Promise<Figure[]> {
           unit: 'elements',
           note: `alive; ${attached} of them in the page`,
         },
-        { name: `memory: event listeners after round ${round}`, value: at(round, 'listeners'), unit: 'listeners' },
+        {
+          name: `memory: event listeners after round ${round}`,
+          value: at(round, 'listeners'),
+          unit: 'listeners',
+        },
       );
     }
     return figures;

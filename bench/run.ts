@@ -21,7 +21,8 @@ function format(figure: Figure): string {
   const baseline = figure.baseline === undefined ? undefined : middle(figure.baseline);
   const ratio =
     baseline === undefined || baseline === 0 ? '' : `  ratio ${(middle(figure.value) / baseline).toFixed(2)}`;
-  const base = figure.baseline === undefined ? '' : `  baseline ${shown(figure.baseline, figure.unit)}${ratio}`;
+  const base =
+    figure.baseline === undefined ? '' : `  baseline ${shown(figure.baseline, figure.unit)}${ratio}`;
   return `  ${figure.name.padEnd(56)} ${value}${base}${figure.note ? `  (${figure.note})` : ''}`;
 }
 

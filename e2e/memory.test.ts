@@ -7,7 +7,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browseRound, floorGrowthPerRound, HOME_PRODUCTS_DRAWN, readMemory, type MemoryReading } from './browsing';
+import {
+  browseRound,
+  floorGrowthPerRound,
+  HOME_PRODUCTS_DRAWN,
+  readMemory,
+  type MemoryReading,
+} from './browsing';
 import { fileSession } from './harness';
 import { returningCustomer, seedStorage } from './storedState';
 

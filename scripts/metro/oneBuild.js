@@ -10,7 +10,9 @@ function withOneBuild(config, packages) {
   const previous = config.resolver?.resolveRequest;
   const named = (moduleName) =>
     packages.some((name) =>
-      name.endsWith('/') ? moduleName.startsWith(name) : moduleName === name || moduleName.startsWith(`${name}/`),
+      name.endsWith('/')
+        ? moduleName.startsWith(name)
+        : moduleName === name || moduleName.startsWith(`${name}/`),
     );
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = previous ?? context.resolveRequest;
