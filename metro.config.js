@@ -2,9 +2,13 @@
 // (scripts/web/startPath.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withOneBuild } = require('./scripts/metro/oneBuild');
 const { withStartPath } = require('./scripts/web/startPath');
 
-module.exports = withStartPath(getDefaultConfig(__dirname), {
+// redux-saga and its own packages from their ES build alone (scripts/metro/oneBuild.js).
+const config = withOneBuild(getDefaultConfig(__dirname), ['redux-saga', '@redux-saga/']);
+
+module.exports = withStartPath(config, {
   preloadFonts: ['DrovelIcons'],
   // Only screens loaded on demand use these: a build whose start path holds one fails, naming the imports.
   keepOffStartPath: [
