@@ -8,6 +8,8 @@ const presets = (babel.presets ?? []).map((preset) => [preset, { worklets: false
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./scripts/jest/settleTestEnd.ts'],
+  testEnvironment: './scripts/jest/environment.js',
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
