@@ -10,6 +10,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./scripts/jest/settleTestEnd.ts'],
   testEnvironment: './scripts/jest/environment.js',
+  reporters: ['./scripts/jest/quietReporter.js', 'summary'],
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
