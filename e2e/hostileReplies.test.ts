@@ -11,7 +11,7 @@ import type { Page, Route } from 'playwright-core';
 import { recordFigures } from '../app/drovel/testing/figures';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { fileSession, leaveNotificationsPrompt, visible } from './harness';
-import { openAsCustomer } from './customer';
+import { openAsCustomer, openFirstRun } from './customer';
 import { TOKEN_KEY } from './storedState';
 
 const session = fileSession();
@@ -109,8 +109,7 @@ const unexpected = (errors: string[]) =>
   errors.filter((error) => !/^APIcall |Failed to load resource|ERR_CONNECTION_RESET/.test(error));
 
 test('sign-in: the app says what went wrong, keeps the form, and signs in once the server is back', async () => {
-  const { context, page, errors } = await session().open();
-  await page.goto(session().baseUrl);
+  const { context, page, errors } = await openFirstRun(session());
   await page.getByTestId('onboard-login').click();
   const login = page.getByTestId('login');
   await login.getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
@@ -160,9 +159,7 @@ test('adding to the cart: a refused change falls back to the server’s quantity
 
 test('the first run: a failed store list for the postal code says so, and the code goes through', async () => {
   for (const bad of [...BAD_REPLIES, SLOW_REPLY]) {
-    const { context, page, errors } = await session().open();
-    await page.goto(session().baseUrl);
-    await page.getByTestId('onboard').waitFor();
+    const { context, page, errors } = await openFirstRun(session());
     await answerOnce(page, '**/api/v2/platform?**', bad);
     const sendCode = async () => {
       const prompt = page.getByTestId('postalcode-modal-input');

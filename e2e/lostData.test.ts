@@ -10,7 +10,7 @@ import { getActiveRoute } from '../app/router/activeRoute';
 import { type NavigationState } from '../app/router/types';
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { fileSession, type SandboxRequest, visible } from './harness';
-import { customerApi } from './customer';
+import { customerApi, openFirstRun } from './customer';
 import { DROVEL_REDUX_VERSION, SNAPSHOT_KEY, seedStorage, storedNavigation } from './storedState';
 
 const session = fileSession();
@@ -91,9 +91,7 @@ test('a visitor whose start-up cart request failed keeps every tap in one cart',
 });
 
 test('a reload right after choosing a store opens that store', async () => {
-  const { context, page, errors } = await session().open();
-  await page.goto(session().baseUrl);
-  await page.getByTestId('onboard').waitFor();
+  const { context, page, errors } = await openFirstRun(session());
   await page.getByTestId('onboard-start').click();
   await page.getByTestId('postalcode-modal-input').fill(SAMPLE_POSTAL_CODES.flashAndMarket);
   await page.getByTestId('postalcode-modal-submit').click();
