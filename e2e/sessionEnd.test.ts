@@ -43,6 +43,12 @@ async function fillCart(page: Page): Promise<string[]> {
     () => document.querySelector('[data-testid="cart-counter"]')?.textContent?.trim() === '3',
   );
   await page.waitForLoadState('networkidle');
+  // The snapshot is written a moment after the store changes: wait for it to hold the cart.
+  await page.waitForFunction((key) => {
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { cart?: string };
+    const cart = JSON.parse(stored.cart ?? '{}') as { id?: unknown; itemList?: object };
+    return Boolean(cart.id) && Object.keys(cart.itemList ?? {}).length === 3;
+  }, SNAPSHOT_KEY);
   return ids;
 }
 
