@@ -36,8 +36,8 @@ type Service = {
 async function customerCart(
   platformId = 'flash',
   filled = true,
-  { email, password } = SANDBOX_CUSTOMER,
-  postalCode = POSTAL_CODE,
+  { email, password }: { email: string; password: string } = SANDBOX_CUSTOMER,
+  postalCode: string = POSTAL_CODE,
 ) {
   const token = tokenOf(await signIn(app, email, password));
   const cart = (await callApi(app, { route: '/carts', postalCode, token, platformId })).json().data;
