@@ -23,6 +23,7 @@ module.exports = withStartPath(config, {
     'expo-checkbox',
     'expo-device',
     'expo-font',
+    'expo-image',
     'htmlparser2',
     'i18n-js',
     'lottie-react-native',
