@@ -37,5 +37,9 @@ module.exports = withStartPath(config, {
     'ua-parser-js',
     'app/shared/forms/components',
     'app/shared/forms/fields',
+    'app/shared/modals/DialogModal',
+    'app/shared/modals/postalcode',
+    'app/shared/modals/webview/ModalWebView',
+    'app/shared/modals/webview/WebView',
   ],
 });

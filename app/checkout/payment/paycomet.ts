@@ -9,7 +9,7 @@ import {
   isReturnAddress,
   paymentGatewayRoot,
   returnPageAddress,
-} from '@/shared/modals/webview';
+} from '@/shared/modals/webview/rules';
 
 export const PAYMENT_METHODS = {
   CREDIT_CARD_PAYCOMET: 'creditcard-paycomet',

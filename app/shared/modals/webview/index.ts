@@ -7,7 +7,11 @@
  */
 export { ModalWebView, type ModalWebViewProps } from './ModalWebView';
 export { PaymentLoading } from './PaymentLoading';
-export { isLoadableAddress, paymentGatewayRoot } from './addresses';
-export { isReturnAddress } from './returnRule';
-export { RETURN_PAGE_PATHS, returnPageAddress } from './returnPage';
+export {
+  isLoadableAddress,
+  isReturnAddress,
+  paymentGatewayRoot,
+  RETURN_PAGE_PATHS,
+  returnPageAddress,
+} from './rules';
 export { WebView, type WebViewNavigation, type WebViewProps } from './WebView';
