@@ -12,9 +12,28 @@ import {
   type FetchAccountFailAction,
   type FetchAccountSuccessAction,
 } from '@/account/actions';
+import {
+  FETCH_LOGIN_FAIL,
+  FETCH_LOGIN_SUCCESS,
+  REFRESH_CUSTOMER_TOKEN,
+  REFRESH_CUSTOMER_TOKEN_FAIL,
+  REFRESH_CUSTOMER_TOKEN_SUCCESS,
+  fetchCustomerToken,
+  refreshCustomerToken,
+  refreshCustomerTokenFail,
+  setCustomerToken,
+  type FetchLoginFailAction,
+  type FetchLoginSuccessAction,
+  type RefreshCustomerTokenAction,
+  type RefreshCustomerTokenFailAction,
+  type RefreshCustomerTokenSuccessAction,
+} from '@/auth/actions';
+import { API_INVALID_AUTH, MINUTES_30_MS, SECONDS_2_MS } from '@/auth/constants';
+import { selectNotificationsPermissions } from '@/auth/selectors';
+import { errorCodeOf } from '@/auth/transforms';
 import { fetchCart } from '@/cart/actions';
 import { selectCartID } from '@/cart/selectors';
-import { CALL_API_FAIL, Vault } from '@/drovel/services/api';
+import { CALL_API_FAIL, takeCallOutcome, Vault, type CallOutcome } from '@/drovel/services/api';
 import { Attribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
@@ -31,27 +50,6 @@ import {
   fetchPlatforms,
   type FetchPlatformsSuccessAction,
 } from '@/router/appshell/actions';
-
-import {
-  FETCH_LOGIN_FAIL,
-  FETCH_LOGIN_SUCCESS,
-  REFRESH_CUSTOMER_TOKEN,
-  REFRESH_CUSTOMER_TOKEN_FAIL,
-  REFRESH_CUSTOMER_TOKEN_SUCCESS,
-  fetchCustomerToken,
-  refreshCustomerToken,
-  refreshCustomerTokenFail,
-  setCustomerToken,
-  type FetchLoginFailAction,
-  type FetchLoginSuccessAction,
-  type RefreshCustomerTokenAction,
-  type RefreshCustomerTokenFailAction,
-  type RefreshCustomerTokenSuccessAction,
-} from './actions';
-import { takeCallOutcome, type CallOutcome } from './callOutcome';
-import { API_INVALID_AUTH, MINUTES_30_MS, SECONDS_2_MS } from './constants';
-import { selectNotificationsPermissions } from './selectors';
-import { errorCodeOf } from './transforms';
 
 /** The account path, where the sign-in shows to a signed-out customer. */
 export const ACCOUNT_PATH = '/account';

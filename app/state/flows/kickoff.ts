@@ -15,24 +15,12 @@ import {
   setCustomerToken,
   type RefreshCustomerTokenFailAction,
 } from '@/auth/actions';
-import { type CallOutcome } from '@/auth/callOutcome';
-import { isInvalidAuth, takeAccountOutcome } from '@/auth/sagas';
 import { selectCustomerToken } from '@/auth/selectors';
 import { fetchCart } from '@/cart/actions';
 import { selectCartID } from '@/cart/selectors';
-import { fetchCategories } from '@/categories/actions';
-import { afterFirstScreen, afterNextPaint, markFirstScreenDrawn } from '@/drovel/firstScreen';
-import { loadDeviceInfo, type DeviceInfo } from '@/drovel/device';
-import { CALL_API_FAIL, CALL_API_SUCCESS, Vault, type ApiCallAction } from '@/drovel/services/api';
-import { selectFetching } from '@/drovel/services/api/status';
+import { Vault, type CallOutcome } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { PushService } from '@/drovel/services/push';
-import { getRunningUpdateMetadata } from '@/drovel/services/updates';
-import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar, messageOf } from '@/drovel/snackbar';
-import { type AppState } from '@/drovel/storeHooks';
-import { callsAtStart } from '@/home/actions';
-import { homeStartRequests } from '@/home/startRequests';
 import {
   applyLocale,
   areTextsLoaded,
@@ -43,76 +31,31 @@ import {
 } from '@/i18n';
 import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
-import { selectPostalcode } from '@/postalcode/selectors';
-import { ROUTES } from '@/router';
 import { flushForDeprecate } from '@/router/actions';
-import { getActiveRoute } from '@/router/activeRoute';
 import {
   CHANGE_LANGUAGE,
   CHANGE_LANGUAGE_SUCCESS,
   FETCH_PLATFORMS_SUCCESS,
   KICKOFF,
   changeLanguage,
-  changeLanguageSuccess,
   engageStore,
   kickoffSuccess,
-  setMeta,
-  type ChangeLanguageAction,
-  type FetchPlatformsSuccessAction,
 } from '@/router/appshell/actions';
-import { IS_VERSION_SUPPORTED, SECONDS_10_MS, SECONDS_30_MS } from '@/router/appshell/constants';
-import { transformMeta } from '@/router/appshell/schemas';
+import { IS_VERSION_SUPPORTED, SECONDS_30_MS } from '@/router/appshell/constants';
 import { selectLanguage } from '@/router/appshell/selectors';
 
-import { recordLaterDeviceValues } from './deviceValues';
+import {
+  fetchMetadata,
+  firstScreenDrawn,
+  type FirstScreenRequests,
+  sendFirstScreenRequests,
+} from './kickoffFollowUps';
+import { onChangeLanguage } from './languageChange';
+import { onFetchAccountSuccess, onFetchPlatformsSuccess } from './pushTags';
+import { isInvalidAuth, takeAccountOutcome } from './session';
 
 /** The cart's "persist" value at start-up. */
 const KICKOFF_CART_PERSIST = 1;
-
-/** How long the first screen's own requests may take before the work waiting for its draw goes on regardless. */
-export const FIRST_SCREEN_LIMIT_MS = 5000;
-
-/** The requests the start-up makes for its first screen: before it is drawn, and once it is. */
-export type FirstScreenRequests = { ahead: ApiCallAction[]; later: ApiCallAction[] };
-
-/**
- * The first screen's requests, as soon as the restored platform, postal code and language are known (the
- * home's products need not wait for the texts, the rest of the start-up or the screen's mount): the ones its
- * first draw shows go now, the others are kept in `requests.later`.
- */
-export function* sendFirstScreenRequests(requests: FirstScreenRequests) {
-  const state = yield* select((whole: AppState) => whole);
-  if (getActiveRoute(state.router).routeName !== ROUTES.home.name) return;
-  const { ahead, later } = homeStartRequests(state);
-  requests.ahead.push(...ahead);
-  requests.later.push(...later);
-  yield* put(callsAtStart([...ahead, ...later].flatMap(({ call: name }) => (name ? [name] : []))));
-  for (const request of ahead) yield* put(request);
-}
-
-function* untilSettled(calls: string[]) {
-  while (yield* select((state: AppState) => selectFetching(state, calls))) {
-    yield* take([CALL_API_SUCCESS, CALL_API_FAIL]);
-  }
-}
-
-/**
- * Detached from the start-up, once the store is ready: the first screen counts as drawn when the requests sent
- * ahead for it have been answered (or their time is up) and a frame has been painted since. What was waiting
- * for that goes on then: the device values that were not at hand, and the requests kept for later.
- */
-export function* firstScreenDrawn(requests: FirstScreenRequests) {
-  try {
-    const calls = requests.ahead.flatMap(({ call: name }) => (name ? [name] : []));
-    yield* race({ settled: call(untilSettled, calls), timedOut: delay(FIRST_SCREEN_LIMIT_MS) });
-    yield* call(afterNextPaint);
-    yield* call(recordLaterDeviceValues);
-  } catch (error) {
-    yield* call(ErrorReporter.notify, error);
-  }
-  yield* call(markFirstScreenDrawn);
-  for (const request of requests.later) yield* put(request);
-}
 
 /**
  * What became of a stored token at start: none stored; renewed (and its account fetched); kept as stored after
@@ -241,90 +184,6 @@ export function* kickoffTimeTrial() {
   yield* call(untilTextsReady);
   yield* put(engageStore());
   yield* spawn(firstScreenDrawn, firstScreen);
-}
-
-/** The device's system, or none when it cannot be read: the metadata goes without it then. */
-async function deviceInfoOrNone(): Promise<DeviceInfo | undefined> {
-  try {
-    return await loadDeviceInfo();
-  } catch (error) {
-    ErrorReporter.notify(error);
-    return undefined;
-  }
-}
-
-/** Detached from the start-up: it may end after the start-up has. It waits for the first screen's draw. */
-export function* fetchMetadata() {
-  try {
-    yield* call(afterFirstScreen);
-    const device = yield* call(deviceInfoOrNone);
-    const { metadata } = yield* race({
-      metadata: call(getRunningUpdateMetadata),
-      timedOut: delay(SECONDS_10_MS),
-    });
-    yield* put(setMeta(transformMeta(metadata ?? {}, device)));
-  } catch (error) {
-    yield* call(ErrorReporter.notify, error);
-  }
-}
-
-/**
- * Applies a language change. It always ends with its success, which the start-up waits for: a step that fails
- * is reported and the others still run, and texts that cannot be applied in the asked language fall back to
- * the default one.
- */
-export function* onChangeLanguage({ language }: ChangeLanguageAction) {
-  const asked = toLanguage(language);
-  const report = (error: unknown) =>
-    call(ErrorReporter.notify, `onChangeLanguage Saga failed: ${String(error)}`);
-  try {
-    yield* call(UserProperties.setUserLanguage, asked);
-  } catch (error) {
-    yield* report(error);
-  }
-  try {
-    // The change completes once its texts are there: the first screen is drawn in its language.
-    if (!areTextsLoaded(asked)) yield* call(loadTexts, asked);
-    yield* call(applyLocale, asked);
-  } catch (error) {
-    yield* report(error);
-    try {
-      if (!areTextsLoaded(DEFAULT_LANGUAGE_LOCALE)) yield* call(loadTexts, DEFAULT_LANGUAGE_LOCALE);
-      yield* call(applyLocale, DEFAULT_LANGUAGE_LOCALE);
-    } catch (fallbackError) {
-      yield* report(fallbackError);
-    }
-  }
-  try {
-    const postalcode = yield* select(selectPostalcode);
-    yield* put(fetchCategories(postalcode));
-  } catch (error) {
-    yield* report(error);
-  }
-  yield* put(changeLanguageSuccess());
-}
-
-/** The push service answers the tag read later; its work ends there, reported should it fail. */
-function tagUserPlatforms(ids: string[]): void {
-  PushService.trackUserPlatforms(ids).catch((error: unknown) => ErrorReporter.notify(error));
-}
-
-export function* onFetchPlatformsSuccess({ platforms }: FetchPlatformsSuccessAction) {
-  try {
-    const ids = platforms.map((platform) => platform.id);
-    yield* call(tagUserPlatforms, ids);
-    yield* call(UserProperties.setAvailablePlatforms, ids);
-  } catch (error) {
-    yield* call(ErrorReporter.notify, error);
-  }
-}
-
-export function* onFetchAccountSuccess({ account }: FetchAccountSuccessAction) {
-  try {
-    yield* call(PushService.trackIsDrovelPlus, account.isDrovelPlus);
-  } catch (error) {
-    yield* call(ErrorReporter.notify, error);
-  }
 }
 
 /** Latest only, each: a second start-up or language change cancels the one in progress. */

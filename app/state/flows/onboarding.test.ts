@@ -1,9 +1,8 @@
+import { onboardUser } from '@/onboard/actions';
 import { cartDocument, platformSummary, statusDocument } from '@/platform/testing';
 import { fetchPlatformsSuccess } from '@/router/appshell/actions';
 import { shape } from '@/router/testShape';
 import { makeTestStore, reply, settle, type Reply } from '@/state/testing';
-
-import { onboardUser } from './actions';
 
 const REFUSAL = 'Todavía no repartimos en el código postal 41001.';
 const LIST_DOWN = 'La lista de tiendas no está disponible.';

@@ -3,9 +3,18 @@ import { type Action } from 'redux';
 
 import { fetchAccount, purgeAll } from '@/account/actions';
 import { accountDocument } from '@/account/testing';
+import {
+  fetchLogin,
+  fetchLoginSuccess,
+  fetchRecovery,
+  fetchRegister,
+  refreshCustomerToken,
+} from '@/auth/actions';
+import { MINUTES_30_MS, SECONDS_2_MS } from '@/auth/constants';
+import { LOGIN_TOKEN, invalidToken, signInService, type ServiceOptions } from '@/auth/testing';
 import { Vault } from '@/drovel/services/api';
-import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryAttribution } from '@/drovel/services/attribution/memoryProvider';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryMarketingPush } from '@/drovel/services/push';
 import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { applyLocale, t } from '@/i18n';
@@ -13,10 +22,6 @@ import { userSelectPlatform } from '@/platform/actions';
 import { flushTo, pop, push } from '@/router/actions';
 import { purgeStateOnError } from '@/state/purgeStateOnError';
 import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
-
-import { fetchLogin, fetchLoginSuccess, fetchRecovery, fetchRegister, refreshCustomerToken } from './actions';
-import { MINUTES_30_MS, SECONDS_2_MS } from './constants';
-import { LOGIN_TOKEN, invalidToken, signInService, type ServiceOptions } from './testing';
 
 type Snackbar = Action & { message: string; cta: unknown };
 

@@ -1,7 +1,7 @@
 import { type Action } from 'redux';
 import { call, race, take } from 'typed-redux-saga';
 
-import { CALL_API_FAIL } from '@/drovel/services/api';
+import { CALL_API_FAIL } from './actions';
 
 export type CallOutcome<S extends Action, F extends Action> =
   | { kind: 'success'; action: S }

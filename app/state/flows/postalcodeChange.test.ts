@@ -2,11 +2,10 @@ import { accountDocument } from '@/account/testing';
 import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { cartDocument, PLATFORM_LIST, statusDocument } from '@/platform/testing';
+import { changeCustomerPostalcode } from '@/postalcode/actions';
 import { flushTo } from '@/router';
 import { shape } from '@/router/testShape';
 import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
-
-import { changeCustomerPostalcode } from './actions';
 
 const REFUSAL = 'Todavía no repartimos en el código postal 41001.';
 

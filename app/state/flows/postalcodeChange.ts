@@ -16,11 +16,10 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { fetchPlatform } from '@/platform/actions';
+import { CHANGE_CUSTOMER_POSTALCODE, type ChangeCustomerPostalcodeAction } from '@/postalcode/actions';
+import { selectFirstRouteNameInRouter, selectPostalcode } from '@/postalcode/selectors';
 import { push, ROUTES } from '@/router';
 import { fetchPlatforms } from '@/router/appshell/actions';
-
-import { CHANGE_CUSTOMER_POSTALCODE, type ChangeCustomerPostalcodeAction } from './actions';
-import { selectFirstRouteNameInRouter, selectPostalcode } from './selectors';
 
 /** The not-served screen of a refused code; the code goes into the path encoded. */
 export const notServedPath = (postalcode: string): string =>

@@ -7,15 +7,6 @@ import { fetchCategories } from '@/categories/actions';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { fetchMerchants } from '@/home/actions';
-import { selectPostalcode } from '@/postalcode/selectors';
-import { flush, push } from '@/router';
-import {
-  FETCH_PLATFORMS_SUCCESS,
-  fetchPlatforms,
-  type FetchPlatformsSuccessAction,
-} from '@/router/appshell/actions';
-import { resetResults } from '@/search/actions';
-
 import {
   DEEP_LINK_SELECT_PLATFORM,
   DEEP_LINK_SELECT_PLATFORM_SUCCESS,
@@ -29,9 +20,17 @@ import {
   type StartPlatformPollingAction,
   USER_SELECT_PLATFORM,
   type UserSelectPlatformAction,
-} from './actions';
-import { isPlatformFlash, isPlatformFlashMarket, PLATFORM_POLLING_TIME_MS } from './constants';
-import { selectPlatforms } from './selectors';
+} from '@/platform/actions';
+import { isPlatformFlash, isPlatformFlashMarket, PLATFORM_POLLING_TIME_MS } from '@/platform/constants';
+import { selectPlatforms } from '@/platform/selectors';
+import { selectPostalcode } from '@/postalcode/selectors';
+import { flush, push } from '@/router';
+import {
+  FETCH_PLATFORMS_SUCCESS,
+  fetchPlatforms,
+  type FetchPlatformsSuccessAction,
+} from '@/router/appshell/actions';
+import { resetResults } from '@/search/actions';
 
 /** What every change of platform refetches: the cart, the account, the search and the category tree. */
 export function* handleSelectPlatform() {

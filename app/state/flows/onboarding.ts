@@ -9,9 +9,9 @@ import {
 } from '@/cart/actions';
 import { CALL_API_FAIL, type CallStatusAction } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { ONBOARD_USER, type OnboardUserAction } from '@/onboard/actions';
 import { userSelectPlatform } from '@/platform/actions';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
-import { notServedPath } from '@/postalcode/sagas';
 import { flushTo, ROUTES } from '@/router';
 import {
   FETCH_PLATFORMS,
@@ -19,7 +19,7 @@ import {
   type FetchPlatformsSuccessAction,
 } from '@/router/appshell/actions';
 
-import { ONBOARD_USER, type OnboardUserAction } from './actions';
+import { notServedPath } from './postalcodeChange';
 
 /** The onboarding variant of the not-served screen: no way back to onboarding, a new code instead. */
 export const onboardNotServedPath = (postalcode: string): string => `${notServedPath(postalcode)}/true`;

@@ -2,20 +2,25 @@ import { act } from '@testing-library/react-native';
 
 import { accountDocument } from '@/account/testing';
 import { UserProperties } from '@/drovel/services/userProperties';
-import { flushTo } from '@/router';
-import { shape } from '@/router/testShape';
-import { fetchPlatformsSuccess } from '@/router/appshell/actions';
-import { makeTestStore, reply, settle, type Answers, type SentRequest } from '@/state/testing';
-
 import {
   deepLinkSelectPlatform,
   fetchPlatformSuccess,
   startPlatformPolling,
   userSelectPlatform,
-} from './actions';
-import { PLATFORM_POLLING_TIME_MS } from './constants';
-import { platformDefaultState } from './schemas';
-import { cartDocument, PLATFORM_LIST, platformIdOf, platformSummary, statusDocument } from './testing';
+} from '@/platform/actions';
+import { PLATFORM_POLLING_TIME_MS } from '@/platform/constants';
+import { platformDefaultState } from '@/platform/schemas';
+import {
+  cartDocument,
+  PLATFORM_LIST,
+  platformIdOf,
+  platformSummary,
+  statusDocument,
+} from '@/platform/testing';
+import { flushTo } from '@/router';
+import { fetchPlatformsSuccess } from '@/router/appshell/actions';
+import { shape } from '@/router/testShape';
+import { makeTestStore, reply, settle, type Answers, type SentRequest } from '@/state/testing';
 
 const answers = (overrides: Answers = {}): Answers => ({
   'GET /platform': (request: SentRequest) => reply(200, statusDocument(platformIdOf(request) ?? 'flash')),

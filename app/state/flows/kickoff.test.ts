@@ -17,7 +17,7 @@ import { changeLanguage, fetchPlatforms, kickoff } from '@/router/appshell/actio
 import { SECONDS_10_MS, SECONDS_30_MS } from '@/router/appshell/constants';
 import { flushTo } from '@/router/actions';
 import { heldReply, makeTestStore, networkError, reply, settle } from '@/state/testing';
-import { FIRST_SCREEN_LIMIT_MS } from '@/state/startup';
+import { FIRST_SCREEN_LIMIT_MS } from '@/state/flows/kickoffFollowUps';
 import type * as testing from '@/state/testing';
 
 type Snackbar = Action & { message: string; cta: unknown };
@@ -339,7 +339,7 @@ describe('the deprecated version', () => {
     try {
       jest.resetModules();
       const fresh = require('@/state/testing') as typeof testing;
-      const actions = require('../router/appshell/actions') as typeof appshellActions;
+      const actions = require('@/router/appshell/actions') as typeof appshellActions;
       const { flushForDeprecate } = require('@/router/actions') as typeof routerActions;
       const test = fresh.makeTestStore({
         answer: signInService(),
