@@ -1,4 +1,6 @@
 // Flat config: expo's rules, typescript-eslint's type imports, no import cycles, and prettier last.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -45,6 +47,24 @@ const LAYER_ZONES = [
   { target: SHELL, from: ROOT, message: 'The shell is imported by app/Root.tsx only.' },
 ];
 
+/** The feature folders of app/, as they stand when the linter starts. */
+const BELOW_FEATURES = ['router', 'shared', 'drovel', 'i18n', 'state'];
+const FEATURE_NAMES = readdirSync(path.join(__dirname, 'app'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !BELOW_FEATURES.includes(entry.name))
+  .map((entry) => entry.name);
+
+/*
+ * A feature's worker reads another feature through that feature's selectors, and makes no other feature act: a
+ * worker that does is a workflow of the store layer (app/state/flows).
+ */
+const WORKER_ZONES = FEATURE_NAMES.map((name) => ({
+  target: `./app/${name}/**/sagas.ts`,
+  from: `./app/!(${[name, ...BELOW_FEATURES].join('|')})/**`,
+  except: ['**/selectors.ts'],
+  message:
+    'A feature\'s sagas.ts reads other features through their selectors only; a workflow that makes several features act lives in app/state/flows (README, "Where new things go").',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,7 +85,7 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...WORKER_ZONES] }],
       'no-restricted-imports': [
         'error',
         {

@@ -1,5 +1,4 @@
-import { PURGE } from '@/drovel/session';
-import { CHANGE_CUSTOMER_POSTALCODE } from '@/postalcode/actions';
+import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
 
 import { FETCH_ALTERNATIVE_PRODUCTS_SUCCESS, FETCH_PRODUCT_SUCCESS, type ProductAction } from './actions';
 import { type ProductRecord } from './types';

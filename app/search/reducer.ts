@@ -2,8 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { updateFilters } from '@/catalog/filterEntries';
 import { isPlainObject } from '@/drovel/schema';
-import { PURGE } from '@/drovel/session';
-import { CHANGE_CUSTOMER_POSTALCODE } from '@/postalcode/actions';
+import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
 import { type ProductRecord } from '@/product/types';
 import { type GridMode } from '@/shared/product';
 

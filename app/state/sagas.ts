@@ -1,7 +1,5 @@
 import { spawn } from 'typed-redux-saga';
 
-import { discountsSaga } from '@/account/discounts/sagas';
-import { ordersSaga } from '@/account/orders/sagas';
 import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
 import { checkoutPaymentSaga } from '@/checkout/confirmation/sagas';
@@ -11,8 +9,10 @@ import { permissionsWatcher } from '@/permissions/sagas';
 import { selectPlatformID } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { searchWatcher } from '@/search/sagas';
+import { discountsSaga } from '@/state/flows/discountToggle';
 import { appshellWatcher } from '@/state/flows/kickoff';
 import { onboardingWatcher } from '@/state/flows/onboarding';
+import { ordersSaga } from '@/state/flows/orderDetail';
 import { platformWatcher } from '@/state/flows/platformChoice';
 import { postalcodeWatcher } from '@/state/flows/postalcodeChange';
 import { authWatcher } from '@/state/flows/session';

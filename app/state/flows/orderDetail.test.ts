@@ -1,10 +1,14 @@
+import {
+  FETCH_ORDER_SUCCESS,
+  fetchOrderSuccess,
+  fetchPlatformOrders,
+  kickOffOrderDetail,
+} from '@/account/orders/actions';
+import { orderResource, ordersDocument } from '@/account/orders/testing';
+import { transformOrder } from '@/account/orders/transforms';
 import { FETCH_CART } from '@/cart/actions';
 import { applyLocale } from '@/i18n';
 import { makeTestStore, reply, settle } from '@/state/testing';
-
-import { FETCH_ORDER_SUCCESS, fetchOrderSuccess, fetchPlatformOrders, kickOffOrderDetail } from './actions';
-import { transformOrder } from './transforms';
-import { orderResource, ordersDocument } from './testing';
 
 applyLocale('es');
 

@@ -1,5 +1,12 @@
 import { call, put, takeLatest } from 'typed-redux-saga';
 
+import {
+  TOGGLE_DISCOUNT_FAIL,
+  TOGGLE_DISCOUNT_SUCCESS,
+  type ToggleDiscountFailAction,
+  type ToggleDiscountSuccessAction,
+} from '@/account/discounts/actions';
+import { DISCOUNT_CODE_FIELD, DISCOUNT_FORM } from '@/account/discounts/constants';
 import { fetchCart } from '@/cart/actions';
 import { isPlainObject } from '@/drovel/schema';
 import { createTracker } from '@/drovel/services/analytics';
@@ -10,14 +17,6 @@ import { t } from '@/i18n';
 import { pop } from '@/router';
 // The actions alone: the kit's index would bring its fields onto the start path.
 import { refuseField } from '@/shared/forms/actions';
-
-import {
-  TOGGLE_DISCOUNT_FAIL,
-  TOGGLE_DISCOUNT_SUCCESS,
-  type ToggleDiscountFailAction,
-  type ToggleDiscountSuccessAction,
-} from './actions';
-import { DISCOUNT_CODE_FIELD, DISCOUNT_FORM } from './constants';
 
 /** The server's `error.literal`; the shape a discount refusal carries. */
 function literalOf(reply: unknown): string | undefined {

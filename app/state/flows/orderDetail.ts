@@ -1,11 +1,6 @@
 import { type Action } from 'redux';
 import { call, put, select, take, takeLatest } from 'typed-redux-saga';
 
-import { fetchCart } from '@/cart/actions';
-import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { userSelectPlatform } from '@/platform/actions';
-import { selectPlatformID, selectPlatforms } from '@/platform/selectors';
-
 import {
   fetchOrder,
   fetchOrderAvailableProducts,
@@ -13,7 +8,11 @@ import {
   type FetchOrderSuccessAction,
   KICK_OFF_ORDER_DETAIL,
   type KickOffOrderDetailAction,
-} from './actions';
+} from '@/account/orders/actions';
+import { fetchCart } from '@/cart/actions';
+import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { userSelectPlatform } from '@/platform/actions';
+import { selectPlatformID, selectPlatforms } from '@/platform/selectors';
 
 const isOrderOf =
   (orderID: KickOffOrderDetailAction['orderID']) =>
