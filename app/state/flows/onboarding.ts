@@ -1,5 +1,4 @@
-import { type Action } from 'redux';
-import { call, put, race, take, takeEvery } from 'typed-redux-saga';
+import { call, put, take, takeEvery } from 'typed-redux-saga';
 
 import {
   FETCH_CART_SUCCESS,
@@ -7,7 +6,7 @@ import {
   UPDATE_CART_POSTAL_CODE_FAIL,
   type UpdateCartPostalCodeFailAction,
 } from '@/cart/actions';
-import { CALL_API_FAIL, type CallStatusAction } from '@/drovel/services/api';
+import { takeCallOutcome } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { ONBOARD_USER, type OnboardUserAction } from '@/onboard/actions';
 import { userSelectPlatform } from '@/platform/actions';
@@ -23,9 +22,6 @@ import { notServedPath } from './postalcodeChange';
 
 /** The onboarding variant of the not-served screen: no way back to onboarding, a new code instead. */
 export const onboardNotServedPath = (postalcode: string): string => `${notServedPath(postalcode)}/true`;
-
-const isPlatformListFailure = (action: Action): boolean =>
-  action.type === CALL_API_FAIL && (action as CallStatusAction).call === FETCH_PLATFORMS;
 
 /**
  * One first-run sequence: the cart takes the code (through the postal-code worker), then the platform list that
@@ -45,13 +41,14 @@ export function* onboarding({ postalcode: code }: OnboardUserAction) {
     }
     // A failed list has shown its own message; the customer stays on onboarding and may start again, rather
     // than this sequence waiting on for a list that may never come.
-    const { listed } = yield* race({
-      listed: take<FetchPlatformsSuccessAction>(FETCH_PLATFORMS_SUCCESS),
-      failed: take(isPlatformListFailure),
-    });
-    if (!listed) return;
-    const [first] = listed.platforms;
-    if (listed.platforms.length > 1) {
+    const listed = yield* takeCallOutcome<FetchPlatformsSuccessAction>(
+      FETCH_PLATFORMS,
+      FETCH_PLATFORMS_SUCCESS,
+    );
+    if (listed.kind !== 'success') return;
+    const { platforms } = listed.action;
+    const [first] = platforms;
+    if (platforms.length > 1) {
       yield* put(flushTo(ROUTES.platform.path));
     } else if (first?.id) {
       yield* put(userSelectPlatform(first.id));

@@ -33,7 +33,7 @@ import { selectNotificationsPermissions } from '@/auth/selectors';
 import { errorCodeOf } from '@/auth/transforms';
 import { fetchCart } from '@/cart/actions';
 import { selectCartID } from '@/cart/selectors';
-import { CALL_API_FAIL, takeCallOutcome, Vault, type CallOutcome } from '@/drovel/services/api';
+import { takeCallOutcome, Vault, type CallOutcome } from '@/drovel/services/api';
 import { Attribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
@@ -163,14 +163,11 @@ export function* customerTokenLoopFail() {
 
 /** Waits for the platform list that the sign-in asked for; nothing when the request failed. */
 function* takePlatforms() {
-  const { listed } = yield* race({
-    listed: take<FetchPlatformsSuccessAction>(FETCH_PLATFORMS_SUCCESS),
-    failed: take(
-      (action: { type: string; call?: unknown }) =>
-        action.type === CALL_API_FAIL && action.call === FETCH_PLATFORMS,
-    ),
-  });
-  return listed?.platforms ?? null;
+  const listed = yield* takeCallOutcome<FetchPlatformsSuccessAction>(
+    FETCH_PLATFORMS,
+    FETCH_PLATFORMS_SUCCESS,
+  );
+  return listed.kind === 'success' ? listed.action.platforms : null;
 }
 
 /** Completes a sign-in or a registration. */
