@@ -1,7 +1,7 @@
 import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { isAvailableLanguage, serverDate } from '@/i18n';
-import { readID, readPrice, readWhole } from '@/product/numbers';
+import { readID, readPrice, readWhole } from '@/shared/product/model/numbers';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
 import {

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { isPlatformFlash, isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { type NavigationOptions, push, type RoutedScreen } from '@/router';
 import { ROUTES } from '@/router/routes';
 import { Panel } from '@/shared/accessibility';

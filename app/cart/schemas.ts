@@ -1,8 +1,8 @@
 import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
-import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
-import { pricesDiffer, readDecimal, readPrice } from '@/product/numbers';
-import { type ProductRecord } from '@/product/types';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/shared/product/model/images';
+import { pricesDiffer, readDecimal, readPrice } from '@/shared/product/model/numbers';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
 import { countItems, isCartID, sanitizeItemList } from './itemList';

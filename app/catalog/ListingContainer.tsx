@@ -16,8 +16,8 @@ import {
 import { MissingError } from '@/errors';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatformType } from '@/platform/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
-import { type ProductRecord } from '@/product/types';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { flush, ROUTES, type ScreenNavigation, useIsFocused } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import {

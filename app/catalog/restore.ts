@@ -1,5 +1,5 @@
 import { isPlainObject } from '@/drovel/schema';
-import { product } from '@/product/schemas';
+import { product } from '@/shared/product/model/schemas';
 
 import { catalogSliceDefault } from './catalogCommon';
 import { catalogSchema } from './transforms';

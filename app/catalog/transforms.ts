@@ -1,8 +1,13 @@
 import { createSchema, isPlainObject, optionalText, types } from '@/drovel/schema';
-import { hasMediaRecord, imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
-import { readWhole } from '@/product/numbers';
-import { transformProducts } from '@/product/transforms';
-import { type ProductRecord } from '@/product/types';
+import {
+  hasMediaRecord,
+  imageMutator,
+  type ImageRecord,
+  type MediaInput,
+} from '@/shared/product/model/images';
+import { readWhole } from '@/shared/product/model/numbers';
+import { transformProducts } from '@/shared/product/model/transforms';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { filterPrice, filters, type FacetsDocument, metaOf, transformFilters } from './filters';
 import { transformSorting } from './sorting';

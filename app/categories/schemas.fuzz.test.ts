@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf } from '@/drovel/testing';
-import { mediaRecord, plainText } from '@/product/testing';
+import { mediaRecord, plainText } from '@/shared/product/model/testing';
 
 import { category, transformCategories } from './schemas';
 import { type CategoryNode } from './types';

@@ -1,6 +1,11 @@
 import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
-import { hasMediaRecord, imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
-import { readDecimal, readID, readWhole } from '@/product/numbers';
+import {
+  hasMediaRecord,
+  imageMutator,
+  type ImageRecord,
+  type MediaInput,
+} from '@/shared/product/model/images';
+import { readDecimal, readID, readWhole } from '@/shared/product/model/numbers';
 
 import { type CategoryNode } from './types';
 

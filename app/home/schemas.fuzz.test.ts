@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, silenceCrashReports, textMatching } from '@/drovel/testing';
 import { transformMerchant } from '@/merchant/transforms';
-import { plainText, wholeId } from '@/product/testing';
+import { plainText, wholeId } from '@/shared/product/model/testing';
 
 import { type MarketStall, transformMerchantStalls } from './schemas';
 

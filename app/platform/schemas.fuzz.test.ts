@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf } from '@/drovel/testing';
-import { amount, mediaRecord, plainText } from '@/product/testing';
+import { amount, mediaRecord, plainText } from '@/shared/product/model/testing';
 import { type PlatformSummary, transformPlatforms } from '@/router/appshell/schemas';
 
 import { type Platform, platformSchema, transformPlatform } from './schemas';

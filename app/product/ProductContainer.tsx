@@ -34,7 +34,7 @@ import { ProductNoStock } from './components/ProductNoStock';
 import { ProductFragment } from './fragmentViews/ProductFragment';
 import { ProductMedia } from './media/ProductMedia';
 import { selectIsFetchingProductAlternatives, selectProduct, selectProductsAlternative } from './selectors';
-import { type ProductRecord } from './types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 /** The product id of the page's path: a whole number, written in digits alone. */
 export const productIDOf = (navigation: Pick<ScreenNavigation, 'getParam'>): number | null =>

@@ -7,8 +7,8 @@ import {
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
-import { transformProduct, transformProducts } from './transforms';
-import { type ProductRecord } from './types';
+import { transformProduct, transformProducts } from '@/shared/product/model/transforms';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 export const ROOT = '@@product/';
 export const FETCH_PRODUCT = '@@product/FETCH_PRODUCT';

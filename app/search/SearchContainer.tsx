@@ -18,8 +18,8 @@ import {
 } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
-import { type ProductRecord } from '@/product/types';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { push, ROUTES, type RoutedScreen, withTabRootBackHandler } from '@/router';
 import { Ancestor } from '@/shared/ancestor';

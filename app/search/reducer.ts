@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { updateFilters } from '@/catalog/filterEntries';
 import { isPlainObject } from '@/drovel/schema';
 import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { type GridMode } from '@/shared/product';
 
 import {

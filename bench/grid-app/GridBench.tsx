@@ -9,7 +9,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { HeaderCartButton } from '../../app/cart/components/HeaderCartButton';
 import { cartReducer } from '../../app/cart/reducer';
 import { formatCurrency } from '../../app/i18n';
-import { type ProductRecord } from '../../app/product/types';
+import { type ProductRecord } from '../../app/shared/product/model/types';
 import { COLUMN, createAddToCartHandler, Grid, LIST_NAMES, ROW } from '../../app/shared/product';
 import { colors } from '../../app/shared/theme';
 import { catalogue, PRODUCT_COUNT } from './catalogue';

@@ -1,4 +1,4 @@
-import { type ImageRecord, type ProductRecord } from '@/product/types';
+import { type ImageRecord, type ProductRecord } from '@/shared/product/model/types';
 
 export const ORDER_STATUSES = Object.freeze({
   CANCELED: 'CANCELED',

@@ -6,7 +6,7 @@ import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPlatforms } from '@/platform/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { push, type NavigationOptionsArgs, type RoutedScreen } from '@/router';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 

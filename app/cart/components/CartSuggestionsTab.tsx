@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product';
 import { colors, sizes } from '@/shared/theme';
 

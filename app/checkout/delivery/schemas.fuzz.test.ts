@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, holdsGarbage, silenceCrashReports } from '@/drovel/testing';
-import { amount, plainText, wholeId } from '@/product/testing';
+import { amount, plainText, wholeId } from '@/shared/product/model/testing';
 
 import { type DeliveryService, transformDeliveryServices } from './schemas';
 

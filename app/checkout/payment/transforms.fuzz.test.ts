@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, silenceCrashReports } from '@/drovel/testing';
-import { plainText, wholeId } from '@/product/testing';
+import { plainText, wholeId } from '@/shared/product/model/testing';
 
 import { isPaymentMethod, transformPaycometFrameUrl } from './paycomet';
 import { transformPaymentMethods, type PaymentMethodsResult } from './transforms';

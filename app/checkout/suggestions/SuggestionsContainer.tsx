@@ -8,7 +8,7 @@ import { selectCart } from '@/cart/selectors';
 import { trackCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
-import { getProductPlaceholders } from '@/product/placeholders';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { pop, push } from '@/router';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 import { colors } from '@/shared/theme';

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 // The product kit's own modules, not its index: the index brings the grid and its list library along.
 import { COLUMN, ROW } from '@/shared/product/constants';
 import { ProductCardEntry } from '@/shared/product/ProductCardEntry';

@@ -12,7 +12,7 @@ import { quantityInCart } from '@/shared/product/pressHandlers';
 import { type AddToCartHandler, type CartView } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 
-import { type ProductRecord } from '../types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 const TOUCHABLE = sizes.constants.touchableSize;
 

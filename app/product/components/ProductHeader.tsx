@@ -7,7 +7,7 @@ import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, legibleOn, sizes } from '@/shared/theme';
 
-import { type LabelChip, type ProductRecord } from '../types';
+import { type LabelChip, type ProductRecord } from '@/shared/product/model/types';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA } = sizes.constants;
 

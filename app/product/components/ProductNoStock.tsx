@@ -9,9 +9,9 @@ import { Touchable } from '@/shared/buttons';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 
-import { getProductPlaceholders } from '../placeholders';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { HTML } from '../richText';
-import { type ProductRecord } from '../types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { openBrand } from './ProductHeader';
 
 const ATOM = sizes.constants.atom;

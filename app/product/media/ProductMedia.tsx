@@ -7,7 +7,7 @@ import { Touchable } from '@/shared/buttons';
 import { Picture } from '@/shared/picture';
 import { sizes } from '@/shared/theme';
 
-import { type ProductMedias } from '../types';
+import { type ProductMedias } from '@/shared/product/model/types';
 import { Carousel } from './Carousel';
 import { VideoSlide } from './VideoSlide';
 import { ZoomImageModal } from './ZoomImageModal';
