@@ -25,6 +25,7 @@ import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
 // The product kit's own modules, not its index: the index brings the grid and its list library along.
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product/addToCartHandler';
+import { ProductsRow } from '@/shared/product/ProductsRow';
 
 import {
   BASIC_PRODUCTS_ROW,
@@ -42,7 +43,6 @@ import { HomeCategoriesRow } from './components/HomeCategoriesRow';
 import { HomeDeepCategoriesCard } from './components/HomeDeepCategoriesCard';
 import { homeHeaderOptions } from './components/homeHeaderOptions';
 import { HomeLastOrders } from './components/HomeLastOrders';
-import { HomeProductsRow } from './components/HomeProductsRow';
 import { HomePromosRow } from './components/HomePromosRow';
 import { MarketStallList } from './components/MarketStallList';
 import { useProductRow } from './productRows';
@@ -132,7 +132,7 @@ const ProductsSection = memo(function ProductsSection({
   const cart = useAppSelector(selectCart);
   const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
   return (
-    <HomeProductsRow
+    <ProductsRow
       products={products}
       isPlatformMostPurchased={isMostPurchased}
       isAriaEnabled={isAriaEnabled}

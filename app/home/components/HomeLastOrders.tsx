@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { type OrderSummary } from '@/account/orders/types';
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
+import { SectionTitle } from '@/shared/product/SectionTitle';
 import { type NavigateTo } from '@/shared/product/types';
 import { sizes } from '@/shared/theme';
 
 import { HomeOrderCard } from './HomeOrderCard';
-import { HomeSectionTitle } from './HomeSectionTitle';
 
 type OrderItem = OrderSummary & { isPlaceholder?: boolean };
 
@@ -23,7 +23,7 @@ export function HomeLastOrders({ orders, platformID, kickOffOrderDetail, navigat
   if (orders.length === 0) return null;
   return (
     <View testID="home-last-orders">
-      <HomeSectionTitle title={t('home.your-last-orders')} />
+      <SectionTitle title={t('home.your-last-orders')} />
       {orders.map((order) =>
         order.isPlaceholder ? null : (
           <HomeOrderCard

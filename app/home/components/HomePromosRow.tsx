@@ -7,8 +7,8 @@ import { spokenName } from '@/shared/accessibility';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 
-import { HomeSectionRow } from './HomeSectionRow';
-import { HomeSectionTitle } from './HomeSectionTitle';
+import { SectionRow } from '@/shared/product/SectionRow';
+import { SectionTitle } from '@/shared/product/SectionTitle';
 
 const { atom: ATOM } = sizes.constants;
 
@@ -24,7 +24,7 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
   };
   const header = (
     <View style={styles.header}>
-      <HomeSectionTitle title={t('home.highlighted')} />
+      <SectionTitle title={t('home.highlighted')} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={spokenName(t('home.view-all'), t('home.aria.view-all'))}
@@ -38,7 +38,7 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
     </View>
   );
   return (
-    <HomeSectionRow<PromoItem>
+    <SectionRow<PromoItem>
       data={promos}
       extractor="id"
       header={header}

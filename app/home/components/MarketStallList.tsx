@@ -2,12 +2,12 @@ import { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
+import { SectionTitle } from '@/shared/product/SectionTitle';
 import { type NavigateTo } from '@/shared/product/types';
 import { focusInView } from '@/shared/accessibility';
 import { sizes } from '@/shared/theme';
 
 import { type MarketStall } from '../schemas';
-import { HomeSectionTitle } from './HomeSectionTitle';
 import { MarketStallCard } from './MarketStallCard';
 
 const COLUMN_SIZE = 3;
@@ -44,7 +44,7 @@ export function MarketStallList({
   }, []);
   return (
     <View testID="home-market-stalls" {...focusInView()}>
-      <HomeSectionTitle title={t(listTitle)} />
+      <SectionTitle title={t(listTitle)} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

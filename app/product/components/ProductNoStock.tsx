@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Breadcrumbs } from '@/categories/types';
-import { HomeProductsRow } from '@/home/components/HomeProductsRow';
+import { ProductsRow } from '@/shared/product/ProductsRow';
 import { t } from '@/i18n';
 import { Heading } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
@@ -82,7 +82,7 @@ export function ProductNoStock({
           testID="no-stock-home"
         />
       </View>
-      <HomeProductsRow
+      <ProductsRow
         products={substitutes}
         title={t('product.noStock.alternatives.title')}
         isAriaEnabled={isAriaEnabled}

@@ -4,8 +4,8 @@ import { colors, sizes } from '@/shared/theme';
 
 const { atom: ATOM } = sizes.constants;
 
-/** The title of a home section. */
-export function HomeSectionTitle({ title }: { title: string }) {
+/** The title of a section of products, stalls or categories. */
+export function SectionTitle({ title }: { title: string }) {
   return (
     <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
       {title}

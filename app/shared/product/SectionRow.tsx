@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { focusInView } from '@/shared/accessibility';
 import { sizes } from '@/shared/theme';
 
-import { HomeSectionTitle } from './HomeSectionTitle';
+import { SectionTitle } from './SectionTitle';
 
 const { atom: ATOM } = sizes.constants;
 
-export type HomeSectionRowProps<T> = {
+export type SectionRowProps<T> = {
   data?: readonly T[];
   /** The item member that keys it, with the title. */
   extractor: keyof T & string;
@@ -24,7 +24,7 @@ export type HomeSectionRowProps<T> = {
 };
 
 /** A titled row of items; without items nothing is drawn, not even the title. */
-export function HomeSectionRow<T>({
+export function SectionRow<T>({
   data = [],
   extractor,
   title = '',
@@ -34,11 +34,11 @@ export function HomeSectionRow<T>({
   renderItem,
   firstItems,
   testID,
-}: HomeSectionRowProps<T>) {
+}: SectionRowProps<T>) {
   if (data.length === 0) return null;
   return (
     <View testID={testID} {...focusInView()}>
-      {renderCustomHeader && header ? header : <HomeSectionTitle title={title} />}
+      {renderCustomHeader && header ? header : <SectionTitle title={title} />}
       <FlatList
         data={data}
         horizontal={!isAriaEnabled}

@@ -8,7 +8,7 @@ import { Dimensions } from 'react-native';
 
 import { sizes } from '@/shared/theme';
 
-import { HomeSectionRow } from './HomeSectionRow';
+import { SectionRow } from './SectionRow';
 
 const slimCard = { width: sizes.constants.slimCardSize };
 
@@ -18,7 +18,7 @@ const slimCard = { width: sizes.constants.slimCardSize };
  */
 const FIRST_CARDS = Math.ceil(Dimensions.get('window').width / sizes.constants.slimCardSize) + 1;
 
-export type HomeProductsRowProps = {
+export type ProductsRowProps = {
   products: ProductRecord[];
   title?: string;
   isPlatformMostPurchased?: boolean;
@@ -30,7 +30,7 @@ export type HomeProductsRowProps = {
 };
 
 /** A row of product cards; with a screen reader the cards run top to bottom as wide rows. */
-export function HomeProductsRow({
+export function ProductsRow({
   products,
   title,
   isPlatformMostPurchased = false,
@@ -39,10 +39,10 @@ export function HomeProductsRow({
   addToCart,
   navigateTo,
   testID,
-}: HomeProductsRowProps) {
+}: ProductsRowProps) {
   const rowTitle = title || t(isPlatformMostPurchased ? 'home.most-purchased' : 'home.your-basics');
   return (
-    <HomeSectionRow
+    <SectionRow
       data={products}
       extractor="id"
       title={rowTitle}
