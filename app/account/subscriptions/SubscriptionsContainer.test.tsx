@@ -3,10 +3,10 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { accountDocument, renderScreenAt } from '@/account/testing';
 import { t } from '@/i18n';
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { heldReply, laterReply, reply, type Answer, type SentRequest } from '@/state/testing';
 
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';
 
 const PLAN_PAGE = 'http://localhost:8080/gateway/subscription/plan-page';

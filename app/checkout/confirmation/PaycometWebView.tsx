@@ -1,8 +1,8 @@
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { ModalWebView } from '@/shared/modals/webview';
+import { isPaymentMethod, PAYCOMET_BACK_URLS, paycometReturnParam } from '@/shared/modals/webview/paycomet';
 
-import { isPaymentMethod, PAYCOMET_BACK_URLS, paycometReturnParam } from '../payment/paycomet';
 import {
   postPaymentPaycomet,
   requestCheckoutPaymentError,

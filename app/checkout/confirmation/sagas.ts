@@ -9,6 +9,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { flushTo, ROUTES } from '@/router';
+import { isHostedPageAddress, PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 
 import {
   FETCH_PAYCOMET_FRAME_URL,
@@ -19,7 +20,6 @@ import {
   fetchPaycometCreditCardFrameUrl,
   fetchPaycometRecurrentFrameUrl,
 } from '../payment/actions';
-import { isHostedPageAddress, PAYMENT_METHODS } from '../payment/paycomet';
 import {
   lookUpPlacedOrder,
   ORDER_MAY_BE_PLACED,

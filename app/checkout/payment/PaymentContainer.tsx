@@ -5,6 +5,7 @@ import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { type FormValues } from '@/shared/forms';
+import { PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 
 import { changeStep } from '../actions';
 import { StepScrollView } from '../components/StepScrollView';
@@ -15,7 +16,6 @@ import { checkoutStepStyles } from '../styles';
 import { changePayment, FETCH_PAYMENT_METHODS } from './actions';
 import { PaymentMethodsForm } from './components/PaymentMethodsForm';
 import { PaymentMethodsPlaceholder } from './components/PaymentMethodsPlaceholder';
-import { PAYMENT_METHODS } from './paycomet';
 
 /** The confirmation step's index in the checkout's step table. */
 const CONFIRMATION_STEP = 3;

@@ -2,8 +2,7 @@ import { type Card } from '@/account/types';
 import { transformCards } from '@/account/transforms';
 import { type ApiEnvelope } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-
-import { isPaymentMethod, PAYMENT_METHODS, type PaymentMethod } from './paycomet';
+import { isPaymentMethod, PAYMENT_METHODS, type PaymentMethod } from '@/shared/modals/webview/paycomet';
 
 export type PaymentMethodRecord = { name: PaymentMethod };
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { heldReply, reply } from '@/state/testing';
 
 import { fetchAccountSuccess } from '../../actions';
 import { accountReducer } from '../../reducer';
 import { accountDocument, renderScreenAt } from '../../testing';
 import { transformAccount } from '../../transforms';
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 
 const card = (id: string, number: string, type: string, holder = '') => ({
   id,

@@ -3,7 +3,7 @@ import { type Dispatch } from 'redux';
 
 import { deleteCreditCard, FETCH_PAYCOMET_ADD_CARD_FRAME_URL } from '@/account/actions';
 import { withAuth } from '@/auth/components/withAuth';
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';

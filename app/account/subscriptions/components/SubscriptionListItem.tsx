@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lastFourDigits } from '@/checkout/payment/cardLabel';
+import { lastFourDigits } from '@/account/settings/cards/cardLabel';
 import { formatDate, t, tDynamic } from '@/i18n';
 import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';

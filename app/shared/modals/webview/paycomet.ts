@@ -4,12 +4,10 @@
  * card and the subscription use it.
  */
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import {
-  isLoadableAddress,
-  isReturnAddress,
-  paymentGatewayRoot,
-  returnPageAddress,
-} from '@/shared/modals/webview';
+
+import { isLoadableAddress, paymentGatewayRoot } from './addresses';
+import { returnPageAddress } from './returnPage';
+import { isReturnAddress } from './returnRule';
 
 export const PAYMENT_METHODS = {
   CREDIT_CARD_PAYCOMET: 'creditcard-paycomet',
