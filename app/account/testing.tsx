@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyLocale } from '@/i18n';
 import { flushTo, push } from '@/router';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, settle, type Answers } from '@/state/testing';
 
 /** An account reply as the service sends it, for tests; `attributes` members override the defaults. */

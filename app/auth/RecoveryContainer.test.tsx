@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { flushTo, push } from '@/router';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, reply, settle, type Reply } from '@/state/testing';
 
 const SENT = 'Revisa tu correo: te hemos enviado las instrucciones.';

@@ -7,7 +7,7 @@ import { API_ROOT } from '@/drovel/services/api';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { flushTo, push } from '@/router';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { productResource } from '@/shared/product/testing';
 import { settle, type TestStore } from '@/state/testing';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { applyLocale } from '@/i18n';
 import { flushTo, push } from '@/router';
-import { routeNames } from '@/router/testShape';
+import { routeNames } from '@/router/testing';
 import { RouterContainer } from '@/router/shell/RouterContainer';
 import { makeTestStore, reply, settle, type Answers, type SentRequest } from '@/state/testing';
 

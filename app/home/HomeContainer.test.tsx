@@ -6,7 +6,7 @@ import { API_ROOT } from '@/drovel/services/api';
 import { applyLocale } from '@/i18n';
 import { flushTo } from '@/router';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
 
 import { stallDocument } from './testing';

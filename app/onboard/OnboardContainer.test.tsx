@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { runTrackingPrompt } from './trackingPrompt';

@@ -8,7 +8,7 @@ import { UserProperties } from '@/drovel/services/userProperties';
 import { flushTo } from '@/router';
 import { type PlatformSummary } from '@/router/appshell/schemas';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, reply, settle } from '@/state/testing';
 
 import { fetchPlatformSuccess } from './actions';

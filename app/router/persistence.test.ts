@@ -9,7 +9,7 @@ import { flush, pop, push } from './actions';
 import { ROUTER_EXPIRATION } from './constants';
 import { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
 import { ROUTERS } from './routers';
-import { shape } from './testShape';
+import { shape } from './testing';
 import { createRouterExpiryTransform, createRouterTransform } from './transforms';
 import { type NavigationAction, type NavigationState } from './types';
 

@@ -12,7 +12,7 @@ import {
   type RoutedScreen,
   type ScreenNavigation,
 } from '@/router';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, reply, settle } from '@/state/testing';
 
 import { withAuth } from './withAuth';

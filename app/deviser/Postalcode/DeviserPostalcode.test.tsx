@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { flushTo } from '@/router';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, settle } from '@/state/testing';
 
 async function renderNotServed(path: string, { customerToken = '' } = {}) {

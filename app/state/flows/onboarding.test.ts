@@ -1,7 +1,7 @@
 import { onboardUser } from '@/onboard/actions';
 import { cartDocument, platformSummary, statusDocument } from '@/platform/testing';
 import { fetchPlatformsSuccess } from '@/router/appshell/actions';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, reply, settle, type Reply } from '@/state/testing';
 
 const REFUSAL = 'Todavía no repartimos en el código postal 41001.';

@@ -19,7 +19,7 @@ import {
 } from '@/platform/testing';
 import { flushTo } from '@/router';
 import { fetchPlatformsSuccess } from '@/router/appshell/actions';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, reply, settle, type Answers, type SentRequest } from '@/state/testing';
 
 const answers = (overrides: Answers = {}): Answers => ({

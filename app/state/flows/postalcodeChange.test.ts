@@ -4,7 +4,7 @@ import { UserProperties } from '@/drovel/services/userProperties';
 import { cartDocument, PLATFORM_LIST, statusDocument } from '@/platform/testing';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
 import { flushTo } from '@/router';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
 
 const REFUSAL = 'Todavía no repartimos en el código postal 41001.';
