@@ -9,7 +9,7 @@ import { Button } from '@/shared/buttons';
 import { sizes } from '@/shared/theme';
 
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import { POST_PAYMENT_PAYCOMET, requestCheckoutPayment } from './actions';
 import {

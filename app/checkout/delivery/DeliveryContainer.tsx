@@ -22,7 +22,7 @@ import { StepScrollView } from '../components/StepScrollView';
 import { fetchPaymentMethods } from '../payment/actions';
 import { selectDeliveryServices, selectSelectedService } from '../selectors';
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import {
   DELIVERY_FORM,

@@ -11,7 +11,7 @@ import { changeStep } from '../actions';
 import { StepScrollView } from '../components/StepScrollView';
 import { purgeCheckoutConfirmation } from '../confirmation/actions';
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import { changePayment, FETCH_PAYMENT_METHODS } from './actions';
 import { PaymentMethodsForm } from './components/PaymentMethodsForm';

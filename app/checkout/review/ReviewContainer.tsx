@@ -10,7 +10,7 @@ import { selectPostalcode } from '@/postalcode/selectors';
 import { push } from '@/router';
 
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import { postStartCheckout } from './actions';
 import { Order } from './Order';
