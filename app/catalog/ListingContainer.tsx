@@ -16,6 +16,7 @@ import {
 import { MissingError } from '@/errors';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatformType } from '@/platform/selectors';
+import { GridModeToggle } from '@/shared/product/GridModeToggle';
 import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { type ProductRecord } from '@/shared/product/model/types';
 import { flush, ROUTES, type ScreenNavigation, useIsFocused } from '@/router';
@@ -33,7 +34,6 @@ import { colors } from '@/shared/theme';
 import { storedListing } from './catalogCommon';
 import { BrandBanner, CampaignBanner, ManufacturerBanner } from './components/Banners';
 import { DeepCategories } from './components/DeepCategories';
-import { GridModeToggle } from './components/GridModeToggle';
 import { LoadMore } from './components/LoadMore';
 import { CatalogInstruments } from './instruments';
 import { LISTINGS } from './listingActions';

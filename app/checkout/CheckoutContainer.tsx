@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { useIsFocused, usePageTitle } from '@/router';
 import { Ancestor } from '@/shared/ancestor';

@@ -44,7 +44,7 @@ import { HomeDeepCategoriesCard } from './components/HomeDeepCategoriesCard';
 import { homeHeaderOptions } from './components/homeHeaderOptions';
 import { HomeLastOrders } from './components/HomeLastOrders';
 import { HomePromosRow } from './components/HomePromosRow';
-import { MarketStallList } from './components/MarketStallList';
+import { MarketStallList } from './MarketStallList';
 import { useProductRow } from './productRows';
 import {
   selectMarketStalls,

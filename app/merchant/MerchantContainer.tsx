@@ -5,7 +5,7 @@ import { selectCart } from '@/cart/selectors';
 import { selectFetching } from '@/drovel/services/api/status';
 import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { ProductsRow } from '@/shared/product/ProductsRow';
-import { MarketStallList } from '@/home/components/MarketStallList';
+import { MarketStallList } from '@/home/MarketStallList';
 import { useProductRow } from '@/home/productRows';
 import { t } from '@/i18n';
 import { push, type NavigationOptionsArgs, type RoutedScreen, type RoutedScreenProps } from '@/router';

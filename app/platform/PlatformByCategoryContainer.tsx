@@ -7,7 +7,7 @@ import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 
 import { userSelectPlatform } from './actions';
-import { PlatformList } from './components/PlatformList';
+import { PlatformList } from './PlatformList';
 import { type Platform } from './schemas';
 import { selectPlatform, selectPlatforms } from './selectors';
 

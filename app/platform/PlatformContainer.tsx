@@ -3,6 +3,7 @@ import { type Dispatch } from 'redux';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { maybeAskForNotifications } from '@/permissions/actions';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { push } from '@/router';
@@ -10,9 +11,8 @@ import { fetchPlatforms } from '@/router/appshell/actions';
 import { Ancestor } from '@/shared/ancestor';
 
 import { userSelectPlatform } from './actions';
-import { maybeAskForNotifications } from '@/permissions/actions';
 import { PlatformCategoryChips } from './components/PlatformCategoryChips';
-import { PlatformList } from './components/PlatformList';
+import { PlatformList } from './PlatformList';
 import { PostalcodeBar } from './components/PostalcodeBar';
 import { type Platform } from './schemas';
 import { selectPlatform, selectPlatforms } from './selectors';

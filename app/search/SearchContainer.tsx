@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addToCart } from '@/cart/actions';
 import { selectCart } from '@/cart/selectors';
-import { GridModeToggle } from '@/catalog/components/GridModeToggle';
+import { GridModeToggle } from '@/shared/product/GridModeToggle';
 import { CatalogInstruments } from '@/catalog/instruments';
 import { gridModeOperations } from '@/catalog/listingScreens';
 import { type CatalogFilter } from '@/catalog/types';

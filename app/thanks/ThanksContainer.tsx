@@ -5,7 +5,8 @@ import { fetchCart } from '@/cart/actions';
 import { createTracker } from '@/drovel/services/analytics';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { PlatformList } from '@/platform/components/PlatformList';
+import { grantPermission } from '@/permissions/actions';
+import { PlatformList } from '@/platform/PlatformList';
 import { userSelectPlatform } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { flushTo, ROUTES } from '@/router';
@@ -14,7 +15,6 @@ import { Ancestor } from '@/shared/ancestor';
 import { colors, sizes } from '@/shared/theme';
 
 import { thankYou } from './actions';
-import { grantPermission } from '@/permissions/actions';
 import { ThanksHeader } from './components/ThanksHeader';
 
 export const mapStateToProps = (state: AppState) => {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { selectCartID, selectCartOrder } from '@/cart/selectors';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { deleteCreditCard } from '@/account/actions';
 import { accountHeader } from '@/account/components/accountHeader';
 import { type Card } from '@/account/types';
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';

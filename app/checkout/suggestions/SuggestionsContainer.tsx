@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
-import { GridScreen } from '@/cart/components/GridScreen';
+import { withAuth } from '@/auth/withAuth';
+import { GridScreen } from '@/shared/product/GridScreen';
 import { selectCart } from '@/cart/selectors';
 import { trackCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';

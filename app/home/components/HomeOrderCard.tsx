@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ORDER_DAY_PATTERN } from '@/account/orders/components/OrderDetailSummary';
-import { OrderStatus } from '@/account/orders/components/OrderStatus';
-import { type OrderSummary } from '@/account/orders/types';
+import { OrderStatus } from '@/account/orders/OrderStatus';
+import { ORDER_DAY_PATTERN, type OrderSummary } from '@/account/orders/types';
 import { formatDate, t } from '@/i18n';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';

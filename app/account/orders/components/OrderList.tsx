@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { formatDate } from '@/i18n';
 
-import { type OrderSummary } from '../types';
-import { ORDER_DAY_PATTERN } from './OrderDetailSummary';
+import { ORDER_DAY_PATTERN, type OrderSummary } from '../types';
 import { OrderRow } from './OrderRow';
 
 export type OrderListProps = {

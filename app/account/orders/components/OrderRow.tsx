@@ -10,7 +10,7 @@ import { ORDER_STATUSES, type OrderInvoice } from '../types';
 import { DeliveryNoteButton } from './DeliveryNoteButton';
 import { InvoiceButton } from './InvoiceButton';
 import { OrderIconButton } from './OrderIconButton';
-import { OrderStatus } from './OrderStatus';
+import { OrderStatus } from '../OrderStatus';
 
 const { atom: ATOM } = sizes.constants;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { type Cart } from '@/cart/types';
-import { GridScreen } from '@/cart/components/GridScreen';
+import { GridScreen } from '@/shared/product/GridScreen';
 import { t } from '@/i18n';
 import { type ProductRecord } from '@/shared/product/model/types';
 import { Ancestor } from '@/shared/ancestor';

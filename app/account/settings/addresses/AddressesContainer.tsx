@@ -1,6 +1,6 @@
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push } from '@/router';

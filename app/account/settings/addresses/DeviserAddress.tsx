@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { mapDeviserDispatch, mapDeviserState, Confirm, Deviser, type DeviserScroll } from '@/deviser/frame';
 import {
   type AppState,

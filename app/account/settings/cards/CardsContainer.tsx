@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { type Dispatch } from 'redux';
 
 import { deleteCreditCard, FETCH_PAYCOMET_ADD_CARD_FRAME_URL } from '@/account/actions';
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';

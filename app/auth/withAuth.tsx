@@ -9,7 +9,7 @@ import {
   type ScreenOptions,
 } from '@/router';
 
-import { AuthContainer } from '../AuthContainer';
+import { AuthContainer } from './AuthContainer';
 
 type StateWithAuth = { auth?: { isLoading?: boolean } };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { orderStatusText } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
 
-import { ORDER_STATUSES, type OrderStatusCode } from '../types';
+import { ORDER_STATUSES, type OrderStatusCode } from './types';
 
 const LOOKS: Record<string, TextStyle> = {
   [ORDER_STATUSES.DELIVERED]: { color: colors.textOrganic },

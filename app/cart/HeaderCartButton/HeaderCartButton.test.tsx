@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { applyLocale, type Language } from '@/i18n';
 import { makeTestStore } from '@/state/testing';
 
-import { addToCart, fetchCartSuccess } from '../../actions';
-import { cartDefaultState } from '../../schemas';
+import { addToCart, fetchCartSuccess } from '../actions';
+import { cartDefaultState } from '../schemas';
 import { Cart, HeaderCartButton } from '.';
 
 function renderButton(cart: Partial<typeof cartDefaultState> = {}) {

@@ -8,7 +8,7 @@ import { Touchable } from '@/shared/buttons';
 import { headerButtonStyles } from '@/shared/header';
 import { Icon } from '@/shared/icons';
 
-import { type Cart as CartRecord } from '../../types';
+import { type Cart as CartRecord } from '../types';
 import { CartCounter } from './CartCounter';
 
 export type CartProps = {

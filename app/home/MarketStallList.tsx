@@ -7,8 +7,8 @@ import { type NavigateTo } from '@/shared/product/types';
 import { focusInView } from '@/shared/accessibility';
 import { sizes } from '@/shared/theme';
 
-import { type MarketStall } from '../schemas';
-import { MarketStallCard } from './MarketStallCard';
+import { type MarketStall } from './schemas';
+import { MarketStallCard } from './components/MarketStallCard';
 
 const COLUMN_SIZE = 3;
 

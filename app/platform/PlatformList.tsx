@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ROUTES } from '@/router';
 import { type PlatformSummary } from '@/router/appshell/schemas';
 
-import { PlatformCard } from './PlatformCard';
+import { PlatformCard } from './components/PlatformCard';
 
 export type PlatformListProps = {
   platforms: PlatformSummary[];
