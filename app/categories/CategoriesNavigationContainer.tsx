@@ -2,7 +2,7 @@ import { type Dispatch } from 'redux';
 
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
+import { push, ROUTES, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { Back } from '@/shared/header';
 
@@ -61,7 +61,7 @@ function CategoriesNavigation(_props: RoutedScreenProps) {
 
 function HomeBack() {
   const { navigateTo } = useDispatchToProps(mapDispatchToProps);
-  const home = () => navigateTo('/home');
+  const home = () => navigateTo(ROUTES.home.path);
   return <Back back navigateBack={home} onPress={home} />;
 }
 

@@ -7,7 +7,8 @@ export { flush, flushForDeprecate, flushTo, goBack, pop, push, setParams } from 
 export { getActiveRoute, type ActiveRoute } from './activeRoute';
 export { ROUTER_EXPIRATION, ROUTER_EXPIRES_AT, ROUTER_ROOT } from './constants';
 export { useFocusEffect, useIsFocused, useNavigation, usePageTitle } from './NavigationContext';
-export { getActionFromPath, MISSING_PATH } from './paths';
+export { getActionFromPath } from './paths';
+export { MISSING_PATH, pathTo, type PathValue, type RouteParams } from './pathTo';
 export { createRouterMiddleware, routerMiddleware } from './middleware';
 export {
   type NavigationOptions,

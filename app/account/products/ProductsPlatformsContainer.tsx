@@ -5,7 +5,7 @@ import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
-import { push, type RoutedScreen } from '@/router';
+import { pathTo, push, type RoutedScreen, ROUTES } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { MenuList, type MenuItem } from '@/shared/menu';
 import { getPlaceholders } from '@/shared/placeholders';
@@ -16,7 +16,7 @@ import { type AccountPlatform } from './transforms';
 
 /** The list screen of a platform; the name is one path segment, whatever it holds. */
 export const productsListPath = (name: string): string =>
-  `/account/products/${encodeURIComponent(name)}/list`;
+  pathTo(ROUTES.accountProductsList, { platformName: name });
 
 export const mapStateToProps = (state: AppState) => ({
   accountPlatforms: state.account.products.accountPlatforms,

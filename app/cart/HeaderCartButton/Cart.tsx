@@ -3,7 +3,7 @@ import { type Dispatch } from 'redux';
 
 import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { push } from '@/router';
+import { push, ROUTES } from '@/router';
 import { Touchable } from '@/shared/buttons';
 import { headerButtonStyles } from '@/shared/header';
 import { Icon } from '@/shared/icons';
@@ -17,8 +17,6 @@ export type CartProps = {
   style?: StyleProp<TextStyle>;
 };
 
-const CART_PATH = '/cart';
-
 /** The header's cart button, unbound: the cart glyph under the item count; it opens the cart. */
 export function Cart({ cartItems, navigateTo, style }: CartProps) {
   const label =
@@ -29,7 +27,7 @@ export function Cart({ cartItems, navigateTo, style }: CartProps) {
         ripple={false}
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={() => navigateTo(CART_PATH)}
+        onPress={() => navigateTo(ROUTES.cart.path)}
         testID="header-cart-button"
       >
         <View style={styles.holder}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type OrderSummary } from '@/account/orders/types';
 import { t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { Button } from '@/shared/buttons';
 import { SectionTitle } from '@/shared/product/SectionTitle';
 import { type NavigateTo } from '@/shared/product/types';
@@ -39,7 +40,11 @@ export function HomeLastOrders({ orders, platformID, kickOffOrderDetail, navigat
           />
         ),
       )}
-      <Button info style={styles.viewAll} onPress={() => navigateTo(`/account/orders-list/${platformID}`)}>
+      <Button
+        info
+        style={styles.viewAll}
+        onPress={() => navigateTo(pathTo(ROUTES.accountOrdersInPlatform, { id: platformID }))}
+      >
         {t('home.view-all')}
       </Button>
     </View>

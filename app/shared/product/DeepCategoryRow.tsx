@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { type NavigateTo } from '@/shared/product/types';
@@ -22,7 +23,7 @@ export function DeepCategoryRow({ category, navigateTo }: DeepCategoryRowProps) 
     <Touchable
       accessibilityRole="link"
       accessibilityLabel={t('catalog.aria.go-to-deep-category', { category: name, numberOfProducts })}
-      onPress={() => navigateTo(`/catalog-deep/${id}`, { title: name })}
+      onPress={() => navigateTo(pathTo(ROUTES.catalogDeep, { id }), { title: name })}
       style={styles.row}
       testID={`deep-category-${id}`}
     >

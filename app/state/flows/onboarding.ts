@@ -11,17 +11,16 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { ONBOARD_USER, type OnboardUserAction } from '@/onboard/actions';
 import { userSelectPlatform } from '@/platform/actions';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
-import { flushTo, ROUTES } from '@/router';
+import { flushTo, pathTo, ROUTES } from '@/router';
 import {
   FETCH_PLATFORMS,
   FETCH_PLATFORMS_SUCCESS,
   type FetchPlatformsSuccessAction,
 } from '@/router/appshell/actions';
 
-import { notServedPath } from './postalcodeChange';
-
 /** The onboarding variant of the not-served screen: no way back to onboarding, a new code instead. */
-export const onboardNotServedPath = (postalcode: string): string => `${notServedPath(postalcode)}/true`;
+export const onboardNotServedPath = (postalcode: string): string =>
+  pathTo(ROUTES.deviserPostalcode, { postalcode, isComingFromOnboard: 'true' });
 
 /**
  * One first-run sequence: the cart takes the code (through the postal-code worker), then the platform list that

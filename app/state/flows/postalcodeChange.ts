@@ -18,12 +18,11 @@ import { UserProperties } from '@/drovel/services/userProperties';
 import { fetchPlatform } from '@/platform/actions';
 import { CHANGE_CUSTOMER_POSTALCODE, type ChangeCustomerPostalcodeAction } from '@/postalcode/actions';
 import { selectFirstRouteNameInRouter, selectPostalcode } from '@/postalcode/selectors';
-import { push, ROUTES } from '@/router';
+import { pathTo, push, ROUTES } from '@/router';
 import { fetchPlatforms } from '@/router/appshell/actions';
 
-/** The not-served screen of a refused code; the code goes into the path encoded. */
-export const notServedPath = (postalcode: string): string =>
-  `/deviser-postalcode/${encodeURIComponent(postalcode)}`;
+/** The not-served screen of a refused code. */
+export const notServedPath = (postalcode: string): string => pathTo(ROUTES.deviserPostalcode, { postalcode });
 
 /**
  * Carries one change through: the cart's code on the server first, then what depends on the code. A refused

@@ -50,10 +50,7 @@ import {
   fetchPlatforms,
   type FetchPlatformsSuccessAction,
 } from '@/router/appshell/actions';
-
-/** The account path, where the sign-in shows to a signed-out customer. */
-export const ACCOUNT_PATH = '/account';
-export const PLATFORM_PATH = '/platform';
+import { ROUTES } from '@/router/routes';
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -154,7 +151,7 @@ export function* customerTokenLoopFail() {
   try {
     yield* put(purgeAll());
     yield* put(refreshCustomerTokenFail());
-    yield* put(push(ACCOUNT_PATH));
+    yield* put(push(ROUTES.account.path));
     yield* put(displaySnackbar({ message: messageOf('error.auth-refresh'), cta: true }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
@@ -196,7 +193,7 @@ export function* login({ customerToken, shouldFlush }: FetchLoginSuccessAction) 
     const platforms = yield* takePlatforms();
     if (shouldFlush && platforms) {
       const [first] = platforms;
-      if (platforms.length > 1) yield* put(flushTo(PLATFORM_PATH));
+      if (platforms.length > 1) yield* put(flushTo(ROUTES.platform.path));
       else if (first) yield* put(userSelectPlatform(first.id));
     }
 
