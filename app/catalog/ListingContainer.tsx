@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef } from 
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { type Cart } from '@/cart/types';
+import { selectCategoryTree } from '@/categories/selectors';
 import { findCategory } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
 import { trackFilters as recordFilters } from '@/drovel/services/analytics';
@@ -80,7 +81,7 @@ export function mapStateToProps(state: AppState, { kind, id }: OwnProps) {
   const slice = state.catalog[kind.kindKey];
   const record = storedListing(slice, id);
   const isCategory = kind.kindKey === 'categories';
-  const tree = isCategory ? listOf<CategoryNode>(state.categories.tree, NO_NODES) : NO_NODES;
+  const tree = isCategory ? selectCategoryTree(state) : NO_NODES;
   const count = record?.numberOfProducts;
   return {
     catalog: record ?? EMPTY_LISTING,

@@ -15,16 +15,15 @@ import { GridList } from '@/shared/product';
 import { fetchCategories } from './actions';
 import { CategoryCell } from './components/CategoryCard';
 import { category as categoryNode } from './schemas';
+import { selectCategoryTree } from './selectors';
 import { findCategory, findFirstChildCategories } from './tree';
-import { type CategoryNode } from './types';
 
 const PLACEHOLDERS = getPlaceholders(categoryNode.Default);
-const NO_NODES: CategoryNode[] = [];
 
 type OwnProps = { currentCategoryID: number };
 
 export const mapStateToProps = (state: AppState, { currentCategoryID }: OwnProps) => {
-  const tree = Array.isArray(state.categories.tree) ? state.categories.tree : NO_NODES;
+  const tree = selectCategoryTree(state);
   return {
     categories: tree,
     currentCategory: findCategory(currentCategoryID, tree) ?? categoryNode.Default,

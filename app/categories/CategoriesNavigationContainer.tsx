@@ -8,15 +8,16 @@ import { Back } from '@/shared/header';
 
 import { CategoriesAccordion } from './components/CategoriesAccordion';
 import { CategoryRow } from './components/CategoryRow';
+import { selectCategoryTree } from './selectors';
 import { type CategoryNode } from './types';
 
 const atDepth = (tree: unknown, depth: number): CategoryNode[] =>
   Array.isArray(tree) ? tree.filter((node: CategoryNode) => node?.depth === depth) : [];
 
 export const mapStateToProps = (state: AppState) => ({
-  firstLevelCategories: atDepth(state.categories.tree, 1),
-  secondLevelCategories: atDepth(state.categories.tree, 2),
-  thirdLevelCategories: atDepth(state.categories.tree, 3),
+  firstLevelCategories: atDepth(selectCategoryTree(state), 1),
+  secondLevelCategories: atDepth(selectCategoryTree(state), 2),
+  thirdLevelCategories: atDepth(selectCategoryTree(state), 3),
 });
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({

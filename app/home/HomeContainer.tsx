@@ -9,7 +9,7 @@ import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
 import { FETCH_CATEGORIES } from '@/categories/actions';
 import { category } from '@/categories/schemas';
 import { findFirstChildCategories } from '@/categories/tree';
-import { type CategoryNode } from '@/categories/types';
+import { selectCategoryTree, selectTopCategories } from '@/categories/selectors';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
@@ -53,11 +53,6 @@ import {
   takeHomeOrders,
   takeHomePromos,
 } from './selectors';
-
-type CategoriesReadState = { categories?: { tree?: unknown; topCategories?: unknown } };
-const asNodes = (value: unknown): CategoryNode[] => (Array.isArray(value) ? (value as CategoryNode[]) : []);
-const selectTree = (state: CategoriesReadState) => asNodes(state.categories?.tree);
-const selectTopCategories = (state: CategoriesReadState) => asNodes(state.categories?.topCategories);
 
 const DEEP_CATEGORY_DEPTH = 3;
 
@@ -145,7 +140,7 @@ const ProductsSection = memo(function ProductsSection({
 });
 
 const CategoriesSection = memo(function CategoriesSection({ navigateTo }: Pick<Operations, 'navigateTo'>) {
-  const tree = useAppSelector(selectTree);
+  const tree = useAppSelector(selectCategoryTree);
   const topCategories = useAppSelector(selectTopCategories);
   const isFetching = useAppSelector(fetchingOf(FETCH_CATEGORIES));
   const firstLevel = useMemo(() => findFirstChildCategories(tree), [tree]);

@@ -5,6 +5,7 @@ import { type Dispatch } from 'redux';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t, tDynamic } from '@/i18n';
 import { push, ROUTES, type RoutedScreen, withTabRootBackHandler } from '@/router';
+import { selectMeta } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 import { ModalWebView } from '@/shared/modals';
@@ -15,8 +16,8 @@ import { moreMenu } from './menu';
 import { footerText, onPressMenuItem, type OpenWebview } from './pressMenuItem';
 
 export const mapStateToProps = (state: AppState) => ({
-  formatVersion: state.appshell.meta?.formatVersion ?? '',
-  formatDevice: state.appshell.meta?.formatDevice ?? '',
+  formatVersion: selectMeta(state).formatVersion ?? '',
+  formatDevice: selectMeta(state).formatDevice ?? '',
 });
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({

@@ -5,6 +5,7 @@ import { type Dispatch } from 'redux';
 import { selectCart } from '@/cart/selectors';
 import { wholeNumberID } from '@/catalog/routeIds';
 import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
+import { selectCategoryTree } from '@/categories/selectors';
 import { findBreadcrumbs } from '@/categories/tree';
 import { createTracker } from '@/drovel/services/analytics';
 import { type AppState, useAppDispatch, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
@@ -52,7 +53,7 @@ export const mapStateToProps = (state: AppState, { currentProduct }: OwnProps) =
   isFetchingProductAlternatives: selectIsFetchingProductAlternatives(state),
   platform: selectPlatform(state),
   productsAlternative: selectProductsAlternative(state),
-  tree: state.categories.tree,
+  tree: selectCategoryTree(state),
 });
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({

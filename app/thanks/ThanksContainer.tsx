@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchCart } from '@/cart/actions';
+import { selectConfirmation } from '@/checkout/confirmation/selectors';
 import { createTracker } from '@/drovel/services/analytics';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
@@ -10,6 +11,7 @@ import { PlatformList } from '@/platform/PlatformList';
 import { userSelectPlatform } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { flushTo, ROUTES } from '@/router';
+import { selectAvailablePlatforms } from '@/router/appshell/selectors';
 import { type NavigationOptions } from '@/router/navigation';
 import { Ancestor } from '@/shared/ancestor';
 import { colors, sizes } from '@/shared/theme';
@@ -18,8 +20,8 @@ import { thankYou } from './actions';
 import { ThanksHeader } from './components/ThanksHeader';
 
 export const mapStateToProps = (state: AppState) => {
-  const { address, date, start, end } = state.checkout.confirmation;
-  const { platforms } = state.appshell;
+  const { address, date, start, end } = selectConfirmation(state);
+  const platforms = selectAvailablePlatforms(state);
   // The store just ordered from is not among "our other stores".
   const otherPlatforms = platforms.filter((platform) => platform.id !== selectPlatform(state).id);
   return { address, date, start, end, otherPlatforms, hasMoreThanOnePlatform: platforms.length > 1 };

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectAddresses } from '@/account/selectors';
+import { selectCart } from '@/cart/selectors';
 import { trackCart, type TrackedCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
@@ -22,10 +24,10 @@ import { useFocusAfterGateway } from './gatewayFocus';
 import { PaycometWebView } from './PaycometWebView';
 
 export const mapStateToProps = (state: AppState) => ({
-  address: state.account.settings.addresses.find(
-    (address) => String(address.id) === String(state.cart.delivery.addressID),
+  address: selectAddresses(state).find(
+    (address) => String(address.id) === String(selectCart(state).delivery.addressID),
   ),
-  cart: state.cart,
+  cart: selectCart(state),
   isFetchingPostPayment: selectFetching(state, POST_PAYMENT_PAYCOMET),
   isCheckoutProcessing: state.checkout.confirmation.isCheckoutProcessing,
   payment: state.checkout.payment,

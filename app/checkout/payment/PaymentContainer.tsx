@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { type Card } from '@/account/types';
+import { selectCartID } from '@/cart/selectors';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
@@ -23,7 +24,7 @@ const CONFIRMATION_STEP = 3;
 export const mapStateToProps = (state: AppState) => ({
   availableMethods: state.checkout.payment.availableMethods,
   cards: state.checkout.payment.creditCards,
-  cartID: state.cart.id,
+  cartID: selectCartID(state),
   defaultCreditCardID: state.checkout.payment.defaultCreditCardID,
   isFetching: selectFetching(state, FETCH_PAYMENT_METHODS),
 });

@@ -14,6 +14,7 @@ import { getActiveRoute } from '@/router/activeRoute';
 import { setMeta } from '@/router/appshell/actions';
 import { SECONDS_10_MS } from '@/router/appshell/constants';
 import { transformMeta } from '@/router/appshell/schemas';
+import { selectRouter } from '@/router/selectors';
 
 import { recordLaterDeviceValues } from '../deviceValues';
 
@@ -30,7 +31,7 @@ export type FirstScreenRequests = { ahead: ApiCallAction[]; later: ApiCallAction
  */
 export function* sendFirstScreenRequests(requests: FirstScreenRequests) {
   const state = yield* select((whole: AppState) => whole);
-  if (getActiveRoute(state.router).routeName !== ROUTES.home.name) return;
+  if (getActiveRoute(selectRouter(state)).routeName !== ROUTES.home.name) return;
   const { ahead, later } = homeStartRequests(state);
   requests.ahead.push(...ahead);
   requests.later.push(...later);

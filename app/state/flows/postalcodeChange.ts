@@ -17,9 +17,10 @@ import { PushService } from '@/drovel/services/push';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { fetchPlatform } from '@/platform/actions';
 import { CHANGE_CUSTOMER_POSTALCODE, type ChangeCustomerPostalcodeAction } from '@/postalcode/actions';
-import { selectFirstRouteNameInRouter, selectPostalcode } from '@/postalcode/selectors';
+import { selectPostalcode } from '@/postalcode/selectors';
 import { pathTo, push, ROUTES } from '@/router';
 import { fetchPlatforms } from '@/router/appshell/actions';
+import { selectFirstRouteName } from '@/router/selectors';
 
 /** The not-served screen of a refused code. */
 export const notServedPath = (postalcode: string): string => pathTo(ROUTES.deviserPostalcode, { postalcode });
@@ -40,7 +41,7 @@ export function* onChangePostalCode({ postalcode: code }: ChangeCustomerPostalco
     ]);
     if (outcome.type === UPDATE_CART_POSTAL_CODE_FAIL) {
       // Read now, before any navigation the onboarding worker makes in answer to the same refusal.
-      const firstRouteName = yield* select(selectFirstRouteNameInRouter);
+      const firstRouteName = yield* select(selectFirstRouteName);
       // The cart that refused the move, by its id: a request without one may be given a new cart, which takes
       // the refused code from the request and would keep it active.
       yield* put(fetchCart(cartID ?? ''));

@@ -29,7 +29,7 @@ import {
   type RefreshCustomerTokenSuccessAction,
 } from '@/auth/actions';
 import { API_INVALID_AUTH, MINUTES_30_MS, SECONDS_2_MS } from '@/auth/constants';
-import { selectNotificationsPermissions } from '@/auth/selectors';
+import { selectNotificationsPermissions } from '@/permissions/selectors';
 import { errorCodeOf } from '@/auth/transforms';
 import { fetchCart } from '@/cart/actions';
 import { selectCartID } from '@/cart/selectors';
