@@ -1,13 +1,19 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type Dispatch } from 'redux';
 
-import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
-import { wholeNumberID } from '@/catalog/routeIds';
 import { trackListing } from '@/drovel/services/analytics';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { MissingError } from '@/errors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { flush, type NavigationOptionsArgs, push, type RoutedScreen, type RoutedScreenProps } from '@/router';
+import {
+  flush,
+  type NavigationOptionsArgs,
+  push,
+  type RoutedScreen,
+  type RoutedScreenProps,
+  setNavigationTitleParamIfEmpty,
+  wholeNumberID,
+} from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
 import { GridList } from '@/shared/product';

@@ -5,7 +5,6 @@ import { type Dispatch } from 'redux';
 import { cleanPlatformOrders, fetchPlatformOrders, kickOffOrderDetail } from '@/account/orders/actions';
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { selectCart } from '@/cart/selectors';
-import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
 import { FETCH_CATEGORIES } from '@/categories/actions';
 import { category } from '@/categories/schemas';
 import { findFirstChildCategories } from '@/categories/tree';
@@ -17,7 +16,13 @@ import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { FETCH_PROMOS, fetchPromos } from '@/promos';
-import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
+import {
+  push,
+  type RoutedScreen,
+  type RoutedScreenProps,
+  setNavigationTitleParamIfEmpty,
+  withTabRootBackHandler,
+} from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { t } from '@/i18n';
 import { SkipLink, TAB_BAR_TARGET } from '@/shared/accessibility';

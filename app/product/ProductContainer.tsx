@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
-import { wholeNumberID } from '@/catalog/routeIds';
-import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
 import { selectCategoryTree } from '@/categories/selectors';
 import { findBreadcrumbs } from '@/categories/tree';
 import { createTracker } from '@/drovel/services/analytics';
@@ -19,6 +17,8 @@ import {
   type RoutedScreen,
   type RoutedScreenProps,
   type ScreenNavigation,
+  setNavigationTitleParamIfEmpty,
+  wholeNumberID,
 } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
