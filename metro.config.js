@@ -1,10 +1,18 @@
-// Expo's bundler settings, with the web build's start path kept to what the first screen needs
-// (scripts/web/startPath.js).
+// Expo's bundler settings, with a cache kept apart for each set of EXPO_PUBLIC_* values (scripts/metro/publicEnv.js)
+// and the web build's start path kept to what the first screen needs (scripts/web/startPath.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withOneBuild } = require('./scripts/metro/oneBuild');
+const { withPublicEnvCacheKey } = require('./scripts/metro/publicEnv');
 const { withStartPath } = require('./scripts/web/startPath');
 
-module.exports = withStartPath(getDefaultConfig(__dirname), {
+// redux-saga and its own packages from their ES build alone (scripts/metro/oneBuild.js).
+const config = withOneBuild(withPublicEnvCacheKey(getDefaultConfig(__dirname)), [
+  'redux-saga',
+  '@redux-saga/',
+]);
+
+module.exports = withStartPath(config, {
   preloadFonts: ['DrovelIcons'],
   // Only screens loaded on demand use these: a build whose start path holds one fails, naming the imports.
   keepOffStartPath: [

@@ -378,7 +378,7 @@ test('the road to the order in the history: another address, a dearer service, e
     .getByLabel(/Elige la dirección de entrega$/)
     .first()
     .click();
-  await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
+  await page.getByRole('radio', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
   await settled(page);
   // The standard service, dearer than the cheapest one the step chose: its price as the list says it.
   const standard = visible(page, 'delivery-service-501');
@@ -391,7 +391,7 @@ test('the road to the order in the history: another address, a dearer service, e
   const payment = visible(page, 'payment-step');
   await payment.waitFor();
   await settled(page);
-  await payment.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await payment.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
   await next(page);
   const confirmation = visible(page, 'confirmation-step');
   await confirmation.waitFor();

@@ -24,6 +24,7 @@ import {
   getTabScreenNavigationOptions,
 } from '../options';
 import { SCREENS } from '../screens';
+import { hiddenScene } from './hiddenScene';
 import { Loader } from './Loader/Loader';
 import { Scene } from './Scene';
 import { StackView } from './StackView';
@@ -151,7 +152,7 @@ function TabNavigatorView({
           const entry = entries.find((item) => item.name === route.routeName);
           const focused = position === state.index;
           return (
-            <View key={route.key} style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
+            <View key={route.key} style={[StyleSheet.absoluteFill, !focused && hiddenScene]}>
               {entry?.child ? (
                 <NavigatorView
                   navigator={entry.child}
@@ -179,4 +180,4 @@ export function NavigatorView(props: NavigatorViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
