@@ -5,8 +5,6 @@ import { transformProducts } from '@/shared/product/model/transforms';
 import { cart, type CartInput, cartSimple, serviceRestrictions } from './schemas';
 import { type Cart, type ServiceRestrictions } from './types';
 
-export { totalFromList, transformSubscriptions } from './schemas';
-
 type Resource = { id?: unknown; attributes?: unknown };
 
 /** The reply's cart resource as one source record: its attributes and its `id`. */

@@ -47,7 +47,7 @@ import {
 } from './listingScreens';
 import { fetchAndRefreshFactory, navigationPop } from './navigationHelpers';
 import { type ListingParams } from './routes';
-import { categorySchema } from './transforms';
+import { categorySchema } from './schemas';
 import { DEFAULT_SORT_CHOICES } from './sorting';
 import { type CatalogFilter, type CatalogID, type CatalogRecord } from './types';
 

@@ -2,7 +2,7 @@ import { isPlainObject } from '@/drovel/schema';
 import { product } from '@/shared/product/model/schemas';
 
 import { catalogSliceDefault } from './catalogCommon';
-import { catalogSchema } from './transforms';
+import { catalogSchema } from './schemas';
 import { type CatalogRecord, type CatalogSlice } from './types';
 
 const isListing = (value: unknown): value is CatalogRecord =>

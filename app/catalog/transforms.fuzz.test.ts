@@ -16,7 +16,8 @@ import {
 } from '@/shared/product/model/testing';
 
 import { facetItem, priceRanges, slug } from './testing';
-import { catalogSchema, transformCatalogFactory } from './transforms';
+import { catalogSchema } from './schemas';
+import { transformCatalogFactory } from './transforms';
 import { type CatalogRecord } from './types';
 
 silenceCrashReports();

@@ -24,6 +24,7 @@ import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product/addToCartHandler';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { colors } from '@/shared/theme';
 
 import { fetchProduct, fetchProductsAlternative } from './actions';
@@ -35,7 +36,6 @@ import { ProductNoStock } from './components/ProductNoStock';
 import { ProductFragment } from './fragmentViews/ProductFragment';
 import { ProductMedia } from './media/ProductMedia';
 import { selectIsFetchingProductAlternatives, selectProduct, selectProductsAlternative } from './selectors';
-import { type ProductRecord } from '@/shared/product/model/types';
 
 /** The product id of the page's path: a whole number, written in digits alone. */
 export const productIDOf = (navigation: Pick<ScreenNavigation, 'getParam'>): number | null =>

@@ -1,7 +1,7 @@
 import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { FETCH_ALTERNATIVE_PRODUCTS_SUCCESS, FETCH_PRODUCT_SUCCESS, type ProductAction } from './actions';
-import { type ProductRecord } from '@/shared/product/model/types';
 
 /** Every product fetched for a page in this run, by id, and the substitutes of the last no-stock page. */
 export type ProductState = { productsAlternative: ProductRecord[]; [id: number]: ProductRecord | undefined };

@@ -22,6 +22,6 @@ export {
 export { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
 export { ROUTES, type RouteKey, type RouteName } from './routes';
 export { setNavigationTitleParamIfEmpty, wholeNumberID } from './screenParams';
-export { createRouterExpiryTransform, createRouterTransform } from './transforms';
+export { createRouterExpiryTransform, createRouterTransform } from './persistence';
 export { type NavigateAction, type NavigationAction, type NavigationState } from './types';
 export { withTabRootBackHandler, onNavigateBack } from './withTabRootBackHandler';

@@ -10,7 +10,7 @@ import { ROUTER_EXPIRATION } from './constants';
 import { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
 import { ROUTERS } from './routers';
 import { shape } from './testing';
-import { createRouterExpiryTransform, createRouterTransform } from './transforms';
+import { createRouterExpiryTransform, createRouterTransform } from './persistence';
 import { type NavigationAction, type NavigationState } from './types';
 
 const STORAGE_KEY = 'persist:root';

@@ -43,7 +43,7 @@ import { SearchEmptyState } from './components/SearchEmptyState';
 import { SearchInput } from './components/SearchInput';
 import { SearchResultsAria } from './components/SearchResultsAria';
 import { StoredQueries } from './components/StoredQueries';
-import { searchOptionsDefault } from './transforms';
+import { searchOptionsDefault } from './schemas';
 
 const PLACEHOLDERS = getProductPlaceholders();
 const NO_PRODUCTS: ProductRecord[] = [];

@@ -20,7 +20,7 @@ import {
   type SearchAction,
   type SearchOptions,
 } from './actions';
-import { searchOptions, searchOptionsDefault } from './transforms';
+import { searchOptions, searchOptionsDefault } from './schemas';
 
 export type SearchState = {
   /** The text of the last search asked. */

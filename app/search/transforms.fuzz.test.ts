@@ -5,7 +5,8 @@ import { facetItem, priceRanges, slug } from '@/catalog/testing';
 import { productProblems, productResource, wholeId } from '@/shared/product/model/testing';
 
 import { type SearchPayload } from './actions';
-import { searchOptions, transformSearch } from './transforms';
+import { searchOptions } from './schemas';
+import { transformSearch } from './transforms';
 
 silenceCrashReports();
 

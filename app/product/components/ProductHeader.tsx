@@ -5,10 +5,9 @@ import { formatCurrency, t } from '@/i18n';
 import { pathTo, ROUTES } from '@/router';
 import { Heading } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
+import { type LabelChip, type ProductRecord } from '@/shared/product/model/types';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, legibleOn, sizes } from '@/shared/theme';
-
-import { type LabelChip, type ProductRecord } from '@/shared/product/model/types';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA } = sizes.constants;
 

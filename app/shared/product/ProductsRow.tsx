@@ -1,12 +1,11 @@
 import { t } from '@/i18n';
+import { COLUMN, ROW } from '@/shared/product/constants';
 import { type ProductRecord } from '@/shared/product/model/types';
 // The product kit's own modules, not its index: the index brings the grid and its list library along.
-import { COLUMN, ROW } from '@/shared/product/constants';
 import { ProductCardEntry } from '@/shared/product/ProductCardEntry';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product/types';
-import { Dimensions } from 'react-native';
-
 import { sizes } from '@/shared/theme';
+import { Dimensions } from 'react-native';
 
 import { SectionRow } from './SectionRow';
 

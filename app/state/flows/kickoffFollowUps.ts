@@ -13,7 +13,7 @@ import { ROUTES } from '@/router';
 import { getActiveRoute } from '@/router/activeRoute';
 import { setMeta } from '@/router/appshell/actions';
 import { SECONDS_10_MS } from '@/router/appshell/constants';
-import { transformMeta } from '@/router/appshell/schemas';
+import { transformMeta } from '@/router/appshell/transforms';
 import { selectRouter } from '@/router/selectors';
 
 import { recordLaterDeviceValues } from '../deviceValues';

@@ -1,6 +1,6 @@
 import { describeReplyTransform, type ReplyCheck, silenceCrashReports } from '@/drovel/testing';
+import { transformProductsAlternative } from '@/product/transforms';
 
-import { transformProductsAlternative } from '@/product/actions';
 import { productProblems, productResource, productsReply } from './testing';
 import { transformProduct, transformProducts } from './transforms';
 import { type ProductRecord } from './types';

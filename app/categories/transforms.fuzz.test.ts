@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import { describeReplyTransform, problemsOf } from '@/drovel/testing';
 import { mediaRecord, plainText } from '@/shared/product/model/testing';
 
-import { category, transformCategories } from './schemas';
+import { category } from './schemas';
+import { transformCategories } from './transforms';
 import { type CategoryNode } from './types';
 
 const nodeID = fc.integer({ min: 2, max: 500 });

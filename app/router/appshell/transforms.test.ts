@@ -1,4 +1,4 @@
-import { transformPlatforms } from './schemas';
+import { transformPlatforms } from './transforms';
 
 const element = (id: unknown, attributes: Record<string, unknown> = {}) => ({
   type: 'platform',

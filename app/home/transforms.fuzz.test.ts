@@ -4,7 +4,8 @@ import { describeReplyTransform, problemsOf, silenceCrashReports, textMatching }
 import { transformMerchant } from '@/merchant/transforms';
 import { plainText, wholeId } from '@/shared/product/model/testing';
 
-import { type MarketStall, transformMerchantStalls } from './schemas';
+import { type MarketStall } from './schemas';
+import { transformMerchantStalls } from './transforms';
 
 silenceCrashReports();
 

@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import { describeReplyTransform, holdsGarbage, silenceCrashReports } from '@/drovel/testing';
 import { amount, plainText, wholeId } from '@/shared/product/model/testing';
 
-import { type DeliveryService, transformDeliveryServices } from './schemas';
+import { type DeliveryService } from './schemas';
+import { transformDeliveryServices } from './transforms';
 
 silenceCrashReports();
 

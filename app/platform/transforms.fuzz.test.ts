@@ -2,9 +2,11 @@ import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf } from '@/drovel/testing';
 import { amount, mediaRecord, plainText } from '@/shared/product/model/testing';
-import { type PlatformSummary, transformPlatforms } from '@/router/appshell/schemas';
+import { type PlatformSummary } from '@/router/appshell/schemas';
+import { transformPlatforms } from '@/router/appshell/transforms';
 
-import { type Platform, platformSchema, transformPlatform } from './schemas';
+import { type Platform, platformSchema } from './schemas';
+import { transformPlatform } from './transforms';
 
 const platformID = fc.constantFrom('flash', 'market', 'mercat-brell');
 
