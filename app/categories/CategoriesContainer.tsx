@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type Dispatch } from 'redux';
 
 import { trackListing } from '@/drovel/services/analytics';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { MissingError } from '@/errors';
 import { selectPostalcode } from '@/postalcode/selectors';
 import {
@@ -28,15 +28,6 @@ const PLACEHOLDERS = getPlaceholders(categoryNode.Default);
 
 type OwnProps = { currentCategoryID: number };
 
-export const mapStateToProps = (state: AppState, { currentCategoryID }: OwnProps) => {
-  const tree = selectCategoryTree(state);
-  return {
-    categories: tree,
-    currentCategory: findCategory(currentCategoryID, tree) ?? categoryNode.Default,
-    postalcode: selectPostalcode(state),
-  };
-};
-
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchCategories: (postalcode: string | null) => {
     dispatch(fetchCategories(postalcode));
@@ -51,8 +42,12 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The landing of one category: its children as cards, refetching the tree each time it opens a category. */
 function CategoryLanding({ navigation, currentCategoryID }: RoutedScreenProps & OwnProps) {
-  const own = useMemo(() => ({ currentCategoryID }), [currentCategoryID]);
-  const { categories, currentCategory, postalcode } = useStateToProps(mapStateToProps, own);
+  const categories = useAppSelector(selectCategoryTree);
+  const currentCategory = useMemo(
+    () => findCategory(currentCategoryID, categories) ?? categoryNode.Default,
+    [categories, currentCategoryID],
+  );
+  const postalcode = useAppSelector(selectPostalcode);
   const { navigateTo, ...operations } = useDispatchToProps(mapDispatchToProps);
   const latest = useRef({ categories, currentCategory, postalcode });
   useLayoutEffect(() => {

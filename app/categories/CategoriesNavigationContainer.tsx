@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { type Dispatch } from 'redux';
 
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push, ROUTES, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -14,12 +15,6 @@ import { type CategoryNode } from './types';
 const atDepth = (tree: unknown, depth: number): CategoryNode[] =>
   Array.isArray(tree) ? tree.filter((node: CategoryNode) => node?.depth === depth) : [];
 
-export const mapStateToProps = (state: AppState) => ({
-  firstLevelCategories: atDepth(selectCategoryTree(state), 1),
-  secondLevelCategories: atDepth(selectCategoryTree(state), 2),
-  thirdLevelCategories: atDepth(selectCategoryTree(state), 3),
-});
-
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string, params?: Record<string, unknown>) => {
     dispatch(push(path, params));
@@ -28,8 +23,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The whole tree: sections opening to their categories, or, in a shallower tree, the next level down. */
 function CategoriesNavigation(_props: RoutedScreenProps) {
-  const { firstLevelCategories, secondLevelCategories, thirdLevelCategories } =
-    useStateToProps(mapStateToProps);
+  const tree = useAppSelector(selectCategoryTree);
+  const [firstLevelCategories, secondLevelCategories, thirdLevelCategories] = useMemo(
+    () => [atDepth(tree, 1), atDepth(tree, 2), atDepth(tree, 3)],
+    [tree],
+  );
   const { navigateTo } = useDispatchToProps(mapDispatchToProps);
   let content;
   if (firstLevelCategories.length > 0) {

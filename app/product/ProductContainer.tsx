@@ -6,7 +6,7 @@ import { selectCart } from '@/cart/selectors';
 import { selectCategoryTree } from '@/categories/selectors';
 import { findBreadcrumbs } from '@/categories/tree';
 import { createTracker } from '@/drovel/services/analytics';
-import { type AppState, useAppDispatch, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { MissingError } from '@/errors';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
@@ -43,19 +43,6 @@ export const productIDOf = (navigation: Pick<ScreenNavigation, 'getParam'>): num
 
 type OwnProps = { currentProduct: number };
 
-export const mapStateToProps = (state: AppState, { currentProduct }: OwnProps) => ({
-  currentProduct,
-  product: selectProduct(state, currentProduct),
-  cart: selectCart(state),
-  cartId: selectCart(state).id,
-  cartItems: selectCart(state).itemList,
-  isAriaEnabled: selectIsAriaEnabled(state),
-  isFetchingProductAlternatives: selectIsFetchingProductAlternatives(state),
-  platform: selectPlatform(state),
-  productsAlternative: selectProductsAlternative(state),
-  tree: selectCategoryTree(state),
-});
-
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   addToCart: createAddToCartHandler(dispatch, LIST_NAMES.product),
   fetchProduct: (id: number) => {
@@ -81,10 +68,14 @@ function trackProductView(product: ProductRecord) {
 }
 
 function ProductScreen({ navigation, currentProduct }: RoutedScreenProps & OwnProps) {
-  const ownProps = useMemo(() => ({ currentProduct }), [currentProduct]);
-  const state = useStateToProps(mapStateToProps, ownProps);
+  const product = useAppSelector((state) => selectProduct(state, currentProduct));
+  const cart = useAppSelector(selectCart);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const isFetchingProductAlternatives = useAppSelector(selectIsFetchingProductAlternatives);
+  const platform = useAppSelector(selectPlatform);
+  const productsAlternative = useAppSelector(selectProductsAlternative);
+  const tree = useAppSelector(selectCategoryTree);
   const operations = useDispatchToProps(mapDispatchToProps);
-  const { product, cart, isAriaEnabled, platform, tree } = state;
   const isPlaceholder = Boolean(product.isPlaceholder);
 
   // A product not held yet is asked for when the page opens and again once its record arrives.
@@ -108,8 +99,8 @@ function ProductScreen({ navigation, currentProduct }: RoutedScreenProps & OwnPr
         <ProductNoStock
           product={product}
           breadcrumbs={breadcrumbs}
-          productsAlternative={state.productsAlternative}
-          isFetchingProductAlternatives={state.isFetchingProductAlternatives}
+          productsAlternative={productsAlternative}
+          isFetchingProductAlternatives={isFetchingProductAlternatives}
           isAriaEnabled={isAriaEnabled}
           cart={cart}
           addToCart={operations.addToCart}

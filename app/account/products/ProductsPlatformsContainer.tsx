@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
 import { pathTo, push, type RoutedScreen, ROUTES } from '@/router';
@@ -17,11 +17,6 @@ import { type AccountPlatform } from './transforms';
 /** The list screen of a platform; the name is one path segment, whatever it holds. */
 export const productsListPath = (name: string): string =>
   pathTo(ROUTES.accountProductsList, { platformName: name });
-
-export const mapStateToProps = (state: AppState) => ({
-  accountPlatforms: state.account.products.accountPlatforms,
-  isFetching: selectFetching(state, FETCH_ACCOUNT_PLATFORMS),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchAccountPlatforms: () => {
@@ -38,7 +33,8 @@ const doNothing = () => undefined;
 
 /** The platforms the customer has bought in. */
 export const ProductsPlatformsContainer: RoutedScreen = () => {
-  const { accountPlatforms, isFetching } = useStateToProps(mapStateToProps);
+  const accountPlatforms = useAppSelector((state) => state.account.products.accountPlatforms);
+  const isFetching = useAppSelector((state) => selectFetching(state, FETCH_ACCOUNT_PLATFORMS));
   const operations = useDispatchToProps(mapDispatchToProps);
   useEffect(() => {
     operations.fetchAccountPlatforms();

@@ -1,14 +1,14 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push, ROUTES } from '@/router';
 import { Touchable } from '@/shared/buttons';
 import { headerButtonStyles } from '@/shared/header';
 import { Icon } from '@/shared/icons';
 
-import { type Cart as CartRecord } from '../types';
+import { selectNumItems } from '../selectors';
 import { CartCounter } from './CartCounter';
 
 export type CartProps = {
@@ -39,10 +39,6 @@ export function Cart({ cartItems, navigateTo, style }: CartProps) {
   );
 }
 
-type StateWithCart = { cart: Pick<CartRecord, 'numItems'> };
-
-export const mapStateToProps = (state: StateWithCart) => ({ cartItems: state.cart.numItems });
-
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string) => {
     dispatch(push(path));
@@ -51,7 +47,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 export function ConnectedCart({ style }: Pick<CartProps, 'style'>) {
   return (
-    <Cart {...useStateToProps(mapStateToProps)} {...useDispatchToProps(mapDispatchToProps)} style={style} />
+    <Cart
+      cartItems={useAppSelector(selectNumItems)}
+      {...useDispatchToProps(mapDispatchToProps)}
+      style={style}
+    />
   );
 }
 
