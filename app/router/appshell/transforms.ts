@@ -110,4 +110,3 @@ export function transformPlatforms(envelope: { data?: unknown }): PlatformSummar
     )
     .map(transformPlatform);
 }
-
