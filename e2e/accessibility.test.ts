@@ -11,38 +11,15 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { expectAccessible } from './accessibility';
+import { openAsCustomer, openFirstRun, type Visit } from './customer';
 import { fileSession, visible } from './harness';
-import { returningCustomer, seedStorage, signInThroughApi, type StoredPlatformID } from './storedState';
 
 const session = fileSession();
 
-type Customer = {
-  platform?: StoredPlatformID;
-  language?: 'es' | 'ca' | 'en';
-  signedIn?: boolean;
-  path?: string;
-};
-
 /** A returning customer of 08001 opening the app on `path` (the home when none). */
-async function openAs({ platform = 'FLASH', language = 'es', signedIn = false, path }: Customer) {
-  const opened = await session().open();
-  const token = signedIn ? await signInThroughApi(session().baseUrl) : undefined;
-  await seedStorage(
-    opened.page,
-    session().baseUrl,
-    returningCustomer({ platform, language, signedIn, path }),
-    token,
-  );
-  await opened.page.goto(session().baseUrl);
-  return opened;
-}
+const openAs = (customer: Visit) => openAsCustomer(session(), customer);
 
-async function firstRun() {
-  const opened = await session().open();
-  await opened.page.goto(session().baseUrl);
-  await opened.page.getByTestId('onboard').waitFor();
-  return opened;
-}
+const firstRun = () => openFirstRun(session());
 
 /** Waits until the screen's requests have answered and no placeholder is left. */
 async function drawn(page: Page, testID: string) {
@@ -82,7 +59,7 @@ async function tabTo(
 
 const SCREENS: {
   name: string;
-  customer: Customer;
+  customer: Visit;
   screen: string;
   then?: (page: Page) => Promise<string>;
 }[] = [

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { accountDocument, renderScreenAt } from '@/account/testing';
+import { accountDocument } from '@/account/testing';
 import { t } from '@/i18n';
 import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { heldReply, laterReply, reply, type Answer, type SentRequest } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';

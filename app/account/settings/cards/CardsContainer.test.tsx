@@ -3,10 +3,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { heldReply, reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { fetchAccountSuccess } from '../../actions';
 import { accountReducer } from '../../reducer';
-import { accountDocument, renderScreenAt } from '../../testing';
+import { accountDocument } from '../../testing';
 import { transformAccount } from '../../transforms';
 
 const card = (id: string, number: string, type: string, holder = '') => ({
