@@ -48,6 +48,10 @@ const kindOf = (outcome: { kind: string; action?: Action } | undefined) => [
 ];
 
 describe('takeCallOutcome', () => {
+  // The engine reports a body it cannot read on the console; its own tests check that report.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, Reply, string | undefined, unknown[]]>([
     ['a reply, with a failure type', reply(200, { data: [] }), 'THING_FAIL', ['success', 'THING_SUCCESS']],
     ['a refusal, with a failure type', reply(422, { error: 'no' }), 'THING_FAIL', ['failure', 'THING_FAIL']],
