@@ -1,7 +1,7 @@
 import { CALL_API, CALL_API_SUCCESS } from '@/drovel/services/api/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
 
-import { transformCategories } from './schemas';
+import { transformCategories } from './transforms';
 import { type CategoryNode } from './types';
 
 /** The tree request's call name; it has no feature prefix. */

@@ -4,7 +4,8 @@ import { PURGE } from '@/drovel/session';
 
 import { fetchCategories, fetchCategoriesSuccess } from './actions';
 import { categoriesDefaultState, categoriesReducer } from './reducer';
-import { category, transformCategories } from './schemas';
+import { category } from './schemas';
+import { transformCategories } from './transforms';
 import {
   findBreadcrumbs,
   findCategoryName,

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { withAuth } from '@/auth/withAuth';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { useIsFocused, usePageTitle } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { submit } from '@/shared/forms';
@@ -20,11 +20,6 @@ import { stepPageTitle } from './stepTitles';
 
 /** A page is the window's width at load and 3 points more; page i starts at i pages. */
 export const PAGE_WIDTH = sizes.constants.windowWidth + 3;
-
-export const mapStateToProps = (state: AppState) => ({
-  step: selectCheckoutStep(state),
-  mountedSteps: selectMountedSteps(state),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   changeStep: (step: number) => {
@@ -45,7 +40,8 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
  * unless the customer is away on a screen they come back from to this checkout.
  */
 export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalProps) {
-  const { step, mountedSteps } = useStateToProps(mapStateToProps);
+  const step = useAppSelector(selectCheckoutStep);
+  const mountedSteps = useAppSelector(selectMountedSteps);
   const operations = useDispatchToProps(mapDispatchToProps);
   const pager = useRef<ScrollView>(null);
   const restoration = useRef(false);

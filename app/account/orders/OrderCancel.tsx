@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { selectCustomerToken } from '@/auth/selectors';
 import { select, selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
@@ -17,7 +17,7 @@ import { accountHeader } from '../components/accountHeader';
 import { FETCH_ORDER, fetchOrder, POST_CANCEL_ORDER, postCancelOrder } from './actions';
 import processingPicture from './assets/processing.png';
 import { OrderDetailSummary } from './components/OrderDetailSummary';
-import { OrderStatus } from './components/OrderStatus';
+import { OrderStatus } from './OrderStatus';
 import { orderIDOf, withOrderID } from './orderRoute';
 import { selectOpenedOrder } from './selectors';
 import { ORDER_STATUSES } from './types';

@@ -5,7 +5,7 @@ import { type Dispatch } from 'redux';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPlatformID } from '@/platform/selectors';
-import { push, type NavigationOptionsArgs, type RoutedScreenProps } from '@/router';
+import { type NavigationOptionsArgs, pathTo, push, type RoutedScreenProps, ROUTES } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { colors, sizes } from '@/shared/theme';
 
@@ -63,7 +63,7 @@ function OrderDetailScreen({ navigation }: RoutedScreenProps) {
         )}
       </ScrollView>
       {canRepeat ? (
-        <RepeatOrderButton onPress={() => operations.navigateTo(`/account/order/${id}/repeat`)} />
+        <RepeatOrderButton onPress={() => operations.navigateTo(pathTo(ROUTES.accountRepeatOrder, { id }))} />
       ) : null}
     </Ancestor>
   );

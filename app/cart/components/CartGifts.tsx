@@ -1,7 +1,7 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { CardAppendix, CardImage, cardInfoStyles, productCardStyles } from '@/shared/product';
 import { colors } from '@/shared/theme';
 

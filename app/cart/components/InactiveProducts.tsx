@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import {
   type AddToCartHandler,
   calculateMatrix,

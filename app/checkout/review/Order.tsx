@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceRow, priceRowStyles } from '@/cart/components/PriceRow';
+import { PriceRow, priceRowStyles } from '@/shared/priceRow';
 import { readAmount } from '@/cart/schemas';
 import { type AdjustmentLine, type CartOrder, type CartSubscription } from '@/cart/types';
 import { formatCurrency, t } from '@/i18n';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type CategoryNode } from '@/categories/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
@@ -26,7 +27,7 @@ export function HomeCategoryCard({ id, name, image, childrenNames, navigateTo }:
   const subcategories = childrenNames.filter(Boolean).join(', ');
   const open = () => {
     createTracker().category('navigate').action('home-category').params('category_id', id).track();
-    navigateTo(`/categories/${id}`, { title: name });
+    navigateTo(pathTo(ROUTES.categoriesCatalog, { id }), { title: name });
   };
   return (
     <Touchable

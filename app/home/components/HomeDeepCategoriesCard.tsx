@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DeepCategoryRow } from '@/catalog/components/DeepCategoryRow';
+import { DeepCategoryRow } from '@/shared/product/DeepCategoryRow';
 import { type CategoryNode } from '@/categories/types';
 import { t } from '@/i18n';
 import { type NavigateTo } from '@/shared/product/types';

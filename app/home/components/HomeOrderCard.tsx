@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ORDER_DAY_PATTERN } from '@/account/orders/components/OrderDetailSummary';
-import { OrderStatus } from '@/account/orders/components/OrderStatus';
-import { type OrderSummary } from '@/account/orders/types';
+import { OrderStatus } from '@/account/orders/OrderStatus';
+import { ORDER_DAY_PATTERN, type OrderSummary } from '@/account/orders/types';
 import { formatDate, t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
@@ -35,7 +35,7 @@ export function HomeOrderCard({
   const beyond = products.length - SHOWN_PRODUCTS;
   const repeat = () => {
     kickOffOrderDetail(id);
-    navigateTo(`/account/order/${id}/repeat`);
+    navigateTo(pathTo(ROUTES.accountRepeatOrder, { id }));
   };
   return (
     <View style={styles.card} testID={`home-order-${id}`}>

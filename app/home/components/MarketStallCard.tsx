@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calendarPhrase, t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
@@ -66,7 +67,7 @@ export function MarketStallCard({
   return (
     <Touchable
       disabled={!isOpen}
-      onPress={isOpen ? () => navigateTo(`/catalog-merchant/${id}`, { title: name }) : undefined}
+      onPress={isOpen ? () => navigateTo(pathTo(ROUTES.catalogMerchant, { id }), { title: name }) : undefined}
       style={[styles.card, !isOpen && styles.faded]}
       testID={`market-stall-${id}`}
     >

@@ -8,11 +8,10 @@ import { Icon } from '@/shared/icons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { announceCartChange } from '@/shared/product/cartAnnouncement';
 import { ADD_TO_CART, REMOVE_CART_ITEM } from '@/shared/product/constants';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { quantityInCart } from '@/shared/product/pressHandlers';
 import { type AddToCartHandler, type CartView } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
-
-import { type ProductRecord } from '../types';
 
 const TOUCHABLE = sizes.constants.touchableSize;
 

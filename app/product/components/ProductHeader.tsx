@@ -2,18 +2,18 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { formatCurrency, t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { Heading } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
+import { type LabelChip, type ProductRecord } from '@/shared/product/model/types';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, legibleOn, sizes } from '@/shared/theme';
-
-import { type LabelChip, type ProductRecord } from '../types';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA } = sizes.constants;
 
 /** The brand's listing, which the brand link and the no-stock page's link open. */
 export function openBrand(brand: ProductRecord['brand'], navigateTo: NavigateTo) {
-  navigateTo(`/catalog-brand/${encodeURIComponent(String(brand.id))}`, { title: brand.name });
+  navigateTo(pathTo(ROUTES.catalogBrands, { id: brand.id }), { title: brand.name });
 }
 
 export function pricePerUnitLabel({ pricePerUnitFragments: parts }: ProductRecord): string {

@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { transformFragments } from '../fragments';
-import { type Fragment } from '../types';
+import { transformFragments } from '@/shared/product/model/fragments';
+import { type Fragment } from '@/shared/product/model/types';
+
 import { freeFromText, ProductFragment } from './ProductFragment';
 
 const draw = (section: Fragment) => {

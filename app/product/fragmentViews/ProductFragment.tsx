@@ -5,8 +5,8 @@ import { isPlainObject, readText } from '@/drovel/schema';
 import { contentFreeText, isMissingText, t } from '@/i18n';
 import { Heading } from '@/shared/accessibility';
 import { Picture } from '@/shared/picture';
+import { type Fragment, type HazardCode, type TableRow } from '@/shared/product/model/types';
 
-import { type Fragment, type HazardCode, type TableRow } from '../types';
 import { HTML, Markdown } from '../richText';
 import { fragmentStyles as styles, hazards as hazardStyles } from './styles';
 

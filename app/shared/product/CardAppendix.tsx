@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type LabelChip } from '@/product/types';
+import { type LabelChip } from '@/shared/product/model/types';
 import { WORD_END } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { CATALOG_CARD_HEIGHT, CATALOG_CARD_HEIGHT_COLUMN } from '@/product/constants';
+import { CATALOG_CARD_HEIGHT, CATALOG_CARD_HEIGHT_COLUMN } from '@/shared/product/model/constants';
 import { colors, components, sizes } from '@/shared/theme';
 
 const { atom: ATOM, radius: RADIUS, touchableSize: TOUCHABLE } = sizes.constants;

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
 
-const { atom: ATOM } = sizes.constants;
+import { ORDER_DAY_PATTERN } from '../types';
 
-/** An order's day: the short numeric date of the current language (24/12/2019 in Spanish and Catalan). */
-export const ORDER_DAY_PATTERN = 'L';
+const { atom: ATOM } = sizes.constants;
 
 type RowTitle = 'address' | 'delivery-date' | 'total-amount';
 

@@ -18,8 +18,8 @@ import { type CardID, FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL } from '../act
 import { EXPIRY_PATTERN } from '../constants';
 import { findCard, hiddenCardNumber, isSameCard } from './cards';
 import { PaymentPage } from './PaymentPage';
-import { type SubscriptionListItemProps } from './SubscriptionListItem';
 import { SubscriptionSubmitButton } from './SubscriptionSubmitButton';
+import { type SubscriptionListItemProps } from './types';
 
 const FIELD = 'creditCard';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lastFourDigits } from '@/checkout/payment/cardLabel';
+import { lastFourDigits } from '@/account/settings/cards/cardLabel';
 import { formatDate, t, tDynamic } from '@/i18n';
 import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
@@ -11,7 +11,7 @@ import { EXPIRY_PATTERN, SUBSCRIPTION_STATUSES } from '../constants';
 import { type Subscription } from '../types';
 import { findCard } from './cards';
 import { SubscriptionCardForm } from './SubscriptionCardForm';
-import { type SubscriptionListProps } from './SubscriptionList';
+import { type SubscriptionListItemProps } from './types';
 
 const STATUS_COLORS: Record<string, string> = {
   [SUBSCRIPTION_STATUSES.CANCELLED]: colors.textOffer,
@@ -28,10 +28,6 @@ function dateLine({ isActive, isAutoRenewable, expiresAt }: Subscription): strin
       : 'account.subscriptions.renewal-until';
   return t(key, { date: formatDate(expiresAt, EXPIRY_PATTERN) });
 }
-
-export type SubscriptionListItemProps = Omit<SubscriptionListProps, 'subscriptions'> & {
-  subscription: Subscription;
-};
 
 /** A subscription's card: its name and status, and, opened, its price, dates, warning and card form. */
 export function SubscriptionListItem(props: SubscriptionListItemProps) {

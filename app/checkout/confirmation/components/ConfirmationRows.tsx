@@ -2,17 +2,17 @@ import dayjs from 'dayjs';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lastFourDigits, maskedCardNumber } from '@/account/settings/cards/cardLabel';
 import { type Address } from '@/account/types';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
 import { formatCurrency, t, type TextKey } from '@/i18n';
 import { Icon } from '@/shared/icons';
+import { PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
 
 import euro from '../../assets/euro.png';
 import { extractHourMins } from '../../delivery/schemas';
-import { lastFourDigits, maskedCardNumber } from '../../payment/cardLabel';
-import { PAYMENT_METHODS } from '../../payment/paycomet';
 import { type CheckoutPaymentState } from '../../payment/reducer';
 
 const ICON_BOX = sizes.constants.touchableSize;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Heading } from '@/shared/accessibility';
-import { ROUTES } from '@/router';
+import { pathTo, ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
@@ -15,8 +15,7 @@ const ATOM = sizes.constants.atom;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The editor's path for an address; without one, for a new address. */
-export const editorPath = (id?: number): string =>
-  `${ROUTES.deviserAddress.path.replace('/:id?', '/')}${id === undefined ? '' : encodeURIComponent(String(id))}`;
+export const editorPath = (id?: number): string => pathTo(ROUTES.deviserAddress, { id });
 
 export const streetLine = (address: Partial<Address>) =>
   `${text(address.street)}, ${text(address.number)} ${text(address.details)}`;

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lastFourDigits } from '@/checkout/payment/cardLabel';
 import { t } from '@/i18n';
 import { showAlert } from '@/shared/alert';
 import { Button } from '@/shared/buttons';
@@ -8,6 +7,7 @@ import { ModalWebView } from '@/shared/modals/webview';
 import { colors, mixins, sizes } from '@/shared/theme';
 
 import { type Card } from '../../../types';
+import { lastFourDigits } from '../cardLabel';
 import { CardLogo, tileColor } from './CardLogo';
 
 const ATOM = sizes.constants.atom;
