@@ -22,7 +22,7 @@ export const fetchCategoriesSuccess = (tree: CategoryNode[]): FetchCategoriesSuc
 export const fetchCategories = (postalcode?: string | null): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_CATEGORIES,
-  route: postalcode ? `/categories?postal_code=${postalcode}` : '/categories',
+  route: postalcode ? `/categories?postal_code=${encodeURIComponent(postalcode)}` : '/categories',
   schema: transformCategories,
   next: { [CALL_API_SUCCESS]: fetchCategoriesSuccess },
 });
