@@ -55,7 +55,7 @@ export function PriceRow({
       style={[priceRowStyles.row, compact && isTotal && priceRowStyles.compactTotal]}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={[priceRowStyles.label, font, strong]}>
+      <Text style={[priceRowStyles.label, font, strong]}>
         {label}
         {slugSecondary ? (
           <Text allowFontScaling={false} style={priceRowStyles.secondary}>
@@ -64,7 +64,6 @@ export function PriceRow({
         ) : null}
       </Text>
       <Text
-        allowFontScaling={false}
         style={[
           priceRowStyles.value,
           font,

@@ -56,9 +56,7 @@ export function GridModeToggle({
           style={styles.toggle}
           testID={isColumn ? 'grid-mode-row' : 'grid-mode-column'}
         >
-          <Text allowFontScaling={false} style={styles.toggleText}>
-            {label}
-          </Text>
+          <Text style={styles.toggleText}>{label}</Text>
           <Icon droicon dark small name={isColumn ? 'view-list' : 'view-mosaic'} />
         </Touchable>
       )}

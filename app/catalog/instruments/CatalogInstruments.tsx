@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Icon } from '@/shared/icons';
-import { colors, mixins, sizes } from '@/shared/theme';
+import { colors, mixins, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { DEFAULT_SORT_CHOICES } from '../sorting';
 import { type CatalogFilter, type FilterList } from '../types';
@@ -65,7 +65,7 @@ export function InstrumentsBar({
           <Icon droicon small name="filter" style={styles.glyph} />
         ) : (
           <View style={styles.badge} testID="instruments-badge">
-            <Text allowFontScaling={false} style={styles.badgeText}>
+            <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.badgeText}>
               {activeFiltersLength}
             </Text>
           </View>

@@ -37,19 +37,17 @@ export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps
       ) : (
         <View style={styles.image} />
       )}
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {data.name}
         {WORD_END}
       </Text>
       {names.map((name) => (
-        <Text key={name} allowFontScaling={false} numberOfLines={1} style={styles.child}>
+        <Text key={name} numberOfLines={1} style={styles.child}>
           {name}
           {WORD_END}
         </Text>
       ))}
-      <Text allowFontScaling={false} style={styles.more}>
-        {t('categories.view-more').toUpperCase()}
-      </Text>
+      <Text style={styles.more}>{t('categories.view-more').toUpperCase()}</Text>
     </Touchable>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { INITIAL_POSITION, NEXT_CHANGE, PREV_CHANGE } from '../steps';
 
@@ -50,7 +50,7 @@ export function CheckoutStepButton({ change, isLimit, move, text }: CheckoutStep
       >
         <View style={styles.content}>
           {isNext ? null : icon}
-          <Text allowFontScaling={false} style={styles.text}>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
             {text}
           </Text>
           {isNext ? icon : null}

@@ -24,7 +24,7 @@ export type MarketStallCardProps = {
 function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'isOpen' | 'availabilityDate'>) {
   if (isOpen && availabilityDate) {
     return (
-      <Text allowFontScaling={false} style={styles.status}>
+      <Text style={styles.status}>
         <Text style={styles.open}>{t('markets.deliveryAt')}</Text>
         <Text style={styles.bold}>
           {t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate, 'from') })}

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { type PlatformCategory, type PlatformSummary } from '@/router/appshell/schemas';
-import { colors, legibleOn, sizes } from '@/shared/theme';
+import { colors, legibleOn, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
 
 import { ATOM } from './styles';
@@ -48,7 +48,7 @@ export function PlatformCategoryChip({ category, navigateTo }: PlatformCategoryC
         decorative
       />
       <Text
-        allowFontScaling={false}
+        maxFontSizeMultiplier={TEXT_SCALE_CAP}
         style={[
           styles.name,
           {

@@ -9,7 +9,7 @@ import { getDisabledStyle } from '@/shared/placeholders';
 import { ADD_TO_CART, REMOVE_CART_ITEM } from '@/shared/product/constants';
 import { quantityInCart } from '@/shared/product/pressHandlers';
 import { type AddToCartHandler, type CartView } from '@/shared/product/types';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { type ProductRecord } from '../types';
 
@@ -49,7 +49,7 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
             <Icon material dark name="remove" />
           </Touchable>
           <Text
-            allowFontScaling={false}
+            maxFontSizeMultiplier={TEXT_SCALE_CAP}
             accessibilityLabel={t('product.aria.quantity', { count: quantity, name })}
             accessibilityLiveRegion="assertive"
             style={styles.count}
@@ -79,7 +79,10 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
         >
           <View style={styles.addContent}>
             <Icon droicon small dark name="add-to-cart" style={isPlaceholder && getDisabledStyle(true)} />
-            <Text allowFontScaling={false} style={[styles.addText, isPlaceholder && getDisabledStyle(true)]}>
+            <Text
+              maxFontSizeMultiplier={TEXT_SCALE_CAP}
+              style={[styles.addText, isPlaceholder && getDisabledStyle(true)]}
+            >
               {t('cart.add-to-cart')}
             </Text>
           </View>

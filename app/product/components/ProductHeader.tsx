@@ -33,11 +33,7 @@ export function ProductTags({ tags }: { tags: LabelChip[] }) {
   return (
     <View style={styles.tags}>
       {tags.map((chip, index) => (
-        <Text
-          key={`${chip.text}-${index}`}
-          allowFontScaling={false}
-          style={[styles.chip, { backgroundColor: chipFill(chip.color) }]}
-        >
+        <Text key={`${chip.text}-${index}`} style={[styles.chip, { backgroundColor: chipFill(chip.color) }]}>
           {chip.text}
         </Text>
       ))}
@@ -83,7 +79,7 @@ export function ProductHeader({ product, navigateTo }: { product: ProductRecord;
         {formatCurrency(product.price)}
       </Text>
       {product.pricePerUnit ? (
-        <Text allowFontScaling={false} accessibilityLabel={pricePerUnitLabel(product)} style={styles.perUnit}>
+        <Text accessibilityLabel={pricePerUnitLabel(product)} style={styles.perUnit}>
           {product.pricePerUnit}
         </Text>
       ) : null}

@@ -75,12 +75,8 @@ export function HazardsFragment({ hazards, codes }: { hazards: HazardStatement[]
     <View>
       {hazards.map((hazard, index) => (
         <View key={`${readText(hazard.code)}-${index}`}>
-          <Text allowFontScaling={false} style={hazardStyles.code}>
-            {readText(hazard.code)}
-          </Text>
-          <Text allowFontScaling={false} style={hazardStyles.text}>
-            {readText(hazard.text)}
-          </Text>
+          <Text style={hazardStyles.code}>{readText(hazard.code)}</Text>
+          <Text style={hazardStyles.text}>{readText(hazard.text)}</Text>
         </View>
       ))}
       <View style={hazardStyles.pictograms}>

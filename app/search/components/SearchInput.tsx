@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 export type SearchInputProps = {
   query: string;
@@ -43,7 +43,7 @@ export function SearchInput({ query, setSearchQuery, onCancel, onEndEditing }: S
           spellCheck={false}
           returnKeyType="search"
           enterKeyHint="search"
-          allowFontScaling={false}
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
           style={styles.input}
           testID="search-input"
         />
@@ -67,7 +67,7 @@ export function SearchInput({ query, setSearchQuery, onCancel, onEndEditing }: S
           style={styles.cancel}
           testID="search-cancel"
         >
-          <Text allowFontScaling={false} style={styles.cancelText}>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.cancelText}>
             {cancel}
           </Text>
         </Touchable>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type LabelChip } from '@/product/types';
 import { WORD_END } from '@/shared/accessibility';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA, radius: RADIUS } = sizes.constants;
 

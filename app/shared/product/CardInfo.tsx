@@ -66,17 +66,13 @@ export function CardInfo({
       <View style={styles.priceLine}>
         {withOldPrice ? (
           <>
-            <Text allowFontScaling={false} style={styles.oldPrice} testID="card-old-price">
+            <Text style={styles.oldPrice} testID="card-old-price">
               {formatCurrency(oldPrice)}
             </Text>
-            <Text allowFontScaling={false} style={styles.divider}>
-              /
-            </Text>
+            <Text style={styles.divider}>/</Text>
           </>
         ) : null}
-        <Text allowFontScaling={false} style={[styles.price, isPlaceholder && styles.invisible]}>
-          {formatCurrency(price)}
-        </Text>
+        <Text style={[styles.price, isPlaceholder && styles.invisible]}>{formatCurrency(price)}</Text>
       </View>
       <Text
         allowFontScaling={false}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { REMOVE_CART_ITEM } from './constants';
 import { addToCart, type CartPressProps, quantityInCart } from './pressHandlers';
@@ -40,7 +40,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
       </Touchable>
       <View style={styles.count}>
         <Text
-          allowFontScaling={false}
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
           accessibilityLabel={t('product.aria.quantity', { count: quantity, name })}
           accessibilityLiveRegion="assertive"
           style={styles.countText}

@@ -23,11 +23,9 @@ export function ThanksHeader({ address, date, start, end, onPress }: ThanksHeade
       <Heading level={1} aria-live="assertive" style={styles.title}>
         {t('checkout.thanks.thankyou')}
       </Heading>
-      <Text allowFontScaling={false} style={styles.subtitle}>
-        {t('checkout.thanks.payment-success')}
-      </Text>
+      <Text style={styles.subtitle}>{t('checkout.thanks.payment-success')}</Text>
       <Picture source={thanksPicture} style={styles.picture} contentFit="contain" decorative />
-      <Text allowFontScaling={false} style={styles.paragraph} testID="thanks-delivery">
+      <Text style={styles.paragraph} testID="thanks-delivery">
         {t('checkout.thanks.information-message')}
         <Text style={styles.strong}>
           {t('checkout.thanks.information-delivery-message', { address, date, start, end })}

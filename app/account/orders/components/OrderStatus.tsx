@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { orderStatusText } from '@/i18n';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { ORDER_STATUSES, type OrderStatusCode } from '../types';
 

@@ -27,18 +27,16 @@ export function OrdersInfoCard({ title, image, label, text, path, navigateTo, te
       testID={testID}
     >
       <View style={styles.accent} />
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text style={styles.title}>
         {title}
       </Text>
       <View style={styles.band}>
         <Picture source={image} contentFit="contain" style={styles.image} decorative />
-        <Text allowFontScaling={false} style={styles.label}>
+        <Text style={styles.label}>
           {label}
         </Text>
       </View>
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </Touchable>
   );
 }

@@ -150,9 +150,7 @@ export function AddressForm({
         placeholder={t('account.address.floor-door-esc')}
         value={address.details}
       />
-      <Text allowFontScaling={false} style={styles.caption}>
-        {t('account.address.has-lift')}
-      </Text>
+      <Text style={styles.caption}>{t('account.address.has-lift')}</Text>
       <Radio name="lift" require value={address.lift || LIFT_OPTIONS[0][0]}>
         {LIFT_OPTIONS.map(([value, label]) => (
           <RadioItem key={value} value={value} label={t(label)} accessibilityLabel={t(label)} />

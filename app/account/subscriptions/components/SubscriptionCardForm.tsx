@@ -130,7 +130,7 @@ export function SubscriptionCardForm({
 
   return (
     <Form name={form} onSubmitSuccess={submit} style={styles.form}>
-      <Text allowFontScaling={false} style={styles.label}>
+      <Text style={styles.label}>
         {t(
           isActive
             ? 'account.subscriptions.change-card'
@@ -210,9 +210,7 @@ export function SubscriptionCardForm({
                 )
               }
             >
-              <Text allowFontScaling={false} style={styles.cancel}>
-                {t('account.subscriptions.cancel-subscription')}
-              </Text>
+              <Text style={styles.cancel}>{t('account.subscriptions.cancel-subscription')}</Text>
             </TouchableOpacity>
           </View>
         ) : null}

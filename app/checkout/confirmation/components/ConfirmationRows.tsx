@@ -21,9 +21,7 @@ function Row({ icon, label, children }: { icon: ReactNode; label: string; childr
   return (
     <View accessible accessibilityLabel={label} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
-      <Text allowFontScaling={false} style={styles.text}>
-        {children}
-      </Text>
+      <Text style={styles.text}>{children}</Text>
     </View>
   );
 }
@@ -84,12 +82,8 @@ export function ConfirmationCardRow({ payment }: { payment: CheckoutPaymentState
 function TotalLine({ name, amount, bold = false }: { name: string; amount: number; bold?: boolean }) {
   return (
     <View style={styles.totalLine}>
-      <Text allowFontScaling={false} style={[styles.text, bold && styles.bold]}>
-        {name}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.amount, bold && styles.bold]}>
-        {formatCurrency(amount)}
-      </Text>
+      <Text style={[styles.text, bold && styles.bold]}>{name}</Text>
+      <Text style={[styles.amount, bold && styles.bold]}>{formatCurrency(amount)}</Text>
     </View>
   );
 }

@@ -66,9 +66,7 @@ export function DeliveryServiceRadios({
     <View>
       <View accessible accessibilityLabel={title} style={styles.label}>
         {icon}
-        <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.labelText]}>
-          {title}
-        </Text>
+        <Text style={[fieldStyles.baseText, styles.labelText]}>{title}</Text>
       </View>
       {isFetchingDeliveryServices ? (
         <DeliveryServicesPlaceholder />

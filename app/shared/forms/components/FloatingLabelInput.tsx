@@ -45,7 +45,6 @@ export function FloatingLabelInput({
         <View style={[styles.column, border && styles.resting, focused && styles.focused]}>
           {label ? (
             <Text
-              allowFontScaling={false}
               numberOfLines={1}
               importantForAccessibility="no"
               accessibilityElementsHidden

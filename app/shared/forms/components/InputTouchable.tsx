@@ -38,11 +38,7 @@ export function InputTouchable({
   const content = isValidElement(text) ? (
     text
   ) : (
-    <Text
-      allowFontScaling={false}
-      numberOfLines={2}
-      style={[styles.text, !editable && fieldStyles.disabledText]}
-    >
+    <Text numberOfLines={2} style={[styles.text, !editable && fieldStyles.disabledText]}>
       {text}
     </Text>
   );

@@ -124,9 +124,7 @@ function SheetItem({
   }
   const label =
     typeof item.label === 'string' || item.label === undefined ? (
-      <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.itemLabel]}>
-        {item.label ?? String(item.value)}
-      </Text>
+      <Text style={[fieldStyles.baseText, styles.itemLabel]}>{item.label ?? String(item.value)}</Text>
     ) : (
       item.label
     );

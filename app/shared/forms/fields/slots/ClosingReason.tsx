@@ -25,16 +25,12 @@ export function ClosingReason({ slot, light = false }: ClosingReasonProps) {
   const textStyle = [styles.text, light && styles.lightText];
   return (
     <View style={styles.block}>
-      <Text allowFontScaling={false} style={textStyle}>
-        {`${slot.start} - ${slot.end}`}
-      </Text>
+      <Text style={textStyle}>{`${slot.start} - ${slot.end}`}</Text>
       {slot.closingReason ? (
-        <Text allowFontScaling={false} style={[textStyle, styles.reason, styles.italic]}>
-          {slot.closingReason}
-        </Text>
+        <Text style={[textStyle, styles.reason, styles.italic]}>{slot.closingReason}</Text>
       ) : null}
       {shown.map((name, index) => (
-        <Text key={`${index}-${name}`} allowFontScaling={false} style={[textStyle, styles.italic]}>
+        <Text key={`${index}-${name}`} style={[textStyle, styles.italic]}>
           {`• ${name}`}
         </Text>
       ))}
@@ -45,7 +41,7 @@ export function ClosingReason({ slot, light = false }: ClosingReasonProps) {
           onPress={() => setExpanded(!expanded)}
           style={styles.toggle}
         >
-          <Text allowFontScaling={false} style={[styles.link, light && styles.lightLink]}>
+          <Text style={[styles.link, light && styles.lightLink]}>
             {t(expanded ? 'checkout.showLess' : 'checkout.showMore')}
           </Text>
         </TouchableOpacity>

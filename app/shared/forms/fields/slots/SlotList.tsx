@@ -64,9 +64,7 @@ function SlotRow({
       style={[styles.row, slot.isFull && styles.disabled]}
     >
       <SlotRadio selected={selected} />
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -81,7 +79,7 @@ export function SlotList({ day, slots, selectedSlot, onChange }: SlotListProps) 
   return (
     <ScrollView ref={list} stickyHeaderIndices={[0]} style={styles.list}>
       <View style={styles.header}>
-        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('checkout.slot')}
         </Text>
       </View>
