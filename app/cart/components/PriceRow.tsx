@@ -57,11 +57,7 @@ export function PriceRow({
     >
       <Text style={[priceRowStyles.label, font, strong]}>
         {label}
-        {slugSecondary ? (
-          <Text allowFontScaling={false} style={priceRowStyles.secondary}>
-            {slugSecondary}
-          </Text>
-        ) : null}
+        {slugSecondary ? <Text style={priceRowStyles.secondary}>{slugSecondary}</Text> : null}
       </Text>
       <Text
         style={[

@@ -40,8 +40,6 @@ export function GridModeToggle({
   return (
     <View style={styles.row} testID="grid-mode-toggle">
       <Text
-        allowFontScaling={false}
-        numberOfLines={1}
         style={styles.count}
         accessibilityLiveRegion={isPreFetch ? 'none' : 'assertive'}
         aria-live={isPreFetch ? 'off' : 'assertive'}

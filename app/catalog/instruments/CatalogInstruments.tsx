@@ -45,7 +45,7 @@ export function InstrumentsBar({
         style={styles.button}
         testID="instruments-sort"
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
           {t('catalog.instruments.sort')}
         </Text>
         <Icon droicon small name="arrow-down" style={styles.glyph} />
@@ -58,7 +58,7 @@ export function InstrumentsBar({
         style={styles.button}
         testID="instruments-filter"
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
           {t('catalog.instruments.to-filter')}
         </Text>
         {activeFiltersLength === 0 ? (
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     maxWidth: 115,
-    height: sizes.constants.touchableSize,
+    minHeight: sizes.constants.touchableSize,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     ...sizes.fonts.weight.regular,
     color: colors.textStrong,
     marginRight: 4,
+    flexShrink: 1,
   },
   glyph: { color: colors.primary },
   divider: { width: 1, height: 24, backgroundColor: colors.black, opacity: 0.5 },

@@ -83,7 +83,7 @@ export type CheckoutStepBarProps = {
   stepsLength: number;
 };
 
-/** PREVIOUS, the dots and NEXT under the pager. */
+/** PREVIOUS, the dots and NEXT under the pager; a label longer than its half wraps, and the bar grows. */
 export function CheckoutStepBar({ onRequestMove, step, stepsLength }: CheckoutStepBarProps) {
   return (
     <View style={styles.bar} testID="checkout-step-bar">
@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayDeep,
     paddingHorizontal: ATOM,
   },
-  button: { flex: 1, minHeight: touchableSize, justifyContent: 'center' },
+  button: { flex: 1, minWidth: 0, minHeight: touchableSize, justifyContent: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  content: { flexDirection: 'row', alignItems: 'center', minHeight: touchableSize },
-  text: { ...sizes.fonts.size.small, ...sizes.fonts.weight.strong, color: colors.white },
+  content: { flexDirection: 'row', alignItems: 'center', minHeight: touchableSize, flexShrink: 1 },
+  text: { ...sizes.fonts.size.small, ...sizes.fonts.weight.strong, color: colors.white, flexShrink: 1 },
   icon: { color: colors.white },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: {

@@ -32,11 +32,7 @@ function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'is
       </Text>
     );
   }
-  return (
-    <Text allowFontScaling={false} style={[styles.status, styles.closed]}>
-      {t('markets.closed')}
-    </Text>
-  );
+  return <Text style={[styles.status, styles.closed]}>{t('markets.closed')}</Text>;
 }
 
 /**
@@ -77,9 +73,7 @@ export function MarketStallCard({
         <View style={[styles.image, getDisabledStyle(false)]} />
       )}
       <View style={styles.info}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <StatusLine isOpen={isOpen} availabilityDate={availabilityDate} />
       </View>
     </Touchable>

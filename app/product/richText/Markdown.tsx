@@ -24,11 +24,7 @@ const rules: RenderRules = {
 const markdownStyles = { ...richTextStyles, body: richTextStyles.text, paragraph: richTextStyles.p };
 
 function MarkdownError() {
-  return (
-    <Text allowFontScaling={false} style={richTextStyles.text}>
-      {t('product.markdown-error')}
-    </Text>
-  );
+  return <Text style={richTextStyles.text}>{t('product.markdown-error')}</Text>;
 }
 
 /** Markdown from the back office; should it fail to draw, a short notice stands in its place. */

@@ -77,16 +77,10 @@ export function OrderRow({
         style={styles.main}
         testID={isPlaceholder ? undefined : `order-open-${id}`}
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={look.number}>
-          {number}
-        </Text>
+        <Text style={look.number}>{number}</Text>
         <View style={styles.line}>
-          <Text allowFontScaling={false} numberOfLines={1} style={look.date}>
-            {date}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={look.amount}>
-            {amount}
-          </Text>
+          <Text style={look.date}>{date}</Text>
+          <Text style={look.amount}>{amount}</Text>
           <OrderStatus status={status} />
         </View>
       </Touchable>

@@ -29,11 +29,7 @@ export function DeliveryServicesPlaceholder() {
 /** The line under a service: its first day, where that helps the choice. */
 export function DeliveryServiceAppendix({ text }: { text: string; isSelected?: boolean }) {
   if (text === '') return null;
-  return (
-    <Text allowFontScaling={false} style={styles.appendix}>
-      {text}
-    </Text>
-  );
+  return <Text style={styles.appendix}>{text}</Text>;
 }
 
 export type DeliveryServiceRadiosProps = {

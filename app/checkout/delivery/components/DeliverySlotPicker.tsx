@@ -23,11 +23,7 @@ export function SlotInfo({ slot, style }: { slot: TimeSlot; style?: StyleProp<Te
       </View>
     );
   }
-  return (
-    <Text allowFontScaling={false} style={[styles.text, style, slot.isFull && styles.full]}>
-      {slotText(slot)}
-    </Text>
-  );
+  return <Text style={[styles.text, style, slot.isFull && styles.full]}>{slotText(slot)}</Text>;
 }
 
 export type DeliverySlotPickerProps = {

@@ -39,5 +39,6 @@ export function TabLabel({ focused, routeName, tintColor }: TabLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, textAlign: 'center', color: colors.textWeak },
+  // The tab's whole width, in which the label wraps, breaking a word longer than the tab.
+  label: { fontSize: 12, textAlign: 'center', color: colors.textWeak, alignSelf: 'stretch' },
 });

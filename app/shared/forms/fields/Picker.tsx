@@ -116,11 +116,7 @@ function SheetItem({
   choose: (value: PickerItemValue) => void;
 }) {
   if (item.label === undefined && typeof item.children === 'string') {
-    return (
-      <Text allowFontScaling={false} style={styles.heading}>
-        {item.children}
-      </Text>
-    );
+    return <Text style={styles.heading}>{item.children}</Text>;
   }
   const label =
     typeof item.label === 'string' || item.label === undefined ? (
