@@ -4,6 +4,7 @@
  */
 export { formatCurrency, t, tDynamic } from './lookup';
 export { calendarPhrase } from './calendar';
+export { formatDate, type DateStyle } from './dates';
 export { applyLocale, areTextsLoaded, getCurrentLanguage, loadTexts, locales, setupI18n } from './locale';
 export {
   AVAILABLE_LANGUAGES_LOCALES,

@@ -16,9 +16,9 @@ describe('transformOrder', () => {
 
   it.each([
     ['es', 'martes, 5 de enero'],
-    ['ca', 'Dimarts, 5 de Gener'],
-    ['en', 'Tuesday, 5 de January'],
-  ] as const)('in %s writes the day without a leading zero and "de" before the month', (language, date) => {
+    ['ca', 'dimarts, 5 de gener'],
+    ['en', 'Tuesday, 5 January'],
+  ] as const)('in %s writes the day in the language’s words, without a leading zero', (language, date) => {
     applyLocale(language);
     expect(transformOrder(order(PLACED))).toEqual({
       id: 5001,

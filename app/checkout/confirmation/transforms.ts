@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 
 import { UnreadableReply } from '@/drovel/schema';
 import { type ApiEnvelope } from '@/drovel/services/api';
+import { t } from '@/i18n';
 
 export type PlacedOrder = {
   id: number | string;
   address: string;
-  /** The delivery day as the thank-you screen says it: "martes, 5 de mayo". */
+  /** The delivery day as the thank-you screen says it: "martes, 5 de mayo", "Tuesday, 5 May". */
   date: string;
   start: string;
   end: string;
@@ -39,7 +40,7 @@ export function transformOrder(envelope: ApiEnvelope): PlacedOrder {
   return {
     id,
     address: typeof attributes.address === 'string' ? attributes.address : '',
-    date: formatted(attributes.delivery_date, 'dddd, D [de] MMMM'),
+    date: formatted(attributes.delivery_date, t('dates.weekday-day-month')),
     start: formatted(attributes.delivery_start, 'HH:mm'),
     end: formatted(attributes.delivery_end, 'HH:mm'),
   };

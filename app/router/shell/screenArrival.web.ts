@@ -46,6 +46,17 @@ function focusOnArrival(scene: HTMLElement): () => void {
   return stop;
 }
 
+/** "title · Drovel", or the brand alone for a screen without a title. */
+function namePage(title: string | undefined): void {
+  const brand = t('drovel');
+  document.title = title ? `${title} · ${brand}` : brand;
+}
+
+/** A screen drawn outside the navigators (the fallback of a render failure) names the page itself. */
+export function usePageTitle(title: string): void {
+  useEffect(() => namePage(title), [title]);
+}
+
 /**
  * A screen that is shown names the page ("title · Drovel") and, after a navigation, takes the keyboard's and the
  * screen reader's focus on its first heading (the header's title), so that they do not fall to the page's body.
@@ -53,8 +64,7 @@ function focusOnArrival(scene: HTMLElement): () => void {
 export function useScreenArrival(scene: RefObject<View | null>, { isShown, title }: ScreenArrival): void {
   useEffect(() => {
     if (!isShown) return undefined;
-    const brand = t('drovel');
-    document.title = title ? `${title} · ${brand}` : brand;
+    namePage(title);
     if (!firstScreenShown) {
       firstScreenShown = true;
       return undefined;

@@ -24,10 +24,7 @@ export type ModalFullScreenProps = {
   [ignored: string]: unknown;
 };
 
-// The same word in every language.
-const DONE = 'Hecho';
-
-/** A black full-screen sheet with a close cross and a bottom "Hecho" button. It never closes itself. */
+/** A black full-screen sheet with a close cross and a bottom "done" button. It never closes itself. */
 export function ModalFullScreen({
   visible,
   label,
@@ -58,7 +55,7 @@ export function ModalFullScreen({
         {children}
         <View style={styles.bar}>
           <Button secondary style={styles.done} onPress={(event) => accept?.(event)}>
-            <Text style={styles.doneText}>{DONE}</Text>
+            <Text style={styles.doneText}>{t('buttons.done')}</Text>
           </Button>
         </View>
       </SafeAreaView>

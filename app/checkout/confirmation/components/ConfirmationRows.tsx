@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Address } from '@/account/types';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
-import { formatCurrency, t } from '@/i18n';
+import { formatCurrency, formatDate, t } from '@/i18n';
 import { Icon } from '@/shared/icons';
 import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
@@ -47,13 +46,10 @@ export function ConfirmationAddressRow({ address }: { address: Address | undefin
 }
 
 export function ConfirmationDateRow({ delivery }: { delivery: CartDelivery }) {
-  const of = t('particle.of');
-  const to = t('particle.to');
-  const date = delivery.date ? dayjs(delivery.date) : null;
-  const day = date?.isValid() ? date.format(`DD [${of}] MMMM YYYY`) : '';
+  const day = delivery.date ? formatDate(delivery.date, 'day-month-year') : '';
   // The cart may hold the slot's whole date-times: the row shows their time of day.
   const hours = (value: string | null) => (value ? (extractHourMins(value) ?? value) : '');
-  const time = `${of} ${hours(delivery.start)} ${to} ${hours(delivery.end)}`;
+  const time = t('checkout.delivery-hours', { start: hours(delivery.start), end: hours(delivery.end) });
   return (
     <Row
       icon={<Icon name="time" style={styles.glyph} />}
