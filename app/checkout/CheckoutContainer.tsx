@@ -5,6 +5,7 @@ import { type Dispatch } from 'redux';
 import { withAuth } from '@/auth/components/withAuth';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { useIsFocused } from '@/router';
+import { useReducedMotion } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { submit } from '@/shared/forms';
 import { sizes } from '@/shared/theme';
@@ -49,6 +50,7 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
   const pager = useRef<ScrollView>(null);
   const restoration = useRef(false);
   const isFocused = useIsFocused();
+  const still = useReducedMotion();
 
   const activeRestoration = useCallback(() => {
     restoration.current = true;
@@ -73,7 +75,8 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
     [],
   );
 
-  // Opening on a later step lands there at once; every later move scrolls to the new page.
+  // Opening on a later step lands there at once; every later move scrolls to the new page, or lands there too
+  // for a customer who asked for less motion.
   const shownStep = useRef<number | null>(null);
   const scrollToStep = useCallback((target: number, animated: boolean) => {
     pager.current?.scrollTo({ x: target * PAGE_WIDTH, y: 0, animated });
@@ -82,10 +85,10 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
     if (shownStep.current === null) {
       if (step !== 0) scrollToStep(step, false);
     } else if (shownStep.current !== step) {
-      scrollToStep(step, true);
+      scrollToStep(step, !still);
     }
     shownStep.current = step;
-  }, [step, scrollToStep]);
+  }, [step, scrollToStep, still]);
   // The first scroll may come before the pages are laid out; it is repeated once they are.
   const onContentSizeChange = useCallback(() => {
     if (shownStep.current !== null && shownStep.current !== 0) scrollToStep(shownStep.current, false);

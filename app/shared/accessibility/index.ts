@@ -4,3 +4,4 @@ export { useInertBehind } from './inertBehind';
 export { spokenName, WORD_END } from './spokenName';
 export { focusWithin } from './focusWithin';
 export { SkipLink, TAB_BAR_TARGET, type SkipLinkProps } from './SkipLink';
+export { isMotionReduced, useReducedMotion } from './reducedMotion';

@@ -10,6 +10,8 @@ import {
 import { Platform } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
+import { useReducedMotion } from '@/shared/accessibility';
+
 import { pagerClip } from './pagerClip';
 import { INITIAL_LAYOUT, tabsStyles } from './tabsStyles';
 import { toUpperWords } from './upperWords';
@@ -69,6 +71,7 @@ export function Tabs({
   initialLayout = INITIAL_LAYOUT,
 }: TabsProps) {
   const [state, setState] = useState(() => build(children, position, loaded));
+  const still = useReducedMotion();
   let shown = state;
   if (loaded !== state.loaded) {
     shown = build(children, position, loaded);
@@ -105,6 +108,8 @@ export function Tabs({
       renderScene={({ route }) => shown.pages[Number(route.key)] ?? null}
       onIndexChange={changeIndex}
       initialLayout={initialLayout}
+      // A customer who asked for less motion sees the new page at once.
+      animationEnabled={!still}
       renderTabBar={(props) =>
         hidden ? null : (
           <TabBar
