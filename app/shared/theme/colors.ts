@@ -42,6 +42,10 @@ const base = {
 const aliases = {
   backgroundWeak: base.whiteStorm,
   border: base.grayLighter,
+  // What shows a control and its state (a radio's ring, a field's line, a page's dot): 3:1 or more on white
+  // and on the app's light greys, where a divider's grey reads at less than 2:1.
+  controlEdge: base.grayDark,
+  controlChosen: base.blueDarkDeep,
   danger: base.redDeep,
   disabled: base.grayLighter,
   header: base.grayLighter,

@@ -86,11 +86,7 @@ export function RadioItem(props: RadioItemProps) {
         style={[fieldStyles.block, style, styles.row]}
       >
         <RadioIcon selected={isSelected} />
-        {label ? (
-          <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.label]}>
-            {label}
-          </Text>
-        ) : null}
+        {label ? <Text style={[fieldStyles.baseText, styles.label]}>{label}</Text> : null}
         {Component ? <Component {...props} isSelected={isSelected} /> : null}
       </TouchableOpacity>
       <View style={appendixStyle}>
@@ -163,12 +159,12 @@ const styles = StyleSheet.create({
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 2,
-    borderColor: colors.border,
+    borderColor: colors.controlEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringSelected: { borderColor: colors.blue },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue },
+  ringSelected: { borderColor: colors.controlChosen },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.controlChosen },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, marginLeft: 16 },
 });
