@@ -2,11 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors, sizes } from '@/shared/theme';
 
-const { touchableSize, borderWidth, borderWidthActive } = sizes.constants;
+const { touchableSize, borderWidthActive } = sizes.constants;
 
 /** Looks shared by every field of the kit. */
 export const fieldColors = {
   active: colors.textSecondary,
+  /** The resting line: the field's place, seen at 3:1 or more. */
+  edge: colors.controlEdge,
   error: colors.textDanger,
   disabledText: colors.grayLight,
   disabledInputText: colors.textWeak,
@@ -20,7 +22,7 @@ export const fieldStyles = StyleSheet.create({
   block: { minHeight: touchableSize },
   row: { flexDirection: 'row', alignItems: 'center' },
   inputRow: { height: touchableSize, flex: 1, flexDirection: 'row', alignItems: 'center' },
-  restingLine: { borderBottomWidth: borderWidth, borderBottomColor: colors.grayLighter },
+  restingLine: { borderBottomWidth: borderWidthActive, borderBottomColor: fieldColors.edge },
   activeLine: { borderBottomWidth: borderWidthActive, borderBottomColor: fieldColors.active },
   errorLine: { borderBottomColor: fieldColors.error },
   baseText: { ...sizes.fonts.size.base, color: colors.text },
