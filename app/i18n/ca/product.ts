@@ -49,6 +49,8 @@ export const productTexts: Pick<
       zoom: 'Amplia la imatge de {{name}}',
       video: 'Vídeo de {{name}}',
       'zoom-view': 'Imatge ampliada de {{name}}',
+      'zoom-in': 'Amplia',
+      'zoom-out': 'Redueix',
       slide: 'Imatge {{index}} de {{count}}',
     },
     'available-from': 'Disponible a partir del ',

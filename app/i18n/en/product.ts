@@ -49,6 +49,8 @@ export const productTexts: Pick<
       zoom: 'Zoom in on the picture of {{name}}',
       video: 'Video of {{name}}',
       'zoom-view': 'Zoomed picture of {{name}}',
+      'zoom-in': 'Zoom in',
+      'zoom-out': 'Zoom out',
       slide: 'Picture {{index}} of {{count}}',
     },
     'available-from': 'Available from ',

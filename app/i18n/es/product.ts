@@ -45,6 +45,8 @@ export const productTexts = {
       zoom: 'Ampliar la imagen de {{name}}',
       video: 'Vídeo de {{name}}',
       'zoom-view': 'Imagen ampliada de {{name}}',
+      'zoom-in': 'Ampliar',
+      'zoom-out': 'Reducir',
       slide: 'Imagen {{index}} de {{count}}',
     },
     'available-from': 'Disponible a partir del ',
