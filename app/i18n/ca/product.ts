@@ -16,6 +16,12 @@ export const productTexts: Pick<
     measures: 'Mides',
     nutritional: 'Informació nutricional',
     usage: 'Ús i conservació',
+    columns: {
+      nutrient: 'Nutrient',
+      amount: 'Quantitat',
+      measure: 'Mida',
+      value: 'Valor',
+    },
     noStock: {
       title: 'Producte esgotat',
       subtitle: '<p>Ara mateix no ens queda <b>"{{name}}"</b>.</p>',

@@ -16,6 +16,12 @@ export const productTexts: Pick<
     measures: 'Dimensions',
     nutritional: 'Nutrition facts',
     usage: 'Use and storage',
+    columns: {
+      nutrient: 'Nutrient',
+      amount: 'Amount',
+      measure: 'Dimension',
+      value: 'Value',
+    },
     noStock: {
       title: 'Out of stock',
       subtitle: '<p>We\'ve run out of <b>"{{name}}"</b> for now.</p>',

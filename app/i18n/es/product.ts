@@ -12,6 +12,12 @@ export const productTexts = {
     measures: 'Medidas',
     nutritional: 'Información nutricional',
     usage: 'Uso y conservación',
+    columns: {
+      nutrient: 'Nutriente',
+      amount: 'Cantidad',
+      measure: 'Medida',
+      value: 'Valor',
+    },
     noStock: {
       title: 'Producto agotado',
       subtitle: '<p>Ahora mismo no nos queda <b>"{{name}}"</b>.</p>',
