@@ -66,6 +66,15 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='allowFontScaling'] > JSXExpressionContainer > Literal[value=false]",
+          message:
+            "A text grows with the customer's text size: where its layout cannot take more, cap it with maxFontSizeMultiplier={TEXT_SCALE_CAP}.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
