@@ -8,14 +8,16 @@ import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/server';
-import { launchBrowser, openPhonePage } from './browser';
+import { checkEveryView } from './accessibility';
+import { launchBrowser, openPhonePage, type PageOptions } from './browser';
 
 export const OUT_DIR = path.join(__dirname, 'out');
 
 export interface Session {
   baseUrl: string;
   browser: Browser;
-  open(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /** A fresh phone-sized page; `reducedMotion` asks for less motion, as the system setting does. */
+  open(options?: PageOptions): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   /** The API requests the sandbox has received since the last reset. */
   requests(): Promise<SandboxRequest[]>;
@@ -42,7 +44,11 @@ export async function startSession(browserArgs: (port: number) => string[] = () 
   return {
     baseUrl,
     browser,
-    open: () => openPhonePage(browser),
+    async open(options) {
+      const opened = await openPhonePage(browser, options);
+      await checkEveryView(opened.context);
+      return opened;
+    },
     async screenshot(page, name) {
       const file = path.join(OUT_DIR, `${name}.png`);
       await page.screenshot({ path: file });

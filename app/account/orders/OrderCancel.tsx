@@ -87,7 +87,7 @@ function OrderCancelScreen() {
           </Text>
         </View>
       ) : isFetchingOrder && !order ? (
-        <ActivityIndicator color={colors.spinner} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={colors.spinner} style={styles.spinner} />
       ) : order && isCancellable(order.status) ? (
         <View style={styles.question}>
           <Text style={styles.message}>{t('account.orders.cancel-question')}</Text>

@@ -1,6 +1,7 @@
 import { type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { colors, components, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
@@ -29,11 +30,13 @@ export function OrdersInfoCard({ title, image, label, text, path, navigateTo, te
       <View style={styles.accent} />
       <Text style={styles.title}>
         {title}
+        {WORD_END}
       </Text>
       <View style={styles.band}>
         <Picture source={image} contentFit="contain" style={styles.image} decorative />
         <Text style={styles.label}>
           {label}
+          {WORD_END}
         </Text>
       </View>
       <Text style={styles.text}>{text}</Text>
