@@ -156,3 +156,16 @@ export function returningCustomer({
     },
   };
 }
+
+/**
+ * Sets the signed-in customer's account language, which the app takes on when it renews the sign-in (over the
+ * stored language of the device).
+ */
+export async function setAccountLanguage(baseUrl: string, token: string, language: 'es' | 'ca' | 'en') {
+  const reply = await fetch(`${baseUrl}/api/v2/accounts?postal_code=08001`, {
+    method: 'PATCH',
+    headers: apiHeaders({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }),
+    body: JSON.stringify({ data: { attributes: { language } } }),
+  });
+  assert.ok(reply.ok, `the sandbox took the language ${language}`);
+}
