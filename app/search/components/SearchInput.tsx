@@ -93,6 +93,9 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
     backgroundColor: colors.white,
+    // The white field on the light grey bar is seen by its edge.
+    borderWidth: 1,
+    borderColor: colors.controlEdge,
     paddingLeft: ATOM,
   },
   glyph: { marginRight: ATOM / 2 },

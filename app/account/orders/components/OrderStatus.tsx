@@ -22,6 +22,7 @@ export function OrderStatus({ status }: { status: OrderStatusCode }) {
     <Text
       maxFontSizeMultiplier={TEXT_SCALE_CAP}
       style={[styles.label, look, look.backgroundColor && styles.band]}
+      testID="order-status"
     >
       {label}
     </Text>

@@ -28,7 +28,10 @@ export type RadioIconProps = {
 /** A ring holding a blue dot while selected. */
 export function RadioIcon({ selected, containerStyle, selectedStyle }: RadioIconProps) {
   return (
-    <View style={[styles.ring, containerStyle, selected && styles.ringSelected]}>
+    <View
+      style={[styles.ring, containerStyle, selected && styles.ringSelected]}
+      testID={selected ? 'radio-ring-chosen' : 'radio-ring'}
+    >
       {selected ? <View style={[styles.dot, selectedStyle]} /> : null}
     </View>
   );
