@@ -133,6 +133,25 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 
+// Documents kept on the phone: a download names the file it would write and the share sheet answers at once. A
+// test reads the calls, or fails a download once with `mockRejectedValueOnce`.
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts
+        .map((part) => (typeof part === 'string' ? part : part.uri.replace(/\/$/, '')))
+        .join('/');
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
+});
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
 // Push, attribution and update services: the in-memory providers of the web build, so tests assert the calls.
 jest.mock('@/drovel/services/push/provider', () => ({
   provider: jest.requireActual('@/drovel/services/push/memoryProvider').memoryPushProvider,

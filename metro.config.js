@@ -2,13 +2,16 @@
 // (scripts/web/startPath.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withOneBuild } = require('./scripts/metro/oneBuild');
 const { withStartPath } = require('./scripts/web/startPath');
 
-module.exports = withStartPath(getDefaultConfig(__dirname), {
+// redux-saga and its own packages from their ES build alone (scripts/metro/oneBuild.js).
+const config = withOneBuild(getDefaultConfig(__dirname), ['redux-saga', '@redux-saga/']);
+
+module.exports = withStartPath(config, {
   preloadFonts: ['DrovelIcons'],
   // Only screens loaded on demand use these: a build whose start path holds one fails, naming the imports.
   keepOffStartPath: [
-    '@expo/vector-icons',
     '@react-native-picker/picker',
     '@shopify/flash-list',
     'card-validator',
@@ -19,12 +22,11 @@ module.exports = withStartPath(getDefaultConfig(__dirname), {
     'htmlparser2',
     'i18n-js',
     'lottie-react-native',
+    'marked',
     'react-native-collapsible',
     'react-native-gesture-handler',
-    'react-native-markdown-display',
     'react-native-pager-view',
     'react-native-reanimated',
-    'react-native-render-html',
     'react-native-tab-view',
     'react-native-webview',
     'ua-parser-js',

@@ -1,18 +1,23 @@
 /* The catalogue listings in Chromium, on the exported app against the sandbox:
-   - from a tap on a brand in the filter sheet to the listing's refetched first page drawn (cards, no placeholder);
-   - the frames dropped scrolling a listing of 600 products, loaded 60 at a time with its load-more button;
-   each beside the grid bench's baseline of the same products as plain rows, measured in the same run. */
+   - from a tap on a brand in the filter sheet to the listing's refetched first page drawn (cards, no placeholder),
+     beside the grid page's first page of 60 plain rows drawn;
+   - the frames dropped scrolling a listing of 600 products (loaded 60 at a time with its load-more button) at
+     1,500 px a second with the CPU slowed 4 times, beside the same 600 cards on the grid page (bench/grid-app)
+     scrolled the same way;
+   the app and the grid page taking turns in one browser served by one server. */
 import type { Browser, Page } from 'playwright-core';
 
 import { openPhonePage } from '../e2e/browser';
 import { seedStorage, storedStorefront } from '../e2e/storedState';
 import { products } from '../sandbox/fixtures';
 import { productResources } from '../sandbox/resources/product';
-import { drawOnce, FRAME_MS, scrollOnce, scrollScript, SCROLL_MS } from './grid.bench';
-import { appBesideGrid, median, type Figure } from './harness';
+import { CPU_SLOWDOWN } from './coldLoad';
+import { drawOnce } from './grid.bench';
+import { interleaved, startSite, type Figure } from './harness';
+import { droppedFrames, SCROLL_FOR_MS, SPEED_PX_PER_S } from './scrolling';
 
-const TAPS = 7;
-const SCROLLS = 3;
+const TAPS = Number(process.env.BENCH_TAPS ?? 7);
+const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 7);
 const PAGE = 60;
 const ALL = 600;
 /** A campaign the bench answers itself: the sandbox's catalogue holds no listing of 600 products. */
@@ -102,10 +107,9 @@ async function longScrollOnce(browser: Browser, baseUrl: string): Promise<number
     await page.waitForFunction(
       () => !document.querySelector('[data-testid^="load-more-"]:not([data-testid="load-more"])'),
     );
-    await page.evaluate(() => document.querySelector('[data-testid="catalog-list"]')?.scrollTo(0, 0));
-    const { dropped } = (await page.evaluate(scrollScript('[data-testid="catalog-list"]'))) as {
-      dropped: number;
-    };
+    await page.waitForFunction(DRAWN);
+    await settle(page);
+    const dropped = await droppedFrames(page, '[data-testid="catalog-list"]', CPU_SLOWDOWN);
     if (errors.length > 0) throw new Error(`the listing failed: ${errors.join('\n')}`);
     return dropped;
   } finally {
@@ -113,40 +117,58 @@ async function longScrollOnce(browser: Browser, baseUrl: string): Promise<number
   }
 }
 
-async function rounds(count: number, measures: (() => Promise<number>)[]): Promise<number[]> {
-  for (const measure of measures) await measure();
-  const values = measures.map((): number[] => []);
-  for (let round = 0; round < count; round += 1)
-    for (const [index, measure] of measures.entries()) values[index]!.push(await measure());
-  return values.map(median);
+/**
+ * Before a scroll: the pointer off the list, where a shopper's thumb leaves none (the load-more taps left it over
+ * the listing, and every card passing under it would be hovered in turn), and a second for the stored state's
+ * write that the last page brought.
+ */
+async function settle(page: Page) {
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(1000);
+}
+
+/** The grid page's 600 cards in the listing's row mode, scrolled as the listing is. */
+async function gridScrollOnce(browser: Browser, gridUrl: string): Promise<number> {
+  const { page, context, errors } = await openPhonePage(browser);
+  try {
+    await page.goto(`${gridUrl}?view=cards&mode=row&count=${ALL}`);
+    await page.waitForFunction(DRAWN, undefined, { timeout: 30_000 });
+    await settle(page);
+    const dropped = await droppedFrames(page, '[data-testid="bench-list"]', CPU_SLOWDOWN);
+    if (errors.length > 0) throw new Error(`the grid page failed: ${errors.join('\n')}`);
+    return dropped;
+  } finally {
+    await context.close();
+  }
 }
 
 export default async function catalogBench(): Promise<Figure[]> {
-  const { baseUrl, gridPort, browser, close } = await appBesideGrid();
+  const { baseUrl, gridUrl, browser, close } = await startSite();
   const rows = { view: { view: 'rows' as const } };
   try {
-    const [tapped = NaN, rowsDrawn = NaN] = await rounds(TAPS, [
+    const [tapped, rowsDrawn] = await interleaved(TAPS, [
       () => tapOnce(browser, baseUrl),
-      () => drawOnce(browser, gridPort, rows),
+      () => drawOnce(browser, gridUrl, rows),
     ]);
-    const [dropped = NaN, rowsDropped = NaN] = await rounds(SCROLLS, [
+    const [dropped, gridDropped] = await interleaved(SCROLLS, [
       () => longScrollOnce(browser, baseUrl),
-      () => scrollOnce(browser, gridPort, rows),
+      () => gridScrollOnce(browser, gridUrl),
     ]);
+    const due = Math.round(SCROLL_FOR_MS / (1000 / 60));
     return [
       {
-        name: 'catalog: filter tap to the refetched grid drawn (median)',
-        value: tapped,
-        baseline: rowsDrawn,
+        name: 'catalog: filter tap to the refetched grid drawn',
+        value: tapped!,
+        baseline: rowsDrawn!,
         unit: 'ms',
         note: `baseline: ${PAGE} plain rows drawn`,
       },
       {
-        name: `catalog: frames dropped scrolling ${ALL} products loaded page by page (median)`,
-        value: dropped,
-        baseline: rowsDropped,
+        name: `catalog: frames dropped scrolling ${ALL} products, CPU slowed ${CPU_SLOWDOWN} times`,
+        value: dropped!,
+        baseline: gridDropped!,
         unit: 'frames',
-        note: `${SCROLL_MS / 1000} s top to bottom, of ${Math.round(SCROLL_MS / FRAME_MS)} due; baseline: plain rows`,
+        note: `${SPEED_PX_PER_S} px/s for ${SCROLL_FOR_MS / 1000} s, of ${due} due; baseline: the same cards on the grid page; goal ratio <= 1.2`,
       },
     ];
   } finally {

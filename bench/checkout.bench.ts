@@ -11,9 +11,8 @@ import { apiHeaders, returningCustomer, signInThroughApi, SNAPSHOT_KEY, TOKEN_KE
 import { productsOnPlatform } from '../sandbox/fixtures';
 import { createSandbox } from '../sandbox/server';
 import { exportBuild } from './builds';
-import { median, type Figure } from './harness';
-import { PRODUCTS_DRAWN, storedHome } from './home.bench';
-import { measureColdLoads } from './start.bench';
+import { spread, type Figure } from './harness';
+import { HOME_CARD, loadOnce, storedHome } from './coldLoad';
 
 const RUNS = 5;
 
@@ -85,28 +84,34 @@ async function roadOnce(browser: Browser, baseUrl: string): Promise<number> {
 
 export default async function checkoutRoad(): Promise<Figure[]> {
   const appDir = exportBuild('app', 'web');
-  const home = await measureColdLoads(appDir, {
-    stored: { [SNAPSHOT_KEY]: storedHome() },
-    reached: PRODUCTS_DRAWN,
-  });
   const sandbox = await createSandbox({ logger: false, webDir: appDir });
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
   const { port } = sandbox.server.address() as AddressInfo;
   const browser = await launchBrowser();
+  const baseUrl = `http://127.0.0.1:${port}`;
   const times: number[] = [];
+  const homes: number[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) times.push(await roadOnce(browser, `http://127.0.0.1:${port}`));
+    for (let run = 0; run < RUNS; run += 1) {
+      times.push(await roadOnce(browser, baseUrl));
+      const home = await loadOnce(browser, {
+        url: `${baseUrl}/`,
+        stored: { [SNAPSHOT_KEY]: storedHome() },
+        awaited: HOME_CARD,
+      });
+      homes.push(home.painted.card!);
+    }
   } finally {
     await browser.close();
     await sandbox.close();
   }
   return [
     {
-      name: 'web cold start with a stored cart to the thank-you screen (median)',
-      value: median(times),
-      baseline: home.time,
+      name: 'web cold start with a stored cart to the thank-you screen',
+      value: spread(times),
+      baseline: spread(homes),
       unit: 'ms',
-      note: 'the road driven as fast as the screens answer; baseline: home cold start to its products, same run',
+      note: 'the road driven as fast as the screens answer; baseline: the home first card painted, cold, in turns with the road',
     },
   ];
 }

@@ -2,14 +2,10 @@
    scrolling 600 products from top to bottom, each beside the same products drawn as plain rows (a name and a
    price, no cards) by the same page in the same run. The page (bench/grid-app) draws the app's own Grid over the
    sandbox's products. */
-import type { AddressInfo } from 'node:net';
-
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { createSandbox } from '../sandbox/server';
-import { exportBuild } from './builds';
-import { median, type Figure } from './harness';
+import { openPhonePage } from '../e2e/browser';
+import { median, startSite, type Figure } from './harness';
 
 const LOADS = 7;
 const SCROLLS = 3;
@@ -67,13 +63,13 @@ export const scrollScript = (listSelector: string) => `
 
 const SCROLL = scrollScript('[data-testid="bench-list"]');
 
-const address = (port: number, { view, mode }: View, count: number) =>
-  `http://127.0.0.1:${port}/?view=${view}&mode=${mode ?? 'row'}&count=${count}`;
+const address = (gridUrl: string, { view, mode }: View, count: number) =>
+  `${gridUrl}?view=${view}&mode=${mode ?? 'row'}&count=${count}`;
 
-export async function drawOnce(browser: Browser, port: number, { view }: Variant): Promise<number> {
+export async function drawOnce(browser: Browser, gridUrl: string, { view }: Variant): Promise<number> {
   const { page, context, errors } = await openPhonePage(browser);
   try {
-    await page.goto(address(port, view, FIRST_PAGE), { waitUntil: 'commit' });
+    await page.goto(address(gridUrl, view, FIRST_PAGE), { waitUntil: 'commit' });
     const { time } = (await page.evaluate(FIRST_DRAW)) as { time: number };
     if (errors.length > 0) throw new Error(`the grid page failed: ${errors.join('\n')}`);
     return time;
@@ -84,13 +80,13 @@ export async function drawOnce(browser: Browser, port: number, { view }: Variant
 
 export async function scrollOnce(
   browser: Browser,
-  port: number,
+  gridUrl: string,
   { view, pictures = true }: Variant,
 ): Promise<number> {
   const { page, context, errors } = await openPhonePage(browser);
   try {
     if (!pictures) await page.route('**/media/**', (route) => route.abort());
-    await page.goto(address(port, view, ALL), { waitUntil: 'load' });
+    await page.goto(address(gridUrl, view, ALL), { waitUntil: 'load' });
     await page.evaluate(FIRST_DRAW);
     const { dropped } = (await page.evaluate(SCROLL)) as { dropped: number };
     // Blocked pictures leave their failed loads in the console; nothing else may.
@@ -103,7 +99,7 @@ export async function scrollOnce(
 }
 
 export type Variant = { view: View; pictures?: boolean };
-type Measure = (browser: Browser, port: number, variant: Variant) => Promise<number>;
+type Measure = (browser: Browser, gridUrl: string, variant: Variant) => Promise<number>;
 
 /**
  * The median of each variant over `rounds`, the variants taking turns within each round so that a machine
@@ -111,26 +107,22 @@ type Measure = (browser: Browser, port: number, variant: Variant) => Promise<num
  */
 async function interleaved(
   browser: Browser,
-  port: number,
+  gridUrl: string,
   rounds: number,
   variants: Variant[],
   measure: Measure,
 ) {
-  for (const variant of variants) await measure(browser, port, variant);
+  for (const variant of variants) await measure(browser, gridUrl, variant);
   const values = variants.map((): number[] => []);
   for (let round = 0; round < rounds; round += 1) {
     for (const [index, variant] of variants.entries())
-      values[index]!.push(await measure(browser, port, variant));
+      values[index]!.push(await measure(browser, gridUrl, variant));
   }
   return values.map(median);
 }
 
 export default async function gridBench(): Promise<Figure[]> {
-  const webDir = exportBuild('grid', 'web');
-  const sandbox = await createSandbox({ logger: false, webDir });
-  await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = sandbox.server.address() as AddressInfo;
-  const browser = await launchBrowser();
+  const { gridUrl, browser, close } = await startSite();
   const rows: Variant = { view: { view: 'rows' } };
   const rowCards: Variant = { view: { view: 'cards', mode: 'row' } };
   const columnCards: Variant = { view: { view: 'cards', mode: 'column' } };
@@ -139,13 +131,19 @@ export default async function gridBench(): Promise<Figure[]> {
   try {
     const [rowsDraw = NaN, rowDraw = NaN, columnDraw = NaN] = await interleaved(
       browser,
-      port,
+      gridUrl,
       LOADS,
       [rows, rowCards, columnCards],
       drawOnce,
     );
     const [rowsDropped = NaN, rowDropped = NaN, columnDropped = NaN, blockedDropped = NaN] =
-      await interleaved(browser, port, SCROLLS, [rows, rowCards, columnCards, picturesBlocked], scrollOnce);
+      await interleaved(
+        browser,
+        gridUrl,
+        SCROLLS,
+        [rows, rowCards, columnCards, picturesBlocked],
+        scrollOnce,
+      );
     const drawn = (mode: string, value: number): Figure => ({
       name: `grid: first page of ${FIRST_PAGE} cards drawn, ${mode} (median)`,
       value,
@@ -169,7 +167,6 @@ export default async function gridBench(): Promise<Figure[]> {
       dropped('row mode, no pictures', blockedDropped, 'picture requests blocked'),
     ];
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await close();
   }
 }

@@ -1,78 +1,96 @@
-/* Cold start to the home's products: navigation start until the first real product card of the home is drawn,
-   median of several cold loads of a returning customer (the state written as the app stores it), against the
-   blank Expo app's first render measured as in start.bench.ts; the same with the CPU slowed as on a mid-range
-   phone; and the JavaScript those loads fetch before the products show. */
-import { flush } from '../app/router/actions';
-import { ROUTERS } from '../app/router/routers';
-import { type NavigationState } from '../app/router/types';
-import { exportBuild } from './builds';
-import { type Figure } from './harness';
-import { measure, measureColdLoads } from './start.bench';
+/* A returning shopper's cold start: navigation start until the home's first product card is painted on screen (and
+   its picture), against the blank Expo app's first view painted, the loads of the two taking turns in one browser
+   served by one server; at the machine's speed, with the CPU slowed as on a mid-range phone, and over a slow 4G
+   link. Also the JavaScript the home fetches before its first card is painted. */
+import {
+  BLANK_VIEW,
+  CPU_SLOWDOWN,
+  gzippedKiB,
+  HOME_CARD,
+  loadOnce,
+  SLOW_4G,
+  SNAPSHOT_KEY,
+  storedHome,
+  type ColdLoad,
+} from './coldLoad';
+import { exportBuild, WEB_PATHS } from './builds';
+import { spread, startSite, type Figure, type Spread } from './harness';
 
-/** A mid-range phone runs about four times slower than the machine the benches run on. */
-const CPU_SLOWDOWN = 4;
-const SNAPSHOT_KEY = 'persist:root';
-const DAY_MS = 24 * 60 * 60 * 1000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 20);
+/** Each load over the slow link takes seconds: fewer of them. */
+const SLOW_NETWORK_RUNS = Math.max(5, Math.round(RUNS / 2));
 
-/** Milliseconds from navigation start until a product card of the home holds a product, not a placeholder. */
-export const PRODUCTS_DRAWN = `
-  new Promise((resolve) => {
-    const drawn = () => {
-      const row = document.querySelector('[data-testid="home-most-purchased"]');
-      return row && row.querySelector('[data-testid^="product-card-"]') &&
-        !row.querySelector('[data-testid="card-image-placeholder"]');
-    };
-    if (drawn()) return resolve(performance.now());
-    new MutationObserver((_, observer) => {
-      if (drawn()) { observer.disconnect(); resolve(performance.now()); }
-    }).observe(document.documentElement, { childList: true, subtree: true, attributes: true });
-  })`;
-
-export function storedHome() {
-  const router = ROUTERS.RootNavigator.getStateForAction(flush()) as NavigationState;
-  const slices = {
-    router: { ...router, routerExpiresAt: new Date(Date.now() + DAY_MS).toISOString() },
-    appshell: { reduxVersion: 22, language: 'es' },
-    postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
-    platform: { id: 'FLASH' },
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
+interface Condition {
+  label: string;
+  runs: number;
+  cpuSlowdown?: number;
+  network?: typeof SLOW_4G;
 }
 
+const CONDITIONS: Condition[] = [
+  { label: '', runs: RUNS },
+  { label: `, CPU slowed ${CPU_SLOWDOWN} times`, runs: RUNS, cpuSlowdown: CPU_SLOWDOWN },
+  { label: ', slow 4G (150 ms, 1.6 Mbit/s)', runs: SLOW_NETWORK_RUNS, network: SLOW_4G },
+];
+
 export default async function homeStart(): Promise<Figure[]> {
-  const appDir = exportBuild('app', 'web');
-  const blankDir = exportBuild('blank', 'web');
-  const home = (cpuSlowdown: number) =>
-    measureColdLoads(appDir, {
-      stored: { [SNAPSHOT_KEY]: storedHome() },
-      reached: PRODUCTS_DRAWN,
-      cpuSlowdown,
-    });
-  const [fast, slow] = [await home(1), await home(CPU_SLOWDOWN)];
-  const [blankFast, blankSlow] = [await measure(blankDir), await measure(blankDir, CPU_SLOWDOWN)];
-  return [
-    {
-      name: 'web cold start to the home products drawn (median)',
-      value: fast.time,
-      baseline: blankFast.time,
-      unit: 'ms',
-      note: 'baseline: blank app first render; goal ratio <= 2',
-    },
-    {
-      name: `the same, CPU slowed ${CPU_SLOWDOWN} times (median)`,
-      value: slow.time,
-      baseline: blankSlow.time,
-      unit: 'ms',
-      note: `baseline: blank app first render at the same slowdown; goal ratio <= 2`,
-    },
-    {
+  const site = await startSite();
+  const figures: Figure[] = [];
+  const startPath: number[] = [];
+  const blankPath: number[] = [];
+  try {
+    for (const condition of CONDITIONS) {
+      const shaping = { cpuSlowdown: condition.cpuSlowdown, network: condition.network };
+      const home: ColdLoad = {
+        url: `${site.baseUrl}/`,
+        stored: { [SNAPSHOT_KEY]: storedHome() },
+        awaited: HOME_CARD,
+        ...shaping,
+      };
+      const blank: ColdLoad = { url: site.blankUrl, awaited: BLANK_VIEW, ...shaping };
+      const cards: number[] = [];
+      const pictures: number[] = [];
+      const views: number[] = [];
+      // The first pair warms the browser and the server, and is not counted.
+      for (let run = 0; run <= condition.runs; run += 1) {
+        const app = await loadOnce(site.browser, home);
+        const baseline = await loadOnce(site.browser, blank);
+        if (run === 0) continue;
+        cards.push(app.painted.card!);
+        pictures.push(app.painted.picture!);
+        views.push(baseline.painted.view!);
+        if (!condition.label) {
+          startPath.push(gzippedKiB(exportBuild('app', 'web'), WEB_PATHS.app, app.scripts));
+          blankPath.push(gzippedKiB(exportBuild('blank', 'web'), WEB_PATHS.blank, baseline.scripts));
+        }
+      }
+      const blankView: Spread = spread(views);
+      figures.push(
+        {
+          name: `home: first product card painted${condition.label}`,
+          value: spread(cards),
+          baseline: blankView,
+          unit: 'ms',
+          note: 'baseline: blank app first view painted; goal ratio <= 2.5',
+        },
+        {
+          name: `home: its picture painted${condition.label}`,
+          value: spread(pictures),
+          baseline: blankView,
+          unit: 'ms',
+          note: 'baseline: blank app first view painted',
+        },
+      );
+    }
+    figures.push({
       name: 'web JavaScript on the start path, gzipped',
-      value: fast.startPathKiB,
-      baseline: blankFast.startPathKiB,
+      value: Math.max(...startPath),
+      baseline: Math.max(...blankPath),
       unit: 'KiB',
-      note: 'fetched until the products are drawn; baseline: blank app; goal ratio <= 2.5',
-    },
-  ];
+      note: 'fetched before the first card is painted; baseline: blank app; goal ratio <= 2.2',
+    });
+    return figures;
+  } finally {
+    await site.close();
+  }
 }

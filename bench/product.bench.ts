@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { seedStorage, storedStorefront } from '../e2e/storedState';
 import { drawOnce } from './grid.bench';
-import { appBesideGrid, median, type Figure } from './harness';
+import { median, startSite, type Figure } from './harness';
 
 const TAPS = 7;
 
@@ -17,12 +17,12 @@ const HOME_DRAWN = `!document.querySelector('[data-testid="card-image-placeholde
 /** Taps the first card of the home and gives the milliseconds until its page shows the product's record. */
 const TAP_TO_PAGE = `
   new Promise((resolve) => {
-    const card = [...document.querySelectorAll('[data-testid^="product-card-"]')].find((node) => node.offsetParent);
+    const card = [...document.querySelectorAll('[data-testid^="product-card-"]')].find((node) => node.checkVisibility({ visibilityProperty: true }));
     const start = performance.now();
     const drawn = () => [...document.querySelectorAll('[data-testid="product-name"]')].some(
-      (node) => node.offsetParent && node.textContent !== '',
+      (node) => node.checkVisibility({ visibilityProperty: true }) && node.textContent !== '',
     ) && [...document.querySelectorAll('[data-testid="product-add"], [data-testid="product-quantity"]')].some(
-      (node) => node.offsetParent && node.getAttribute('aria-disabled') !== 'true',
+      (node) => node.checkVisibility({ visibilityProperty: true }) && node.getAttribute('aria-disabled') !== 'true',
     );
     const check = () => (drawn() ? resolve(performance.now() - start) : requestAnimationFrame(check));
     card.click();
@@ -44,16 +44,16 @@ async function tapOnce(browser: Browser, baseUrl: string): Promise<number> {
 }
 
 export default async function productBench(): Promise<Figure[]> {
-  const { baseUrl, gridPort, browser, close } = await appBesideGrid();
+  const { baseUrl, gridUrl, browser, close } = await startSite();
   try {
     const cards = { view: { view: 'cards' as const, mode: 'column' as const } };
     await tapOnce(browser, baseUrl);
-    await drawOnce(browser, gridPort, cards);
+    await drawOnce(browser, gridUrl, cards);
     const taps: number[] = [];
     const paints: number[] = [];
     for (let round = 0; round < TAPS; round += 1) {
       taps.push(await tapOnce(browser, baseUrl));
-      paints.push(await drawOnce(browser, gridPort, cards));
+      paints.push(await drawOnce(browser, gridUrl, cards));
     }
     return [
       {

@@ -120,26 +120,7 @@ async function runAxe(page: Page, options: AccessibleOptions): Promise<Violation
     },
     { tags: WCAG_AA, include: options.include, exclude: options.exclude ?? [] },
   );
-  return withoutPending(violations as Violation[]);
-}
-
-/*
- * Findings whose mend is under way on another branch, left out until it lands. TODO: remove once the order
- * rows' names start with their visible words (the other half of the second accessibility pass).
- */
-const PENDING: { rule: string; at: RegExp }[] = [
-  { rule: 'label-content-name-mismatch', at: /data-testid="order-open-/ },
-];
-
-function withoutPending(violations: Violation[]): Violation[] {
-  return violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) => !PENDING.some(({ rule, at }) => rule === violation.id && at.test(node.html)),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+  return violations as Violation[];
 }
 
 function assertNoViolations(screen: string, found: Violation[]) {
@@ -220,4 +201,27 @@ export async function checkEveryView(context: BrowserContext): Promise<void> {
     }
     if (failures.length > 0) assert.fail(failures.map((failure) => (failure as Error).message).join('\n\n'));
   };
+}
+
+/**
+ * Fails when a control's name does not hold the words it shows, in their order (WCAG 2.5.3, label in name): axe's
+ * label-in-name rule alone, for a screen whose other rules are not the journey's subject.
+ */
+export async function expectNamesHoldTheirWords(page: Page, screen: string): Promise<void> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run([['html']], {
+      runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+      resultTypes: ['violations'],
+    })) as { violations: unknown[] };
+    return result.violations;
+  });
+  const found = violations as Violation[];
+  assert.equal(
+    found.length,
+    0,
+    `${screen}: names that differ from their words\n${describeViolations(found)}`,
+  );
 }

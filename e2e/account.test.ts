@@ -1,15 +1,16 @@
 /*
  * The account area in the browser, as a signed-in returning customer of 08001 uses it: the account menu, the
- * order history of a platform page by page, an order's delivery note and invoices inside the app, its detail,
+ * order history of a platform page by page, an order's delivery note and invoices kept as files, its detail,
  * repeating it, and the cancellation that an e-mail's link opens.
  */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { settings } from '../app/drovel/settings';
 import { startSession, type Session } from './harness';
-import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
 
 let session: Session;
 
@@ -27,21 +28,15 @@ after(async () => {
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** Where the app's document addresses lead, fetched as the web view fetches them. */
-async function documentAt(page: Page, frameAddress: string) {
-  const reply = await page.request.get(new URL(frameAddress, page.url()).toString());
-  return { status: reply.status(), type: reply.headers()['content-type'] ?? '', bytes: await reply.body() };
-}
-
-async function frameAddress(page: Page): Promise<string> {
-  const frame = page.locator('iframe:visible').first();
-  await frame.waitFor();
-  return (await frame.getAttribute('src')) ?? '';
-}
-
-async function closeWebView(page: Page) {
-  await visible(page, 'web-view-close').click();
-  await page.locator('iframe:visible').waitFor({ state: 'detached' });
+/**
+ * A document the app hands to the browser after a press: a download of its own name, whose file is the PDF. The
+ * app asks for it itself, so it is never a page of the browser (history) nor a frame, which shows no PDF.
+ */
+async function documentKept(page: Page, press: () => Promise<void>) {
+  const [download] = await Promise.all([page.waitForEvent('download'), press()]);
+  const path = await download.path();
+  assert.ok(path, 'the download has a file');
+  return { name: download.suggestedFilename(), bytes: readFileSync(path), source: download.url() };
 }
 
 async function apiGet(route: string, token: string, platformId = 'market') {
@@ -58,12 +53,12 @@ async function apiGet(route: string, token: string, platformId = 'market') {
 async function openSignedIn(token: string, path: string) {
   const opened = await session.open();
   const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path });
-  await seedStorage(opened.page, session.baseUrl, customer, token);
+  await seedStorage(opened.page, session.baseUrl, customer, await appSignIn(session.baseUrl, token));
   await opened.page.goto(session.baseUrl);
   return opened;
 }
 
-test('orders: a platform page by page, the delivery note and invoices in the app, the detail and a repeat', async () => {
+test('orders: a platform page by page, the delivery note and invoices kept as files, the detail and a repeat', async () => {
   const token = await signInThroughApi(session.baseUrl);
   const { context, page, errors } = await openSignedIn(token, '/platform');
   await visible(page, 'header-account').click();
@@ -97,39 +92,45 @@ test('orders: a platform page by page, the delivery note and invoices in the app
   await visible(page, 'order-row-50401').scrollIntoViewIfNeeded();
   await session.screenshot(page, 'account-orders-market-second-page');
 
-  // The delivery note opens inside the app, at an address that names the customer only in its encoded query.
-  await visible(page, 'order-delivery-note-50401').click();
-  const noteAddress = await frameAddress(page);
-  const note = new URL(noteAddress, session.baseUrl);
-  assert.equal(note.pathname, '/api/v2/orders/50401/delivery-note');
-  // The token is the app's current one (renewed as the app started): the sandbox takes it as live below.
-  assert.deepEqual(Object.keys(Object.fromEntries(note.searchParams)), [
+  // The delivery note: the app fetches it (its address names the customer in its query) and hands the browser
+  // the file; the address is no page of the browser's, and nothing is framed.
+  const navigated: string[] = [];
+  page.on('framenavigated', (frame) => navigated.push(frame.url()));
+  const before = (await session.requests()).length;
+  const note = await documentKept(page, () => visible(page, 'order-delivery-note-50401').click());
+  assert.equal(note.name, 'delivery-note-50401.pdf');
+  assert.equal(note.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.match(note.source, /^blob:/);
+  const asked = (await session.requests())
+    .slice(before)
+    .map((request) => new URL(request.url, session.baseUrl))
+    .filter((url) => url.pathname === '/api/v2/orders/50401/delivery-note');
+  assert.equal(asked.length, 1);
+  // What the service reads from the query: the app's key, the customer's current token and the platform.
+  assert.deepEqual(Object.keys(Object.fromEntries(asked[0]!.searchParams)), [
     'api_key',
     'customer_token',
     'platform_id',
   ]);
-  assert.equal(note.searchParams.get('api_key'), settings.apiKeys.WEB);
-  assert.equal(note.searchParams.get('platform_id'), 'market');
-  const noteDocument = await documentAt(page, noteAddress);
-  assert.deepEqual([noteDocument.status, noteDocument.type], [200, 'application/pdf']);
-  assert.equal(noteDocument.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
-  await page.waitForTimeout(500);
+  assert.equal(asked[0]!.searchParams.get('api_key'), settings.apiKeys.WEB);
+  assert.equal(asked[0]!.searchParams.get('platform_id'), 'market');
+  assert.equal(await page.locator('iframe').count(), 0);
   await session.screenshot(page, 'account-order-delivery-note');
-  await closeWebView(page);
 
-  // Two invoices: the picker first, then the chosen one.
+  // Two invoices: the picker first, then the chosen one, kept the same way.
   await visible(page, 'order-invoices-50401').click();
   await page.getByText('Factura 9201').waitFor();
   await page.waitForTimeout(500);
   await session.screenshot(page, 'account-order-invoice-picker');
-  await page.getByText('Factura 9202').click();
-  const invoiceAddress = await frameAddress(page);
-  assert.match(invoiceAddress, /\/documents\/invoices\/9202\/[a-z0-9]{24}\.pdf$/);
-  const invoice = await documentAt(page, invoiceAddress);
-  assert.deepEqual([invoice.status, invoice.type], [200, 'application/pdf']);
-  await page.waitForTimeout(500);
-  await session.screenshot(page, 'account-order-invoice');
-  await closeWebView(page);
+  const invoice = await documentKept(page, () => page.getByText('Factura 9202').click());
+  assert.equal(invoice.name, 'invoice-9202.pdf');
+  assert.equal(invoice.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.equal(await page.getByText('Factura 9201').count(), 0);
+  assert.deepEqual(
+    navigated.filter((address) => address.includes('customer_token') || address.includes('/documents/')),
+    [],
+  );
+  assert.ok(!(await page.evaluate(() => window.location.href)).includes('customer_token'));
 
   // The detail of a market order, opened while the one-hour store is selected: the app moves to the market.
   await visible(page, 'order-open-50401').click();
@@ -193,7 +194,7 @@ async function openShopLink(context: BrowserContext, path: string, token: string
     page,
     shop,
     returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true }),
-    token,
+    await appSignIn(session.baseUrl, token),
     SEED_PATH,
   );
   await page.goto(`${shop}${path}`);

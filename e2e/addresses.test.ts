@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
-import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
 
 const session = fileSession();
 
@@ -29,7 +29,7 @@ async function account(token: string) {
 async function openSignedIn(token: string, path: string) {
   const opened = await session().open();
   const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path });
-  await seedStorage(opened.page, session().baseUrl, customer, token);
+  await seedStorage(opened.page, session().baseUrl, customer, await appSignIn(session().baseUrl, token));
   await opened.page.goto(session().baseUrl);
   return opened;
 }

@@ -42,7 +42,10 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export type PageOptions = { reducedMotion?: boolean };
 
-/** A phone-sized page (about an iPhone 13) that collects console errors and uncaught exceptions. */
+/**
+ * A phone-sized page (about an iPhone 13) that collects console errors and uncaught exceptions, on a phone set to
+ * the shop's own time zone, as its customers' are: the days and hours it offers are Madrid's.
+ */
 export async function openPhonePage(
   browser: Browser,
   { reducedMotion = false }: PageOptions = {},
@@ -54,7 +57,7 @@ export async function openPhonePage(
     isMobile: true,
     hasTouch: true,
     locale: 'es-ES',
-    timezoneId: 'UTC',
+    timezoneId: 'Europe/Madrid',
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -136,7 +136,7 @@ describe('the categories tab down to a deep listing', () => {
 
       // Sorted by price, the filters kept.
       await visible(page, 'instruments-sort').click();
-      await page.getByRole('button', { name: texts.sortPrice }).click();
+      await page.getByRole('radio', { name: texts.sortPrice }).click();
       await visible(page, 'sort-submit').click();
       const sorted = await requested(path, (url) => url.includes('&sort=price.asc'));
       assert.deepEqual(filtersOf(sorted), { price, marca: [brandID] });

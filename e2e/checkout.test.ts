@@ -16,6 +16,7 @@ import { fileSession, visible } from './harness';
 import {
   DROVEL_REDUX_VERSION,
   platformEntry,
+  appSignIn,
   seedStorage,
   signInThroughApi,
   storedNavigation,
@@ -84,7 +85,7 @@ async function openCartSignedIn() {
       platform: { id: 'FLASH' },
       cart: { id: cartId },
     },
-    token,
+    await appSignIn(session().baseUrl, token),
   );
   await opened.page.goto(session().baseUrl);
   await opened.page.getByTestId('home-screen').waitFor();
@@ -166,7 +167,7 @@ describe('the checkout', () => {
     // A refused code: the server's words, the screen stays, nothing changes on the server.
     await openDiscounts(page);
     await typeCode(page, 'NAVIDAD2019');
-    await page.getByText(DISCOUNT_REFUSALS.expired).waitFor();
+    await visible(page, 'snackbar').getByText(DISCOUNT_REFUSALS.expired).waitFor();
     await visible(page, 'discounts-screen').waitFor();
     await session().screenshot(page, 'checkout-discount-refused');
     await expectAccessible(page, 'discounts with a refused code');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
 import { type Session, visible } from './harness';
-import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
 
 /** A call of the signed-in customer to the sandbox's API at 08001; the whole reply document. */
 export async function customerApi<T>(
@@ -56,7 +56,7 @@ export async function openAtReview(session: Session) {
       ...returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/suggestions' }),
       cart: { id: cartId },
     },
-    token,
+    await appSignIn(session.baseUrl, token),
   );
   await opened.page.goto(session.baseUrl);
   await visible(opened.page, 'suggestions-proceed-start').click();

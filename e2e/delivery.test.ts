@@ -32,11 +32,11 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
     .getByLabel(/Elige la dirección de entrega$/)
     .first()
     .click();
-  await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).waitFor();
   await page.waitForTimeout(400);
   await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'address picker', { include: '[role="dialog"]' });
-  await page.getByRole('button', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
+  await page.getByRole('radio', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
   await settled(page);
   assert.equal((await api(`/carts/${cartId}`, token)).attributes.delivery_address_id, 302);
 
@@ -49,7 +49,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'slot picker', { include: '[role="dialog"]' });
   assert.equal(await full.getAttribute('aria-disabled'), 'true');
-  await page.getByRole('button', { name: '09:00 - 11:00', exact: true }).click();
+  await page.getByRole('radio', { name: '09:00 - 11:00', exact: true }).click();
   await step.getByText('09:00 - 11:00', { exact: true }).waitFor();
 
   // The standard service offers several days: the field fills itself with the first free slot.
@@ -89,7 +89,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
   await step.getByLabel('Incluir datos de facturación', { exact: true }).click();
   await visible(page, 'delivery-invoice-address').getByLabel('Elige la dirección de entrega').click();
   await page
-    .getByRole('button', { name: 'Carrer de la Riera Baixa, 12 3º 2ª Barcelona', exact: true })
+    .getByRole('radio', { name: 'Carrer de la Riera Baixa, 12 3º 2ª Barcelona', exact: true })
     .click();
   await step.getByLabel('Quiero factura', { exact: true }).selectOption({ label: 'Empresa' });
   await step.getByLabel('Razón social', { exact: true }).fill('Martínez Soler S.L.');

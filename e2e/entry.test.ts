@@ -163,7 +163,7 @@ test('a wrong password shows the server’s message and keeps the sign-in screen
   await context.close();
 });
 
-test('registration: the terms page, a refusal without the terms, then a new account on the platform list', async () => {
+test('registration: the terms page, the terms box asked for, then a new account on the platform list', async () => {
   const { context, page, errors } = await firstRun();
   await openRegistration(page);
   const register = page.getByTestId('register');
@@ -179,9 +179,9 @@ test('registration: the terms page, a refusal without the terms, then a new acco
   await register.getByLabel('Contraseña', { exact: true }).fill('secreto123');
   await register.getByLabel('Código postal').fill(SAMPLE_POSTAL_CODES.flashAndMarket);
   await page.getByTestId('register-submit').click();
-  await snackbar(page).getByText('Debes aceptar los términos y condiciones.').waitFor();
+  // The terms the server requires are asked for on the box itself, before anything is sent.
+  await register.getByText('Tienes que marcar esta casilla').waitFor();
   await session.screenshot(page, 'entry-register-refused');
-  await page.getByTestId('snackbar-close').click();
 
   await register.getByText('Acepto los').click();
   await page.getByTestId('register-submit').click();

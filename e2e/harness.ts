@@ -7,6 +7,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { recordFigures } from '../app/drovel/testing/figures';
 import { createSandbox } from '../sandbox/server';
 import { checkEveryView } from './accessibility';
 import { launchBrowser, openPhonePage, type PageOptions } from './browser';
@@ -16,8 +17,13 @@ export const OUT_DIR = path.join(__dirname, 'out');
 export interface Session {
   baseUrl: string;
   browser: Browser;
-  /** A fresh phone-sized page; `reducedMotion` asks for less motion, as the system setting does. */
+  /**
+   * A phone-sized page; `reducedMotion` asks for less motion, as the system setting does. Every text key it
+   * shows unworded is counted in the raw-key figure.
+   */
   open(options?: PageOptions): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /** The unworded text keys the session's pages have shown so far ("[missing …]"). */
+  rawKeys(): string[];
   screenshot(page: Page, name: string): Promise<string>;
   /** The API requests the sandbox has received since the last reset. */
   requests(): Promise<SandboxRequest[]>;
@@ -40,15 +46,18 @@ export async function startSession(browserArgs: (port: number) => string[] = () 
   const baseUrl = `http://127.0.0.1:${port}`;
   const browser = await launchBrowser(browserArgs(port));
   mkdirSync(OUT_DIR, { recursive: true });
+  const rawKeys = new Set<string>();
 
   return {
     baseUrl,
     browser,
     async open(options) {
       const opened = await openPhonePage(browser, options);
+      await watchRawKeys(opened.context, (text) => rawKeys.add(text));
       await checkEveryView(opened.context);
       return opened;
     },
+    rawKeys: () => [...rawKeys],
     async screenshot(page, name) {
       const file = path.join(OUT_DIR, `${name}.png`);
       await page.screenshot({ path: file });
@@ -62,10 +71,49 @@ export async function startSession(browserArgs: (port: number) => string[] = () 
       await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
     },
     async close() {
+      recordFigures({ rawKeys: rawKeys.size });
       await browser.close();
       await sandbox.close();
     },
   };
+}
+
+/** What the app writes for a text key its table lacks; the close button shows it in capitals. */
+const RAW_KEY = /\[missing "[^\]]*\]?/gi;
+
+/**
+ * Reports every unworded text key the context's pages show: after each change of a page's document, its
+ * visible text and its title are read (a snackbar that shows for a moment is caught too). Only top documents
+ * are watched, from the test's side: a script put into every frame would be refused, and logged, by the
+ * sandboxed frames the app draws.
+ */
+async function watchRawKeys(context: BrowserContext, seen: (text: string) => void): Promise<void> {
+  await context.exposeBinding('__drovelRawKey', (_source, text: string) => seen(text));
+  const watcher = `(() => {
+    if (window.__drovelRawKeysWatched) return;
+    window.__drovelRawKeysWatched = true;
+    let queued = false;
+    const scan = () => {
+      queued = false;
+      const text = document.title + '\\n' + (document.body ? document.body.innerText : '');
+      for (const found of text.match(new RegExp(${JSON.stringify(RAW_KEY.source)}, 'gi')) || []) {
+        if (window.__drovelRawKey) window.__drovelRawKey(found);
+      }
+    };
+    new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      setTimeout(scan, 200);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+    scan();
+  })()`;
+  const watch = (page: Page) => {
+    page.on('domcontentloaded', () => {
+      page.evaluate(watcher).catch(() => undefined);
+    });
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
 }
 
 /** The shop's own web host; a browser started with `mapShopHost` sends it to the sandbox, so its links open. */

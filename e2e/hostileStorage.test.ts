@@ -11,7 +11,7 @@ import * as fc from 'fast-check';
 import { hostileValue } from '../app/drovel/testing/hostile';
 import { recordFigures } from '../app/drovel/testing/figures';
 import { fileSession, visible } from './harness';
-import { returningCustomer, signInThroughApi, SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
+import { appSignIn, returningCustomer, signInThroughApi, SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
 
 const session = fileSession();
 
@@ -148,7 +148,8 @@ test('any damaged snapshot starts to a usable screen that shows no unreadable va
         localStorage.setItem(snapshotKey as string, value as string);
         localStorage.setItem(tokenKey as string, customerToken as string);
       },
-      [SNAPSHOT_KEY, text, TOKEN_KEY, token],
+      // Each start renews, and so ends, the token it finds: every case gets a live one of its own.
+      [SNAPSHOT_KEY, text, TOKEN_KEY, await appSignIn(session().baseUrl, token)],
     );
     await page.goto(session().baseUrl);
     const screen = page.locator(

@@ -125,19 +125,18 @@ test('a message on a screen with the tab bar is drawn above the bar', async () =
 
 test('spoken prices name a single unit in the singular', async () => {
   const { context, page } = await openHome();
-  const cards = visible(page, 'home-most-purchased').locator('[role="button"][aria-label*=" por "]');
-  await cards.first().waitFor();
-  const labels = await cards.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
-  assert.ok(
-    labels.some((label) => /\b1 (kilo|litro|unidad),/.test(label)),
-    labels.join('\n'),
-  );
-  assert.ok(
-    labels.every((label) => !/\b1 (kilos|litros|unidades|gramos),/.test(label)),
-    labels.join('\n'),
-  );
+  // A card says the words it shows ("1 kg"); the product's page says its price per unit in words.
+  const card = visible(page, 'home-most-purchased')
+    .locator('[role="button"]:not([data-testid])')
+    .filter({ hasText: /\b1 (kg|l|ud\.?) \|/ })
+    .first();
+  await card.waitFor();
+  await card.click();
+  const perUnit = visible(page, 'product-header').locator('[aria-label*=" por "]');
+  await perUnit.waitFor();
+  const label = (await perUnit.getAttribute('aria-label')) ?? '';
+  assert.match(label, /^1 (kilo|litro|unidad),/);
+  assert.doesNotMatch(label, /\b1 (kilos|litros|unidades|gramos),/);
   await context.close();
 });
 

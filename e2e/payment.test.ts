@@ -55,7 +55,7 @@ type Journey = Awaited<ReturnType<typeof toPayment>>;
 
 /** Chooses a method, moves on to the confirmation and presses Pay: the hosted page's frame. */
 async function pay({ page, step }: Journey, method: 'Nueva tarjeta' | 'Tarjeta') {
-  await step.getByRole('button', { name: method, exact: true }).click();
+  await step.getByRole('radio', { name: method, exact: true }).click();
   await next(page);
   await visible(page, 'confirmation-step').waitFor();
   await payAgain(page);
@@ -108,7 +108,7 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   await step.getByText('**** **** **** 4242 - 08/2029 LAURA MARTINEZ', { exact: true }).waitFor();
   await session().screenshot(page, 'payment-step');
   await expectAccessible(page, 'payment step');
-  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await step.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
   await step.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
   await next(page);
   const confirmation = visible(page, 'confirmation-step');
@@ -136,7 +136,7 @@ test('a saved card: its masked number on the confirmation and on the gateway’s
   const journey = await toPayment();
   const { page, step, token, before } = journey;
   await step.getByLabel('Elige una tarjeta').click();
-  const card = page.getByRole('button', { name: /Tarjeta acabada en 4242$/ });
+  const card = page.getByRole('radio', { name: /Tarjeta acabada en 4242$/ });
   await card.waitFor();
   await page.waitForTimeout(600);
   await page.locator('[role="dialog"]').waitFor();
@@ -170,7 +170,7 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
       json: { data: { id: 'https://evil.example/pay' } },
     });
   });
-  await step.getByRole('button', { name: 'Nueva tarjeta', exact: true }).click();
+  await step.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
   await next(page);
   await visible(page, 'confirmation-step').waitFor();
   await visible(page, 'checkout-pay').click();
@@ -187,9 +187,13 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await frame.getByText('El banco ha rechazado el pago. No se ha cobrado nada.').waitFor();
   await session().screenshot(page, 'gateway-refused');
   await tapGateway(frame, '#gateway-back');
-  await page.waitForTimeout(300);
-  // The refusal leaves the customer on the gateway's side until they close it; nothing is placed.
-  await visible(page, 'web-view-close').click();
+  // The gateway's way back closes the page, and the customer is told in words; nothing is placed.
+  await page
+    .getByText(
+      'El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.',
+    )
+    .waitFor();
+  await page.locator('iframe').waitFor({ state: 'detached' });
   await expectPayUsable(page);
   await session().screenshot(page, 'confirmation-after-refusal');
   assert.equal(await orderCount(token), before);
@@ -200,20 +204,28 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await journey.context.close();
 });
 
-test('the reply of a placed order lost on the way back: Pay again leads to the same, single order', async () => {
+test('the reply of a placed order lost on the way back: the app looks the order up; then Pay again leads to the same, single order', async () => {
   const journey = await toPayment();
   const { page, token, before } = journey;
-  let dropped = false;
+  let dropped = 0;
   await page.route('**/api/v2/carts/checkout**', async (route) => {
-    if (dropped) return route.continue();
-    dropped = true;
-    // The server places the order; its reply never reaches the app.
+    if (dropped >= 2) return route.continue();
+    dropped += 1;
+    // The server places the order (and, asked again, answers with it); neither reply reaches the app, the
+    // second after a while, as on a bad connection.
     await route.fetch();
+    if (dropped === 2) await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.abort('connectionreset');
   });
   await pay(journey, 'Nueva tarjeta');
   await tapGateway(gateway(page), '#gateway-pay');
-  await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
+  await page.getByText('Puede que tu pedido ya se haya realizado. Lo estamos comprobando…').waitFor();
+  await page
+    .getByText(
+      'No hemos podido comprobar si tu pedido se ha realizado. Mira Mis pedidos antes de volver a pagar.',
+    )
+    .waitFor();
+  assert.equal(dropped, 2, 'the order was looked up before Pay was offered again');
   await expectPayUsable(page);
   // The web view slides away.
   await page.waitForTimeout(600);
@@ -224,6 +236,23 @@ test('the reply of a placed order lost on the way back: Pay again leads to the s
   await frame.getByText('Este pedido ya está pagado.').waitFor();
   await tapGateway(frame, '#gateway-continue');
   await expectThanks(journey, 'thanks-after-lost-reply');
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+test('the reply of a placed order lost once: the look-up finds the order and the thank-you shows', async () => {
+  const journey = await toPayment();
+  const { page, token, before } = journey;
+  let dropped = false;
+  await page.route('**/api/v2/carts/checkout**', async (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await pay(journey, 'Nueva tarjeta');
+  await tapGateway(gateway(page), '#gateway-pay');
+  await expectThanks(journey, 'thanks-after-look-up');
   assert.equal(await orderCount(token), before + 1);
   await journey.context.close();
 });
@@ -255,6 +284,18 @@ async function tabTo(
 
 const isNext = (element: Element) => element.getAttribute('data-testid') === 'checkout-step-next';
 
+/** Presses the down arrow in a radio group until the focused radio matches, which the arrow also chooses. */
+async function chooseByArrows(page: Page, matches: (element: Element) => boolean) {
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('ArrowDown');
+    if (await page.evaluate(`(${matches.toString()})(document.activeElement)`)) {
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-checked')), 'true');
+      return;
+    }
+  }
+  assert.fail('no radio of the group matched');
+}
+
 test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and the gateway’s pay button', async () => {
   const journey = await toReview();
   const { page, token, before } = journey;
@@ -263,21 +304,32 @@ test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and 
   await page.keyboard.press('Enter');
   await visible(page, 'delivery-step').waitFor();
   await settled(page);
+  // The services are one radio group: Tab stops at the chosen one, the arrows choose another.
   assert.ok(
-    await tabTo(page, (element) => element.getAttribute('data-testid') === 'delivery-service-501', {
-      step: 1,
-    }),
+    await tabTo(
+      page,
+      (element) =>
+        element.getAttribute('role') === 'radio' && element.getAttribute('aria-checked') === 'true',
+      { step: 1 },
+    ),
+    'the chosen service',
   );
-  await page.keyboard.press('Space');
+  await chooseByArrows(page, (element) => element.getAttribute('data-testid') === 'delivery-service-501');
   await settled(page);
   assert.ok(await tabTo(page, isNext, { step: 1 }), 'NEXT reached from the delivery');
   await page.keyboard.press('Enter');
   await visible(page, 'payment-step').waitFor();
   await settled(page);
   assert.ok(
-    await tabTo(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta', { step: 2 }),
+    await tabTo(
+      page,
+      (element) =>
+        element.getAttribute('role') === 'radio' && element.getAttribute('aria-checked') === 'true',
+      { step: 2 },
+    ),
+    'the chosen method',
   );
-  await page.keyboard.press('Enter');
+  await chooseByArrows(page, (element) => element.getAttribute('aria-label') === 'Nueva tarjeta');
   await page.getByText(/^Al pulsar Pagar, guardaremos tu tarjeta/).waitFor();
   assert.ok(await tabTo(page, isNext, { step: 2 }), 'NEXT reached from the payment');
   await page.keyboard.press('Enter');
@@ -301,5 +353,107 @@ test('by keyboard: every step moved on with NEXT, the new-card method, Pay, and 
   await page.keyboard.press('Enter');
   await expectThanks(journey, 'thanks-by-keyboard');
   assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+/** A money text as the app writes it ("1.234,56 €", "-5,00 €") in cents. */
+const cents = (text: string) => {
+  const found = /(-?[\d.]+,\d{2}) €\s*$/.exec(text.trim());
+  assert.ok(found, `an amount in ${JSON.stringify(text)}`);
+  return Math.round(Number(found[1]!.replace(/\./g, '').replace(',', '.')) * 100);
+};
+
+test('the road to the order in the history: another address, a dearer service, every line of the total, what was paid', async () => {
+  const journey = await toReview();
+  const { page, token } = journey;
+  // The review bills the plan line with the order.
+  await visible(page, 'order-subscription-line').waitFor();
+  await next(page);
+  const step = visible(page, 'delivery-step');
+  await step.waitFor();
+  await settled(page);
+
+  // The second address, not the first one the cart got.
+  await step
+    .getByLabel(/Elige la dirección de entrega$/)
+    .first()
+    .click();
+  await page.getByRole('radio', { name: 'Carrer de Pallars, 84 Planta 2 Barcelona', exact: true }).click();
+  await settled(page);
+  // The standard service, dearer than the cheapest one the step chose: its price as the list says it.
+  const standard = visible(page, 'delivery-service-501');
+  const servicePrice = cents((await standard.getAttribute('aria-label')) ?? '');
+  const cheapest = cents((await visible(page, 'delivery-service-503').getAttribute('aria-label')) ?? '');
+  assert.ok(servicePrice > cheapest, 'the standard service costs more than the cheapest');
+  await standard.click();
+  await step.getByLabel(/^Mañana, de \d\d:\d\d a \d\d:\d\d$/).waitFor();
+  await next(page);
+  const payment = visible(page, 'payment-step');
+  await payment.waitFor();
+  await settled(page);
+  await payment.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
+  await next(page);
+  const confirmation = visible(page, 'confirmation-step');
+  await confirmation.waitFor();
+  await settled(page);
+  await session().screenshot(page, 'road-confirmation');
+
+  // Every line the total holds, the plan line too, and they add up to it; the shipping is the service's price.
+  const rows = await confirmation
+    .locator('[data-testid^="confirmation-line-"]')
+    .evaluateAll((lines) =>
+      lines.map((line) => [line.getAttribute('data-testid') ?? '', line.textContent ?? ''] as const),
+    );
+  const amount = Object.fromEntries(
+    rows.map(([id, text]) => [id.replace('confirmation-line-', ''), cents(text)]),
+  );
+  assert.deepEqual(Object.keys(amount), [
+    'products',
+    'discounts',
+    'shipping-costs',
+    'subscriptions',
+    'total',
+  ]);
+  const { total = 0, ...lines } = amount;
+  assert.equal(
+    Object.values(lines).reduce((sum, value) => sum + value, 0),
+    total,
+  );
+  assert.equal(amount['shipping-costs'], servicePrice);
+
+  await payAgain(page);
+  await tapGateway(gateway(page), '#gateway-pay');
+  await expectThanks(journey, 'road-thanks');
+  // The thank-you screen tells the address chosen, as the order keeps it.
+  assert.match(
+    await visible(page, 'thanks-delivery').innerText(),
+    /a Carrer de Pallars 84, Planta 2, 08018 Barcelona\.$/,
+  );
+
+  // The order in the history: what was paid.
+  const orders = await customerApi<{ data: { id: number; attributes: { total: string } }[] }>(
+    session().baseUrl,
+    token,
+    '/orders',
+  );
+  const placed = orders.data[0]!;
+  assert.equal(Math.round(Number(placed.attributes.total) * 100), total);
+  await visible(page, 'thanks-button').click();
+  await visible(page, 'header-account').click();
+  await visible(page, 'account-screen').getByText('Mis pedidos').click();
+  await visible(page, 'orders-screen').getByText('Drovel Express (3)').click();
+  const row = visible(page, `order-row-${placed.id}`);
+  await row.waitFor();
+  await session().screenshot(page, 'road-history');
+  assert.equal(cents((await row.innerText()).split('\n').find((text) => /€/.test(text)) ?? ''), total);
+  await visible(page, `order-open-${placed.id}`).click();
+  const detail = visible(page, 'order-detail-screen');
+  await detail.getByText('Carrer de Pallars 84, Planta 2, 08018 Barcelona').waitFor();
+  assert.equal(
+    cents((await visible(page, 'order-detail-total-amount').innerText()).split('\n').at(-1) ?? ''),
+    total,
+  );
+  await session().screenshot(page, 'road-order-detail');
+  assert.deepEqual(journey.errors, []);
   await journey.context.close();
 });

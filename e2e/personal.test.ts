@@ -15,6 +15,7 @@ import {
   TOKEN_KEY,
   apiHeaders,
   returningCustomer,
+  appSignIn,
   seedStorage,
   signInThroughApi,
 } from './storedState';
@@ -26,9 +27,10 @@ async function openSignedIn(path: string, language: 'es' | 'ca' | 'en' = 'es') {
   const token = await signInThroughApi(session().baseUrl);
   const opened = await session().open();
   const customer = returningCustomer({ platform: 'FLASH', language, signedIn: true, path });
-  await seedStorage(opened.page, session().baseUrl, customer, token);
+  const appToken = await appSignIn(session().baseUrl, token);
+  await seedStorage(opened.page, session().baseUrl, customer, appToken);
   await opened.page.goto(session().baseUrl);
-  return { ...opened, token };
+  return { ...opened, token, appToken };
 }
 
 async function accountOf(token: string) {
@@ -185,7 +187,12 @@ test('the language set to Catalan: the account keeps it and every tab speaks Cat
 });
 
 test('the more menu: its pages in the web view, its links handed outside, and the version line', async () => {
-  const { page, errors } = await openSignedIn('/home');
+  const { page, errors, appToken } = await openSignedIn('/home');
+  // The start has renewed the app's token, which ends the one it was given: the reload starts with the new one.
+  await page.waitForFunction(
+    ([key, given]) => ![null, given].includes(localStorage.getItem(key as string)),
+    [TOKEN_KEY, appToken],
+  );
   // What the app hands to the browser to open outside itself, recorded in place of opening it.
   await page.addInitScript(() => {
     const opened: string[] = [];

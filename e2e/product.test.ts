@@ -329,3 +329,56 @@ test('a refused product request shows the message of the server, and back still 
   );
   await context.close();
 });
+
+/** Descriptions that crashed the app or froze its page: deep nesting, thousands of paragraphs, a huge picture. */
+const PAST_THE_LIMITS: { name: string; description: string }[] = [
+  {
+    name: 'nested',
+    description: [
+      `${'<div>'.repeat(2000)}Galletas en cajas.${'</div>'.repeat(2000)}`,
+      `${'<b>'.repeat(20000)}Sin azúcar.${'</b>'.repeat(20000)}`,
+      `${'<ul><li>'.repeat(3000)}Con avena.${'</li></ul>'.repeat(3000)}`,
+    ].join(''),
+  },
+  { name: 'paragraphs', description: '<p>Galletas en cajas.</p>'.repeat(20000) },
+  {
+    name: 'picture',
+    description: `<p>Galletas en cajas.</p><img src="http://${SHOP_HOST}/favicon.ico" width="10" height="100000"><table><tr><td>Avena</td></tr></table><img src="http://${SHOP_HOST}/favicon.ico?b" height="100000">`,
+  },
+];
+
+test('descriptions past every limit are drawn, bounded, and the page goes on working', async () => {
+  for (const { name, description } of PAST_THE_LIMITS) {
+    const { context, page, errors } = await openAt(`/producto/galletas/${SHOWCASE_IDS.hostile}`, (opening) =>
+      opening.route(`**/api/v2/products/${SHOWCASE_IDS.hostile}*`, async (route) => {
+        // The browser alone knows the shop's host: the reply is fetched from the sandbox itself.
+        const url = route.request().url().replace(`http://${SHOP_HOST}`, session().baseUrl);
+        const reply = await route.fetch({ url });
+        const body = await reply.json();
+        body.data.attributes.description = description;
+        await route.fulfill({ response: reply, json: body });
+      }),
+    );
+    await waitForProduct(page, 'Galletas de avena');
+    const box = visible(page, 'product-description');
+    if (name === 'picture') {
+      const frame = box.locator('iframe');
+      await frame.waitFor();
+      await page.frameLocator('[data-testid="product-description"] iframe').getByText('Avena').waitFor();
+      const height = (await frame.boundingBox())?.height ?? Infinity;
+      assert.ok(height < 1500, `the page's frame is ${height} px tall`);
+    } else {
+      await box
+        .getByText(/Galletas en cajas/)
+        .first()
+        .waitFor();
+    }
+    assert.equal(await page.getByText('No hemos podido mostrar esta información.').count(), 0);
+    await page.locator('[data-testid="product-add"]:visible').first().click();
+    await visible(page, 'product-quantity').waitFor();
+    assert.match(await visible(page, 'product-quantity').innerText(), /1/);
+    await session().screenshot(page, `product-description-${name}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

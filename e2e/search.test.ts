@@ -100,7 +100,7 @@ test('search "leche", filter by a brand, sort by price, search a stored query ag
   await visible(page, 'instruments-badge').waitFor();
 
   await visible(page, 'instruments-sort').click();
-  await page.getByRole('button', { name: 'Precio: de menor a mayor' }).click();
+  await page.getByRole('radio', { name: 'Precio: de menor a mayor' }).click();
   await visible(page, 'sort-submit').click();
   await until(
     async () => (await searched(s)).some((request) => request.url.includes('sort=price.asc')),

@@ -110,3 +110,62 @@ test('when only the renewal is slow, the start-up runs out of time and the home 
   await session().screenshot(page, 'start-up-slow-renewal');
   await context.close();
 });
+
+const START_MESSAGES = {
+  es: {
+    ended: 'Tu sesión ha caducado. Vuelve a entrar.',
+    close: 'CERRAR',
+    generic: 'Algo ha ido mal. Inténtalo de nuevo.',
+  },
+  ca: {
+    ended: 'La sessió ha caducat. Torna a entrar.',
+    close: 'TANCA',
+    generic: 'Alguna cosa ha anat malament. Torna-ho a provar.',
+  },
+  en: {
+    ended: 'Your session has expired. Please sign in again.',
+    close: 'CLOSE',
+    generic: 'Something went wrong. Please try again.',
+  },
+};
+
+for (const language of ['es', 'ca', 'en'] as const) {
+  test(`in ${language}, a stored token the service no longer takes says so in words, and so does a lost account reply`, async () => {
+    const texts = START_MESSAGES[language];
+    const { page } = await session().open();
+    await seedStorage(
+      page,
+      session().baseUrl,
+      {
+        router: storedNavigation(),
+        appshell: { reduxVersion: DROVEL_REDUX_VERSION, language },
+        auth: { isLoading: false },
+        postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
+      },
+      'a-token-renewed-away-long-ago',
+    );
+    await page.goto(session().baseUrl);
+    const snackbar = visible(page, 'snackbar');
+    await snackbar.getByText(texts.ended).waitFor();
+    await snackbar.getByText(texts.close).waitFor();
+
+    // A customer still signed in whose account request at start gets no reply.
+    const token = await signInThroughApi(session().baseUrl);
+    await seedStorage(
+      page,
+      session().baseUrl,
+      {
+        router: storedNavigation(),
+        appshell: { reduxVersion: DROVEL_REDUX_VERSION, language },
+        auth: { isLoading: false },
+        postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
+      },
+      token,
+    );
+    await page.route('**/api/v2/accounts?**', (route) => route.abort());
+    await page.goto(session().baseUrl);
+    await visible(page, 'snackbar').getByText(texts.generic).waitFor();
+    await page.waitForTimeout(200);
+    assert.deepEqual(session().rawKeys(), []);
+  });
+}

@@ -80,6 +80,21 @@ export async function signInThroughApi(
   return token;
 }
 
+/**
+ * The app's own sign-in of the customer whom `token` signs in: another live token of theirs. The app's start
+ * renews the token it is given, which ends it, so a test that goes on calling the API keeps `token` for that.
+ */
+export async function appSignIn(baseUrl: string, token: string): Promise<string> {
+  const reply = await fetch(`${baseUrl}/__sandbox/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  const twin = ((await reply.json()) as { token?: string }).token;
+  assert.ok(twin, 'the sandbox gave the app a token of its own');
+  return twin;
+}
+
 export type StoredPlatformID = 'FLASH' | 'MARKET';
 
 /** A platform of the stored platform list, as the app keeps it. */

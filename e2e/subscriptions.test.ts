@@ -10,7 +10,7 @@ import { DROVEL_PLUS_SUBSCRIPTION_ID } from '../app/account/subscriptions/consta
 import { SUBSCRIPTION_CUSTOMERS } from '../sandbox/fixtures/subscriptions';
 import { expectAccessible } from './accessibility';
 import { fileSession, visible } from './harness';
-import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
 
 const session = fileSession();
 
@@ -22,7 +22,7 @@ async function openSubscriptions(token: string, postalcode = '08001') {
     ...customer,
     postalcode: { postalcode, sources: { cartPostalcode: null, accountPostalcode: null } },
   };
-  await seedStorage(opened.page, session().baseUrl, stored, token);
+  await seedStorage(opened.page, session().baseUrl, stored, await appSignIn(session().baseUrl, token));
   await opened.page.goto(session().baseUrl);
   await visible(opened.page, 'account-screen').getByText('Drovel Plus').click();
   return opened;

@@ -66,6 +66,29 @@ test('a page in the web view can reach neither the app’s storage nor its page'
 
 type Received = { origin: string; data: unknown; from: string };
 
+/**
+ * A page of the app's origin with the app's powers, standing for the app that frames the gateway: a file of the
+ * app's that is not a page (every page of the origin but the app's own is served sandboxed), emptied.
+ */
+async function openAppOriginPage(page: Page, app: string) {
+  await page.goto(`${app}/favicon.ico`);
+  await page.evaluate(() => document.body.replaceChildren());
+}
+
+/** Frames of the page drawn as the web view draws them: `[id, sandbox flags, address]`. */
+async function addFrames(page: Page, frames: [id: string, sandbox: string | null, src: string][]) {
+  await page.evaluate((list) => {
+    for (const [id, sandbox, src] of list) {
+      const frame = document.createElement('iframe');
+      frame.id = id;
+      frame.name = id;
+      if (sandbox !== null) frame.setAttribute('sandbox', sandbox);
+      frame.src = src;
+      document.body.append(frame);
+    }
+  }, frames);
+}
+
 test('the gateway’s return reaches the app from its own return page only, and a forged one does not', async () => {
   const { context, page } = await session().open();
   const app = session().baseUrl;
@@ -77,13 +100,12 @@ test('the gateway’s return reaches the app from its own return page only, and 
 
   // A page of the app's origin frames the gateway as the web view does, a second frame as a bystander, and
   // records every message it receives and from which frame.
-  await page.goto(`${app}/legal/es/terms`);
-  await page.setContent(
-    `<iframe id="pay" sandbox="${frameSandboxFor(hosted, app)}" src="${hosted}"></iframe>` +
-      `<iframe id="other" sandbox="${frameSandboxFor(returnPage, app)}" src="${returnPage}"></iframe>` +
-      `<iframe id="app" src="${app}/home"></iframe>`,
-    { waitUntil: 'domcontentloaded' },
-  );
+  await openAppOriginPage(page, app);
+  await addFrames(page, [
+    ['pay', frameSandboxFor(hosted, app), hosted],
+    ['other', frameSandboxFor(returnPage, app), returnPage],
+    ['app', null, `${app}/home`],
+  ]);
   await page.evaluate(() => {
     const received: { origin: string; data: unknown; from: string }[] = [];
     (window as unknown as { received: typeof received }).received = received;
@@ -130,6 +152,45 @@ test('the gateway’s return reaches the app from its own return page only, and 
   // The app's host lets no page frame the app.
   assert.equal(await page.frameLocator('#app').locator('[data-testid="app-root"]').count(), 0);
   await session().screenshot(page, 'webview-gateway-return');
+  await context.close();
+});
+
+test("no page of the app's origin has the app's powers in the gateway's frame, wherever the gateway sends it", async () => {
+  const { context, page } = await session().open();
+  const app = session().baseUrl;
+  const gateway = app.replace('127.0.0.1', 'localhost');
+  const hosted =
+    `${gateway}/gateway/pay?` +
+    new URLSearchParams({ url_ok: `${app}/url-ok`, url_ko: `${app}/url-ko`, method: 'creditcard-paycomet' });
+  await openAppOriginPage(page, app);
+  await page.evaluate((key) => localStorage.setItem(key, 'tok-secret'), TOKEN_KEY);
+  await addFrames(page, [['pay', frameSandboxFor(hosted, app), hosted]]);
+  await page.frameLocator('#pay').locator('#gateway-pay').waitFor();
+  // The page in the frame sends its frame to each page of the app's origin it could: the return pages, the legal
+  // pages, and the video stand-in, which runs a script.
+  for (const path of ['/url-ko', '/url-ok?token=x', '/legal/es/terms', '/video/embed/abc123']) {
+    const target = `${app}${path}`;
+    await page
+      .frame({ name: 'pay' })
+      ?.evaluate((url) => window.location.assign(url), target)
+      .catch(() => undefined);
+    let frame = page.frame({ name: 'pay' });
+    for (let tries = 0; tries < 50 && frame?.url() !== target; tries += 1) {
+      await page.waitForTimeout(100);
+      frame = page.frame({ name: 'pay' });
+    }
+    assert.equal(frame?.url(), target, 'the frame went there');
+    const reached = await frame
+      .evaluate((key) => {
+        try {
+          return localStorage.getItem(key) ?? 'nothing';
+        } catch {
+          return 'refused';
+        }
+      }, TOKEN_KEY)
+      .catch(() => 'no script');
+    assert.notEqual(reached, 'tok-secret', path);
+  }
   await context.close();
 });
 

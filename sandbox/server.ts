@@ -5,6 +5,7 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 
+import { installPageSandbox } from './core/pageSandbox';
 import type { ApiContext } from './core/apiContext';
 import { API_PREFIX, apiScope } from './core/apiScope';
 import { BODY_LIMIT, handleClientError, handleError, handleFrameworkError } from './core/errorHandler';
@@ -61,6 +62,7 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
   // Filled by the API checks before any API handler runs.
   app.decorateRequest('apiContext', null as unknown as ApiContext);
   app.setErrorHandler(handleError);
+  installPageSandbox(app);
   installRequestLog(
     app,
     (request) => request.url.startsWith(`${API_PREFIX}/`) || request.routeOptions.config?.logged === true,

@@ -190,7 +190,7 @@ describe('the account calls', () => {
 });
 
 describe('the logout', () => {
-  it('keeps the cart, forgets the account and sends later requests without the token', async () => {
+  it("forgets the account and the customer's cart, and sends later requests without the token", async () => {
     const test = start({
       'GET /accounts': reply(200, accountDocument()),
       'POST /carts/products': reply(200, {
@@ -203,11 +203,11 @@ describe('the logout', () => {
     test.store.dispatch(addToCart('1', 9, 2));
     await test.settle();
     test.store.dispatch(purgeAll());
-    test.store.dispatch(fetchCart(9));
+    test.store.dispatch(fetchCart());
     await test.settle();
 
     expect(test.store.getState().account).toEqual(accountDefaultState);
-    expect(test.store.getState().cart).toMatchObject({ id: 9, itemList: { '1': 2 }, numItems: 2 });
+    expect(test.store.getState().cart).toMatchObject({ id: null, itemList: {}, numItems: 0 });
     expect(test.sent[0]?.headers.Authorization).toBe('Bearer tok');
     expect(test.sent.at(-1)?.headers.Authorization).toBeUndefined();
   });

@@ -4,6 +4,7 @@ import {
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { PURGE, purgeAll, type PurgeAction } from '@/drovel/session';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
@@ -124,11 +125,11 @@ export const fetchAccount = (): ApiCallAction => ({
   next: { [CALL_API_SUCCESS]: fetchAccountSuccess, [CALL_API_FAIL]: fetchAccountFail },
 });
 
-/** The card id goes into the route encoded: it comes from a reply and must not change the address. */
+/** The card id goes into the route by the path rule: it comes from a reply and must not change the address. */
 export const deleteCreditCard = (card: Card): ApiCallAction => ({
   type: CALL_API,
   call: DELETE_CREDIT_CARD,
-  route: `/accounts/credit-cards/${encodeURIComponent(String(card.id))}`,
+  route: `/accounts/credit-cards/${pathSegment(card.id)}`,
   params: makeRequestParams({}, { method: 'DELETE' }),
   next: {
     [CALL_API_SUCCESS]: [

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
-import { isAvailableLanguage } from '@/i18n';
+import { isPathSegment } from '@/drovel/services/api';
+import { isAvailableLanguage, serverDate } from '@/i18n';
 import { readID, readPrice, readWhole } from '@/product/numbers';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
@@ -14,8 +12,6 @@ import {
   type Card,
   type Discount,
 } from './types';
-
-dayjs.extend(localizedFormat);
 
 /** An account reply's attributes together with its `id`, as the schemas read them. */
 export type AccountInput = {
@@ -185,12 +181,8 @@ export const discount = createSchema(
     code: (input: DiscountInput) => readText(input.code),
     type: (input: DiscountInput) => discountType(input.type) ?? 0,
     value: (input: DiscountInput) => readPrice(input.value) ?? 0,
-    // Formatted now, in the language of the moment: the list keeps it until the next account fetch.
-    expiration: (input: DiscountInput) => {
-      const expiration = readText(input.expiration);
-      const date = dayjs(expiration);
-      return expiration && date.isValid() ? date.format('L') : '';
-    },
+    // Kept as the server writes it: the row writes it in the language showing then (`formatDate`).
+    expiration: (input: DiscountInput) => serverDate(input.expiration),
   },
 );
 
@@ -213,15 +205,28 @@ export const transformAddresses = (list: unknown): Address[] =>
     .filter((entry) => isPlainObject(entry) && readID(entry.id) !== undefined)
     .map((entry) => address.transform(entry as AddressInput));
 
-/** Card elements of the account or of the payment methods; no list gives none, no element an empty card. */
+/**
+ * Card elements of the account or of the payment methods; no list gives none. A card is deleted and paid with
+ * by its id in the request path, so an element whose id cannot stand there is left out.
+ */
 export const transformCards = (list: unknown): Card[] =>
-  Array.isArray(list) ? list.map((entry) => card.transform((entry ?? {}) as CardInput)) : [];
+  Array.isArray(list)
+    ? list
+        .filter((entry) => isPlainObject(entry) && isPathSegment(entry.id))
+        .map((entry) => card.transform(entry as CardInput))
+    : [];
 
 export const transformDiscounts = (entry: DiscountInput): Discount => discount.transform(entry);
 
-/** A discount without an amount or a kind that can be read could only show as "NaN": it is left out. */
+/**
+ * A discount without an amount or a kind that can be read could only show as "NaN": it is left out, and so is
+ * one whose id names nothing a request could carry.
+ */
 const isReadableDiscount = (entry: unknown): entry is DiscountInput =>
-  isPlainObject(entry) && readPrice(entry.value) !== undefined && discountType(entry.type) !== undefined;
+  isPlainObject(entry) &&
+  readPrice(entry.value) !== undefined &&
+  discountType(entry.type) !== undefined &&
+  (readText(entry.id) === '' || isPathSegment(readText(entry.id)));
 
 export const accountMutators = {
   addresses: (input: AccountInput) => transformAddresses(input.addresses),

@@ -13,7 +13,7 @@ describe('transformAccount', () => {
     expect(transformAccount(accountDocument())).toEqual({
       id: 501,
       crmID: 'crm-501',
-      discounts: [{ id: '7', code: 'BIENVENIDA', type: 2, value: 5.5, expiration: '09/03/2027' }],
+      discounts: [{ id: '7', code: 'BIENVENIDA', type: 2, value: 5.5, expiration: '2027-03-09' }],
       invitationLink: 'https://www.drovel.example/invita/ANA501',
       isDrovelPlus: false,
       language: 'ca',
@@ -157,41 +157,40 @@ describe('transformAddresses', () => {
 describe('transformCards', () => {
   it.each<[string, unknown, object[]]>([
     ['no list', undefined, []],
-    ['an absent element', [undefined], [{ id: '', number: '', digits: '', recurrent: true }]],
     [
       'a card without a holder',
       [{ id: 3, number: '1111' }],
       [{ id: 3, number: '1111', digits: '1111', holder: '' }],
     ],
     [
-      'members of the wrong kind',
-      [{ id: { id: 3 }, number: 4242, type: ['VISA'], cardholder_name: {} }],
-      [{ id: '', number: '4242', digits: '4242', type: '', holder: '' }],
+      'members of the wrong kind beside a readable id',
+      [{ id: 'c-3', number: 4242, type: ['VISA'], cardholder_name: {} }],
+      [{ id: 'c-3', number: '4242', digits: '4242', type: '', holder: '' }],
     ],
+    // A card is deleted and paid with by its id in the request path: without one it could name the collection.
+    ...[undefined, null, '', ' ', '.', '..', { id: 3 }, Number.NaN].map((id): [string, unknown, object[]] => [
+      `an id of ${JSON.stringify(id) ?? 'nothing'}`,
+      [{ id }, { id: 4 }],
+      [{ id: 4 }],
+    ]),
+    ['an absent element', [undefined, { id: 4 }], [{ id: 4 }]],
   ])('%s', (_case, list, expected) => {
-    expect(transformCards(list)).toMatchObject(expected);
+    expect(transformCards(list)).toEqual(expected.map((card) => expect.objectContaining(card)));
   });
 });
 
 describe('transformDiscounts', () => {
-  it.each<['es' | 'ca' | 'en', string]>([
-    ['es', '09/03/2027'],
-    ['ca', '09/03/2027'],
-    ['en', '03/09/2027'],
-  ])('writes the expiry in the %s short date of the moment', (language, expiration) => {
-    applyLocale(language);
-    expect(
-      transformDiscounts({ id: 7, code: 'X', type: '1', value: '5.50', expiration: '2027-03-09' }),
-    ).toEqual({
-      id: '7',
-      code: 'X',
-      type: 1,
-      value: 5.5,
-      expiration,
-    });
-  });
+  it.each(['es', 'ca', 'en'] as const)(
+    'keeps the expiry as the server wrote it, whatever the language of the moment (%s)',
+    (language) => {
+      applyLocale(language);
+      expect(
+        transformDiscounts({ id: 7, code: 'X', type: '1', value: '5.50', expiration: '2027-03-09' }),
+      ).toEqual({ id: '7', code: 'X', type: 1, value: 5.5, expiration: '2027-03-09' });
+    },
+  );
 
-  it('gives no expiry text for a missing or unreadable date', () => {
+  it('gives no expiry for a missing or unreadable date', () => {
     expect(transformDiscounts({ id: 1, expiration: undefined }).expiration).toBe('');
     expect(transformDiscounts({ id: 1, expiration: 'soon' }).expiration).toBe('');
   });

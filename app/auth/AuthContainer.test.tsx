@@ -94,6 +94,35 @@ describe('the sign-in screen', () => {
     expect(test.apiRequests()).toEqual([]);
   });
 
+  it('marks each registration field the server needs when it is sent empty, and sends nothing', () => {
+    const test = renderAuth();
+    fireEvent.press(register().getByRole('button', { name: 'CREAR CUENTA' }));
+    const hints = [
+      register().getByLabelText('Email'),
+      register().getByLabelText('Contraseña'),
+      register().getByRole('checkbox', {
+        name: 'Acepto los términos y condiciones y la política de privacidad',
+      }),
+    ].map((field) => field.props.accessibilityHint);
+    expect(hints).toEqual(['Escribe tu email', 'Escribe tu contraseña', 'Tienes que marcar esta casilla']);
+    // The postal code may stay empty.
+    expect(register().getByLabelText('Código postal').props['aria-invalid']).toBe(false);
+    expect(test.apiRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['a field left empty marks it and sends nothing', '', []],
+    ['filled, signs in', 'drovel123', ['/auth/login']],
+  ])('Enter in the sign-in: %s', async (_case, password, sent) => {
+    const test = renderAuth();
+    fireEvent.changeText(login().getByLabelText('Email'), 'cliente@example.com');
+    fireEvent.changeText(login().getByLabelText('Contraseña'), password);
+    fireEvent(login().getByLabelText('Contraseña'), 'submitEditing');
+    await act(settle);
+    expect(test.apiRequests().map((request) => request.path)).toEqual(sent);
+    if (!password) expect(login().getByText('Escribe tu contraseña')).toBeTruthy();
+  });
+
   it('holds a registration password to eight characters, not a sign-in password', async () => {
     const test = renderAuth({ 'POST /auth/login': reply(401, { errors: [{ detail: WRONG_PASSWORD }] }) });
     fireEvent.changeText(register().getByLabelText('Email'), 'nueva@example.com');

@@ -19,7 +19,7 @@ import { Attribution } from '@/drovel/services/attribution';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { UserProperties } from '@/drovel/services/userProperties';
-import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from '@/drovel/snackbar';
+import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError, messageOf } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -157,7 +157,7 @@ export function* customerTokenLoopFail() {
     yield* put(purgeAll());
     yield* put(refreshCustomerTokenFail());
     yield* put(push(ACCOUNT_PATH));
-    yield* put(displaySnackbar({ message: t('error.auth-refresh'), cta: true }));
+    yield* put(displaySnackbar({ message: messageOf('error.auth-refresh'), cta: true }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
   }

@@ -126,13 +126,22 @@ describe('the cart screen', () => {
     expect(isDisabled(screen.getByTestId('cart-start-checkout'))).toBe(!enabled);
   });
 
-  it('keeps checkout closed until the restrictions are known', async () => {
-    await openCart({
-      lines: [line(1, 1, 30)],
-      answers: { 'GET /deliveries/default-service': reply(500, { errors: [{ detail: 'No' }] }) },
-    });
+  it.each([
+    ['refused', reply(500, { errors: [{ detail: 'No' }] })],
+    ['without a minimum', reply(200, { data: { id: 'flash', attributes: { tranches: [] } } })],
+    ['with a minimum that is no amount', reply(200, serviceDocument('mucho'))],
+  ])('keeps checkout closed while the service is %s, and says why and what to do', async (_case, service) => {
+    await openCart({ lines: [line(1, 1, 30)], answers: { 'GET /deliveries/default-service': service } });
     expect(screen.queryByTestId('cart-minimum')).toBeNull();
     expect(isDisabled(screen.getByTestId('cart-start-checkout'))).toBe(true);
+    expect(cartTab().getByRole('alert').props.children).toBe(
+      'No sabemos el pedido mínimo de tu zona y aún no puedes empezar la compra. Vuelve a abrir la cesta en unos minutos.',
+    );
+  });
+
+  it('says nothing of the minimum while it is known', async () => {
+    await openCart({ lines: [line(1, 1, 30)] });
+    expect(screen.queryByTestId('cart-minimum-unknown')).toBeNull();
   });
 
   it.each<[number, string, string | null, `${number}%` | null]>([

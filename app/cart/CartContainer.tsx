@@ -4,7 +4,7 @@ import { type Dispatch } from 'redux';
 
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { trackAddToCart, trackCart } from '@/drovel/services/analytics';
-import { selectFetching, selectPreFetching } from '@/drovel/services/api/status';
+import { selectError, selectFetching, selectPreFetching, selectSuccess } from '@/drovel/services/api/status';
 import { type AppState, useAppDispatch, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { isPlatformFlash, isPlatformFlashMarket } from '@/platform/constants';
@@ -13,6 +13,7 @@ import { selectPostalcode } from '@/postalcode/selectors';
 import { getProductPlaceholders } from '@/product/placeholders';
 import { type NavigationOptions, push, type RoutedScreen } from '@/router';
 import { ROUTES } from '@/router/routes';
+import { Panel } from '@/shared/accessibility';
 import { HeaderButton } from '@/shared/header';
 import { type AddToCartHandler, createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 import { INITIAL_LAYOUT, pagerClip, tabsStyles } from '@/shared/tabs';
@@ -20,6 +21,7 @@ import { INITIAL_LAYOUT, pagerClip, tabsStyles } from '@/shared/tabs';
 import {
   FETCH_CART,
   FETCH_MOST_PURCHASED_PRODUCTS,
+  FETCH_SERVICE_RESTRICTIONS,
   fetchCart,
   fetchMostPurchasedProducts,
   fetchServiceRestrictions,
@@ -43,6 +45,12 @@ export const mapStateToProps = (state: AppState) => {
     isCartLoading: selectPreFetching(state, FETCH_CART),
     isFetchingMostPurchasedProducts: selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
     cartMinimumTicket: cart.serviceRestrictions.minimumTicket,
+    // The postal code's default service answered without a minimum order: checkout cannot start, and the
+    // cart says why.
+    isMinimumUnknown:
+      cart.serviceRestrictions.minimumTicket === null &&
+      !selectFetching(state, FETCH_SERVICE_RESTRICTIONS) &&
+      (selectSuccess(state, FETCH_SERVICE_RESTRICTIONS) || selectError(state, FETCH_SERVICE_RESTRICTIONS)),
     cartTranches: cart.serviceRestrictions.tranches,
     isPlatformFlash: isPlatformFlash(platform.type),
     isPlatformFlashMarket: isPlatformFlashMarket(platform.type),
@@ -167,31 +175,34 @@ export const CartContainer: RoutedScreen = () => {
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={INITIAL_LAYOUT}
-      renderScene={({ route }) =>
-        route.key === CART_TABS.CART ? (
-          <CartTab
-            cart={cart}
-            subtotal={props.subtotal}
-            products={products}
-            productsInactive={productsInactive}
-            postalcode={postalcode}
-            maximumItems={props.platformMaximumCartItems}
-            canStartCheckout={startable}
-            addToCart={operations.addToCart}
-            addInactiveToCart={addInactiveToCart}
-            navigateTo={operations.navigateTo}
-          />
-        ) : (
-          <CartSuggestionsTab
-            cart={cart}
-            isCartEmpty={isCartEmpty}
-            isUserAuthenticated={isUserAuthenticated}
-            products={suggestions}
-            addToCart={operations.addSuggestionToCart}
-            navigateTo={operations.navigateTo}
-          />
-        )
-      }
+      renderScene={({ route }) => (
+        <Panel shown={routes[index]?.key === route.key} style={tabsStyles.container}>
+          {route.key === CART_TABS.CART ? (
+            <CartTab
+              cart={cart}
+              subtotal={props.subtotal}
+              products={products}
+              productsInactive={productsInactive}
+              postalcode={postalcode}
+              maximumItems={props.platformMaximumCartItems}
+              canStartCheckout={startable}
+              isMinimumUnknown={props.isMinimumUnknown && !isCartEmpty}
+              addToCart={operations.addToCart}
+              addInactiveToCart={addInactiveToCart}
+              navigateTo={operations.navigateTo}
+            />
+          ) : (
+            <CartSuggestionsTab
+              cart={cart}
+              isCartEmpty={isCartEmpty}
+              isUserAuthenticated={isUserAuthenticated}
+              products={suggestions}
+              addToCart={operations.addSuggestionToCart}
+              navigateTo={operations.navigateTo}
+            />
+          )}
+        </Panel>
+      )}
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}

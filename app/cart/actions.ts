@@ -4,6 +4,7 @@ import {
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
@@ -104,20 +105,21 @@ export const updateCartPostalCodeFail = (): UpdateCartPostalCodeFailAction => ({
 });
 
 /*
- * API calls. Ids and codes go into routes encoded: they come from replies and the store, and an odd value must
- * not be able to change the address; the ids and five-digit codes the service uses are unchanged by it.
+ * API calls. Ids go into routes by the path rule, query values encoded: they come from replies and the store,
+ * and an odd value must not be able to change the address; the ids and five-digit codes the service uses are
+ * unchanged by it.
  */
-const segment = (value: unknown): string => encodeURIComponent(String(value));
+const query = (value: unknown): string => encodeURIComponent(String(value));
 
 /** Empty, null and absent ids ask for the customer's (or a new anonymous) cart. */
 const cartRoute = (cartID: CartID | undefined): string =>
-  cartID === '' || cartID === null || cartID === undefined ? '/carts' : `/carts/${segment(cartID)}`;
+  cartID === '' || cartID === null || cartID === undefined ? '/carts' : `/carts/${pathSegment(cartID)}`;
 
 /** The whole cart; `persist` (when set: not false, 0 or absent) is the server's to interpret. */
 export const fetchCart = (cartID: CartID = '', persist?: unknown): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_CART,
-  route: persist ? `${cartRoute(cartID)}?persist=${segment(persist)}` : cartRoute(cartID),
+  route: persist ? `${cartRoute(cartID)}?persist=${query(persist)}` : cartRoute(cartID),
   schema: transformCart,
   next: { [CALL_API_SUCCESS]: fetchCartSuccess },
 });
@@ -135,7 +137,7 @@ export const fetchMostPurchasedProducts = (): ApiCallAction => ({
 export const fetchServiceRestrictions = (postalcode: unknown, cartID: CartID): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SERVICE_RESTRICTIONS,
-  route: `/deliveries/default-service?postal_code=${segment(postalcode)}&cart_id=${segment(cartID)}`,
+  route: `/deliveries/default-service?postal_code=${query(postalcode)}&cart_id=${query(cartID)}`,
   schema: transformServiceRestrictions,
   next: { [CALL_API_SUCCESS]: fetchServiceRestrictionsSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
 });
@@ -148,7 +150,7 @@ export const fetchServiceRestrictions = (postalcode: unknown, cartID: CartID): A
 export const updateCartPostalCode = (cartID: CartID, postalcode: string): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_CART_POSTALCODE,
-  route: `/carts/${segment(cartID)}/postal-code?postal_code=null`,
+  route: `/carts/${pathSegment(cartID)}/postal-code?postal_code=null`,
   params: makeRequestParams(
     { data: { type: 'cart', id: cartID, attributes: { postal_code: postalcode } } },
     { method: 'PATCH' },

@@ -136,9 +136,22 @@ describe('cartReducer', () => {
       { mostPurchasedProducts: [] },
     ],
     [
-      'the logout keeps the cart',
+      "a visitor's purge keeps their cart",
       [addToCart('42', 9, 3), purgeAll()],
       { itemList: { '42': 3 }, numItems: 3, id: 9 },
+    ],
+    [
+      "the end of a customer's session forgets their cart but not the postal code's restrictions",
+      [
+        fetchServiceRestrictionsSuccess({ minimumTicket: 30, tranches: [] }),
+        fetchCartSuccess(wholeCart({ id: 9, itemList: { '42': 3 }, products: [product], total: 21.67 })),
+        fetchMostPurchasedProductsSuccess([product]),
+        { ...purgeAll(), endsSignIn: true },
+      ],
+      {
+        ...cartDefaultState,
+        serviceRestrictions: { minimumTicket: 30, tranches: [] },
+      },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(fold(actions)).toMatchObject(expected);

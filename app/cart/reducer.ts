@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
+import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
 import { product } from '@/product/schemas';
 import { type ProductRecord } from '@/product/types';
 
@@ -118,12 +119,23 @@ export function restoreCart(stored: unknown): Cart {
 
 /**
  * The cart as every screen sees it. Quantities change here before any request is sent; the add-to-cart
- * queues then bring the server into line. The logout purge does not touch the cart: the last one stays until
- * the next whole-cart reply. Whatever arrives, `numItems` is the sum of `itemList`, whose entries are all
- * positive numbers.
+ * queues then bring the server into line. Whatever arrives, `numItems` is the sum of `itemList`, whose
+ * entries are all positive numbers.
+ *
+ * The end of a signed-in customer's session forgets their cart on the device (it stays with their account on
+ * the server): its id, lines, delivery choices, lists and totals, so that the next person on the phone sees
+ * none of it, whatever the next cart reply does. Only the postal code's delivery restrictions stay. A
+ * visitor's cart, made before any sign-in, outlives a purge.
  */
-export function cartReducer(state: Cart = cartDefaultState, action: CartAction | RestoreAction): Cart {
+export function cartReducer(
+  state: Cart = cartDefaultState,
+  action: CartAction | RestoreAction | PurgeAction,
+): Cart {
   switch (action.type) {
+    case PURGE:
+      return endsSignIn(action)
+        ? { ...cartDefaultState, serviceRestrictions: state.serviceRestrictions }
+        : state;
     case REHYDRATE:
       return action.payload?.cart === undefined ? state : restoreCart(action.payload.cart);
     case ADD_TO_CART:

@@ -2,7 +2,17 @@ import { impactAsync } from 'expo-haptics';
 import { type Action } from 'redux';
 
 import { t } from '@/i18n';
-import { makeTestStore, networkError, rawReply, reply, type Reply, type SentRequest } from '@/state/testing';
+import { purgeAll } from '@/account/actions';
+import { setCustomerToken } from '@/auth/actions';
+import {
+  laterReply,
+  makeTestStore,
+  networkError,
+  rawReply,
+  reply,
+  type Reply,
+  type SentRequest,
+} from '@/state/testing';
 
 import { addToCart } from './actions';
 import { addToCartRegistry } from './registry';
@@ -113,6 +123,32 @@ describe('the add-to-cart queues', () => {
       numItems: 5,
       id: CART_ID,
     });
+  });
+
+  it.each([
+    ["drops a signed-in customer's waiting changes and takes no reply of the one under way", true, [1], 0],
+    ["still sends a visitor's changes (a failed start)", false, [1, 4], 1],
+  ])('at a purge, %s', async (_case, signedIn, sent, successes) => {
+    const slow = laterReply();
+    let first = true;
+    const test = start((request) => {
+      if (!first || request.path !== '/carts/products') return undefined;
+      first = false;
+      return slow.reply;
+    });
+    if (signedIn) test.store.dispatch(setCustomerToken('t0k3n'));
+    for (let qty = 1; qty <= 4; qty += 1) test.store.dispatch(addToCart('42', CART_ID, qty));
+    await test.settle();
+    test.store.dispatch(purgeAll());
+    slow.send(reply(200, { data: { id: CART_ID, attributes: { ids: { '42': 1 }, number_products: 1 } } }));
+    await test.settle();
+
+    expect(test.quantities()).toEqual(sent);
+    expect(test.types().filter((type) => type === '@@cart/ADD_TO_CART_SUCCESS')).toHaveLength(successes);
+    if (signedIn) {
+      expect(test.cartFetches()).toEqual([]);
+      expect(test.store.getState().cart).toMatchObject({ id: null, itemList: {}, numItems: 0 });
+    }
   });
 
   it('sends one request per change as the server expects it', async () => {

@@ -1,6 +1,17 @@
 import { buffers, type Buffer } from 'redux-saga';
 import { type Action } from 'redux';
-import { actionChannel, call, flush, fork, join, put, select, take } from 'typed-redux-saga';
+import {
+  actionChannel,
+  call,
+  cancel,
+  flush,
+  fork,
+  join,
+  put,
+  select,
+  take,
+  takeEvery,
+} from 'typed-redux-saga';
 
 import { isPlainObject } from '@/drovel/schema';
 import {
@@ -13,6 +24,7 @@ import {
   serverErrorText,
 } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
 import { displaySnackbar, displaySnackbarError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 
@@ -190,7 +202,21 @@ export function* takeEveryAddToCart(registry: AddToCartRegistry = addToCartRegis
   }
 }
 
+/**
+ * The end of a signed-in customer's session: the changes still waiting in the queues are dropped, not sent
+ * (they would go without the customer's token, to a cart the device has forgotten), and the requests under
+ * way are left unanswered, so that no reply brings the customer's cart back. Each cancelled request closes
+ * its product's queue as it ends.
+ */
+export function* dropQueuedChanges(registry: AddToCartRegistry = addToCartRegistry) {
+  for (const entry of registry.getChannels()) entry.channel.flush(() => undefined);
+  yield* cancel(registry.getRunningTasks());
+}
+
+const isSignInEnd = (action: Action) => action.type === PURGE && endsSignIn(action as PurgeAction);
+
 /** The add-to-cart worker, forked fifth by the root worker. */
 export function* addToCartSaga(registry: AddToCartRegistry = addToCartRegistry) {
   yield* fork(takeEveryAddToCart, registry);
+  yield* takeEvery(isSignInEnd, dropQueuedChanges, registry);
 }

@@ -1,4 +1,5 @@
 import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api';
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
 import { pricesDiffer, readDecimal, readPrice } from '@/product/numbers';
 import { type ProductRecord } from '@/product/types';
@@ -80,8 +81,14 @@ const products = (
   member: 'products' | 'products_inactive' | 'products_gift',
 ): ProductRecord[] => transformCartProducts(requireList(input, member));
 
+/** A line's id names it in no request: one that could not stand in a path is none, and the line stays. */
+const lineID = (value: unknown): string => {
+  const id = readText(value);
+  return isPathSegment(id) ? id : '';
+};
+
 const toAdjustmentLine = (entry: AdjustmentInput): AdjustmentLine => ({
-  id: readText(entry.id),
+  id: lineID(entry.id),
   isApplied: entry.active === true,
   name: readText(entry.name),
   value: readAmount(entry.value),

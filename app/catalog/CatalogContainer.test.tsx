@@ -47,14 +47,19 @@ const listing = ({ products, count = products.length, activeBrand = false, name 
 
 const topHeader = () => screen.getAllByTestId('header').at(-1)!;
 
-async function openListing(path: string, answers: Answers, initialState: Record<string, unknown> = {}) {
+async function openListing(
+  path: string,
+  answers: Answers,
+  initialState: Record<string, unknown> = {},
+  params?: Record<string, unknown>,
+) {
   applyLocale('es');
   const test = makeTestStore({
     answer: answers,
     initialState: { postalcode: { postalcode: '08001' }, ...initialState },
   });
   test.store.dispatch(flushTo('/home'));
-  test.store.dispatch(push(path));
+  test.store.dispatch(push(path, params));
   render(
     <Provider store={test.store}>
       <RouterContainer />
@@ -127,19 +132,14 @@ describe('a brand listing', () => {
 
   it.each([
     ['a brand id of letters', '/catalog-brand/abc', '/brands'],
+    ['a brand id of digits followed by letters', '/catalog-brand/12abc', '/brands'],
+    ['a category id with a sign', '/catalog-categories/+12', '/categories'],
     ['a merchant id that is not a number', '/catalog-merchant/12%3Fx', '/merchants'],
     ['a campaign slug with a slash', '/catalog-campaign/a%2F..', '/custom-query'],
   ])('%s shows the missing-page screen and asks nothing', async (_case, path, apiPath) => {
     const { listingRequests } = await openListing(path, { '*': listing({ products: [] }) });
     expect(screen.getByText('Página no encontrada')).toBeTruthy();
     expect(listingRequests(apiPath)).toEqual([]);
-  });
-
-  it('reads an id of digits followed by letters as the number it starts with', async () => {
-    const { listingRequests } = await openListing('/catalog-brand/12abc', {
-      '*': listing({ products: range(1, 2) }),
-    });
-    expect(listingRequests('/brands/12/products')).toHaveLength(1);
   });
 
   it('on back, first switches its active entries off and stays, then leaves', async () => {
@@ -231,6 +231,18 @@ describe('the listings of each kind', () => {
     );
     expect(screen.getAllByText('2 productos en Vaquería').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('grid-mode-column')).toBeNull();
+  });
+
+  it('a campaign opened from a promotion titled otherwise is named by its own name, in the header as in its count line', async () => {
+    await openListing(
+      '/catalog-campaign/mercat-fresc',
+      { '*': listing({ products: range(1, 3), name: 'Fresco del mercado' }) },
+      { platform: { id: 'MARKET', type: 'MARKET' } },
+      { title: 'Mercat del Brell' },
+    );
+    expect(within(topHeader()).getByText('Fresco del mercado')).toBeTruthy();
+    expect(within(topHeader()).queryByText('Mercat del Brell')).toBeNull();
+    expect(screen.getAllByText('3 productos en Fresco del mercado').length).toBeGreaterThan(0);
   });
 
   it('a filtered campaign continues with its active entries, so later pages match the first', async () => {

@@ -44,7 +44,7 @@ import {
   trackEntry,
   trackSorting,
 } from './listingScreens';
-import { fetchAndRefreshFactory, navigationPop, setNavigationTitleParamIfEmpty } from './navigationHelpers';
+import { fetchAndRefreshFactory, navigationPop } from './navigationHelpers';
 import { type ListingParams } from './routes';
 import { categorySchema } from './transforms';
 import { DEFAULT_SORT_CHOICES } from './sorting';
@@ -179,9 +179,10 @@ function Listing({ kind, id, ...shared }: ListingSharedProps & OwnProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  // A link may come without a title: the name fills it once it is known (stored, or with the first page).
+  // The listing's own name titles it once known (stored, or with the first page), as its count line names it: a
+  // link may come without a title, and a promotion may open it under another one (a store's name over a campaign).
   useEffect(() => {
-    setNavigationTitleParamIfEmpty(navigation, name);
+    if (name && navigation.getParam<string>('title') !== name) navigation.setParams({ title: name });
   }, [navigation, name]);
 
   const disableAllFilters = (catalogID: CatalogID, entries: CatalogFilter[]) =>

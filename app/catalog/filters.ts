@@ -1,4 +1,5 @@
 import { isPlainObject, readText, UnreadableReply } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api';
 import { facetText, formatCurrency, isMissingText, t } from '@/i18n';
 import { readDecimal, readPrice } from '@/product/numbers';
 import { transformProducts, type ProductsDocument } from '@/product/transforms';
@@ -101,8 +102,8 @@ function keeps(item: FacetItem, includeCat: boolean): boolean {
 export const readCount = (value: unknown): number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0;
 
-/** An id that can be sent back in the filter query: a finite number or a text that is not empty. */
-const isEntryID = (id: unknown) => (typeof id === 'number' ? Number.isFinite(id) : id !== '');
+/** An id that can be sent back in the filter query: one that could name it in a request path, too. */
+const isEntryID = (id: unknown) => isPathSegment(id);
 
 /** The item as an entry; nothing for an item without an id, which could not be sent back as a filter. */
 function toEntry(item: FacetItem, facet: string): CatalogFilter | undefined {

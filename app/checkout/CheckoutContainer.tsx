@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { withAuth } from '@/auth/components/withAuth';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
-import { useIsFocused } from '@/router';
+import { useIsFocused, usePageTitle } from '@/router';
 import { useReducedMotion } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { submit } from '@/shared/forms';
@@ -17,6 +17,7 @@ import { CheckoutStepPage, CheckoutStepPlaceholder } from './components/Checkout
 import { checkoutNavigationOptions } from './options';
 import { selectCheckoutStep, selectMountedSteps } from './selectors';
 import { CHECKOUT_STEPS, NEXT_CHANGE } from './steps';
+import { stepPageTitle } from './stepTitles';
 
 /** A page is the window's width at load and 3 points more; page i starts at i pages. */
 export const PAGE_WIDTH = sizes.constants.windowWidth + 3;
@@ -51,6 +52,12 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
   const restoration = useRef(false);
   const isFocused = useIsFocused();
   const still = useReducedMotion();
+  usePageTitle(stepPageTitle(step));
+  // Once the customer has moved from the step the screen opened on, each step shown takes the focus on its
+  // heading; the opening step leaves it to the screen's own arrival.
+  const [openingStep] = useState(step);
+  const [moved, setMoved] = useState(false);
+  if (!moved && step !== openingStep) setMoved(true);
 
   const activeRestoration = useCallback(() => {
     restoration.current = true;
@@ -127,6 +134,7 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
               key={index}
               width={PAGE_WIDTH}
               isShowing={index === step}
+              takesFocus={moved}
               testID={`checkout-page-${index}`}
             >
               <Page

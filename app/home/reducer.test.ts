@@ -53,9 +53,19 @@ describe('homeReducer', () => {
       { platformMostPurchasedProducts: [1, 2] },
     ],
     [
-      'the logout keeps every list',
+      "a visitor's purge keeps every list",
       [fetchBasicProductsSuccess(products), { type: PURGE }],
       { basicProducts: [1, 2] },
+    ],
+    [
+      "the end of a customer's session takes their rows and leaves the stalls",
+      [
+        fetchBasicProductsSuccess(products),
+        fetchPlatformMostPurchasedProductsSuccess(products),
+        fetchMerchantsSuccess(stalls),
+        { type: PURGE, endsSignIn: true },
+      ],
+      { basicProducts: [], platformMostPurchasedProducts: [], marketStalls: ['11', '12'] },
     ],
     [
       'a stored home comes back',

@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
+import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
 import { type ProductRecord } from '@/product/types';
 
 import {
@@ -44,15 +45,18 @@ export function restoreHome(stored: unknown): HomeState {
 }
 
 /**
- * The home's last lists, kept across logouts and platform changes until new replies replace them. A refused
- * or unreadable reply arrives as something that is no list: the list shown before stays, instead of the error
- * reply taking (and being stored in) its place.
+ * The home's last lists, kept across platform changes until new replies replace them. A refused or unreadable
+ * reply arrives as something that is no list: the list shown before stays, instead of the error reply taking
+ * (and being stored in) its place. The customer's own rows (their basics and what they buy most) go with
+ * their session; the market's stalls are nobody's and stay.
  */
 export function homeReducer(
   state: HomeState = homeDefaultState,
-  action: HomeAction | RestoreAction,
+  action: HomeAction | RestoreAction | PurgeAction,
 ): HomeState {
   switch (action.type) {
+    case PURGE:
+      return endsSignIn(action) ? { ...state, basicProducts: [], platformMostPurchasedProducts: [] } : state;
     case FETCH_BASIC_PRODUCTS_SUCCESS:
       return BASIC_PRODUCTS_ROW.take(state, action);
     case FETCH_PLATFORM_MOST_PURCHASED_PRODUCTS_SUCCESS:

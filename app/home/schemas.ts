@@ -9,6 +9,7 @@ import {
   UnreadableReply,
   type RecordOf,
 } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api';
 
 /** One entry of a stall list reply: its id and its attributes as the server sends them. */
 export type StallInput = { id?: unknown; attributes?: Record<string, unknown> | null };
@@ -35,10 +36,10 @@ function availabilityDateOf(input: StallInput): string | null {
   return typeof date === 'string' && date !== '' && dayjs(date).isValid() ? date : null;
 }
 
-/** A stall id as a text; one that is no text or number, or is empty, is none (it names the stall's route). */
+/** A stall id as a text; one that is no text or number, or cannot stand as a path segment, is none (it names the stall's route). */
 function stallIdOf(value: unknown): string | null {
   const id = optionalText(value);
-  return id === undefined || id === '' ? null : id;
+  return id === undefined || !isPathSegment(id) ? null : id;
 }
 
 /** One stall (merchant) of a market. */

@@ -77,3 +77,31 @@ const FORMATS: Record<'at' | 'from', Record<Language, CalendarFormats>> = {
 export function calendarPhrase(date: string | Date, style: 'at' | 'from', now: Date = new Date()): string {
   return dayjs(date).calendar(now, FORMATS[style][getCurrentLanguage()]);
 }
+
+/** A date or date-time as the service writes them: a calendar date first, a time and an offset after it. */
+const SERVER_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * A date or date-time of a reply in the service's own form, as it stands (trimmed); nothing for anything else,
+ * an impossible day included (the library would roll it over into the next month).
+ */
+export function serverDate(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const text = value.trim();
+  if (!SERVER_DATE.test(text)) return '';
+  const day = text.slice(0, 10);
+  return dayjs(day).format('YYYY-MM-DD') === day && dayjs(text).isValid() ? text : '';
+}
+
+/**
+ * A date the app keeps as the server sent it, written when it is shown, in the current language: a date kept
+ * written would stay in the language of the moment it arrived. Nothing for no date; a text that is not the
+ * server's form (one written by an older version of the app and restored) is shown as it stands, since which
+ * day "05/01/2027" is depends on the language that wrote it.
+ */
+export function formatDate(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  if (!SERVER_DATE.test(value.trim())) return value;
+  const date = serverDate(value);
+  return date === '' ? '' : dayjs(date).format(pattern);
+}

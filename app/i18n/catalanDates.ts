@@ -7,8 +7,8 @@ const MONTHS = lower(ca.months);
 const MONTHS_AFTER_DAY = MONTHS.map((month) =>
   /^[aeiouàèéíòóú]/.test(month) ? `d'${month}` : `de ${month}`,
 );
-/** A pattern that writes the month after the day of the month ("D MMMM", "DD MMMM"). */
-const AFTER_DAY = /D{1,2}(\[[^[\]]*\]|\s)+MMMM/;
+/** A pattern that writes the month right after the day of the month ("D MMMM", "DD MMMM"), with no word between. */
+const AFTER_DAY = /D{1,2}\s+MMMM/;
 
 type Months = (date: { month(): number }, pattern: string) => string;
 

@@ -3,9 +3,17 @@
  * code vocabularies and the locale set-up.
  */
 export { formatCurrency, t, tDynamic } from './lookup';
-export { calendarPhrase } from './calendar';
-export { formatDate, type DateStyle } from './dates';
-export { applyLocale, areTextsLoaded, getCurrentLanguage, loadTexts, locales, setupI18n } from './locale';
+export { calendarPhrase, formatDate, serverDate } from './calendar';
+export {
+  applyLocale,
+  areTextsLoaded,
+  areTextsReady,
+  getCurrentLanguage,
+  loadTexts,
+  locales,
+  setupI18n,
+  whenTextsReady,
+} from './locale';
 export {
   AVAILABLE_LANGUAGES_LOCALES,
   DEFAULT_LANGUAGE_LOCALE,

@@ -4,7 +4,14 @@ import es from 'dayjs/locale/es';
 
 import { catalan } from './catalanDates';
 import { DEFAULT_LANGUAGE_LOCALE, isAvailableLanguage, type Language } from './languages';
-import { currentLanguage, hasTexts, setCurrentLanguage, setFallbackLanguage, storeTexts } from './textStore';
+import {
+  currentLanguage,
+  hasTexts,
+  onTextsChange,
+  setCurrentLanguage,
+  setFallbackLanguage,
+  storeTexts,
+} from './textStore';
 import { translations } from './translations';
 
 /** The date library's locale data of each language. */
@@ -68,6 +75,24 @@ export function applyLocale(code?: Language | null): Language {
   setCurrentLanguage(language);
   dayjs.locale(locales[language]);
   return language;
+}
+
+/** The texts of the language they answer in now are at hand: a lookup now gives words, not a missing key. */
+export const areTextsReady = (): boolean => hasTexts(currentLanguage());
+
+/**
+ * Resolves once the texts of the language they answer in are at hand: at once when they are, else when its
+ * table arrives (or a language whose table is there is applied). Whatever is worded after it reads as words.
+ */
+export function whenTextsReady(): Promise<void> {
+  if (areTextsReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onTextsChange(() => {
+      if (!areTextsReady()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** The language texts are answered in now. */

@@ -15,6 +15,18 @@ let fallback: Language = DEFAULT_LANGUAGE_LOCALE;
 
 const isRecord = (node: unknown): node is TextRecord => typeof node === 'object' && node !== null;
 
+/** Told whenever a table arrives or the language changes. */
+const changeListeners = new Set<() => void>();
+
+export function onTextsChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
+}
+
+const textsChanged = () => [...changeListeners].forEach((listener) => listener());
+
 function merged(base: TextRecord, added: TextRecord): TextRecord {
   const result: TextRecord = { ...base };
   for (const [segment, node] of Object.entries(added)) {
@@ -27,9 +39,16 @@ function merged(base: TextRecord, added: TextRecord): TextRecord {
 /** Adds a table's texts to the language's, a later text taking the place of an earlier one. */
 export function storeTexts(language: Language, table: TextRecord): void {
   tables.set(language, merged(tables.get(language) ?? {}, table));
+  textsChanged();
 }
 
 export const hasTexts = (language: Language): boolean => tables.has(language);
+
+/** The language's table is gone, as before it first arrived (a test of the start, before any table). */
+export function forgetTexts(language: Language): void {
+  tables.delete(language);
+  textsChanged();
+}
 
 /** The entry a dotted key names in the language's table: a text, a record, or nothing. */
 export function entryOf(language: Language, key: string): TextNode | undefined {
@@ -45,6 +64,7 @@ export const fallbackLanguage = (): Language => fallback;
 
 export function setCurrentLanguage(language: Language): void {
   current = language;
+  textsChanged();
 }
 
 export function setFallbackLanguage(language: Language): void {

@@ -1,4 +1,10 @@
-import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@/drovel/services/api';
+import {
+  type ApiCallAction,
+  CALL_API,
+  CALL_API_FAIL,
+  CALL_API_SUCCESS,
+  pathSegment,
+} from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { BASIC_PRODUCTS_PRESET } from '@/home/actions';
 import { productRow } from '@/home/productRows';
@@ -52,8 +58,8 @@ export const fetchMerchantSuccess = ({
   marketStalls,
 });
 
-/* The merchant id comes from a link: it goes into the routes encoded, so it cannot change the address. */
-const merchantID = (id: string) => encodeURIComponent(id);
+/* The merchant id comes from a link: it goes into the routes by the path rule, so it cannot change the address. */
+const merchantID = (id: string) => pathSegment(id);
 
 export const MERCHANT_BASIC_PRODUCTS_ROW = productRow({
   slice: 'merchant',

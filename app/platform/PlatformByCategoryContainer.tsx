@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
 import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
@@ -65,14 +66,24 @@ function PlatformByCategoryScreen({
   );
 }
 
+/**
+ * The header names the category as the app's platform list does: the name in the path may come from a link, so
+ * it is never shown; a category the list does not hold has no title.
+ */
 export function PlatformByCategoryContainer(props: RoutedScreenProps) {
   const state = useStateToProps(mapStateToProps, props);
   const operations = useDispatchToProps(mapDispatchToProps);
+  const knownName = String(state.platforms[0]?.category.name ?? '');
+  const { navigation } = props;
+  useEffect(() => {
+    navigation.setParams({ title: knownName });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [knownName]);
   return <PlatformByCategoryScreen {...state} {...operations} />;
 }
 
 PlatformByCategoryContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) => ({
-  title: decodeParam(navigation.getParam('categoryName')),
+  title: navigation.getParam<string>('title') ?? '',
   headerLeft: () => <HeaderButton back />,
   headerRight: null,
 });

@@ -267,7 +267,9 @@ describe('the category chips', () => {
     const test = await renderPlatformScreen({ platforms: FIVE_CATEGORIES });
     fireEvent.press(screen.getByTestId('platform-chip-3'));
     await act(settle);
-    expect(test.navigation()).toBe('Platform > PlatformByCategory(categoryID=3,categoryName=Vinos%2FCavas)');
+    expect(test.navigation()).toBe(
+      'Platform > PlatformByCategory(categoryID=3,categoryName=Vinos%2FCavas,title=Vinos/Cavas)',
+    );
     expect(screen.getByRole('header', { name: 'Vinos/Cavas' })).toBeTruthy();
     const list = within(screen.getByTestId('platform-category-screen'));
     expect(list.getByTestId('platform-card-BODEGA')).toBeTruthy();
@@ -278,6 +280,16 @@ describe('the category chips', () => {
   it('a category id that matches no platform gives an empty screen', async () => {
     await renderPlatformScreen({ platforms: FIVE_CATEGORIES, path: '/platform/99/Nada' });
     expect(within(screen.getByTestId('platform-category-screen')).queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a category the list holds, whatever the link calls it', '/platform/3/Llama%20al%20900', 'Vinos/Cavas'],
+    ['a category the list does not hold', '/platform/99/Tu%20cuenta%20est%C3%A1%20bloqueada', ''],
+  ])("names in its header %s, never with the link's words", async (_case, path, title) => {
+    await renderPlatformScreen({ platforms: FIVE_CATEGORIES, path });
+    await act(settle);
+    expect(screen.queryByText(/Llama|bloqueada/)).toBeNull();
+    if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ApiEnvelope } from '@/drovel/services/api';
+import { isPathSegment, type ApiEnvelope } from '@/drovel/services/api';
 import { createSchema, isPlainObject, optionalText, readText, types, type RecordOf } from '@/drovel/schema';
 
 import { DEFAULT_PLATFORM_ID } from './constants';
@@ -16,6 +16,12 @@ const attributesOf = (data: StatusData): StatusAttributes =>
 const upperOrNull = (value: unknown): string | null => optionalText(value)?.toUpperCase() ?? null;
 
 const upperText = (value: unknown): string => readText(value).toUpperCase();
+
+/** A platform id names the store in requests and paths: one that cannot stand as a path segment is none. */
+const platformIdOf = (value: unknown): string => {
+  const id = upperText(value);
+  return isPathSegment(id) ? id : '';
+};
 
 const flagOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
@@ -43,7 +49,8 @@ export const platformSchema = createSchema(
     allowCrossSelling: (data: StatusData) => attributesOf(data).allow_cross_selling === true,
     claimMessage: (data: StatusData) => optionalText(attributesOf(data).claim_message) ?? null,
     closingReason: (data: StatusData) => upperOrNull(attributesOf(data).closing_reason),
-    id: (data: StatusData) => upperText(data.id),
+    // The status of no platform, which the slice never takes for the selected one.
+    id: (data: StatusData) => platformIdOf(data.id),
     isElegibleForSubstitutes: (data: StatusData) =>
       flagOrNull(attributesOf(data).is_eligible_for_substitutes),
     isOpen: (data: StatusData) => flagOrNull(attributesOf(data).open),

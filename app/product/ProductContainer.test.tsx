@@ -56,11 +56,15 @@ describe('the product page', () => {
     expect(test.store.getState().cart.itemList).toEqual({ 1: 2 });
   });
 
-  it('shows the missing page for an id that is no number, and asks for nothing with it', async () => {
-    const test = await openProduct('/product/abc', {});
-    expect(screen.getByText('Página no encontrada')).toBeTruthy();
-    expect(test.sent.filter((request) => request.path.includes('abc'))).toEqual([]);
-  });
+  it.each(['abc', '12abc', '12.5', '0'])(
+    'shows the missing page for the id %p, which is not wholly a number, and asks for nothing',
+    async (id) => {
+      const test = await openProduct(`/product/${id}`, {});
+      expect(screen.getByText('Página no encontrada')).toBeTruthy();
+      // The home below asks for its rows; nothing asks for a product.
+      expect(test.sent.filter((request) => /^\/products\/[^/]*\d/.test(request.path))).toEqual([]);
+    },
+  );
 
   it('after a refused request, shows the server message over the placeholder page, whose back still works', async () => {
     const test = await openProduct('/product/5', {

@@ -36,7 +36,7 @@ import { ProductMedia } from './media/ProductMedia';
 import { selectIsFetchingProductAlternatives, selectProduct, selectProductsAlternative } from './selectors';
 import { type ProductRecord } from './types';
 
-/** The product id of the page's path: a whole number, read as links have always been read ("12-x" is 12). */
+/** The product id of the page's path: a whole number, written in digits alone. */
 export const productIDOf = (navigation: Pick<ScreenNavigation, 'getParam'>): number | null =>
   wholeNumberID(navigation.getParam('id'));
 

@@ -1,4 +1,10 @@
-import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@/drovel/services/api';
+import {
+  type ApiCallAction,
+  CALL_API,
+  CALL_API_FAIL,
+  CALL_API_SUCCESS,
+  pathSegment,
+} from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
 import { transformProduct, transformProducts } from './transforms';
@@ -41,8 +47,8 @@ export const transformProductsAlternative = (reply: unknown): { productsAlternat
   productsAlternative: transformProducts(reply as { data?: unknown }),
 });
 
-/* Ids come from links and replies: each goes into the path as one encoded segment. */
-const segment = (id: ProductID) => encodeURIComponent(String(id));
+/* Ids come from links and replies: each goes into the path by the path rule. */
+const segment = (id: ProductID) => pathSegment(id);
 
 export const fetchProduct = (id: ProductID): ApiCallAction => ({
   type: CALL_API,

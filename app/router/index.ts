@@ -6,7 +6,7 @@
 export { flush, flushForDeprecate, flushTo, goBack, pop, push, setParams } from './actions';
 export { getActiveRoute, type ActiveRoute } from './activeRoute';
 export { ROUTER_EXPIRATION, ROUTER_EXPIRES_AT, ROUTER_ROOT } from './constants';
-export { useFocusEffect, useIsFocused, useNavigation } from './NavigationContext';
+export { useFocusEffect, useIsFocused, useNavigation, usePageTitle } from './NavigationContext';
 export { getActionFromPath, MISSING_PATH } from './paths';
 export { createRouterMiddleware, routerMiddleware } from './middleware';
 export {

@@ -177,6 +177,27 @@ describe('writing the navigation', () => {
   });
 });
 
+describe('writing the navigation over the checkout', () => {
+  it('a screen left over the checkout is not what a reload opens: the checkout’s own rule holds', async () => {
+    const { store, persistor, restored } = makeStore();
+    await restored;
+    store.dispatch(flush());
+    store.dispatch(push('/cart'));
+    store.dispatch(push('/suggestions'));
+    store.dispatch(push('/checkout'));
+    store.dispatch(push('/deviser-discounts'));
+    // While it shows, the discounts screen comes back over the checkout it was opened from.
+    expect(shape((await storedRouter(persistor)) as RouterState)).toBe(
+      'Home{Home:[Home]} > Cart > Suggestions > Checkout > DeviserDiscounts',
+    );
+    store.dispatch(pop());
+    // Back at the checkout: a reload returns to the suggestions, as one made at the checkout does.
+    expect(shape((await storedRouter(persistor)) as RouterState)).toBe(
+      'Home{Home:[Home]} > Cart > Suggestions',
+    );
+  });
+});
+
 describe('the router transforms', () => {
   const at = (time: string) => () => new Date(`2030-01-01T${time}Z`).getTime();
   const stored = withExpiry(navigation([flush()]), '2030-01-01T10:00:00.400Z');

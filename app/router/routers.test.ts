@@ -96,6 +96,21 @@ describe('delivering navigation', () => {
       'Home{Home:[Home]} > Product(id=2)',
     ],
     [
+      'a link to another product keeps nothing of the one before, its title included',
+      [flush(), push('/product/1', { title: 'Leche' }), push('/product/2')],
+      'Home{Home:[Home]} > Product(id=2)',
+    ],
+    [
+      'the same product again keeps the title it has',
+      [flush(), push('/product/1', { title: 'Leche' }), push('/product/1')],
+      'Home{Home:[Home]} > Product(title=Leche,id=1)',
+    ],
+    [
+      'another listing in a tab stack starts afresh too',
+      [flush(), push('/catalog-brand/3', { title: 'Marca' }), push('/catalog-brand/4')],
+      'Home{Home:[Home > CatalogBrands(id=4)]}',
+    ],
+    [
       'back from it leaves the product page',
       [flush(), push('/product/1'), push('/product/2'), pop()],
       'Home{Home:[Home]}',

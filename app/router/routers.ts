@@ -62,6 +62,25 @@ function mergeParams(current?: NavigationParams, next?: NavigationParams): Navig
   return { ...current, ...next };
 }
 
+/** The names of a route pattern's path parameters: what tells one product, listing or order from another. */
+const pathParamNames = (pattern: string): string[] =>
+  [...pattern.matchAll(/:(\w+)/g)].map((found) => found[1] ?? '');
+
+/**
+ * The parameters of an entry gone back to: merged into its own for the same screen of the same thing, but
+ * only the new ones for another (another product's id), so that nothing of the one before (its title) shows.
+ */
+function paramsGoneBackTo(
+  pattern: string,
+  current?: NavigationParams,
+  next?: NavigationParams,
+): NavigationParams | undefined {
+  const another = pathParamNames(pattern).some(
+    (name) => next?.[name] !== undefined && String(next[name]) !== String(current?.[name]),
+  );
+  return another ? next : mergeParams(current, next);
+}
+
 /** The nested navigator's part of a route that holds one. */
 function childStateOf(route: NavigationRoute): NavigationState | undefined {
   if (!route.routes || route.index === undefined) return undefined;
@@ -219,7 +238,7 @@ function createStackRouter(
         return route ? { ...state, index: state.routes.length, routes: [...state.routes, route] } : null;
       }
       const existing = state.routes[position] as NavigationRoute;
-      const params = mergeParams(existing.params, action.params);
+      const params = paramsGoneBackTo(own.path, existing.params, action.params);
       let route: NavigationRoute = params === existing.params ? existing : { ...existing, params };
       const child = childRouter(own.name);
       const nested = action.action ?? (child?.canHandle(own.name) ? navigate(own.name) : undefined);

@@ -9,15 +9,32 @@ import { isValidNavigationState } from './validation';
 const ROUTER_KEY = 'router';
 
 /**
- * Writes the navigation, except while the checkout is open: a restart must not land in the middle of a payment.
- * The persistence layer deletes a slice whose transform gives nothing, so the copy written last (or read back at
- * start) is handed back instead and the stored navigation stays as it was.
+ * The navigation with the checkout, and whatever lies over it, taken off the root stack: the screen before it
+ * (the cart's suggestions) on top. Nothing when the root stack holds no checkout, or nothing before it.
+ */
+function beforeCheckout(state: RouterState): RouterState | undefined {
+  const at = state.routes.findIndex((route) => route.routeName === ROUTES.checkout.name);
+  if (at <= 0) return undefined;
+  return { ...state, index: at - 1, routes: state.routes.slice(0, at) };
+}
+
+/**
+ * Writes the navigation, but while the checkout is open it writes the one from before it: a restart must not
+ * land in the middle of a payment. A screen over the checkout (the discounts, an address) is written while it
+ * shows, so a reload comes back to it; once it is left, the checkout's own rule holds again rather than the
+ * copy written while leaving it. The persistence layer deletes a slice whose transform gives nothing, so when no
+ * such navigation can be made the copy written last (or read back at start) is handed back instead.
  */
 export function createRouterTransform(): Transform<RouterState, RouterState | undefined> {
   let lastWritten: RouterState | undefined;
   return createTransform<RouterState, RouterState | undefined>(
     (state) => {
-      if (getActiveRoute(state).routeName === ROUTES.checkout.name) return lastWritten;
+      if (getActiveRoute(state).routeName === ROUTES.checkout.name) {
+        const before = beforeCheckout(state);
+        if (!before) return lastWritten;
+        lastWritten = before;
+        return before;
+      }
       lastWritten = state;
       return state;
     },

@@ -88,7 +88,8 @@ describe('the search screen', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), 'lechuga');
     expect(screen.getAllByTestId('card-image-placeholder')).toHaveLength(6);
     await act(settle);
-    // Nothing found: no count, no toggle, no panel, and the stored queries again.
+    // Nothing found: says so in words on screen, with no count, no toggle, no panel, and the stored queries again.
+    expect(screen.getByText('No hemos encontrado productos')).toBeTruthy();
     expect(screen.queryByTestId('grid-mode-toggle')).toBeNull();
     expect(screen.queryByTestId('instruments-bar')).toBeNull();
     expect(screen.getByText('Búsquedas recientes')).toBeTruthy();

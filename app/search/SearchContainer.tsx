@@ -120,7 +120,8 @@ const doNothing = () => undefined;
 /**
  * The search tab. Every change of the text asks for a search (the worker throttles them) and an empty text
  * clears the results; the first empty text, as the tab is first shown, resets what an earlier run left. A text
- * is stored as a query once the customer acts on its results: scrolls, cancels, adds or opens a product.
+ * is stored as a query once the customer takes it (Enter) or acts on its results: scrolls, cancels, adds or opens
+ * a product.
  */
 function Search() {
   const state = useStateToProps(mapStateToProps);
@@ -162,7 +163,8 @@ function Search() {
           isPreFetch={state.isPreFetch}
         />
       ) : null}
-      {state.isAriaEnabled && text !== '' && !state.dirty ? (
+      {/* A search that found nothing says so to everyone; the count of one that found some is for screen readers. */}
+      {text !== '' && !state.dirty && (state.isAriaEnabled || state.numberOfProducts === 0) ? (
         <SearchResultsAria resultsCount={state.numberOfProducts} />
       ) : null}
     </>
@@ -182,6 +184,7 @@ function Search() {
         setSearchQuery={setText}
         onCancel={leaveField}
         onEndEditing={onEndEditing}
+        onSubmit={save}
         postalcode={state.postalcode}
       />
       <View style={styles.results}>

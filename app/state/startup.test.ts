@@ -7,7 +7,9 @@ import { isFirstScreenDrawn, resetFirstScreen } from '@/drovel/firstScreen';
 import { Vault } from '@/drovel/services/api';
 import { memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';
+import { getSnackbar } from '@/drovel/snackbar/presenter';
 import { applyLocale, t } from '@/i18n';
+import { forgetAllTables, storeAllTables } from '@/i18n/testing';
 import * as locale from '@/i18n/locale';
 import type * as routerActions from '@/router/actions';
 import type * as appshellActions from '@/router/appshell/actions';
@@ -182,14 +184,17 @@ describe('the kickoff', () => {
     ['the renewal', { renewal: invalidToken }],
     ['the account', { account: invalidToken() }],
   ])(
-    'ends the sign-in when %s says the token is no longer valid, and starts signed out',
+    "ends the sign-in when %s says the token is no longer valid, and starts signed out without the customer's cart",
     async (_case, service) => {
-      const test = await startUp({ token: STORED_TOKEN, language: 'en', cartID: 'guest-7' }, service);
+      const test = await startUp({ token: STORED_TOKEN, language: 'en', cartID: '7' }, service);
       expect(test.store.getState().auth.customerToken).toBe('');
       expect(test.snackbars()).toContainEqual({ message: t('error.auth-refresh'), cta: true });
       expect(test.languageChanges()).toEqual(['en']);
-      const [cart] = test.requests('/carts/guest-7');
+      // Their cart stays with their account: the device neither holds nor asks for it.
+      expect(test.requests('/carts/7')).toEqual([]);
+      const [cart] = test.requests('/carts');
       expect(cart?.headers.Authorization).toBeUndefined();
+      expect(test.store.getState().cart).toMatchObject({ id: null, itemList: {} });
       expect(ending(test.types())).toEqual([
         '@@account/personal/PURGE',
         '@@appshell/KICKOFF_SUCCESS',
@@ -217,6 +222,21 @@ describe('the kickoff', () => {
       expect.objectContaining({ message: t('error.kickoff'), cta: true }),
     );
     expect(test.crashReports.reports.map((error) => error.message)).toContain('polling refused');
+  });
+
+  it('that runs out of time before its language was applied marks the store ready once that language speaks', async () => {
+    forgetAllTables();
+    try {
+      const test = await startUp({ token: STORED_TOKEN, language: 'ca' }, { renewal: () => heldReply() });
+      await jest.advanceTimersByTimeAsync(SECONDS_30_MS);
+      await settle();
+      expect(test.store.getState().appshell.isStoreReady).toBe(true);
+      expect(getSnackbar()?.message).toBe(
+        "No hem pogut obrir l'app. Revisa la connexió i torna-ho a provar.",
+      );
+    } finally {
+      storeAllTables();
+    }
   });
 
   it('that runs out of time while the renewal is slow keeps the session and its stored token', async () => {

@@ -29,11 +29,18 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { getRunningUpdateMetadata } from '@/drovel/services/updates';
 import { UserProperties } from '@/drovel/services/userProperties';
-import { displaySnackbar } from '@/drovel/snackbar';
+import { displaySnackbar, messageOf } from '@/drovel/snackbar';
 import { type AppState } from '@/drovel/storeHooks';
 import { callsAtStart } from '@/home/actions';
 import { homeStartRequests } from '@/home/startRequests';
-import { applyLocale, areTextsLoaded, DEFAULT_LANGUAGE_LOCALE, loadTexts, t, toLanguage } from '@/i18n';
+import {
+  applyLocale,
+  areTextsLoaded,
+  areTextsReady,
+  DEFAULT_LANGUAGE_LOCALE,
+  loadTexts,
+  toLanguage,
+} from '@/i18n';
 import { startPlatformPolling } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -152,7 +159,6 @@ export function* kickoff(firstScreen: FirstScreenRequests = { ahead: [], later: 
     const platform = yield* select(selectPlatform);
     const language = yield* select(selectLanguage);
     const customerToken = yield* select(selectCustomerToken);
-    const cartID = yield* select(selectCartID);
 
     const stored = yield* renewStoredToken(customerToken);
     // After a renewal the loop applies the account's language; in every other case the stored one applies.
@@ -165,6 +171,8 @@ export function* kickoff(firstScreen: FirstScreenRequests = { ahead: [], later: 
     yield* put(startPlatformPolling(platform.id ?? ''));
     yield* spawn(fetchMetadata);
     const isSignedIn = stored === 'renewed' || stored === 'kept';
+    // Read after the renewal: a sign-in that ended there took the customer's cart with it.
+    const cartID = yield* select(selectCartID);
     yield* put(fetchCart(isSignedIn ? '' : (cartID ?? ''), KICKOFF_CART_PERSIST));
     yield* put(kickoffSuccess());
   } catch (error) {
@@ -180,7 +188,7 @@ export function* kickoff(firstScreen: FirstScreenRequests = { ahead: [], later: 
 export function* kickoffFail() {
   try {
     yield* put(purgeAll());
-    yield* put(displaySnackbar({ message: t('error.kickoff'), cta: true }));
+    yield* put(displaySnackbar({ message: messageOf('error.kickoff'), cta: true }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
   }
@@ -195,9 +203,28 @@ export function* kickoffTimedOut() {
   try {
     const token = yield* select(selectCustomerToken);
     if (token && Vault.getCustomerToken() !== token) yield* put(setCustomerToken(token));
-    yield* put(displaySnackbar({ message: t('error.kickoff'), cta: true }));
+    yield* put(displaySnackbar({ message: messageOf('error.kickoff'), cta: true }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
+  }
+}
+
+/**
+ * A start that ended before its language was applied (out of time while the renewal is slow, failed, or on a
+ * version no longer supported) loads and applies the stored language's texts now, asking the server nothing,
+ * and the first screen waits for them: no screen is drawn before its words.
+ */
+export function* untilTextsReady() {
+  if (areTextsReady()) return;
+  // The default language when the stored one's texts cannot be had; should neither come, the screen goes on.
+  for (const language of [toLanguage(yield* select(selectLanguage)), DEFAULT_LANGUAGE_LOCALE]) {
+    try {
+      if (!areTextsLoaded(language)) yield* call(loadTexts, language);
+      yield* call(applyLocale, language);
+      return;
+    } catch (error) {
+      yield* call(ErrorReporter.notify, error);
+    }
   }
 }
 
@@ -211,6 +238,7 @@ export function* kickoffTimeTrial() {
     yield* call(ErrorReporter.notify, error);
     yield* call(kickoffFail);
   }
+  yield* call(untilTextsReady);
   yield* put(engageStore());
   yield* spawn(firstScreenDrawn, firstScreen);
 }

@@ -24,6 +24,7 @@ import { tokenStore } from './persist/tokenStore';
 import { getInitialState, getReducers } from './reducers';
 import { replyBatching } from './replyBatching';
 import { combineSagas, requestReaders } from './sagas';
+import { markSessionEnd } from './sessionEnd';
 
 /** How long a changed state waits before it is written; the changes of that time share one write. */
 const SNAPSHOT_WRITE_DELAY = 500;
@@ -58,11 +59,11 @@ const devToolsCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: 
 const composeStages: ComposeHook = devToolsCompose ?? compose;
 
 /**
- * Outermost first: the workers' middleware, the navigation middleware, then the persistence stage; innermost,
- * the telling of readers, which draws the replies of one frame together.
+ * Outermost first: the marking of a session's end, the workers' middleware, the navigation middleware, then
+ * the persistence stage; innermost, the telling of readers, which draws the replies of one frame together.
  */
 export const enhancer: StoreEnhancer = composeStages(
-  applyMiddleware(sagaMiddleware, routerMiddleware),
+  applyMiddleware(markSessionEnd, sagaMiddleware, routerMiddleware),
   compose(autoRehydrate(persistConfig), replyBatching()),
 );
 

@@ -15,14 +15,15 @@ import { ThanksContainer } from './ThanksContainer';
 const ORDER = {
   id: 5001,
   address: 'Carrer 1, 08001 Barcelona',
-  date: 'martes, 5 de enero',
-  start: '10:00',
-  end: '11:00',
+  date: '2027-01-05T10:00:00Z',
+  start: '2027-01-05T10:00:00Z',
+  end: '2027-01-05T11:00:00Z',
 };
 
-async function openThanks(platformIds: string[]) {
+async function openThanks(platformIds: string[], orderedAt = 'FLASH') {
   applyLocale('es');
   const test = makeTestStore({
+    initialState: { platform: { id: orderedAt } },
     answer: {
       'GET /carts': reply(200, {
         data: {
@@ -71,5 +72,14 @@ describe('the thank-you screen', () => {
     expect(screen.queryByText('Descubre nuestras otras tiendas') !== null).toBe(band);
     fireEvent.press(screen.getByText('SEGUIR COMPRANDO'));
     expect(test.dispatched).toContainEqual(flushTo(path));
+  });
+
+  it.each([
+    ['FLASH', ['FLASH', 'MARKET', 'BODEGA'], ['MARKET', 'BODEGA']],
+    ['MARKET', ['FLASH', 'MARKET'], ['FLASH']],
+  ])('after an order at %s, "our other stores" are the others', async (orderedAt, ids, others) => {
+    await openThanks(ids, orderedAt);
+    const cards = screen.getAllByTestId(/^platform-card-/).map((card) => card.props.testID);
+    expect(cards).toEqual(others.map((id) => `platform-card-${id}`));
   });
 });

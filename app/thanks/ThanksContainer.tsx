@@ -7,6 +7,7 @@ import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } 
 import { t } from '@/i18n';
 import { PlatformList } from '@/platform/components/PlatformList';
 import { userSelectPlatform } from '@/platform/actions';
+import { selectPlatform } from '@/platform/selectors';
 import { flushTo, ROUTES } from '@/router';
 import { type NavigationOptions } from '@/router/navigation';
 import { Ancestor } from '@/shared/ancestor';
@@ -19,7 +20,9 @@ import { ThanksHeader } from './components/ThanksHeader';
 export const mapStateToProps = (state: AppState) => {
   const { address, date, start, end } = state.checkout.confirmation;
   const { platforms } = state.appshell;
-  return { address, date, start, end, platforms, hasMoreThanOnePlatform: platforms.length > 1 };
+  // The store just ordered from is not among "our other stores".
+  const otherPlatforms = platforms.filter((platform) => platform.id !== selectPlatform(state).id);
+  return { address, date, start, end, otherPlatforms, hasMoreThanOnePlatform: platforms.length > 1 };
 };
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => {
@@ -41,7 +44,8 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => {
  * postal code, else the home.
  */
 export function ThanksContainer() {
-  const { address, date, start, end, platforms, hasMoreThanOnePlatform } = useStateToProps(mapStateToProps);
+  const { address, date, start, end, otherPlatforms, hasMoreThanOnePlatform } =
+    useStateToProps(mapStateToProps);
   const actions = useDispatchToProps(mapDispatchToProps);
 
   useEffect(() => {
@@ -61,7 +65,7 @@ export function ThanksContainer() {
         <View style={styles.band}>
           <Text style={styles.bandText}>{t('checkout.thanks.know-other-shops')}</Text>
           <PlatformList
-            platforms={platforms}
+            platforms={otherPlatforms}
             userSelectPlatform={actions.userSelectPlatform}
             navigateTo={actions.flushTo}
           />

@@ -6,6 +6,7 @@
 import { resource, type Resource } from '../core/documents';
 import { findProduct, type Platform, type Product } from '../fixtures';
 import { BILLED_PLANS, deliveryServiceOf, GIFT_OFFERS, type PlanLine } from '../fixtures/cartOffers';
+import { findDeliveryService, type ServiceTemplate } from '../fixtures/deliveryServices';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
 import type { AppliedDiscount, SandboxCart } from '../state/carts';
 import { decimalText } from './money';
@@ -90,18 +91,46 @@ function discountCentsOf(
   return shippingCents;
 }
 
-/**
- * What the cart's products cost, what delivery costs on top (the price of the tranche the subtotal falls in,
- * nothing for an empty cart), the plans billed with it, and the units counted.
- */
-export function cartTotals(cart: SandboxCart) {
-  const { active } = linesOf(cart);
-  const productsCents = active.reduce((sum, line) => sum + line.product.priceCents * line.quantity, 0);
-  const units = active.reduce((sum, line) => sum + line.quantity, 0);
-  const tranche = deliveryServiceOf(cart.platformId).tranches.find(
+/** The price of the shipping tranche the products fall in (the store's cheapest service); none for no units. */
+function trancheCents(platformId: string, productsCents: number, units: number): number {
+  if (units === 0) return 0;
+  const tranche = deliveryServiceOf(platformId).tranches.find(
     (candidate) => candidate.upperLimit * 100 > productsCents,
   );
-  const shippingCents = units === 0 ? 0 : (tranche?.priceCents ?? 0);
+  return tranche?.priceCents ?? 0;
+}
+
+function productTotals(cart: SandboxCart) {
+  const { active } = linesOf(cart);
+  return {
+    productsCents: active.reduce((sum, line) => sum + line.product.priceCents * line.quantity, 0),
+    units: active.reduce((sum, line) => sum + line.quantity, 0),
+  };
+}
+
+/** What delivering the cart with the service costs: the tranche's price and what the service asks on top. */
+export function serviceShippingCents(cart: SandboxCart, service: ServiceTemplate): number {
+  const { productsCents, units } = productTotals(cart);
+  return trancheCents(cart.platformId, productsCents, units) + service.extraCents;
+}
+
+/**
+ * What the cart's products cost, what delivery costs on top (the chosen service's price once the delivery is
+ * stored, else the cheapest service's: the tranche price; nothing for an empty cart), the plans billed with it,
+ * the discount, and the units counted. The total is what a payment of the cart charges.
+ */
+export function cartTotals(cart: SandboxCart) {
+  const { productsCents, units } = productTotals(cart);
+  const service =
+    cart.delivery?.serviceId == null
+      ? undefined
+      : findDeliveryService(cart.platformId, cart.delivery.serviceId);
+  const shippingCents =
+    units === 0
+      ? 0
+      : service
+        ? serviceShippingCents(cart, service)
+        : trancheCents(cart.platformId, productsCents, units);
   const plansCents = units === 0 ? 0 : plansOf(cart).reduce((sum, plan) => sum + plan.priceCents, 0);
   const discountCents = discountCentsOf(cart.discount, productsCents, shippingCents);
   return {

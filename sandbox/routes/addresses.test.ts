@@ -91,6 +91,16 @@ describe('address changes', () => {
     );
   });
 
+  it('keeps the EU VAT number of a company of another member state, as a Spanish tax id', async () => {
+    for (const nif of ['de123456789', 'NL123456789B01', 'ESB12345674']) {
+      const created = await create({ ...home, ...company, nif });
+      assert.equal(created.statusCode, 201, nif);
+      const kept = (await addresses()).find((address) => address.id === created.json().data.id);
+      assert.equal(kept?.nif, nif.toUpperCase());
+    }
+    assert.equal((await create({ ...home, ...company, nif: 'XX12' })).statusCode, 422);
+  });
+
   it('refuses an incomplete or wrong address with an error document and keeps the book as it was', async () => {
     const before = await addresses();
     const cases: [string, Record<string, unknown>, RegExp][] = [

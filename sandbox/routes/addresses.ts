@@ -9,13 +9,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { defineSlot } from '../core/state';
 import { notFound, unprocessable } from '../core/errors';
+import { isInvoiceTaxId, taxIdOf } from '../core/taxIds';
 import { isPostalCodeServed, isValidPostalCode } from '../fixtures';
 import type { CustomerAddress } from '../fixtures/customers';
 import type { CustomerAccount } from '../state/customers';
 
 const MAX_LENGTH = 200;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const TAX_ID = /^[A-Z0-9]{8,10}$/;
 
 const REQUIRED: readonly (readonly [member: string, name: string])[] = [
   ['name', 'el nombre'],
@@ -46,7 +46,7 @@ function textOf(attributes: Record<string, unknown>, member: string): string {
 }
 
 function invoiceOf(attributes: Record<string, unknown>): CustomerAddress['invoice'] {
-  const nif = textOf(attributes, 'nif').toUpperCase();
+  const nif = taxIdOf(textOf(attributes, 'nif'));
   const personType = textOf(attributes, 'invoice_person_type').toLowerCase();
   const company = textOf(attributes, 'company');
   const name = textOf(attributes, 'invoice_name');
@@ -55,7 +55,7 @@ function invoiceOf(attributes: Record<string, unknown>): CustomerAddress['invoic
   const email = textOf(attributes, 'invoice_email');
   // No tax id: the address keeps no invoice data, whatever else came.
   if (nif === '') return undefined;
-  if (!TAX_ID.test(nif)) throw unprocessable('El NIF/CIF no es válido.');
+  if (!isInvoiceTaxId(nif)) throw unprocessable('El NIF/CIF no es válido.');
   if (email !== '' && !EMAIL.test(email)) throw unprocessable('El e-mail de facturación no es válido.');
   if (personType === 'legal') {
     if (company === '') throw unprocessable('Falta la razón social.');

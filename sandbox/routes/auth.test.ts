@@ -71,15 +71,17 @@ describe('token renewal', () => {
       postalCode: '08001',
     });
 
-  it('gives a new live token and keeps the old one working', async () => {
+  it('gives a new live token and ends the one it renewed', async () => {
     const first = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
     const reply = await renew(first);
     assert.equal(reply.statusCode, 200);
     const second = tokenOf(reply);
     assert.notEqual(second, first);
-    for (const token of [first, second]) {
-      assert.equal((await callApi(app, { route: '/accounts', token })).statusCode, 200);
-    }
+    assert.equal((await callApi(app, { route: '/accounts', token: second })).statusCode, 200);
+    const old = await callApi(app, { route: '/accounts', token: first });
+    assert.equal(old.statusCode, 401);
+    assert.equal(old.json().error.code, 113);
+    assert.equal((await renew(first)).statusCode, 401, 'a renewed-away token renews nothing');
   });
 
   it('refuses a token the server does not know with error code 113', async () => {

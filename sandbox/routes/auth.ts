@@ -6,6 +6,7 @@ import {
   customerForToken,
   findCustomerByEmail,
   issueCustomerToken,
+  revokeCustomerToken,
   verifyPassword,
 } from '../state/customers';
 
@@ -32,6 +33,8 @@ export const authRoutes: FastifyPluginAsync = async (app) => {
     if (!token) throw badRequest('Falta el parámetro customer_token.');
     const account = customerForToken(app.sandbox, token);
     if (!account) throw invalidCustomerToken();
+    // The renewed token ends here, as the service ends it: a copy of it kept anywhere signs nobody in.
+    revokeCustomerToken(app.sandbox, token);
     return { data: { customer_token: issueCustomerToken(app.sandbox, account.id) } };
   });
 };

@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
 import { CLOSING_REASONS } from '../fixtures/deliveryServices';
 import { isSellable } from '../resources/cart';
+import { findCart } from '../state/carts';
+import { deliveryServiceResources } from './checkout';
 import { callApi, freshSandboxEachTest, signIn, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
@@ -94,9 +96,10 @@ describe('checkout', () => {
     });
     assert.equal(reply.statusCode, 200);
     const services = reply.json().data as Service[];
+    // Two units of a cheap product: the first tranche's 5,99 €, and what each service asks on top.
     assert.deepEqual(
       services.map((service) => service.attributes.shipping),
-      ['2.00', '3.90', '0.00'],
+      ['7.99', '9.89', '5.99'],
     );
     const slots = services.flatMap((service) =>
       service.attributes.timeline.flatMap((day) => day.attributes.slots),
@@ -141,6 +144,20 @@ describe('checkout', () => {
       marketServices.map((service) => service.id),
       [511, 512],
     );
+  });
+
+  it('counts the days and writes the hours on the shop’s clock, whatever the UTC date', async () => {
+    const { cartId } = await customerCart();
+    const cart = findCart(app.sandbox, cartId);
+    assert.ok(cart);
+    // Half past midnight in Madrid on 11 January; still the 10th in UTC.
+    const services = deliveryServiceResources(cart, new Date('2026-01-10T23:30:00Z'));
+    const standard = services.find((service) => service.id === 501)?.attributes.timeline;
+    assert.deepEqual(
+      standard?.slice(0, 2).map((day) => day.attributes.day),
+      ['2026-01-11', '2026-01-12'],
+    );
+    assert.equal(standard?.[1]?.attributes.slots[0]?.start, '2026-01-12T10:00:00+01:00');
   });
 
   it('the services of a cart that is not the customer’s are not found', async () => {

@@ -1,6 +1,7 @@
 /**
  * Checking a cart out: starting the checkout, which answers with the whole cart, and the delivery services the
- * cart can be sent with, each with its timeline of days and time slots (sandbox/fixtures/deliveryServices.ts).
+ * cart can be sent with, each with its price for the cart and its timeline of days and time slots
+ * (sandbox/fixtures/deliveryServices.ts), counted on the shop's clock.
  * Both need the signed-in customer's own cart; any other id is not found.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
@@ -16,7 +17,8 @@ import {
   type ServiceTemplate,
   type SlotTemplate,
 } from '../fixtures/deliveryServices';
-import { cartResource } from '../resources/cart';
+import { shopDateTime, shopDay } from '../core/shopTime';
+import { cartResource, serviceShippingCents } from '../resources/cart';
 import { decimalText } from '../resources/money';
 import { findCart, type SandboxCart } from '../state/carts';
 
@@ -31,16 +33,6 @@ export function customerCartOf(request: FastifyRequest, id: unknown): SandboxCar
   if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
   return cart;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** "YYYY-MM-DD" of the UTC day `inDays` after `now`. */
-function dayText(now: Date, inDays: number): string {
-  const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  return new Date(midnight + inDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-const at = (day: string, hour: number) => `${day}T${String(hour).padStart(2, '0')}:00:00+00:00`;
 
 /** The names of the cart's products, for a closing reason that concerns them. */
 function productNames(cart: SandboxCart): string[] {
@@ -62,8 +54,8 @@ function slotResource(
   return {
     // Unique per service, day and hour, and the same on every request.
     id: service.id * 1000 + dayIndex * 100 + slotIndex,
-    start: at(day, template.startHour),
-    end: at(day, template.endHour),
+    start: shopDateTime(day, template.startHour),
+    end: shopDateTime(day, template.endHour),
     is_full: template.full === true,
     ...(closing
       ? {
@@ -82,7 +74,7 @@ function timelineEntry(
   now: Date,
   cart: SandboxCart,
 ) {
-  const day = dayText(now, template.inDays);
+  const day = shopDay(now, template.inDays);
   return {
     type: 'timeline',
     attributes: {
@@ -94,12 +86,12 @@ function timelineEntry(
   };
 }
 
-/** The services of the cart's store as the service sends them. */
+/** The services of the cart's store as the service sends them, each priced for this cart. */
 export function deliveryServiceResources(cart: SandboxCart, now: Date) {
   return deliveryServicesOf(cart.platformId).map((service) =>
     resource('delivery_services', service.id, {
       service_name: service.name,
-      shipping: decimalText(service.priceCents),
+      shipping: decimalText(serviceShippingCents(cart, service)),
       slot_selection_enabled: service.slotSelection,
       timeline: service.timeline.map((day, index) => timelineEntry(service, index, day, now, cart)),
     }),

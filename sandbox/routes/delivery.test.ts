@@ -3,8 +3,11 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { SANDBOX_CUSTOMER } from '../fixtures';
+import { shopDateTime, shopDay } from '../core/shopTime';
+import { products, SANDBOX_CUSTOMER } from '../fixtures';
+import { DELIVERY_SERVICES } from '../fixtures/cartOffers';
 import { CLOSING_REASONS } from '../fixtures/deliveryServices';
+import { isSellable } from '../resources/cart';
 import { createCart } from '../state/carts';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -26,9 +29,8 @@ const put = (route: string, attributes: Record<string, unknown>, as = token) =>
 
 // The flash platform's standard service: today full, tomorrow 10:00 free, 12:00 full, 16:00 closed.
 const slot = (day: number, index: number) => 501 * 1000 + day * 100 + index;
-const dayFrom = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-const today = () => dayFrom(0);
-const tomorrow = () => dayFrom(1);
+const today = () => shopDay(new Date());
+const tomorrow = () => shopDay(new Date(), 1);
 
 const legal = {
   address_id: 301,
@@ -73,7 +75,7 @@ describe('the delivery calls', () => {
         invoice: 301,
         slot: slot(1, 0),
         date: tomorrow(),
-        start: `${tomorrow()}T10:00:00+00:00`,
+        start: shopDateTime(tomorrow(), 10),
         comments: 'Portal verde',
       },
     );
@@ -83,6 +85,57 @@ describe('the delivery calls', () => {
       [address.invoice_person_type, address.company, address.nif],
       ['legal', 'Martínez Soler S.L.', 'B12345674'],
     );
+  });
+
+  it('prices each service for the cart, and the chosen one’s price is the cart’s shipping and in its total', async () => {
+    const product = products.find((candidate) => isSellable(candidate, 'flash') && candidate.stock >= 2);
+    assert.ok(product);
+    await callApi(app, {
+      method: 'POST',
+      route: '/carts/products',
+      token,
+      postalCode: '08001',
+      body: { data: { type: 'cart', id: cartId, attributes: { product_id: product.id, quantity: 2 } } },
+    });
+    const before = (await put(`/carts/${cartId}/delivery-address`, { address_id: 301 })).json().data
+      .attributes;
+    // Before a service is chosen the cart carries the store's shipping for its products: its tranche's price.
+    const tranche = DELIVERY_SERVICES.flash?.tranches.find(
+      (candidate) => candidate.upperLimit * 100 > Math.round(before.total_products * 100),
+    );
+    assert.equal(Math.round(before.total_shipping * 100), tranche?.priceCents);
+    const services = (
+      await callApi(app, { route: `/deliveries/services?cart_id=${cartId}`, token, postalCode: '08001' })
+    ).json().data as { id: number; attributes: { shipping: string } }[];
+    const price = (id: number) => services.find((service) => service.id === id)?.attributes.shipping;
+    // The cheapest service costs the tranche's price; the others what they ask on top.
+    assert.deepEqual(
+      [price(503), price(501), price(502)].map((text) => Math.round(Number(text) * 100)),
+      [tranche?.priceCents, (tranche?.priceCents ?? 0) + 200, (tranche?.priceCents ?? 0) + 390],
+    );
+
+    for (const [serviceSlot, serviceId] of [
+      [slot(1, 0), 501],
+      [502 * 1000, 502],
+    ] as const) {
+      const cart = (
+        await put(`/carts/${cartId}/delivery`, {
+          address_id: 301,
+          slot_id: serviceSlot,
+          invoice_address_id: 0,
+        })
+      ).json().data.attributes;
+      assert.equal(cart.total_shipping, Number(price(serviceId)), `shipping with ${serviceId}`);
+      const expected =
+        Math.round(cart.total_products * 100) +
+        Math.round(Number(price(serviceId)) * 100) +
+        Math.round(Number(cart.total_subscription_plans) * 100);
+      assert.equal(Math.round(Number(cart.total) * 100), expected, `total with ${serviceId}`);
+    }
+    // Another address forgets the slot, and with it the service.
+    const moved = (await put(`/carts/${cartId}/delivery-address`, { address_id: 302 })).json().data
+      .attributes;
+    assert.equal(moved.total_shipping, before.total_shipping);
   });
 
   it('refuses a full slot and a closed one with the reason, and stores nothing', async () => {
@@ -126,8 +179,18 @@ describe('the delivery calls', () => {
     });
   }
 
+  it('stores a company’s EU VAT number as its invoice tax id', async () => {
+    const reply = await put('/accounts/addresses/301/update-invoice-data', {
+      ...legal,
+      nif: 'fr40303265045',
+    });
+    assert.equal(reply.statusCode, 200, reply.body);
+    assert.equal(reply.json().data.attributes.nif, 'FR40303265045');
+  });
+
   for (const [name, attributes] of [
     ['a tax id of the wrong form', { ...legal, nif: '1234' }],
+    ['a tax id of no member state', { ...legal, nif: 'US123456789' }],
     ['an unknown person type', { ...legal, invoice_person_type: 'empresa' }],
     ['a company without its name', { ...legal, company: ' ' }],
     ['a body naming another address', { ...legal, address_id: 302 }],

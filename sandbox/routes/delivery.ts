@@ -10,6 +10,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { unprocessable } from '../core/errors';
+import { isInvoiceTaxId, taxIdOf } from '../core/taxIds';
 import { cartResource } from '../resources/cart';
 import type { CartDeliveryChoice, SandboxCart } from '../state/carts';
 import type { CustomerAccount } from '../state/customers';
@@ -37,12 +38,15 @@ interface OfferedSlot {
   closing_reason?: { reason: string };
 }
 
-/** The slot of the services offered to the cart now that the delivery call names, with its day. */
-function offeredSlot(cart: SandboxCart, id: number): { day: string; slot: OfferedSlot } | undefined {
+/** The slot of the services offered to the cart now that the delivery call names, with its day and service. */
+function offeredSlot(
+  cart: SandboxCart,
+  id: number,
+): { serviceId: number; day: string; slot: OfferedSlot } | undefined {
   for (const service of deliveryServiceResources(cart, new Date())) {
     for (const entry of service.attributes.timeline) {
       const slot = (entry.attributes.slots as OfferedSlot[]).find((candidate) => candidate.id === id);
-      if (slot) return { day: entry.attributes.day, slot };
+      if (slot) return { serviceId: Number(service.id), day: entry.attributes.day, slot };
     }
   }
   return undefined;
@@ -58,6 +62,7 @@ function ownAddress(customer: CustomerAccount, value: unknown) {
 const NO_CHOICE: CartDeliveryChoice = {
   addressId: null,
   invoiceAddressId: null,
+  serviceId: null,
   slotId: null,
   date: null,
   start: null,
@@ -65,6 +70,7 @@ const NO_CHOICE: CartDeliveryChoice = {
   acceptSubstitutes: null,
 };
 
+/** The wall-clock hour of a slot's date-time, which the shop writes in its own time. */
 const hourOf = (dateTime: string) => dateTime.slice(11, 16);
 
 const PERSON_TYPES = ['legal', 'natural'] as const;
@@ -80,6 +86,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
       ...NO_CHOICE,
       ...cart.delivery,
       addressId: address.id,
+      serviceId: null,
       slotId: null,
       date: null,
       start: null,
@@ -97,8 +104,8 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
     const personType = PERSON_TYPES.find((type) => type === attributes.invoice_person_type);
     if (!personType) throw unprocessable('Indica si la factura es para una persona o una empresa.');
     const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-    const nif = text(attributes.nif).toUpperCase();
-    if (!/^[A-Z0-9]{9}$/.test(nif)) throw unprocessable('El NIF no es válido.');
+    const nif = taxIdOf(text(attributes.nif));
+    if (!isInvoiceTaxId(nif)) throw unprocessable('El NIF no es válido.');
     const invoice = {
       personType,
       nif,
@@ -136,7 +143,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
     if (slotId === null) throw unprocessable('Elige una franja de entrega.');
     const found = offeredSlot(cart, slotId);
     if (!found) throw unprocessable('Esta franja de entrega ya no se ofrece. Elige otra.');
-    const { day, slot } = found;
+    const { serviceId, day, slot } = found;
     if (attributes.delivery_date !== undefined && attributes.delivery_date !== day)
       throw unprocessable('La franja elegida no es de ese día.');
     const hours = `${hourOf(slot.start)} a ${hourOf(slot.end)}`;
@@ -148,6 +155,8 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
     cart.delivery = {
       addressId: address.id,
       invoiceAddressId: invoiceId === 0 ? null : invoiceId,
+      // The slot's service delivers the order: its price becomes the cart's shipping.
+      serviceId,
       slotId,
       date: day,
       start: slot.start,

@@ -8,6 +8,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
 import { document } from '../core/documents';
+import { shopDay } from '../core/shopTime';
 import { DISCOUNT_CODES, DISCOUNT_REFUSALS, type DiscountKind } from '../fixtures/discountCodes';
 import { cartResource, cartTotals } from '../resources/cart';
 import type { AppliedDiscount, SandboxCart } from '../state/carts';
@@ -61,7 +62,8 @@ function findCandidate(request: FastifyRequest, body: DiscountBody): Candidate |
   return candidates.find((candidate) => sameText(attributes.discount_code, candidate.code));
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
+/** A code lasts to the end of its last day on the shop's clock. */
+const today = () => shopDay(new Date());
 
 /** Why the cart may not take the discount, or nothing when it may. */
 function refusalOf(

@@ -66,11 +66,11 @@ describe('the payment gateway demo', () => {
 
 describe('the app’s return pages', () => {
   for (const path of ['/url-ok', '/url-ko']) {
-    it(`answer at ${path}, only the app may frame them, and they post their address to it`, async () => {
+    it(`answer at ${path}, only the app may frame them, without any origin, and they post their address to it`, async () => {
       const reply = await app.inject({ method: 'GET', url: `${path}?token=abc&method=x` });
       assert.equal(reply.statusCode, 200);
       assert.match(String(reply.headers['content-type']), /^text\/html/);
-      assert.equal(reply.headers['content-security-policy'], "frame-ancestors 'self'");
+      assert.equal(reply.headers['content-security-policy'], "sandbox allow-scripts; frame-ancestors 'self'");
       assert.ok(reply.body.includes(RETURN_MESSAGE_TYPE));
       assert.equal(reply.body.includes('abc'), false, 'nothing of the address is written into the page');
     });

@@ -7,7 +7,8 @@
  *   sends its frame to the OK address with "token" and "method", and a refuse button that sends it to the KO
  *   address. Only absolute http(s) return addresses are taken.
  * - The app's return pages answer at "/url-ok" and "/url-ko" on the app's own origin: the web build's web view
- *   learns the return from them (see app/shared/modals/webview/returnPage.ts). Only the app may frame them.
+ *   learns the return from them (see app/shared/modals/webview/returnPage.ts). Only the app may frame them,
+ *   and they run without any origin (core/pageSandbox.ts).
  */
 import { randomBytes } from 'node:crypto';
 
@@ -15,13 +16,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { RETURN_PAGE_PATHS, returnPageHtml } from '../../app/shared/modals/webview/returnPage';
 import { escapeHtml, htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
+import { RETURN_PAGE_POLICY } from '../core/pageSandbox';
 import { findCustomerById } from '../state/customers';
 import { findPayment, type SandboxPayment } from '../state/payments';
 
 export const GATEWAY_PAY_PATH = '/gateway/pay';
 /** The checkout's hosted pages, one per payment: `${HOSTED_PAGE_PATH}/<payment id>`. */
 export const HOSTED_PAGE_PATH = '/gateway/hosted';
-export const RETURN_PAGE_FRAMING = "frame-ancestors 'self'";
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
 
@@ -161,7 +162,7 @@ export const gatewayRoutes: FastifyPluginAsync = async (app) => {
     app.get(path, { config: { logged: true } }, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .header('content-security-policy', RETURN_PAGE_FRAMING)
+        .header('content-security-policy', RETURN_PAGE_POLICY)
         .header('cache-control', 'no-store')
         .send(returnPageHtml()),
     );

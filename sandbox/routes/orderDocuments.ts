@@ -13,7 +13,7 @@ import { platforms } from '../fixtures';
 import { type Invoice, type Order } from '../fixtures/orders';
 import { decimalText } from '../resources/money';
 import { findCustomerById, customerForToken, type CustomerAccount } from '../state/customers';
-import { DOCUMENTS_PATH, findCustomerOrder, findInvoice, orderTotalCents } from '../state/orders';
+import { DOCUMENTS_PATH, findCustomerOrder, findInvoice } from '../state/orders';
 
 const OPERATOR = {
   name: 'Drovel Online, S.L.',
@@ -58,12 +58,12 @@ function deliveryNote(order: Order, customer: CustomerAccount): Buffer {
     { text: `Cliente: ${customer.firstName} ${customer.lastName}`, size: 11 },
     { text: 'Unidades entregadas y producto', size: 10, bold: true, gap: 30 },
     ...lineRows(order, true),
-    { text: `Total del pedido: ${money(orderTotalCents(order))}`, size: 12, bold: true, gap: 30 },
+    { text: `Total del pedido: ${money(order.totalCents)}`, size: 12, bold: true, gap: 30 },
   ]);
 }
 
 function invoiceDocument(order: Order, invoice: Invoice, customer: CustomerAccount | undefined): Buffer {
-  const total = orderTotalCents(order);
+  const total = order.totalCents;
   const base = Math.round(total / (1 + VAT));
   return pdfDocument(`Factura ${invoice.id}`, [
     ...header(`Factura ${invoice.id}`, order),

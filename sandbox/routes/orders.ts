@@ -13,7 +13,7 @@ import { type Order, type OrderLine } from '../fixtures/orders';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
 import { decimalText } from '../resources/money';
 import { productResources } from '../resources/product';
-import { findCustomerOrder, invoicePath, orderTotalCents, ordersSlot } from '../state/orders';
+import { findCustomerOrder, invoicePath, ordersSlot } from '../state/orders';
 
 const STATUSES = ['DELIVERED', 'IN_DELIVERY', 'IN_PREPARATION', 'CANCELED'];
 const DEFAULT_PAGE_SIZE = 10;
@@ -45,7 +45,7 @@ function orderResource(order: Order, request: FastifyRequest): Resource {
     delivery_date: order.deliveryStart,
     delivery_start: order.deliveryStart,
     delivery_end: order.deliveryEnd,
-    total: decimalText(orderTotalCents(order)),
+    total: decimalText(order.totalCents),
     platform: { id: order.platformId, name: platformName(order.platformId) },
     requested_invoice: order.requestedInvoice,
     invoices: order.invoices.map((invoice) => ({

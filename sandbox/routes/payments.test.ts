@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable } from '../resources/cart';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -21,7 +22,7 @@ const OK = 'http://127.0.0.1:8080/url-ok';
 const KO = 'http://127.0.0.1:8080/url-ko';
 const product = products.find((candidate) => isSellable(candidate, 'flash') && candidate.stock > 3);
 
-const api = (route: string, extra: { method?: 'POST'; body?: unknown; as?: string } = {}) =>
+const api = (route: string, extra: { method?: 'POST' | 'PUT'; body?: unknown; as?: string } = {}) =>
   callApi(app, {
     route,
     postalCode: POSTAL_CODE,
@@ -37,6 +38,39 @@ async function filledCart(): Promise<number> {
     body: { data: { type: 'cart', id: null, attributes: { product_id: product.id, quantity: 2 } } },
   });
   return reply.json().data.id;
+}
+
+type OfferedSlot = { id: number; is_full: boolean; closing_reason?: unknown };
+type OfferedService = {
+  id: number;
+  attributes: { shipping: string; timeline: { attributes: { slots: OfferedSlot[] } }[] };
+};
+
+/**
+ * The customer's delivery stored on the cart, as the checkout's delivery step stores it: the address put on the
+ * cart, then the first free slot of the service. The service's offered price comes back.
+ */
+async function storeDelivery(cartId: number, addressId = 301, serviceId = 501) {
+  const wrapped = (attributes: object) => ({ data: { attributes } });
+  await api(`/carts/${cartId}/delivery-address`, { method: 'PUT', body: wrapped({ address_id: addressId }) });
+  const services = (await api(`/deliveries/services?cart_id=${cartId}`)).json().data as OfferedService[];
+  const service = services.find((candidate) => candidate.id === serviceId);
+  const slot = service?.attributes.timeline
+    .flatMap((day) => day.attributes.slots)
+    .find((candidate) => !candidate.is_full && !candidate.closing_reason);
+  assert.ok(service && slot, 'a free slot');
+  const stored = await api(`/carts/${cartId}/delivery`, {
+    method: 'PUT',
+    body: wrapped({ address_id: addressId, slot_id: slot.id, invoice_address_id: 0 }),
+  });
+  assert.equal(stored.statusCode, 200, stored.body);
+  return { shipping: service.attributes.shipping, cart: stored.json().data.attributes };
+}
+
+async function readyCart(): Promise<number> {
+  const cartId = await filledCart();
+  await storeDelivery(cartId);
+  return cartId;
 }
 
 const pageRoute = (purpose: string) =>
@@ -91,7 +125,7 @@ describe('card payments', () => {
 
   it('places a new-card payment once: the same token, or a new page for the placed cart, gives the same order', async () => {
     const before = await orderCount();
-    const cartId = await filledCart();
+    const cartId = await readyCart();
     const { page, pay, refuse } = await hostedPage(`checkout/${cartId}`);
     // On the other loopback name than the API's (which the test reaches as localhost): an origin of its own.
     assert.equal(page.hostname, '127.0.0.1');
@@ -128,7 +162,7 @@ describe('card payments', () => {
   });
 
   it('pays with a saved card, whose page shows only its last digits', async () => {
-    const cartId = await filledCart();
+    const cartId = await readyCart();
     const { html, pay } = await hostedPage(`recurrent-checkout/${cartId}/7301`);
     assert.match(html, /\*{4} \*{4} \*{4} 4242/);
     assert.equal(pay?.searchParams.get('method'), 'recurrent-paycomet');
@@ -136,7 +170,7 @@ describe('card payments', () => {
   });
 
   it('refuses what is not this customer’s payment to make', async () => {
-    const cartId = await filledCart();
+    const cartId = await readyCart();
     const { pay } = await hostedPage(`checkout/${cartId}`);
     const cases: [string, Promise<{ statusCode: number }>, number][] = [
       ['another card', api(pageRoute(`recurrent-checkout/${cartId}/9999`)), 404],
@@ -152,5 +186,60 @@ describe('card payments', () => {
     ];
     for (const [what, reply, status] of cases) assert.equal((await reply).statusCode, status, what);
     assert.equal((await checkout(pay)).statusCode, 200);
+  });
+
+  it('places the order at the address chosen, for every line of the total that was charged', async () => {
+    const cartId = await filledCart();
+    await api('/carts/discounts', {
+      method: 'POST',
+      body: { data: { type: 'cart', id: cartId, attributes: { discount_code: 'AHORRA5' } } },
+    });
+    // The second address, not the first; the standard service, not the cheapest.
+    const { shipping, cart } = await storeDelivery(cartId, 302, 501);
+    assert.equal(cart.total_shipping, Number(shipping));
+    const charged = Math.round(Number(cart.total) * 100);
+    const lines =
+      Math.round(cart.total_products * 100) +
+      Math.round(cart.total_shipping * 100) +
+      Math.round(Number(cart.total_subscription_plans) * 100) -
+      cart.discounts.reduce((sum: number, line: { value: number }) => sum + Math.round(line.value * 100), 0);
+    assert.equal(charged, lines);
+    assert.ok(
+      Number(cart.total_subscription_plans) > 0 && cart.discounts.length === 1,
+      'a plan and a discount',
+    );
+
+    const { pay } = await hostedPage(`checkout/${cartId}`);
+    const placed = (await checkout(pay)).json().data;
+    assert.match(placed.attributes.address, /^Carrer de Pallars 84/);
+    const order = (await api(`/orders/${placed.id}`)).json().data.attributes;
+    assert.equal(order.address, placed.attributes.address);
+    assert.equal(Math.round(Number(order.total) * 100), charged);
+    assert.equal(order.delivery_start, cart.delivery_start);
+    const listed = (await api('/orders')).json().data.find((entry: { id: number }) => entry.id === placed.id);
+    assert.equal(listed.attributes.total, order.total);
+  });
+
+  it('takes no payment for a cart whose delivery is not stored', async () => {
+    const cartId = await filledCart();
+    for (const purpose of [`checkout/${cartId}`, `recurrent-checkout/${cartId}/7301`]) {
+      const reply = await api(pageRoute(purpose));
+      assert.equal(reply.statusCode, 422, purpose);
+      assert.ok(reply.json().errors[0].detail);
+    }
+  });
+
+  it('refuses another customer a page of a cart, before and after it is placed, and never shows its token', async () => {
+    const cartId = await readyCart();
+    const other = SUBSCRIPTION_CUSTOMERS.outside;
+    const otherToken = tokenOf(await signIn(app, other.email, other.password));
+    const asOther = () => api(pageRoute(`checkout/${cartId}`), { as: otherToken });
+    assert.equal((await asOther()).statusCode, 404, 'before it is placed');
+    const { pay } = await hostedPage(`checkout/${cartId}`);
+    assert.equal((await checkout(pay)).statusCode, 200);
+    const after = await asOther();
+    assert.equal(after.statusCode, 404, 'once it is placed');
+    assert.ok(!after.body.includes(pay?.searchParams.get('token') ?? '-'));
+    assert.equal((await checkout(pay, { as: otherToken })).statusCode, 422, "the first customer's token");
   });
 });

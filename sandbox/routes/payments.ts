@@ -10,7 +10,7 @@ import { document, resource } from '../core/documents';
 import { badRequest, notFound, unprocessable } from '../core/errors';
 import { findProduct } from '../fixtures';
 import type { Order } from '../fixtures/orders';
-import { isSellable } from '../resources/cart';
+import { cartTotals, isSellable } from '../resources/cart';
 import { deleteCart, findCart, type SandboxCart } from '../state/carts';
 import type { CustomerAccount } from '../state/customers';
 import { ordersSlot } from '../state/orders';
@@ -42,14 +42,37 @@ function returnAddress(value: unknown, name: string): string {
   }
 }
 
-/** The customer's own cart that is still to be paid, or the one already placed (which has no cart left). */
+/**
+ * The customer's own cart that is still to be paid, or the one they already placed (which has no cart left).
+ * Another customer's cart, placed or not, is not found: its page would show that customer's payment.
+ */
 function payableCart(request: FastifyRequest, customer: CustomerAccount, id: unknown): number {
   const cartId = idOf(id);
   if (cartId === null) throw notFound('Carrito no encontrado.');
-  if (placedOrderOf(request.server.sandbox, cartId) !== undefined) return cartId;
+  const placedId = placedOrderOf(request.server.sandbox, cartId);
+  if (placedId !== undefined) {
+    const placed = request.server.sandbox.get(ordersSlot).find((order) => order.id === placedId);
+    if (placed?.customerId !== customer.id) throw notFound('Carrito no encontrado.');
+    return cartId;
+  }
   const cart = findCart(request.server.sandbox, cartId);
   if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
   return cartId;
+}
+
+const DELIVERY_MISSING = 'Elige la dirección, el día y la franja de entrega antes de pagar.';
+
+/** The delivery the cart stored, which the order keeps; a cart without one cannot be paid for. */
+function storedDelivery(cart: SandboxCart) {
+  const { addressId, start, end } = cart.delivery ?? {};
+  if (addressId == null || !start || !end) throw unprocessable(DELIVERY_MISSING);
+  return { addressId, start, end };
+}
+
+/** A cart still to be paid must have its delivery stored first: no page takes money for an order with none. */
+function readyToPay(request: FastifyRequest, cartId: number) {
+  const cart = findCart(request.server.sandbox, cartId);
+  if (cart) storedDelivery(cart);
 }
 
 function hostedPage(
@@ -71,26 +94,12 @@ function hostedPage(
   return document({ id: `${gatewayRootFor(request)}${HOSTED_PAGE_PATH}/${payment.id}` });
 }
 
-/** The customer's address an order goes to: the one the cart delivers to, else their first. */
-function orderAddress(
-  customer: CustomerAccount,
-  cart: SandboxCart & { deliveryAddressId?: unknown },
-): string {
-  const address =
-    customer.addresses.find((candidate) => candidate.id === cart.deliveryAddressId) ?? customer.addresses[0];
-  if (!address) throw unprocessable('Elige una dirección de entrega.');
+/** The address the cart delivers to, as an order writes it; one the customer has deleted since is refused. */
+function orderAddress(customer: CustomerAccount, addressId: number): string {
+  const address = customer.addresses.find((candidate) => candidate.id === addressId);
+  if (!address) throw unprocessable(DELIVERY_MISSING);
   const street = [address.street, address.number].filter(Boolean).join(' ');
   return [street, address.details, `${address.postalCode} ${address.city}`].filter(Boolean).join(', ');
-}
-
-/** The delivery window the cart chose; without one, the first hour from ten the next day. */
-function deliveryWindow(cart: SandboxCart) {
-  const { start, end } = cart.delivery ?? {};
-  if (start && end) return { start, end };
-  const from = new Date();
-  from.setUTCDate(from.getUTCDate() + 1);
-  from.setUTCHours(10, 0, 0, 0);
-  return { start: from.toISOString(), end: new Date(from.getTime() + 3_600_000).toISOString() };
 }
 
 function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment: SandboxPayment): Order {
@@ -104,19 +113,22 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
         line.product !== undefined && isSellable(line.product, cart.platformId),
     );
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
+  const delivery = storedDelivery(cart);
+  const address = orderAddress(customer, delivery.addressId);
   const orders = sandbox.get(ordersSlot);
   const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
-  const { start, end } = deliveryWindow(cart);
   const order: Order = {
     id,
     customerId: customer.id,
     platformId: cart.platformId,
     status: 'IN_PREPARATION',
     prepared: false,
-    deliveryStart: start,
-    deliveryEnd: end,
-    address: orderAddress(customer, cart),
-    requestedInvoice: false,
+    deliveryStart: delivery.start,
+    deliveryEnd: delivery.end,
+    address,
+    // What the payment charged: every line of the cart's total.
+    totalCents: cartTotals(cart).totalCents,
+    requestedInvoice: cart.delivery?.invoiceAddressId != null,
     invoices: [],
     lines: lines.map((line, index) => ({
       lineId: id * 100 + index,
@@ -180,6 +192,7 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { cartId: string } }>('/payments/resources/checkout/:cartId', async (request) => {
     const customer = requireCustomer(request);
     const cartId = payableCart(request, customer, request.params.cartId);
+    readyToPay(request, cartId);
     return hostedPage(request, customer, cartId, 'creditcard-paycomet', null);
   });
 
@@ -188,6 +201,7 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const customer = requireCustomer(request);
       const cartId = payableCart(request, customer, request.params.cartId);
+      readyToPay(request, cartId);
       const cardId = idOf(request.params.cardId);
       if (!customer.creditCards.some((card) => card.id === cardId)) throw notFound('Tarjeta no encontrada.');
       return hostedPage(request, customer, cartId, 'recurrent-paycomet', cardId);

@@ -6,8 +6,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 export const VIDEO_EMBED_PATH = '/video/embed';
 
+/** Its script runs without the origin it is served on: on the sandbox, that is the app's. */
 const PLAYER_POLICY =
-  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'";
+  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; frame-ancestors 'self'; sandbox allow-scripts";
 
 function playerPage(code: string): string {
   return [

@@ -29,6 +29,8 @@ export interface SandboxCart {
 export interface CartDeliveryChoice {
   addressId: number | null;
   invoiceAddressId: number | null;
+  /** The service whose slot was chosen: its price is the cart's shipping. */
+  serviceId: number | null;
   slotId: number | null;
   /** "YYYY-MM-DD" and the slot's date-times. */
   date: string | null;

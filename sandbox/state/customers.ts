@@ -1,7 +1,7 @@
 /**
  * Customer accounts and their tokens, per sandbox run. Passwords are kept as salted hashes, also those of the
- * fixture accounts; tokens stay live until the next reset (renewing one does not end the old one, so requests
- * already in flight with it still pass).
+ * fixture accounts; a token stays live until it is renewed (the renewal ends it), its account is cancelled, or
+ * the next reset.
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
@@ -103,6 +103,10 @@ export function customerForToken(state: SandboxState, token: string): CustomerAc
 }
 
 /** Ends every session of a customer (account deletion, password change). */
+export function revokeCustomerToken(state: SandboxState, token: string): void {
+  state.get(customerTokensSlot).delete(token);
+}
+
 export function revokeCustomerTokens(state: SandboxState, customerId: number): void {
   const tokens = state.get(customerTokensSlot);
   for (const [token, owner] of tokens) if (owner === customerId) tokens.delete(token);

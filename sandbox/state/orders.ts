@@ -28,6 +28,3 @@ export function findInvoice(
   }
   return undefined;
 }
-
-export const orderTotalCents = (order: Order) =>
-  order.lines.reduce((sum, line) => sum + line.product.priceCents * line.quantity, 0);

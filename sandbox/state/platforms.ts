@@ -1,4 +1,5 @@
 /** The opening state of each platform for this run, starting from the fixtures. */
+import { shopDateTime, shopDay } from '../core/shopTime';
 import { defineSlot, type SandboxState } from '../core/state';
 import { platforms, type PlatformOpening } from '../fixtures/platforms';
 
@@ -13,12 +14,8 @@ export function platformOpening(state: SandboxState, platformId: string): Platfo
   return opening;
 }
 
-/** The announced date-time of an opening, relative to `now`, in UTC; null when none is announced. */
+/** The announced date-time of an opening, relative to `now`, on the shop's clock; null when none is announced. */
 export function availabilityDate(opening: PlatformOpening, now: Date): string | null {
   if (opening.availabilityInDays === null) return null;
-  const day = new Date(
-    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + opening.availabilityInDays),
-  );
-  day.setUTCHours(opening.availabilityHour);
-  return day.toISOString().replace('.000Z', 'Z');
+  return shopDateTime(shopDay(now, opening.availabilityInDays), opening.availabilityHour);
 }

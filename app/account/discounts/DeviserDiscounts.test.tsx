@@ -10,9 +10,9 @@ import { type Answer, makeTestStore, reply } from '@/state/testing';
 import { type Discount } from '../types';
 import { shorten } from './shorten';
 
-const WELCOME: Discount = { id: '7', code: 'BIENVENIDA10', type: 1, value: 10, expiration: '31/12/2030' };
-const FIVE_OFF: Discount = { id: '8', code: 'CINCO', type: 2, value: 5, expiration: '01/06/2030' };
-const FREE_SHIPPING: Discount = { id: '9', code: 'ENVIO', type: 3, value: 0, expiration: '01/07/2030' };
+const WELCOME: Discount = { id: '7', code: 'BIENVENIDA10', type: 1, value: 10, expiration: '2030-12-31' };
+const FIVE_OFF: Discount = { id: '8', code: 'CINCO', type: 2, value: 5, expiration: '2030-06-01' };
+const FREE_SHIPPING: Discount = { id: '9', code: 'ENVIO', type: 3, value: 0, expiration: '2030-07-01' };
 
 const applied = (id: string) => ({ id, isApplied: true, name: 'Descuento', value: 2 });
 
@@ -64,7 +64,7 @@ async function openDiscounts({
   });
   const opened = await openOverHome(test, '/checkout');
   await act(async () => {
-    fireEvent.press(screen.getByText('+ ¿Tienes otro código de descuento?'));
+    fireEvent.press(screen.getByTestId('order-add-discount'));
   });
   const toggles = () =>
     opened.apiRequests().filter((request) => request.url.startsWith(`${API_ROOT}/carts/discounts`));
@@ -92,14 +92,15 @@ describe('the discounts screen', () => {
   it('lists the account’s discounts with their kind, expiry and applied state from the cart', async () => {
     await openDiscounts({ appliedIds: ['8'] });
     const rows = [
-      ['7', 'BIENVENIDA10 (10%)', false],
-      ['8', 'CINCO (5)€', true],
-      ['9', 'ENVIO', false],
+      ['7', 'BIENVENIDA10 (10%)', false, '31/12/2030'],
+      ['8', 'CINCO (5)€', true, '01/06/2030'],
+      ['9', 'ENVIO', false, '01/07/2030'],
     ] as const;
-    for (const [id, title, isOn] of rows) {
+    for (const [id, title, isOn, expiry] of rows) {
       const row = within(screen.getByTestId(`discount-row-${id}`));
       expect(row.getByText(title.split(' ')[0] ?? '', { exact: false })).toBeTruthy();
-      expect(row.getByText(/^Caduca el /)).toBeTruthy();
+      // Kept as the server wrote it, written in the language showing now.
+      expect(row.getByText(`Caduca el ${expiry}`)).toBeTruthy();
       expect(screen.getByTestId(`discount-switch-${id}`).props.value).toBe(isOn);
       if (title.includes('(')) expect(row.getByText(title.slice(title.indexOf('(')))).toBeTruthy();
     }
@@ -177,16 +178,23 @@ describe('the discounts screen', () => {
       reply(200, { error: { literal: 'No vale para este carrito.' } }),
       'No vale para este carrito.',
     ],
-  ])('a refused code shows %s, records the error and changes nothing', async (_case, answer, message) => {
-    const test = await openDiscounts({ toggle: answer });
-    await typeCode('MALO');
-    expect(test.messages()).toEqual([message]);
-    expect(test.eventTypes()).toContain('discount-apply-error');
-    expect(test.eventTypes()).not.toContain('discount-apply-success');
-    expect(test.cartFetches()).toHaveLength(1);
-    expect(screen.getByTestId('discounts-screen')).toBeTruthy();
-    expect(screen.getByLabelText('Código de descuento').props.value).toBe('MALO');
-  });
+  ])(
+    'a refused code shows %s on its field too, records the error and changes nothing',
+    async (_case, answer, message) => {
+      const test = await openDiscounts({ toggle: answer });
+      await typeCode('MALO');
+      expect(test.messages()).toEqual([message]);
+      expect(test.eventTypes()).toContain('discount-apply-error');
+      expect(test.eventTypes()).not.toContain('discount-apply-success');
+      expect(test.cartFetches()).toHaveLength(1);
+      expect(screen.getByTestId('discounts-screen')).toBeTruthy();
+      const field = screen.getByLabelText('Código de descuento');
+      expect(field.props).toMatchObject({ value: 'MALO', 'aria-invalid': true, accessibilityHint: message });
+      // Another code takes the refusal away.
+      fireEvent.changeText(field, 'OTRO');
+      expect(screen.getByLabelText('Código de descuento').props['aria-invalid']).toBe(false);
+    },
+  );
 });
 
 describe('shorten', () => {

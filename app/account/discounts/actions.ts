@@ -24,7 +24,13 @@ export type ToggleDiscountSuccessAction = {
   isApplied?: boolean;
   shouldPop?: boolean;
 };
-export type ToggleDiscountFailAction = { type: typeof TOGGLE_DISCOUNT_FAIL; error: unknown };
+export type ToggleDiscountFailAction = {
+  type: typeof TOGGLE_DISCOUNT_FAIL;
+  error: unknown;
+  discountCode?: string;
+  /** Set by the code form's request, which closes its screen on success. */
+  shouldPop?: boolean;
+};
 export type DiscountsAction = ToggleDiscountSuccessAction | ToggleDiscountFailAction;
 
 export type ToggleDiscountRequest = {
@@ -50,9 +56,16 @@ export const toggleDiscountSuccess = (
   shouldPop,
 });
 
-export const toggleDiscountFail = (reply: unknown): ToggleDiscountFailAction => ({
+export const toggleDiscountFail = (
+  reply: unknown,
+  discountCode?: string,
+  _isApplied?: boolean,
+  shouldPop?: boolean,
+): ToggleDiscountFailAction => ({
   type: TOGGLE_DISCOUNT_FAIL,
   error: reply,
+  discountCode,
+  shouldPop,
 });
 
 /** The cart id as the body carries it: a number when it reads as one. */

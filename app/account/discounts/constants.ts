@@ -1,5 +1,9 @@
 import { t } from '@/i18n';
 
+/** The form of a typed code, and its one field. */
+export const DISCOUNT_FORM = 'account/discounts';
+export const DISCOUNT_CODE_FIELD = 'discount_code';
+
 /** The kinds of discount. */
 export const PERCENT = 1;
 export const ABSOLUTE = 2;

@@ -6,7 +6,7 @@ import { accountDocument } from '../testing';
 import { transformAccount } from '../transforms';
 import { type Discount } from '../types';
 
-const WELCOME: Discount = { id: '7', code: 'BIENVENIDA10', type: 1, value: 10, expiration: '31/12/2030' };
+const WELCOME: Discount = { id: '7', code: 'BIENVENIDA10', type: 1, value: 10, expiration: '2030-12-31' };
 const account = { ...transformAccount(accountDocument()), discounts: [WELCOME] };
 
 describe('the account’s discounts', () => {

@@ -8,6 +8,8 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { pop } from '@/router';
+// The actions alone: the kit's index would bring its fields onto the start path.
+import { refuseField } from '@/shared/forms/actions';
 
 import {
   TOGGLE_DISCOUNT_FAIL,
@@ -15,6 +17,7 @@ import {
   type ToggleDiscountFailAction,
   type ToggleDiscountSuccessAction,
 } from './actions';
+import { DISCOUNT_CODE_FIELD, DISCOUNT_FORM } from './constants';
 
 /** The server's `error.literal`; the shape a discount refusal carries. */
 function literalOf(reply: unknown): string | undefined {
@@ -27,10 +30,14 @@ function literalOf(reply: unknown): string | undefined {
 const isRefusal = (reply: unknown): boolean =>
   isPlainObject(reply) && reply.error !== undefined && reply.error !== null;
 
-/** A refused apply or removal: the server's words, the cart as the server holds it, and the event. */
-function* refused(reply: unknown) {
+/**
+ * A refused apply or removal: the server's words, the cart as the server holds it, and the event. A typed code
+ * refused is also marked on its field, where the customer will type another.
+ */
+function* refused(reply: unknown, isTypedCode = false) {
   const message = literalOf(reply) ?? serverErrorText(reply) ?? t('account.discounts.discount-error');
   yield* put(displaySnackbar({ cta: true, message }));
+  if (isTypedCode) yield* put(refuseField(DISCOUNT_FORM, DISCOUNT_CODE_FIELD, message));
   yield* put(fetchCart());
   createTracker().category('discount').action('apply-error').track();
 }
@@ -48,7 +55,7 @@ export function* toggleDiscountSuccess({
 }: ToggleDiscountSuccessAction) {
   try {
     if (isRefusal(reply)) {
-      yield* refused(reply);
+      yield* refused(reply, shouldPop === true);
       return;
     }
     yield* put(fetchCart());
@@ -71,9 +78,9 @@ export function* toggleDiscountSuccess({
   }
 }
 
-export function* toggleDiscountFail({ error }: ToggleDiscountFailAction) {
+export function* toggleDiscountFail({ error, shouldPop }: ToggleDiscountFailAction) {
   try {
-    yield* refused(error);
+    yield* refused(error, shouldPop === true);
   } catch (failure) {
     yield* call(ErrorReporter.notify, failure);
   }

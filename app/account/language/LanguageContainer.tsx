@@ -54,7 +54,14 @@ export const LanguageContainer: RoutedScreen = () => {
       <View style={[layout.card, styles.card]}>
         <Text style={styles.text}>{t('account.settings.select-language')}</Text>
         <Form name={LANGUAGE_FORM}>
-          <Radio name="language" value={language} onChange={onChangeLanguageFactory(operations, language)}>
+          <Radio
+            name="language"
+            label={t('account.settings.select-language')}
+            // A choice changes the app's language and goes to the home: the arrows only move.
+            chooseOnMove={false}
+            value={language}
+            onChange={onChangeLanguageFactory(operations, language)}
+          >
             {AVAILABLE_LANGUAGES_LOCALES.map((code) => (
               <RadioItem key={code} value={code} label={tDynamic(`account.languages.${code}`)} />
             ))}

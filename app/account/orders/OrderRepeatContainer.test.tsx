@@ -4,15 +4,20 @@ import { renderScreenAt } from '@/account/testing';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { reply } from '@/state/testing';
 
-import { fetchOrderAvailableProducts } from './actions';
+import { fetchOrder, fetchOrderAvailableProducts } from './actions';
 import { orderLine, orderResource, ordersDocument, productResource } from './testing';
 
-/** An order of five lines, held in the list of its platform, of which `available` can be bought now. */
-async function openRepeat(available: number[], held = true) {
+/**
+ * An order of five lines of which `available` can be bought now, held in the list of its platform, or only
+ * as the opened order (its detail opened from a link, with no list loaded), or not at all.
+ */
+async function openRepeat(available: number[], held: 'in the list' | 'opened' | 'nowhere' = 'in the list') {
   const lines = [1, 2, 3, 4, 5].map((id) => orderLine(id, { name: `Línea ${id}` }));
+  const order = orderResource(50231, { products: lines });
   const test = await renderScreenAt('/account/orders-list/FLASH', {
     answers: {
-      'GET /orders': reply(200, ordersDocument(held ? [orderResource(50231, { products: lines })] : [])),
+      'GET /orders/50231': reply(200, { data: order }),
+      'GET /orders': reply(200, ordersDocument(held === 'in the list' ? [order] : [])),
       'GET /orders/50231/available-products': reply(200, {
         data: available.map((id) => productResource(id)),
       }),
@@ -21,6 +26,7 @@ async function openRepeat(available: number[], held = true) {
     },
   });
   act(() => {
+    if (held === 'opened') test.store.dispatch(fetchOrder(50231));
     test.store.dispatch(fetchOrderAvailableProducts(50231));
     test.store.dispatch({
       type: 'Navigation/NAVIGATE',
@@ -73,14 +79,15 @@ describe('repeating an order', () => {
     expect(screen.getAllByTestId(/placeholder/).length).toBeGreaterThanOrEqual(6);
   });
 
-  it('an order not among the held ones counts over no lines', async () => {
-    const test = await openRepeat([1, 2]);
+  it.each([
+    ['held in the list', 'in the list', 'Productos disponibles: 2/5', 3],
+    ['opened from a link, with no list loaded', 'opened', 'Productos disponibles: 2/5', 3],
+    ['held nowhere', 'nowhere', 'Productos disponibles: 2/0', 0],
+  ] as const)('an order %s counts over its lines', async (_case, held, title, missing) => {
+    const test = await openRepeat([1, 2], held);
     await act(test.settle);
-    expect(screen.getByText('Productos disponibles: 2/5')).toBeTruthy();
-    const other = await openRepeat([1, 2], false);
-    await act(other.settle);
-    expect(screen.getByText('Productos disponibles: 2/0')).toBeTruthy();
-    expect(screen.queryByTestId('repeat-unavailable')).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryAllByTestId('order-product')).toHaveLength(missing);
   });
 
   it('adds a product to the cart, recording the event with the list name "home"', async () => {

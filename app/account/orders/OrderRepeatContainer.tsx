@@ -16,7 +16,7 @@ import { accountHeader } from '../components/accountHeader';
 import { FETCH_ORDER_AVAILABLE_PRODUCTS } from './actions';
 import { OrderProductsList } from './components/OrderProductsList';
 import { orderIDOf, withOrderID } from './orderRoute';
-import { selectOrderAvailableProducts, selectPlatformOrders } from './selectors';
+import { selectOpenedOrder, selectOrderAvailableProducts, selectPlatformOrders } from './selectors';
 import { type OrderProduct } from './types';
 
 const { atom: ATOM } = sizes.constants;
@@ -48,8 +48,13 @@ function SectionTitle({ text, testID }: { text: string; testID: string }) {
 function OrderRepeatScreen({ navigation }: RoutedScreenProps) {
   const id = orderIDOf(navigation);
   const { addToCart, navigateTo } = useDispatchToProps(mapDispatchToProps);
+  // The order's lines from the list of its platform, else from the opened order (its detail opened by a link,
+  // with no list loaded).
   const lines = useAppSelector(
-    (state) => selectPlatformOrders(state).find((order) => order.id === id)?.products ?? NO_LINES,
+    (state) =>
+      selectPlatformOrders(state).find((order) => order.id === id)?.products ??
+      (id === undefined ? undefined : selectOpenedOrder(state, id)?.products) ??
+      NO_LINES,
   );
   const available = useAppSelector(selectOrderAvailableProducts);
   const isFetching = useAppSelector(selectIsFetching);
@@ -59,7 +64,7 @@ function OrderRepeatScreen({ navigation }: RoutedScreenProps) {
   const shown = isFetching ? PLACEHOLDERS : available;
   const unavailable = isFetching
     ? NO_LINES
-    : lines.filter((line) => !available.some((product) => product.id === line.id));
+    : lines.filter((line) => !available.some((product) => product.id === (line.productID ?? line.id)));
   const header = isFetching ? null : (
     <SectionTitle
       text={t('account.orders.available-products-count', { count: `${shown.length}/${lines.length}` })}

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
 import { renderScreenAt, type ScreenScenario } from '@/account/testing';
@@ -153,44 +155,77 @@ describe('an order row', () => {
     expect(test.navigation()).toMatch(/OrderDetail\(id=50231\)$/);
   });
 
-  it('opens the delivery note inside the app, every part of its address encoded', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    await single({ status: 'DELIVERED' }, { initialState: { auth: { customerToken: 'tok&admin=1#x' } } });
-    fireEvent.press(screen.getByRole('button', { name: 'Albarán del pedido 50231' }));
-    expect(screen.getByTestId('web-view').props.source).toEqual({
-      uri: `${API_ROOT}/orders/50231/delivery-note?api_key=${encodeURIComponent(API_KEY)}&customer_token=tok%26admin%3D1%23x&platform_id=flash`,
+  const downloads = () =>
+    (File.downloadFileAsync as jest.Mock).mock.calls.map(([url, file]) => [url, (file as File).uri]);
+  const shared = () => (Sharing.shareAsync as jest.Mock).mock.calls;
+  const press = async (name: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
     });
-    expect(screen.getByText('Pedido n.º 50231')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('web-view-close'));
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(openURL).not.toHaveBeenCalled();
+  };
+  beforeEach(() => {
+    (File.downloadFileAsync as jest.Mock).mockClear();
+    (Sharing.shareAsync as jest.Mock).mockClear();
   });
 
-  it('with two invoices, opens the picker, then the chosen one; closed, it opens again', async () => {
+  it('fetches the delivery note into the app, every part of its address encoded, and hands the file to the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await single({ status: 'DELIVERED' }, { initialState: { auth: { customerToken: 'tok&admin=1#x' } } });
+    await press('Albarán del pedido 50231');
+    expect(downloads()).toEqual([
+      [
+        `${API_ROOT}/orders/50231/delivery-note?api_key=${encodeURIComponent(API_KEY)}&customer_token=tok%26admin%3D1%23x&platform_id=flash`,
+        'file:///cache/delivery-note-50231.pdf',
+      ],
+    ]);
+    // The system gets the file, never the address that names the customer; nothing is framed.
+    expect(shared()).toEqual([
+      ['file:///cache/delivery-note-50231.pdf', { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }],
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('a delivery note that does not come says so, and the note can be asked for again', async () => {
+    (File.downloadFileAsync as jest.Mock).mockRejectedValueOnce(new Error('response has status 401'));
+    const test = await single({ status: 'DELIVERED' });
+    await press('Albarán del pedido 50231');
+    expect(test.dispatched).toContainEqual(
+      expect.objectContaining({ type: 'DISPLAY_SNACKBAR', message: 'No hemos podido descargar el albarán.' }),
+    );
+    expect(shared()).toEqual([]);
+    await press('Albarán del pedido 50231');
+    expect(shared()).toHaveLength(1);
+  });
+
+  it('with two invoices, opens the picker, then keeps the chosen one; it can be chosen again', async () => {
     await single({ status: 'DELIVERED', ...twoInvoices });
     const open = () => fireEvent.press(screen.getByRole('button', { name: 'Facturas del pedido 50231' }));
     open();
     expect(screen.getByText('Factura 9101')).toBeTruthy();
-    fireEvent.press(screen.getByText('Factura 9102'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Factura 9102'));
+    });
     expect(screen.queryByText('Factura 9101')).toBeNull();
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://docs.example/9102.pdf' });
-    fireEvent.press(screen.getByTestId('web-view-close'));
+    expect(downloads()).toEqual([['https://docs.example/9102.pdf', 'file:///cache/invoice-9102.pdf']]);
     open();
-    fireEvent.press(screen.getByText('Factura 9102'));
-    expect(screen.getByTestId('web-view')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Factura 9102'));
+    });
+    expect(shared()).toHaveLength(2);
   });
 
-  it('with one invoice, opens it at once', async () => {
+  it('with one invoice, keeps it at once', async () => {
     await single({
       status: 'DELIVERED',
       requested_invoice: true,
       invoices: [{ id: 9101, resource: 'https://docs.example/9101.pdf' }],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Facturas del pedido 50231' }));
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://docs.example/9101.pdf' });
+    await press('Facturas del pedido 50231');
+    expect(downloads()).toEqual([['https://docs.example/9101.pdf', 'file:///cache/invoice-9101.pdf']]);
   });
 
-  it('an invoice whose address is a script is not offered: the other one opens at once', async () => {
+  it('an invoice whose address is a script is not offered: the other one is kept at once', async () => {
     await single({
       status: 'DELIVERED',
       requested_invoice: true,
@@ -199,8 +234,8 @@ describe('an order row', () => {
         { id: 9102, resource: 'https://docs.example/9102.pdf' },
       ],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Facturas del pedido 50231' }));
+    await press('Facturas del pedido 50231');
     expect(screen.queryByText('Factura 9101')).toBeNull();
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://docs.example/9102.pdf' });
+    expect(downloads()).toEqual([['https://docs.example/9102.pdf', 'file:///cache/invoice-9102.pdf']]);
   });
 });

@@ -5,6 +5,7 @@ import {
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { transformProducts } from '@/product/transforms';
@@ -106,10 +107,10 @@ export const cleanOrder = (): CleanOrderAction => ({ type: CLEAN_ORDER });
 export const cleanPlatformOrders = (): CleanPlatformOrdersAction => ({ type: PURGE_PLATFORM_ORDERS });
 
 /*
- * API calls. Order ids come from replies or from a path: they go into the route encoded, so that an odd id
- * cannot change the address (a plain id reads the same either way).
+ * API calls. Order ids come from replies or from a path: they go into the route by the path rule, so that an
+ * odd id cannot change the address (a plain id reads the same either way).
  */
-const orderPath = (orderID: OrderID) => `/orders/${encodeURIComponent(String(orderID))}`;
+const orderPath = (orderID: OrderID) => `/orders/${pathSegment(orderID)}`;
 
 export const fetchPlatformsFromOrders = (): ApiCallAction => ({
   type: CALL_API,

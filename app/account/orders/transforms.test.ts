@@ -3,7 +3,11 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { applyLocale } from '@/i18n';
 
 import { orderLine, orderResource, ordersDocument } from './testing';
-import { currency, readOrderID, shortDate, time, transformOrder, transformOrders } from './transforms';
+import { deliveryWindow } from './components/OrderDetailSummary';
+import { currency, readOrderID, transformOrder, transformOrders } from './transforms';
+
+/** The delivery date of the orders of `./testing`, as the server writes it. */
+const DAY = '2019-12-24T10:00:00Z';
 
 beforeEach(() => {
   ErrorReporter.init();
@@ -29,7 +33,7 @@ describe('transformOrders', () => {
           id: 7,
           status: 'DELIVERED',
           canRepeatOrder: true,
-          deliveryDate: '24/12/2019',
+          deliveryDate: DAY,
           totalAmount: '42,50 €',
           platformID: 'FLASH',
           hasRequestedInvoice: true,
@@ -37,6 +41,7 @@ describe('transformOrders', () => {
           products: [
             {
               id: 42,
+              productID: 42,
               name: 'Producto 42',
               image: expect.objectContaining({ mini: expect.stringContaining('/media/products/42_') }),
               price: '2,50 €',
@@ -63,13 +68,13 @@ describe('transformOrders', () => {
     expect(list?.orders[0]).toMatchObject({ status, canRepeatOrder: expected });
   });
 
-  it.each([
-    ['English', 'en', '12/24/2019'],
-    ['Catalan', 'ca', '24/12/2019'],
-  ] as const)('writes the delivery date in the %s short form', (_name, language, date) => {
-    applyLocale(language);
-    expect(transformOrders(ordersDocument([orderResource(1)]))?.orders[0]?.deliveryDate).toBe(date);
-  });
+  it.each(['en', 'ca'] as const)(
+    'keeps the delivery date as the server wrote it, whatever the language (%s)',
+    (language) => {
+      applyLocale(language);
+      expect(transformOrders(ordersDocument([orderResource(1)]))?.orders[0]?.deliveryDate).toBe(DAY);
+    },
+  );
 
   it.each<[string, Record<string, unknown>, object]>([
     ['without invoices', { invoices: undefined }, { invoices: [] }],
@@ -141,7 +146,9 @@ describe('transformOrder', () => {
       id: 9,
       status: 'DELIVERED',
       address: 'Carrer de Mallorca 120',
-      deliveryDate: '24/12/2019 10:00 - 11:00',
+      deliveryDate: DAY,
+      deliveryStart: '2019-12-24T10:00:00Z',
+      deliveryEnd: '2019-12-24T11:00:00Z',
       platformID: 'MARKET',
       products: [expect.objectContaining({ id: 10 }), expect.objectContaining({ id: 20 })],
       totalAmount: '42,50 €',
@@ -166,10 +173,28 @@ describe('transformOrder', () => {
   });
 
   it.each([
-    ['no window', { delivery_start: null, delivery_end: 'luego' }, '24/12/2019'],
-    ['no date at all', { delivery_date: null, delivery_start: null, delivery_end: null }, ''],
-  ])('writes the delivery of an order with %s without stray separators', (_case, attributes, expected) => {
-    expect(transformOrder({ data: orderResource(9, attributes) })?.deliveryDate).toBe(expected);
+    ['es', {}, '24/12/2019 10:00 - 11:00'],
+    ['en', {}, '12/24/2019 10:00 - 11:00'],
+    ['es', { delivery_start: null, delivery_end: 'luego' }, '24/12/2019'],
+    ['es', { delivery_end: null }, '24/12/2019 10:00'],
+    ['es', { delivery_date: null, delivery_start: null, delivery_end: null }, ''],
+  ] as const)(
+    'in %s, an order delivering %j shows its day and window without stray separators: %p',
+    (language, attributes, expected) => {
+      const order = transformOrder({
+        data: orderResource(9, {
+          delivery_start: '2019-12-24T10:00:00Z',
+          delivery_end: '2019-12-24T11:00:00Z',
+          ...attributes,
+        }),
+      });
+      applyLocale(language);
+      expect(deliveryWindow(order ?? {})).toBe(expected);
+    },
+  );
+
+  it('shows a day written by an older version of the app as it was kept', () => {
+    expect(deliveryWindow({ deliveryDate: '24/12/2019 10:00 - 11:00' })).toBe('24/12/2019 10:00 - 11:00');
   });
 });
 
@@ -211,17 +236,7 @@ describe('readOrderID', () => {
   });
 });
 
-describe('dates and amounts an order reply may lack', () => {
-  it.each([
-    ['2026-06-15T10:30:00Z', '15/06/2026', '10:30'],
-    [undefined, '', ''],
-    [null, '', ''],
-    ['', '', ''],
-    ['pronto', '', ''],
-  ])('the date %p reads %p at %p', (value, date, hour) => {
-    expect([shortDate(value), time(value)]).toEqual([date, hour]);
-  });
-
+describe('amounts an order reply may lack', () => {
   it.each([
     ['12.5', '12,50 €'],
     [7, '7,00 €'],

@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { isPlainObject, readText } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { formatCurrency } from '@/i18n';
+import { formatCurrency, serverDate } from '@/i18n';
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
 import { readID, readPrice, readWhole } from '@/product/numbers';
 
@@ -16,8 +14,6 @@ import {
   type OrdersList,
   type OrderSummary,
 } from './types';
-
-dayjs.extend(localizedFormat);
 
 type Attributes = Record<string, unknown>;
 
@@ -48,18 +44,6 @@ export function readOrderID(value: unknown): number | undefined {
   const id = typeof value === 'string' && ORDER_ID.test(value) ? Number(value) : value;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
-
-/** A date the reply gives and the date library can read; a missing one would otherwise read as today. */
-const readableDate = (value: unknown) => {
-  // Only a text is a date here: dayjs reads a flag or a record as a moment of 1970, or as now.
-  const date = typeof value === 'string' && value !== '' ? dayjs(value) : null;
-  return date?.isValid() ? date : null;
-};
-
-/** The short numeric date of the current date locale (24/12/2019 in Spanish and Catalan); empty when unknown. */
-export const shortDate = (value: unknown): string => readableDate(value)?.format('L') ?? '';
-
-export const time = (value: unknown): string => readableDate(value)?.format('HH:mm') ?? '';
 
 /** The amount in the money format; empty when the reply gives none that is finite and not negative. */
 export const currency = (value: unknown): string => {
@@ -92,8 +76,10 @@ function toOrderProducts(value: unknown, id: (line: Attributes) => unknown): Ord
 }
 
 function toOrderProduct(line: Attributes, id: number): OrderProduct {
+  const productID = readID(line.product_id);
   return {
     id,
+    ...(productID === undefined ? {} : { productID }),
     name: text(line.name),
     // A line without a picture that can be read is drawn with the empty one.
     image: imageMutator(hasMediaRecord(line.image) ? (line.image as MediaInput) : undefined),
@@ -110,12 +96,12 @@ const webAddress = (value: unknown): string => {
   return /^https?:\/\/\S+$/i.test(address) ? address : '';
 };
 
-/** Invoices without an id or a document address are left out: there would be nothing to open. */
+/** Invoices without an id by the path rule or a document address are left out: there would be nothing to open. */
 const toInvoices = (value: unknown): OrderInvoice[] =>
   recordsOf(value).flatMap((invoice) => {
     const id = asSent(invoice.id);
     const url = webAddress(invoice.resource);
-    return id === null || id === '' || url === '' ? [] : [{ id, url }];
+    return !isPathSegment(id) || url === '' ? [] : [{ id, url }];
   });
 
 /** An order that is no record or has no id is left out of the list: it could not be opened. */
@@ -128,7 +114,8 @@ function toOrderSummary(entry: unknown): OrderSummary[] {
       id,
       status: text(attributes.status),
       canRepeatOrder: canRepeat(attributes.status),
-      deliveryDate: shortDate(attributes.delivery_date),
+      // Dates as the server writes them; the screens write them when they show them.
+      deliveryDate: serverDate(attributes.delivery_date),
       totalAmount: currency(attributes.total),
       platformID: platformIDOf(attributes),
       hasRequestedInvoice: attributes.requested_invoice === true,
@@ -138,11 +125,11 @@ function toOrderSummary(entry: unknown): OrderSummary[] {
   ];
 }
 
-/** A platform facet without an id is left out: no tab could list its orders. */
+/** A platform facet without an id that a path can carry is left out: no tab could list its orders. */
 const toOrderPlatforms = (value: unknown): OrderPlatform[] =>
   recordsOf(value).flatMap((platform) => {
     const id = text(platform.id).toUpperCase();
-    return id === '' ? [] : [{ count: countOf(platform.count), id, name: text(platform.name) }];
+    return isPathSegment(id) ? [{ count: countOf(platform.count), id, name: text(platform.name) }] : [];
   });
 
 /**
@@ -165,14 +152,6 @@ export function transformOrders(envelope: { data?: unknown; meta?: unknown }): O
   }
 }
 
-/** The day and the window of a delivery; a part the reply lacks is left out, with its separator. */
-function deliveryWindow(attributes: Attributes): string {
-  const start = time(attributes.delivery_start);
-  const end = time(attributes.delivery_end);
-  const window = start && end ? `${start} - ${end}` : start || end;
-  return [shortDate(attributes.delivery_date), window].filter(Boolean).join(' ');
-}
-
 /**
  * An order-detail reply; nothing (reported) when it cannot be read. Its id and status come along, so a screen
  * shows the record only under its own order and knows whether it can still be cancelled.
@@ -187,7 +166,9 @@ export function transformOrder(envelope: { data?: unknown }): OrderDetailRecord 
       id,
       status: text(attributes.status),
       address: text(attributes.address),
-      deliveryDate: deliveryWindow(attributes),
+      deliveryDate: serverDate(attributes.delivery_date),
+      deliveryStart: serverDate(attributes.delivery_start),
+      deliveryEnd: serverDate(attributes.delivery_end),
       platformID: platformIDOf(attributes),
       products: toOrderProducts(attributes.products, (read) => read.id),
       totalAmount: currency(attributes.total),

@@ -14,6 +14,8 @@ export type OrderInvoice = { id: number | string; url: string };
 
 export type OrderProduct = {
   id: number;
+  /** The product the line sold, when the reply names it: an order's lines and its products meet on it. */
+  productID?: number;
   name: string;
   image: ImageRecord;
   price: string;
@@ -28,6 +30,7 @@ export type OrderSummary = {
   id: number;
   status: OrderStatusCode;
   canRepeatOrder: boolean;
+  /** As the server writes it ("" when it sends none); written in the current language when shown. */
   deliveryDate: string;
   totalAmount: string;
   platformID: string;
@@ -41,7 +44,10 @@ export type OrderDetailRecord = {
   id: number;
   status: OrderStatusCode;
   address: string;
+  /** As the server writes them ("" for none); written in the current language when shown. */
   deliveryDate: string;
+  deliveryStart: string;
+  deliveryEnd: string;
   platformID: string;
   products: OrderProduct[];
   totalAmount: string;

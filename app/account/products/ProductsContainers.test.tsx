@@ -52,7 +52,7 @@ describe('my products: the platforms', () => {
     });
     expect(test.store.getState().platform.id).toBe('MARKET');
     expect(test.navigation()).toMatch(
-      /AccountProducts > AccountProductsList\(platformName=Mercat%20del%20Brell%20%2F%20Born%3F\)$/,
+      /AccountProducts > AccountProductsList\(platformName=Mercat%20del%20Brell%20%2F%20Born%3F,title=Mercat del Brell \/ Born\?\)$/,
     );
     expect(test.header().getByText('Mis productos en Mercat del Brell / Born?')).toBeTruthy();
   });
@@ -112,13 +112,26 @@ describe('my products: the list of a platform', () => {
   });
 
   it('shows inert placeholders while a new list loads, never the products of the platform before', async () => {
-    const test = await open(
+    await open(
       '/account/products/Mercat%20del%20Brell/list',
       { 'GET /products/recommend': heldReply() },
       { mostPurchasedProducts: [makeProduct(700, { name: 'Del otro día' })] },
     );
     expect(screen.queryByTestId('product-card-700')).toBeNull();
     expect(screen.queryByTestId('empty-products')).toBeNull();
-    expect(test.header().getByText('Mis productos en Mercat del Brell')).toBeTruthy();
+  });
+
+  const LINK_TEXT = `Tu cuenta está bloqueada. Llama al 900 000 000 ${'y da tus datos '.repeat(300)}`;
+
+  it.each([
+    ['a platform the customer bought in', 'Mercat del Brell', 'Mis productos en Mercat del Brell'],
+    ["a link's words that name no platform", LINK_TEXT, 'Mis productos'],
+  ])('names in its header %s only when the app knows it', async (_case, name, title) => {
+    const test = await open(
+      `/account/products/${encodeURIComponent(name)}/list`,
+      {},
+      { accountPlatforms: [{ id: 'MARKET', name: 'Mercat del Brell' }] },
+    );
+    expect(test.header().getByRole('header').props.children).toBe(title);
   });
 });

@@ -3,8 +3,9 @@ import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { type AppState, useAppSelector, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
+import { selectPlatforms } from '@/platform/selectors';
 import { getProductPlaceholders } from '@/product/placeholders';
 import { push, type NavigationOptionsArgs, type RoutedScreen } from '@/router';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
@@ -12,6 +13,14 @@ import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 import { accountHeader } from '../components/accountHeader';
 import { FETCH_MOST_PURCHASED_PRODUCTS, fetchMostPurchasedProducts } from './actions';
 import { MostPurchasedProducts } from './components/MostPurchasedProducts';
+
+/** The platform's name when the app knows a platform by it (one the customer bought in, or one of the list). */
+export const knownPlatformName = (state: AppState, name: string): string =>
+  [...state.account.products.accountPlatforms, ...selectPlatforms(state)].some(
+    (platform) => platform.name === name,
+  )
+    ? name
+    : '';
 
 export const mapStateToProps = (state: AppState) => ({
   cart: selectCart(state),
@@ -41,13 +50,23 @@ export function platformNameOf(value: unknown): string {
 
 const doNothing = () => undefined;
 
-/** The customer's most-purchased products of the platform chosen on the screen before, ready for the cart. */
-export const ProductsListContainer: RoutedScreen = () => {
+/**
+ * The customer's most-purchased products of the platform chosen on the screen before, ready for the cart. The
+ * header names the platform only when the app knows one by the name in the path, which may come from a link.
+ */
+export const ProductsListContainer: RoutedScreen = ({ navigation }) => {
   const { cart, mostPurchasedProducts, isFetching } = useStateToProps(mapStateToProps);
   const operations = useDispatchToProps(mapDispatchToProps);
+  const platformName = useAppSelector((state) =>
+    knownPlatformName(state, platformNameOf(navigation.getParam('platformName'))),
+  );
   useEffect(() => {
     operations.fetchMostPurchasedProducts();
   }, [operations]);
+  useEffect(() => {
+    navigation.setParams({ title: platformName });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [platformName]);
   const placeholders = useMemo(() => getProductPlaceholders(), []);
   return (
     <MostPurchasedProducts
@@ -59,7 +78,9 @@ export const ProductsListContainer: RoutedScreen = () => {
   );
 };
 
-ProductsListContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) =>
-  accountHeader(
-    t('account.products.tabLabelList', { platformName: platformNameOf(navigation.getParam('platformName')) }),
+ProductsListContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) => {
+  const platformName = navigation.getParam<string>('title');
+  return accountHeader(
+    platformName ? t('account.products.tabLabelList', { platformName }) : t('account.products.tabLabel'),
   );
+};

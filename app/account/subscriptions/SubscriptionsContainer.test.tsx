@@ -230,7 +230,7 @@ describe('a subscription in the list', () => {
 
 describe('the card form of an active subscription', () => {
   const open = () => fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
-  const card = (type: string) => screen.getByRole('button', { name: new RegExp(`^${type}`) });
+  const card = (type: string) => screen.getByRole('radio', { name: new RegExp(`^${type}`) });
 
   it('offers the change once another card is chosen, and sends it', async () => {
     const test = await openScreen({ subscriptions: [subscriptionElement()] });
@@ -331,7 +331,7 @@ describe('the card form of a lapsed subscription', () => {
     });
     fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
     await act(test.settle);
-    fireEvent.press(screen.getByRole('button', { name: /^MASTERCARD/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^MASTERCARD/ }));
     await act(test.settle);
     expect(test.asked('GET').filter((path) => path.includes('recurrent'))).toEqual([
       `/payments/resources/recurrent-subscription/${PLAN}/7401`,
@@ -403,6 +403,34 @@ describe('the card form of a lapsed subscription', () => {
       expect(test.asked('POST')).toEqual([`/subscriptions/${PLAN}/ta`]);
     });
 
+    it('a failed request for its own page ends its wait: a page that comes later does not open by itself', async () => {
+      const slow = laterReply();
+      let asked = 0;
+      const test = await openScreen({
+        subscriptions: [lapsed, other],
+        answers: {
+          'GET /payments/resources/recurrent-subscription/*': (request) => {
+            if (request.path.includes(OTHER_PLAN_ID)) return ownPage(request);
+            asked += 1;
+            // Its page asked as the form opens comes late; the one its press asks for is refused.
+            return asked === 1 ? slow.reply : reply(422, { errors: [{ detail: 'Pasarela no disponible' }] });
+          },
+        },
+      });
+      fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
+      fireEvent.press(screen.getByTestId('subscription-sub-2-header'));
+      await act(test.settle);
+      renew('sub-1');
+      await act(test.settle);
+      expect(renewalRequests(test).filter((path) => path.includes(`${PLAN}/7401`))).toHaveLength(2);
+      slow.send(reply(200, { data: { id: pageFor(PLAN, 7401) } }));
+      await act(test.settle);
+      expect(visibleWebViews().length).toBe(0);
+      // Asked for again, it opens.
+      renew('sub-1');
+      expect(shownPage()).toBe(pageFor(PLAN, 7401));
+    });
+
     it('keeps the page it shows when the other plan’s page arrives meanwhile', async () => {
       const late = laterReply();
       const test = await openScreen({
@@ -448,12 +476,12 @@ describe('the card form of a lapsed subscription', () => {
     });
     fireEvent.press(screen.getByTestId('subscription-sub-1-header'));
     await act(test.settle);
-    fireEvent.press(screen.getByRole('button', { name: /^MASTERCARD/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^MASTERCARD/ }));
     fireEvent.press(screen.getByTestId('subscription-enable-subscription'));
     const shownPages = () => visibleWebViews().map((view) => view.props.source.uri);
     expect(shownPages()).toEqual([]);
     for (const type of choicesAfter)
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${type}`) }));
+      fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${type}`) }));
     await act(test.settle);
     late.send(reply(200, { data: { id: `${RENEW_PAGE}/mastercard` } }));
     await act(test.settle);
@@ -464,7 +492,7 @@ describe('the card form of a lapsed subscription', () => {
     await openScreen({ subscriptions: [subscriptionElement()] });
     const header = screen.getByTestId('subscription-sub-1-header');
     fireEvent.press(header);
-    fireEvent.press(screen.getByRole('button', { name: /^MASTERCARD/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^MASTERCARD/ }));
     expect(screen.getByTestId('subscription-change-card')).toBeTruthy();
     fireEvent.press(header);
     fireEvent.press(header);

@@ -212,23 +212,27 @@ describe('the list and the pages', () => {
       subscriptionPlanRenewFrameCardID: '7402',
     });
   });
-  it.each(['javascript:alert(1)', 'https://evil.example/pay'])(
-    'stores no page address the gateway does not serve: %s',
-    async (page) => {
-      const test = start(reply(200, { data: { id: page } }));
-      test.store.dispatch(fetchSubscriptionPlanFrameUrl(PLAN));
-      await test.settle();
-      expect(test.store.getState().account.meta.subscriptionPlanFrameUrl).toBe('');
+  const NO_PAGE = 'No hemos podido abrir la página de pago. Inténtalo de nuevo en unos minutos.';
+  it.each<[string, ReturnType<typeof reply>]>([
+    ['a script address', reply(200, { data: { id: 'javascript:alert(1)' } })],
+    ['a page of another host', reply(200, { data: { id: 'https://evil.example/pay' } })],
+    ['no address at all', reply(200, { data: {} })],
+  ])(
+    'a plan page reply with %s stores no page and says the page could not be opened',
+    async (_case, answer) => {
+      for (const ask of [
+        () => fetchSubscriptionPlanFrameUrl(PLAN),
+        () => fetchPaycometRenewSubscriptionFrameUrl(OTHER_PLAN_ID, 7402),
+      ]) {
+        const test = start(answer);
+        test.store.dispatch(ask());
+        await test.settle();
+        expect(test.store.getState().account.meta).toMatchObject({
+          subscriptionPlanFrameUrl: '',
+          subscriptionPlanRenewFrameUrl: '',
+        });
+        expect(test.snackbars()).toEqual([expect.objectContaining({ message: NO_PAGE, cta: true })]);
+      }
     },
   );
-
-  it('stores no page address from a reply without one', async () => {
-    const test = start(reply(200, { data: {} }));
-    test.store.dispatch(fetchSubscriptionPlanFrameUrl(PLAN));
-    await test.settle();
-    expect(test.store.getState().account.meta.subscriptionPlanFrameUrl).toBe('');
-    expect(test.crashReports.reports.map((report) => report.message).join()).toContain(
-      'transformPaycometFrameUrl',
-    );
-  });
 });

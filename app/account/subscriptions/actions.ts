@@ -9,13 +9,16 @@ import {
 } from '@/account/actions';
 import {
   type ApiCallAction,
+  type ApiEnvelope,
   CALL_API,
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
+import { UnreadableReply } from '@/drovel/schema';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
-import { checkedPathSegment, paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
+import { paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
 import { t, type TextKey } from '@/i18n';
 import { pop } from '@/router/actions';
 
@@ -83,7 +86,7 @@ export const fetchSubscriptions = (): ApiCallAction => ({
 export const updateSubscriptionAutoRenewal = (planID: string, isAutoRenewable: boolean): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_SUBSCRIPTION_AUTO_RENEWAL,
-  route: `/subscriptions/${checkedPathSegment(planID)}`,
+  route: `/subscriptions/${pathSegment(planID)}`,
   params: subscriptionChange(planID, { is_auto_renewable: isAutoRenewable }),
   next: {
     [CALL_API_SUCCESS]: [
@@ -99,7 +102,7 @@ export const updateSubscriptionAutoRenewal = (planID: string, isAutoRenewable: b
 export const updateSubscriptionCard = (planID: string, cardID: CardID): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_SUBSCRIPTION_CARD,
-  route: `/subscriptions/${checkedPathSegment(planID)}`,
+  route: `/subscriptions/${pathSegment(planID)}`,
   params: subscriptionChange(planID, { card_id: cardID }),
   next: {
     [CALL_API_SUCCESS]: [closableSnackbar('account.subscriptions.update-success'), fetchSubscriptions],
@@ -107,23 +110,35 @@ export const updateSubscriptionCard = (planID: string, cardID: CardID): ApiCallA
   },
 });
 
+/**
+ * A plan page's address from its reply. A reply without a page that may be shown would leave the customer's
+ * press without an answer: it fails the call, and the customer is told the page could not be opened.
+ */
+export function readPlanPage(envelope: ApiEnvelope): string {
+  const page = readHostedPageAddress(envelope);
+  if (page === undefined) throw new UnreadableReply('The plan page reply holds no page address.');
+  return page;
+}
+
+const noPaymentPage = closableSnackbar('account.subscriptions.no-payment-page');
+
 /** The gateway's page for buying the plan. */
 export const fetchSubscriptionPlanFrameUrl = (planID: string): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SUBSCRIPTION_FRAME_URL,
-  route: paycometFrameRoute(`subscription/${checkedPathSegment(planID)}`),
-  schema: readHostedPageAddress,
+  route: paycometFrameRoute(`subscription/${pathSegment(planID)}`),
+  schema: readPlanPage,
   next: { [CALL_API_SUCCESS]: fetchSubscriptionFrameUrlSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
+  lost: noPaymentPage,
 });
 
 /** The gateway's page for paying the plan again with a saved card. */
 export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: CardID): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL,
-  route: paycometFrameRoute(
-    `recurrent-subscription/${checkedPathSegment(planID)}/${checkedPathSegment(String(cardID))}`,
-  ),
-  schema: readHostedPageAddress,
+  route: paycometFrameRoute(`recurrent-subscription/${pathSegment(planID)}/${pathSegment(cardID)}`),
+  schema: readPlanPage,
+  lost: noPaymentPage,
   nextArgs: [planID, cardID],
   next: {
     [CALL_API_SUCCESS]: fetchPaycometRenewSubscriptionFrameUrlSuccess,
@@ -139,7 +154,7 @@ export const fetchPaycometRenewSubscriptionFrameUrl = (planID: string, cardID: C
 export const postSubscriptionPaycomet = (planID: string, token: string): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_SUBSCRIPTION_FRAME_URL,
-  route: `/subscriptions/${checkedPathSegment(planID)}/${checkedPathSegment(token)}`,
+  route: `/subscriptions/${pathSegment(planID)}/${pathSegment(token)}`,
   params: makeRequestParams({}),
   next: {
     // The screen is left first: a message that waits to be closed belongs to the screen it shows on, so the

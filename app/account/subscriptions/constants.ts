@@ -16,6 +16,9 @@ export const DROVEL_PLUS_AVAILABLE_POSTALCODES: readonly string[] = [
   '08980',
 ];
 
+/** How a subscription's renewal or end date is written: "31/01/27". */
+export const EXPIRY_PATTERN = 'DD/MM/YY';
+
 /** A subscription's states; CANCELLED is spelt with two L, unlike an order's "CANCELED". */
 export const SUBSCRIPTION_STATUSES = {
   CANCELLED: 'CANCELLED',

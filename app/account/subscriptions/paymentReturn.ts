@@ -1,5 +1,5 @@
-import { isPathSegment, paycometReturnParam } from '@/checkout/payment/paycomet';
-import { type ApiCallAction } from '@/drovel/services/api';
+import { paycometReturnParam } from '@/checkout/payment/paycomet';
+import { isPathSegment, type ApiCallAction } from '@/drovel/services/api';
 import { displaySnackbarError, type SnackbarAction } from '@/drovel/snackbar';
 
 import { postSubscriptionPaycomet } from './actions';

@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
-
 import { restoreList } from '@/drovel/restore';
 import { createSchema, isPlainObject, readText, types } from '@/drovel/schema';
-import { formatCurrency } from '@/i18n';
+import { isPathSegment } from '@/drovel/services/api';
+import { formatCurrency, serverDate } from '@/i18n';
 import { readID, readPrice } from '@/product/numbers';
 
 import { isSubscriptionStatus } from './constants';
-import { isPathSegment } from '@/checkout/payment/paycomet';
 import { type Subscription } from './types';
 
 /** A subscription element's attributes as the list reply sends them. */
@@ -26,12 +24,6 @@ export type SubscriptionAttributes = {
 export function readCardID(value: unknown): number | string | null {
   if (typeof value === 'number') return readID(value) ?? null;
   return typeof value === 'string' && isPathSegment(value) ? value : null;
-}
-
-function expiryOf(value: unknown): string {
-  const text = readText(value);
-  const date = dayjs(text);
-  return text && date.isValid() ? date.format('DD/MM/YY') : '';
 }
 
 function priceOf(value: unknown): string {
@@ -70,7 +62,8 @@ export const subscription = createSchema(
   {
     cardID: (input: SubscriptionAttributes) => readCardID(input.card_id),
     contents: (input: SubscriptionAttributes) => contentsOf(input.additional_content),
-    expiresAt: (input: SubscriptionAttributes) => expiryOf(input.expires_at),
+    // As the server writes it; the screens write it when they show it (`formatDate`).
+    expiresAt: (input: SubscriptionAttributes) => serverDate(input.expires_at),
     isActive: (input: SubscriptionAttributes) => input.is_running === true,
     isAutoRenewable: (input: SubscriptionAttributes) => input.is_auto_renewable === true,
     planID: (input: SubscriptionAttributes) => readText(input.plan_id),

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, silenceCrashReports, textMatching } from '@/drovel/testing';
+import { serverDate } from '@/i18n';
 import { amount, plainText } from '@/product/testing';
 
 import { isSubscriptionStatus } from './constants';
-import { isPathSegment } from '@/checkout/payment/paycomet';
+import { isPathSegment } from '@/drovel/services/api';
 import { transformSubscriptionList } from './transforms';
 import { type Subscription } from './types';
 
@@ -34,7 +35,9 @@ const problems = (list: Subscription[]): string[] =>
       ...(entry.id === '' ? [`${at}.id`] : []),
       ...(isPathSegment(entry.planID) ? [] : [`${at}.planID`]),
       ...(entry.status === '' || isSubscriptionStatus(entry.status) ? [] : [`${at}.status`]),
-      ...(entry.expiresAt === '' || /^\d{2}\/\d{2}\/\d{2}$/.test(entry.expiresAt) ? [] : [`${at}.expiresAt`]),
+      ...(entry.expiresAt === '' || serverDate(entry.expiresAt) === entry.expiresAt
+        ? []
+        : [`${at}.expiresAt`]),
       ...(entry.renewalPrice === '' || /^[\d.]+,\d{2} €$/.test(entry.renewalPrice)
         ? []
         : [`${at}.renewalPrice`]),

@@ -17,7 +17,7 @@ describe('transformSubscriptionList', () => {
       {
         cardID: 7401,
         contents: ['Envíos gratis'],
-        expiresAt: '05/03/21',
+        expiresAt: '2021-03-05T10:00:00Z',
         id: 'sub-1',
         isActive: true,
         isAutoRenewable: true,

@@ -1,8 +1,7 @@
 import { isPlainObject, readText, UnreadableReply } from '@/drovel/schema';
-import { type ApiEnvelope } from '@/drovel/services/api';
+import { isPathSegment, type ApiEnvelope } from '@/drovel/services/api';
 
 import { subscription, type SubscriptionAttributes } from './schemas';
-import { isPathSegment } from '@/checkout/payment/paycomet';
 import { type Subscription } from './types';
 
 /**
@@ -14,7 +13,7 @@ function toSubscription(element: unknown): Subscription[] {
   const id =
     typeof element.id === 'number' && Number.isFinite(element.id) ? String(element.id) : readText(element.id);
   const record = subscription.transform(element.attributes as SubscriptionAttributes);
-  if (id === '' || !isPathSegment(record.planID)) return [];
+  if (!isPathSegment(id) || !isPathSegment(record.planID)) return [];
   // The status mutator gives only known statuses or the empty text.
   return [{ ...record, id, status: record.status as Subscription['status'] }];
 }

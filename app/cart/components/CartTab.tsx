@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
 
 import { type ProductRecord } from '@/product/types';
 import { type AddToCartHandler, type NavigateTo } from '@/shared/product';
-import { sizes } from '@/shared/theme';
+import { colors, sizes } from '@/shared/theme';
 
 import { MIN_PRODUCTS_FOR_SECOND_BUTTON } from '../constants';
 import { type Cart } from '../types';
@@ -25,6 +27,8 @@ export type CartTabProps = {
   postalcode: string | null;
   maximumItems: number | null | undefined;
   canStartCheckout: boolean;
+  /** The delivery service gave no minimum order, so checkout cannot start: the customer is told why. */
+  isMinimumUnknown?: boolean;
   addToCart: AddToCartHandler;
   /** A change on a product that can no longer be bought: the restrictions are asked for again too. */
   addInactiveToCart: AddToCartHandler;
@@ -44,6 +48,7 @@ export function CartTab({
   postalcode,
   maximumItems,
   canStartCheckout,
+  isMinimumUnknown = false,
   addToCart,
   addInactiveToCart,
   navigateTo,
@@ -65,6 +70,11 @@ export function CartTab({
         navigateTo={navigateTo}
         testID="cart-start-checkout"
       />
+      {isMinimumUnknown ? (
+        <Text accessibilityRole="alert" style={styles.notice} testID="cart-minimum-unknown">
+          {t('cart.minimum-unknown')}
+        </Text>
+      ) : null}
       {giftProducts.length > 0 ? <CartGifts products={giftProducts} /> : null}
       {order.subscriptions.length > 0 ? <CartSubscriptions subscriptions={order.subscriptions} /> : null}
       <CartItemCount numItems={cart.numItems} maximumItems={maximumItems} />
@@ -103,4 +113,5 @@ export function CartTab({
 
 const styles = StyleSheet.create({
   totals: { ...sizes.padding.double.horizontal, paddingTop: sizes.constants.atom },
+  notice: { ...sizes.padding.double.horizontal, ...sizes.fonts.size.small, color: colors.danger },
 });

@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { spacePresses } from '@/shared/accessibility';
 import { CheckboxControl } from '@/shared/forms';
 import { colors, sizes } from '@/shared/theme';
 
@@ -34,7 +35,7 @@ export function FilterChecklist({
   content: Content = EntryName,
 }: FilterChecklistProps) {
   return (
-    <View>
+    <View {...spacePresses()}>
       {filters.map((entry) => {
         const toggle = () => changeFilters(entry, !entry.active);
         return (

@@ -42,7 +42,7 @@ function SortingDialog({
     >
       {visible ? (
         <Form name={SORTING_FORM} onSubmitSuccess={onSubmitSuccess}>
-          <Radio name="sorting" value={sorting || undefined}>
+          <Radio name="sorting" label={t('catalog.instruments.sort')} value={sorting || undefined}>
             {sortChoices.map((choice) => (
               <RadioItem
                 key={choice}

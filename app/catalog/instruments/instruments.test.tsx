@@ -152,9 +152,7 @@ describe('the sort dialog', () => {
   it('opens on the sort in force and applies another once, scrolled to the top and closed', () => {
     const calls = renderPanel();
     fireEvent.press(screen.getByTestId('instruments-sort'));
-    expect(screen.getByLabelText('Precio: de menor a mayor').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Precio: de menor a mayor' })).toBeChecked();
     fireEvent.press(screen.getByLabelText('Precio: de mayor a menor'));
     fireEvent.press(screen.getByTestId('sort-submit'));
     expect(calls.sorting.mock.calls).toEqual([['price.desc']]);

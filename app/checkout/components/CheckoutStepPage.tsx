@@ -1,33 +1,33 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
+
+import { focusHeadingWithin, Panel } from '@/shared/accessibility';
 
 import { checkoutStepStyles } from '../styles';
 
-type PageProps = { width: number; isShowing: boolean; children?: ReactNode; testID?: string };
+type PageProps = {
+  width: number;
+  isShowing: boolean;
+  /** The customer moved to this step: the focus goes to its heading once it shows. */
+  takesFocus?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
 
-// A page out of sight is not read out, so a screen reader stays on the step that shows.
-const hiddenProps = (isShowing: boolean) =>
-  isShowing
-    ? {}
-    : ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-        'aria-hidden': true,
-      } as const);
-
-/** One page of the pager, holding a built step. */
-export function CheckoutStepPage({ width, isShowing, children, testID }: PageProps) {
-  const page = useRef<View>(null);
-  // In the browser a control of a page out of sight could take the keyboard's focus, and the browser would
-  // scroll the pager to it: only the showing page takes focus.
+/**
+ * One page of the pager, holding a built step. A page out of sight is neither read out nor reached by the
+ * keyboard (the browser would scroll the pager to a focused control), so a screen reader stays on the step that
+ * shows.
+ */
+export function CheckoutStepPage({ width, isShowing, takesFocus = false, children, testID }: PageProps) {
+  const holder = useRef<View>(null);
   useEffect(() => {
-    const node = page.current as unknown as { inert?: boolean } | null;
-    if (Platform.OS === 'web' && node) node.inert = !isShowing;
-  }, [isShowing]);
+    if (isShowing && takesFocus) focusHeadingWithin(holder.current);
+  }, [isShowing, takesFocus]);
   return (
-    <View ref={page} style={[checkoutStepStyles.step, { width }]} testID={testID} {...hiddenProps(isShowing)}>
+    <Panel ref={holder} shown={isShowing} style={[checkoutStepStyles.step, { width }]} testID={testID}>
       {children}
-    </View>
+    </Panel>
   );
 }
 

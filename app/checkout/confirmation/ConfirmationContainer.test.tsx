@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fetchAccountSuccess } from '@/account/actions';
@@ -25,7 +25,11 @@ const CARD = {
   recurrent: true,
 };
 
-function openConfirmation(details = '3º 2ª') {
+type OrderTotals = Partial<(typeof cartDefaultState)['order']>;
+
+const ORDER: OrderTotals = { totalProducts: 20.5, totalDiscounts: -2, totalShipping: 3.9, total: '22.40' };
+
+function openConfirmation(details = '3º 2ª', order: OrderTotals = ORDER) {
   applyLocale('es');
   const test = makeTestStore({});
   test.store.dispatch(
@@ -58,13 +62,7 @@ function openConfirmation(details = '3º 2ª') {
         start: '2027-01-05T10:00:00Z',
         end: '12:00',
       },
-      order: {
-        ...cartDefaultState.order,
-        totalProducts: 20.5,
-        totalDiscounts: -2,
-        totalShipping: 3.9,
-        total: '22.40',
-      },
+      order: { ...cartDefaultState.order, ...order },
     }),
   );
   const openWaitingModal = jest.fn();
@@ -91,6 +89,51 @@ describe('the confirmation step', () => {
     expect(
       screen.getByLabelText('Productos: 20.5. Descuentos: -2. Envío: 3.9. Total: 22,40 €.'),
     ).toBeTruthy();
+  });
+
+  // The amount each row shows, read back as a number.
+  const amountsShown = () =>
+    screen.getAllByTestId(/^confirmation-line-/).map((row) => ({
+      row: row.props.testID as string,
+      amount: Number(
+        (within(row).getAllByText(/€$/)[0]?.props.children as string)
+          .replace(/[^\d,-]/g, '')
+          .replace(',', '.'),
+      ),
+    }));
+
+  it.each([
+    [
+      'a plan line billed with the order',
+      {
+        totalProducts: 17.51,
+        totalDiscounts: -5,
+        totalShipping: 5.99,
+        totalSubscriptions: 3.99,
+        total: '22.49',
+      },
+      ['products', 'discounts', 'shipping-costs', 'subscriptions'],
+    ],
+    [
+      'a surcharge and a donation',
+      {
+        totalProducts: 10,
+        totalDiscounts: 0,
+        totalSurcharges: 1.2,
+        totalShipping: 2,
+        totalDonation: 1,
+        total: '14.20',
+      },
+      ['products', 'discounts', 'surcharges', 'shipping-costs', 'donations'],
+    ],
+  ])('lists every line its total holds: %s', (_case, order, rows) => {
+    openConfirmation('', order);
+    const shown = amountsShown();
+    const lines = shown.filter((entry) => entry.row !== 'confirmation-line-total');
+    expect(lines.map((entry) => entry.row)).toEqual(rows.map((row) => `confirmation-line-${row}`));
+    const sum = lines.reduce((total, entry) => total + Math.round(entry.amount * 100), 0);
+    expect(sum).toBe(Math.round(Number(order.total) * 100));
+    expect(shown.at(-1)).toEqual({ row: 'confirmation-line-total', amount: Number(order.total) });
   });
 
   it('an address without details ends with its city', () => {

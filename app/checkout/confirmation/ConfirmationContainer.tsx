@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackCart, type TrackedCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
@@ -7,8 +7,8 @@ import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } 
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
 import { sizes } from '@/shared/theme';
-import { Heading } from '@/shared/accessibility';
 
+import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
 import { POST_PAYMENT_PAYCOMET, requestCheckoutPayment } from './actions';
@@ -18,6 +18,7 @@ import {
   ConfirmationDateRow,
   ConfirmationOrderTotals,
 } from './components/ConfirmationRows';
+import { useFocusAfterGateway } from './gatewayFocus';
 import { PaycometWebView } from './PaycometWebView';
 
 export const mapStateToProps = (state: AppState) => ({
@@ -46,6 +47,8 @@ export function ConfirmationContainer({ openWaitingModal, closeWaitingModal }: C
   const { address, cart, isFetchingPostPayment, isCheckoutProcessing, payment } =
     useStateToProps(mapStateToProps);
   const actions = useDispatchToProps(mapDispatchToProps);
+  const top = useRef<View>(null);
+  useFocusAfterGateway(top);
 
   useEffect(() => {
     if (isFetchingPostPayment) openWaitingModal?.();
@@ -62,13 +65,9 @@ export function ConfirmationContainer({ openWaitingModal, closeWaitingModal }: C
       contentContainerStyle={checkoutStepStyles.contentContainerIcon}
       testID="confirmation-step"
     >
-      <Heading
-        level={2}
-        aria-live="assertive"
-        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
-      >
-        {`4. ${t('checkout.confirmation')}`}
-      </Heading>
+      <View ref={top}>
+        <CheckoutStepHeading step={3} />
+      </View>
       <ConfirmationAddressRow address={address} />
       <ConfirmationDateRow delivery={cart.delivery} />
       <ConfirmationCardRow payment={payment} />

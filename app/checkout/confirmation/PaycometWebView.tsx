@@ -10,6 +10,12 @@ import {
   setPaycometWebViewUrl,
 } from './actions';
 
+/**
+ * A refused payment told as the payment's failures are (the same message road, with its wait on Android while
+ * the page slides away), in the shape of the error reply that road reads.
+ */
+const paymentRefusal = () => ({ errors: [{ detail: t('checkout.payment-refused') }] });
+
 export const mapStateToProps = (state: AppState) => ({
   paycometWebViewUrl: state.checkout.confirmation.paycometWebViewUrl,
   /** The method the customer chose: the one the order is placed with. */
@@ -19,14 +25,15 @@ export const mapStateToProps = (state: AppState) => ({
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   postPaymentPaycomet: (token: string, method: string) => dispatch(postPaymentPaycomet(token, method)),
   requestCheckoutPaymentSuccess: () => dispatch(requestCheckoutPaymentSuccess()),
-  requestCheckoutPaymentError: () => dispatch(requestCheckoutPaymentError()),
+  requestCheckoutPaymentError: (reply?: unknown) => dispatch(requestCheckoutPaymentError(reply)),
   setPaycometWebViewUrl: (url: string) => dispatch(setPaycometWebViewUrl(url)),
 });
 
 /**
  * The checkout's hosted page. It slides in whenever a page address is set; the gateway's OK return (taken once
- * per page shown) hides it and places the order with the return's token and the customer's chosen method;
- * closing it ends the payment, and Pay can be pressed again.
+ * per page shown) hides it and places the order with the return's token and the customer's chosen method; its
+ * KO return hides it and says the payment was refused; closing it ends the payment, and Pay can be pressed
+ * again.
  */
 export function PaycometWebView() {
   const { paycometWebViewUrl, method } = useStateToProps(mapStateToProps);
@@ -48,6 +55,13 @@ export function PaycometWebView() {
     actions.requestCheckoutPaymentSuccess();
   };
 
+  // The gateway refused the card: its KO return closes the page (there is nothing left to read on it) and the
+  // customer is told, in the words of a refused payment, that nothing was charged and the cart is kept.
+  const onRefusal = () => {
+    hide();
+    actions.requestCheckoutPaymentError(paymentRefusal());
+  };
+
   return (
     <ModalWebView
       title={t('checkout.paycomet-payment')}
@@ -57,6 +71,8 @@ export function PaycometWebView() {
       showLoadingPaymentState
       returnAddress={PAYCOMET_BACK_URLS.OK}
       onReturn={onReturn}
+      refusalAddress={PAYCOMET_BACK_URLS.KO}
+      onRefusal={onRefusal}
     />
   );
 }

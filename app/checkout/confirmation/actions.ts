@@ -18,6 +18,10 @@ export const POST_PAYMENT_SUCCESS = `${ROOT}/POST_PAYMENT_SUCCESS` as const;
 export const REQUEST_CHECKOUT_PAYMENT_SUCCESS = `${ROOT}/REQUEST_CHECKOUT_PAYMENT_SUCCESS` as const;
 export const REQUEST_CHECKOUT_PAYMENT_ERROR = `${ROOT}/REQUEST_CHECKOUT_PAYMENT_ERROR` as const;
 export const PURGE_CHECKOUT_CONFIRMATION = `${ROOT}/PURGE_CHECKOUT_CONFIRMATION` as const;
+/** The placement got no usable reply: the order may have been placed all the same. */
+export const ORDER_MAY_BE_PLACED = `${ROOT}/ORDER_MAY_BE_PLACED` as const;
+/** Asking again got no usable reply either: whether the order was placed is not known. */
+export const ORDER_STILL_UNKNOWN = `${ROOT}/ORDER_STILL_UNKNOWN` as const;
 
 export type RequestCheckoutPaymentAction = { type: typeof REQUEST_CHECKOUT_PAYMENT };
 export type StartCheckoutPaymentAction = { type: typeof START_CHECKOUT_PAYMENT };
@@ -30,6 +34,8 @@ export type RequestCheckoutPaymentErrorAction = {
   action: unknown;
 };
 export type PurgeCheckoutConfirmationAction = { type: typeof PURGE_CHECKOUT_CONFIRMATION };
+export type OrderMayBePlacedAction = { type: typeof ORDER_MAY_BE_PLACED; token: string; method: string };
+export type OrderStillUnknownAction = { type: typeof ORDER_STILL_UNKNOWN };
 
 export type CheckoutConfirmationAction =
   | RequestCheckoutPaymentAction
@@ -38,7 +44,9 @@ export type CheckoutConfirmationAction =
   | PostPaymentSuccessAction
   | RequestCheckoutPaymentSuccessAction
   | RequestCheckoutPaymentErrorAction
-  | PurgeCheckoutConfirmationAction;
+  | PurgeCheckoutConfirmationAction
+  | OrderMayBePlacedAction
+  | OrderStillUnknownAction;
 
 export const requestCheckoutPayment = (): RequestCheckoutPaymentAction => ({
   type: REQUEST_CHECKOUT_PAYMENT,
@@ -64,12 +72,31 @@ export const purgeCheckoutConfirmation = (): PurgeCheckoutConfirmationAction => 
   type: PURGE_CHECKOUT_CONFIRMATION,
 });
 
-/** Places the order: the gateway's token and the method paid with. */
-export const postPaymentPaycomet = (token: string, method: string): ApiCallAction => ({
+export const orderMayBePlaced = (token: string, method: string): OrderMayBePlacedAction => ({
+  type: ORDER_MAY_BE_PLACED,
+  token,
+  method,
+});
+export const orderStillUnknown = (): OrderStillUnknownAction => ({ type: ORDER_STILL_UNKNOWN });
+
+const placement = (token: string, method: string, lost: ApiCallAction['lost']): ApiCallAction => ({
   type: CALL_API,
   call: POST_PAYMENT_PAYCOMET,
   route: '/carts/checkout',
   params: makeRequestParams({ token, method }),
   schema: transformOrder,
   next: { [CALL_API_SUCCESS]: postPaymentSuccess, [CALL_API_FAIL]: requestCheckoutPaymentError },
+  lost,
+  nextArgs: [token, method],
 });
+
+/** Places the order: the gateway's token and the method paid with. A lost reply says the order may be placed. */
+export const postPaymentPaycomet = (token: string, method: string): ApiCallAction =>
+  placement(token, method, orderMayBePlaced);
+
+/**
+ * Looks the order up after a lost reply by asking for the same placement again: the service answers a token it
+ * already placed with that order, and places one it never received. No answer this time either is said so.
+ */
+export const lookUpPlacedOrder = (token: string, method: string): ApiCallAction =>
+  placement(token, method, orderStillUnknown);

@@ -44,8 +44,13 @@ const PLACED = {
   },
 };
 const refusal = (detail: string) => reply(422, { errors: [{ detail }] });
+const NO_METHOD =
+  'No hay ninguna forma de pago que puedas usar ahora. Elige otra en el paso de pago, o vuelve a la cesta y empieza la compra de nuevo.';
+const MAY_BE_PLACED = 'Puede que tu pedido ya se haya realizado. Lo estamos comprobando…';
+const UNKNOWN =
+  'No hemos podido comprobar si tu pedido se ha realizado. Mira Mis pedidos antes de volver a pagar.';
 
-type Server = { page?: Reply; checkout?: Reply };
+type Server = { page?: Reply; checkout?: Reply | (() => Reply) };
 
 function start({ page = reply(200, { data: { id: PAGE } }), checkout = reply(200, PLACED) }: Server = {}) {
   const test = makeTestStore({
@@ -109,13 +114,16 @@ function start({ page = reply(200, { data: { id: PAGE } }), checkout = reply(200
 describe('the payment worker', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('does nothing at all while no method is chosen', async () => {
+  it.each([
+    ['no method is chosen (none was offered, or none could be read)', undefined],
+    ['the saved-card method has no card', PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET],
+  ])('says what to do, and asks for no page, when %s', async (_case, method) => {
     const test = start();
+    if (method) test.choose(method);
     await test.pay();
     expect(test.sent).toEqual([]);
-    expect(test.dispatched.map((action) => action.type)).toEqual([
-      '@@checkout/confirmation/REQUEST_CHECKOUT_PAYMENT',
-    ]);
+    expect(test.messages()).toEqual([NO_METHOD]);
+    expect(test.confirmation().isCheckoutProcessing).toBe(false);
   });
 
   it.each([
@@ -142,8 +150,8 @@ describe('the payment worker', () => {
     await test.pay();
     expect(test.pageRequests()).toHaveLength(1);
 
-    await test.navigate(`${PAYCOMET_BACK_URLS.KO}?token=nope`);
     await test.navigate(`https://evil.example/?next=${encodeURIComponent(OK_RETURN)}`);
+    await test.navigate(`https://evil.example/?next=${encodeURIComponent(PAYCOMET_BACK_URLS.KO)}`);
     expect(test.checkouts()).toEqual([]);
     await test.navigate(OK_RETURN, OK_RETURN);
 
@@ -154,8 +162,7 @@ describe('the payment worker', () => {
     expect(test.dispatched).toContainEqual(flushTo('/thanks'));
     expect(test.confirmation()).toMatchObject({
       id: 5001,
-
-      start: '10:00',
+      start: '2027-01-05T10:00:00Z',
       isCheckoutProcessing: false,
       paycometWebViewUrl: '',
     });
@@ -164,13 +171,13 @@ describe('the payment worker', () => {
   it.each<[string, Server, (test: ReturnType<typeof start>) => Promise<void>, string[]]>([
     ['the customer closes the page', {}, (test) => test.close(), []],
     [
-      'the gateway refuses and the customer closes its KO page',
+      'the gateway refuses: the page closes at its KO return, saying so and that the cart is kept',
       {},
       async (test) => {
-        await test.navigate(PAYCOMET_BACK_URLS.KO);
-        await test.close();
+        await test.navigate(`${PAYCOMET_BACK_URLS.KO}?token=nope`);
+        expect(screen.queryByTestId('web-view')).toBeNull();
       },
-      [],
+      ['El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.'],
     ],
     ['an OK return without a token', {}, (test) => test.navigate(PAYCOMET_BACK_URLS.OK), ['Algo ha ido mal']],
     [
@@ -200,16 +207,16 @@ describe('the payment worker', () => {
       ['Pago denegado'],
     ],
     [
-      'the checkout gets no reply',
+      'the checkout and its look-up get no reply',
       { checkout: networkError() },
       (test) => test.navigate(OK_RETURN),
-      ['Algo ha ido mal'],
+      [MAY_BE_PLACED, UNKNOWN],
     ],
     [
-      'the checkout reply does not read',
+      'the checkout and its look-up answer replies that do not read',
       { checkout: reply(200, { data: 'x' }) },
       (test) => test.navigate(OK_RETURN),
-      ['Algo ha ido mal'],
+      [MAY_BE_PLACED, UNKNOWN],
     ],
   ])('%s: no order, and Pay is usable again', async (_case, server, act_, messages) => {
     const test = start(server);
@@ -220,6 +227,35 @@ describe('the payment worker', () => {
     expect(test.dispatched).not.toContainEqual(flushTo('/thanks'));
     await test.expectPayUsable();
   });
+
+  it.each([
+    ['placed: the thank-you screen', reply(200, PLACED), [], true],
+    ['refused: its words, and Pay again', refusal('Pago denegado'), ['Pago denegado'], false],
+  ])(
+    'a placement whose reply is lost is looked up with the same token before Pay is offered: %s',
+    async (_case, lookUp, more, placed) => {
+      let answers = 0;
+      const test = start({ checkout: () => (answers++ === 0 ? networkError() : lookUp) });
+      test.choose(PAYMENT_METHODS.CREDIT_CARD_PAYCOMET);
+      await test.pay();
+      await test.navigate(OK_RETURN);
+      expect(test.messages()).toEqual([MAY_BE_PLACED, ...more]);
+      const [first, again] = test.checkouts().map((request) => request.body);
+      expect(again).toEqual(first);
+      // Pay stayed disabled from the lost reply until the look-up had answered.
+      const types = test.dispatched.map((action) => action.type);
+      const lookUpAsked = types.lastIndexOf('CALL_API');
+      expect(types.slice(0, lookUpAsked)).not.toContain(
+        '@@checkout/confirmation/REQUEST_CHECKOUT_PAYMENT_SUCCESS',
+      );
+      expect(types.slice(0, lookUpAsked)).not.toContain(
+        '@@checkout/confirmation/REQUEST_CHECKOUT_PAYMENT_ERROR',
+      );
+      if (placed) expect(test.dispatched).toContainEqual(flushTo('/thanks'));
+      else expect(test.dispatched).not.toContainEqual(flushTo('/thanks'));
+      if (!placed) await test.expectPayUsable();
+    },
+  );
 
   it('a second press while the page is asked for leaves that payment alone', async () => {
     const slow = laterReply();
@@ -253,16 +289,6 @@ describe('the payment worker', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('a saved-card payment without a card asks for no page and leaves Pay usable', async () => {
-    const test = start();
-    test.choose(PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET);
-    await test.pay();
-    expect(test.pageRequests()).toEqual([]);
-    expect(test.messages()).toEqual([expect.stringContaining('Algo ha ido mal')]);
-    expect(test.crashReports.reports.length).toBeGreaterThan(0);
-    expect(test.confirmation().isCheckoutProcessing).toBe(false);
   });
 
   it('a purchase that cannot be recorded still ends on the thank-you screen', async () => {

@@ -7,7 +7,8 @@ import { selectCart } from '@/cart/selectors';
 import { CALL_API_FAIL, type CallStatusAction } from '@/drovel/services/api';
 import { createTracker, trackPurchase, type TrackedCart } from '@/drovel/services/analytics';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { displaySnackbarAPIError } from '@/drovel/snackbar';
+import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
+import { t } from '@/i18n';
 import { flushTo, ROUTES } from '@/router';
 
 import {
@@ -21,7 +22,10 @@ import {
 } from '../payment/actions';
 import { isHostedPageAddress, PAYMENT_METHODS } from '../payment/paycomet';
 import {
-  POST_PAYMENT_PAYCOMET,
+  lookUpPlacedOrder,
+  ORDER_MAY_BE_PLACED,
+  ORDER_STILL_UNKNOWN,
+  type OrderMayBePlacedAction,
   POST_PAYMENT_SUCCESS,
   type PostPaymentSuccessAction,
   REQUEST_CHECKOUT_PAYMENT,
@@ -47,7 +51,12 @@ export function* processCheckoutPayment() {
   try {
     const isProcessing = yield* select(selectIsCheckoutProcessing);
     const { method, card } = yield* select(selectPayment);
-    if (!method || isProcessing) return;
+    if (isProcessing) return;
+    // No method the payment can go with (none offered, or the saved-card one without its card): Pay says so.
+    if (!method || (method === PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET && !card)) {
+      yield* put(displaySnackbar({ cta: true, message: t('checkout.no-payment-method') }));
+      return;
+    }
 
     yield* put(startCheckoutPayment());
     const cart = yield* select(selectCart);
@@ -120,10 +129,17 @@ export function* forwardFrameUrlError(action: FetchPaycometFrameUrlErrorAction) 
 }
 
 /**
- * A failed checkout request ends the payment, so Pay can be pressed again, also when it got no reply to hand
- * on (no connection, an unreadable reply), for which the engine calls no failure creator.
+ * The placement's reply was lost: the order may have gone through. The customer is told so, and the order is
+ * looked up before Pay is offered again (Pay stays disabled meanwhile).
  */
-export function* processCheckoutCallFailure() {
+export function* lookUpAfterLostReply({ token, method }: OrderMayBePlacedAction) {
+  yield* put(displaySnackbar({ message: t('checkout.order-may-be-placed') }));
+  yield* put(lookUpPlacedOrder(token, method));
+}
+
+/** The look-up got no answer either: the customer is told where to see whether the order is there. */
+export function* sayOrderUnknown() {
+  yield* put(displaySnackbar({ cta: true, message: t('checkout.order-unknown') }));
   yield* put(requestCheckoutPaymentSuccess());
 }
 
@@ -137,5 +153,6 @@ export function* checkoutPaymentSaga() {
   yield* takeLatest(REQUEST_CHECKOUT_PAYMENT_ERROR, processCheckoutPaymentError);
   yield* takeLatest(POST_PAYMENT_SUCCESS, processCheckoutPaymentSuccess);
   yield* takeEvery(FETCH_PAYCOMET_FRAME_URL_ERROR, forwardFrameUrlError);
-  yield* takeEvery(failureOf(POST_PAYMENT_PAYCOMET), processCheckoutCallFailure);
+  yield* takeEvery(ORDER_MAY_BE_PLACED, lookUpAfterLostReply);
+  yield* takeEvery(ORDER_STILL_UNKNOWN, sayOrderUnknown);
 }

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf } from '@/drovel/testing';
+import { serverDate } from '@/i18n';
 import { plainText } from '@/product/testing';
 
 import { type PlacedOrder, transformOrder } from './transforms';
@@ -25,9 +26,9 @@ const checkoutReply = fc.record({
 function orderProblems(order: PlacedOrder): string[] {
   const problems = problemsOf(order, 'order');
   if (order.id === '' || order.id === undefined) problems.push('order.id');
-  for (const member of ['start', 'end'] as const)
-    if (order[member] !== '' && !/^\d\d:\d\d$/.test(order[member])) problems.push(`order.${member}`);
-  if (order.date !== '' && !order.date.includes(' de ')) problems.push('order.date');
+  // Dates are kept in the server's form, or as none.
+  for (const member of ['date', 'start', 'end'] as const)
+    if (order[member] !== '' && serverDate(order[member]) !== order[member]) problems.push(`order.${member}`);
   return problems;
 }
 

@@ -14,20 +14,19 @@ const PLACED = {
 describe('transformOrder', () => {
   afterAll(() => applyLocale('es'));
 
-  it.each([
-    ['es', 'martes, 5 de enero'],
-    ['ca', 'dimarts, 5 de gener'],
-    ['en', 'Tuesday, 5 January'],
-  ] as const)('in %s writes the day in the language’s words, without a leading zero', (language, date) => {
-    applyLocale(language);
-    expect(transformOrder(order(PLACED))).toEqual({
-      id: 5001,
-      address: PLACED.address,
-      date,
-      start: '10:00',
-      end: '11:30',
-    });
-  });
+  it.each(['es', 'ca', 'en'] as const)(
+    'keeps the delivery as the server wrote it, whatever the language of the moment (%s)',
+    (language) => {
+      applyLocale(language);
+      expect(transformOrder(order(PLACED))).toEqual({
+        id: 5001,
+        address: PLACED.address,
+        date: PLACED.delivery_date,
+        start: PLACED.delivery_start,
+        end: PLACED.delivery_end,
+      });
+    },
+  );
 
   it('keeps the order when its dates do not read', () => {
     expect(transformOrder(order({ address: 'x', delivery_date: 'soon' }))).toEqual({

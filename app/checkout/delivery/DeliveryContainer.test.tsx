@@ -75,7 +75,14 @@ async function openDelivery({
   addresses = ADDRESSES,
   cartDelivery = {},
   answer = {},
-}: { addresses?: object[]; cartDelivery?: object; answer?: Answers } = {}) {
+  stored,
+}: {
+  addresses?: object[];
+  cartDelivery?: object;
+  answer?: Answers;
+  /** The addresses the store already holds, from an earlier visit, before the account's reply. */
+  stored?: object[];
+} = {}) {
   applyLocale('es');
   const cart = withDelivery(cartDelivery);
   const test = makeTestStore({
@@ -93,6 +100,7 @@ async function openDelivery({
       cart: transformCart(cart),
     },
   });
+  if (stored) test.store.dispatch(fetchAccountSuccess(transformAccount(accountDocument(stored))));
   const dispatchedBefore = test.dispatched.length;
   renderWithStore(
     <DeliveryContainer
@@ -145,6 +153,20 @@ describe('the delivery step', () => {
     await act(settle);
     expect(test.requests()).toEqual([PUT_302, SERVICES]);
   });
+
+  it.each([
+    ['no service at all', reply(200, { data: [] })],
+    ['a reply that cannot be read', reply(200, { data: 'x' })],
+    ['a refusal', reply(500, { errors: [{ detail: 'Caído' }] })],
+  ])(
+    'says that this address gets no delivery, and what to do, when the services are %s',
+    async (_case, services) => {
+      const test = await openDelivery({ answer: { 'GET /deliveries/services': services } });
+      expect(test.page().getByRole('alert').props.children).toBe(
+        'Ahora no podemos entregar en esta dirección. Elige otra dirección o inténtalo de nuevo más tarde.',
+      );
+    },
+  );
 
   it('a refused delivery address resets the form and asks for no services', async () => {
     const test = await openDelivery({
@@ -215,5 +237,20 @@ describe('the delivery step', () => {
       legalNIF: 'B12345674',
     });
     expect(test.page().getByText('Carrer Baix')).toBeTruthy();
+  });
+
+  it('on a later checkout fills the invoice block from the addresses the account brings, not the ones held', async () => {
+    const company = (name: string) =>
+      address(302, 'Carrer Baix', { invoice_person_type: 'legal', company: name, nif: 'B12345674' });
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const test = await openDelivery({
+      stored: [ADDRESSES[0]!, company('Estudi Antic S.L.')],
+      addresses: [ADDRESSES[0]!, company('Estudi Nou S.L.')],
+      cartDelivery: { invoice_address_id: 302 },
+    });
+    expect(test.store.getState().form['checkout/delivery']?.values).toMatchObject({
+      invoice: true,
+      company: 'Estudi Nou S.L.',
+    });
   });
 });

@@ -8,7 +8,7 @@ import { selectCart } from '@/cart/selectors';
 import { type CartID } from '@/cart/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { type ApiCallAction } from '@/drovel/services/api';
-import { selectError, selectFetching } from '@/drovel/services/api/status';
+import { selectError, selectFetching, selectSuccess } from '@/drovel/services/api/status';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPlatform } from '@/platform/selectors';
@@ -17,11 +17,11 @@ import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Calendar, change, type FieldValue, Form, type FormValues, reset } from '@/shared/forms';
 import { Icon } from '@/shared/icons';
 import { colors } from '@/shared/theme';
-import { Heading } from '@/shared/accessibility';
 
 import { StepScrollView } from '../components/StepScrollView';
 import { fetchPaymentMethods } from '../payment/actions';
 import { selectDeliveryServices, selectSelectedService } from '../selectors';
+import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
 import {
@@ -59,6 +59,8 @@ export const mapStateToProps = (state: AppState) => {
     selectedService: selectSelectedService(state),
     isAriaEnabled: selectIsAriaEnabled(state),
     isFetchingDeliveryServices: selectFetching(state, FETCH_DELIVERY_SERVICES),
+    isServicesAnswered:
+      selectSuccess(state, FETCH_DELIVERY_SERVICES) || selectError(state, FETCH_DELIVERY_SERVICES),
     isFetchingPostDeliveryAddress: selectFetching(state, POST_DELIVERY_ADDRESS),
     isErrorPostDeliveryAddress: selectError(state, POST_DELIVERY_ADDRESS),
     // The invoice call sends the delivery once it is stored: both keep the waiting modal up.
@@ -192,13 +194,7 @@ export function DeliveryContainer({
       contentContainerStyle={checkoutStepStyles.contentContainerIcon}
       testID="delivery-step"
     >
-      <Heading
-        level={2}
-        accessibilityLiveRegion="assertive"
-        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
-      >
-        {`2. ${t('checkout.delivery')}`}
-      </Heading>
+      <CheckoutStepHeading step={1} />
       <Form
         name={formName}
         destroyOnUnmount={false}
@@ -220,6 +216,7 @@ export function DeliveryContainer({
           deliveryServices={props.deliveryServices}
           selectedService={props.selectedService}
           isFetchingDeliveryServices={isBusy}
+          hasNoServices={props.isServicesAnswered && props.deliveryServices.length === 0}
           isPlatformFlashOrFlashMarket={isPlatformFlashOrFlashMarket}
           onChange={onChangeDeliveryService}
           icon={

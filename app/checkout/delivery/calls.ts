@@ -1,3 +1,4 @@
+import { fetchAccount } from '@/account/actions';
 import { fetchCartSuccess } from '@/cart/actions';
 import { transformCart } from '@/cart/transforms';
 import { type CartID } from '@/cart/types';
@@ -7,6 +8,7 @@ import {
   CALL_API_SUCCESS,
   type ApiCallAction,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { change } from '@/shared/forms';
@@ -23,8 +25,8 @@ export const POST_INVOICE = '@@checkout/delivery/POST_INVOICE';
 /** The payment step's index in the checkout. */
 const PAYMENT_STEP = 2;
 
-// Ids from the store and the form go into routes as one encoded segment each.
-const segment = (value: unknown): string => encodeURIComponent(String(value));
+// Ids from the store and the form go into routes by the path rule, one segment each.
+const segment = pathSegment;
 
 /**
  * Puts the delivery address on the cart. Its success replaces the cart and asks for the services offered for
@@ -106,7 +108,8 @@ export type InvoiceRequest = {
 /**
  * Stores the invoice data on the invoice address, then sends `then` (the delivery call that names that
  * address as the order's invoice address): an order must not go on with invoice data the server did not
- * take, so a refusal shows the server's message and the step stays.
+ * take, so a refusal shows the server's message and the step stays. An accepted update brings the account
+ * again, so the addresses the app holds carry what the server kept.
  */
 export const postInvoice = (invoice: InvoiceRequest, then: ApiCallAction): ApiCallAction => ({
   type: CALL_API,
@@ -124,5 +127,5 @@ export const postInvoice = (invoice: InvoiceRequest, then: ApiCallAction): ApiCa
     },
     { method: 'PUT' },
   ),
-  next: { [CALL_API_SUCCESS]: () => then, [CALL_API_FAIL]: displaySnackbarAPIError },
+  next: { [CALL_API_SUCCESS]: [() => then, () => fetchAccount()], [CALL_API_FAIL]: displaySnackbarAPIError },
 });

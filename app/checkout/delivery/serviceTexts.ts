@@ -1,4 +1,4 @@
-import { formatCurrency, formatDate, t } from '@/i18n';
+import { formatCurrency, formatDate, serverDate, t } from '@/i18n';
 
 import { type DeliveryService } from './schemas';
 
@@ -7,12 +7,12 @@ const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1
 
 /** A "YYYY-MM-DD" day as a service offers it: "Jueves, 5 de marzo", "Thursday, 5 March". */
 export function serviceDate(day: string): string {
-  return capitalise(formatDate(day, 'weekday-day-month'));
+  return capitalise(formatDate(serverDate(day), t('dates.weekday-day-month')));
 }
 
 /** The same with the year, for the slot picker's subtitle. */
 export function pickerDate(day: string): string {
-  return capitalise(formatDate(day, 'weekday-day-month-year'));
+  return capitalise(formatDate(serverDate(day), t('dates.weekday-day-month-year')));
 }
 
 /**
@@ -42,5 +42,5 @@ export function serviceAppendix(service: DeliveryService, isPlatformFlashOrFlash
   if (isPlatformFlashOrFlashMarket)
     return service.isElegibleForSlotSelection && !service.hasMoreThanOneSlot ? serviceDate(day) : '';
   // Inside the sentence the day keeps the language's own writing ("a partir del jueves, 7 de marzo").
-  return t('checkout.receive-it-from', { day: formatDate(day, 'weekday-day-month') });
+  return t('checkout.receive-it-from', { day: formatDate(serverDate(day), t('dates.weekday-day-month')) });
 }

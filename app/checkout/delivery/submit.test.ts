@@ -129,9 +129,12 @@ describe('the delivery submit', () => {
     async (_c, values, calls) => {
       const { sent, dispatched } = submitWith(values, stored);
       await settle();
-      expect(sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual(
+      const puts = sent.filter((request) => request.method === 'PUT');
+      expect(puts.map(({ method, path, body }) => ({ method, path, body }))).toEqual(
         calls.map((call) => ({ method: 'PUT', ...call })),
       );
+      // An accepted invoice update brings the addresses again, so the next checkout starts from what was kept.
+      expect(sent.filter((request) => request.path === '/accounts')).toHaveLength(values.invoice ? 1 : 0);
       const types = dispatched.map((action) => action.type);
       const after = types.slice(types.indexOf('@@checkout/CHANGE_STEP'));
       expect(after.slice(0, 2)).toEqual(['@@checkout/CHANGE_STEP', '@@cart/FETCH_CART_SUCCESS']);

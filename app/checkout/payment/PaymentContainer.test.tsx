@@ -60,9 +60,11 @@ function openPayment(methods: PaymentMethodRecord[], cards: Card[], defaultCredi
 describe('the payment step', () => {
   it('lists the saved-card method first, on the default card, and submits the choice', async () => {
     const test = openPayment([SAVED, NEW], [card(1, '1111'), card(2, '4548812049402222')], 2);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['Tarjeta', 'Nueva tarjeta']),
-    );
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Tarjeta',
+      'Nueva tarjeta',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Tarjeta' })).toBeChecked();
     // Only the last four digits, masked, whatever the server sent.
     expect(test.picker()).toEqual({
       selected: 2,

@@ -4,13 +4,12 @@ import { type Card } from '@/account/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
-import { t } from '@/i18n';
 import { type FormValues } from '@/shared/forms';
-import { Heading } from '@/shared/accessibility';
 
 import { changeStep } from '../actions';
 import { StepScrollView } from '../components/StepScrollView';
 import { purgeCheckoutConfirmation } from '../confirmation/actions';
+import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
 import { changePayment, FETCH_PAYMENT_METHODS } from './actions';
@@ -63,13 +62,7 @@ export function PaymentContainer({ formName = 'checkout/payment' }: Partial<Step
       contentContainerStyle={checkoutStepStyles.contentContainer}
       testID="payment-step"
     >
-      <Heading
-        level={2}
-        aria-live="assertive"
-        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
-      >
-        {`3. ${t('checkout.payment')}`}
-      </Heading>
+      <CheckoutStepHeading step={2} />
       <View>
         {isFetching ? (
           <PaymentMethodsPlaceholder />

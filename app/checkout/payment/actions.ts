@@ -1,8 +1,14 @@
 import { type Card } from '@/account/types';
-import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@/drovel/services/api';
+import {
+  type ApiCallAction,
+  CALL_API,
+  CALL_API_FAIL,
+  CALL_API_SUCCESS,
+  pathSegment,
+} from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
-import { paycometFrameRoute, pathSegment, transformPaycometFrameUrl } from './paycomet';
+import { paycometFrameRoute, transformPaycometFrameUrl } from './paycomet';
 import { type PaymentMethodRecord, type PaymentMethodsResult, transformPaymentMethods } from './transforms';
 
 export const ROOT = '@@checkout/payment';
@@ -64,7 +70,7 @@ export const fetchPaycometFrameUrlError = (reply: unknown): FetchPaycometFrameUr
 export const fetchPaymentMethods = (cartID: unknown): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_PAYMENT_METHODS,
-  route: `/payments/available-methods?cart_id=${pathSegment(cartID)}`,
+  route: `/payments/available-methods?cart_id=${encodeURIComponent(String(cartID))}`,
   schema: transformPaymentMethods,
   next: { [CALL_API_SUCCESS]: fetchPaymentMethodsSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
 });

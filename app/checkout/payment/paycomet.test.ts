@@ -2,15 +2,12 @@ import { settings } from '@/drovel/settings';
 import { allTables } from '@/i18n/testing';
 
 import {
-  checkedPathSegment,
   isHostedPageAddress,
-  isPathSegment,
   isPaycometOkReturn,
   PAYCOMET_BACK_URLS,
   PAYMENT_METHODS,
   paycometFrameRoute,
   paycometReturnParam,
-  pathSegment,
   readHostedPageAddress,
   transformPaycometFrameUrl,
 } from './paycomet';
@@ -112,29 +109,6 @@ describe('the hosted-page request', () => {
     ['no reply at all', undefined, undefined],
   ])('reads %s from the reply', (_case, reply, url) => {
     expect(transformPaycometFrameUrl(reply)).toBe(url);
-  });
-});
-
-describe('path segments', () => {
-  it.each([
-    ['an id', 'plan-1', 'plan-1'],
-    ['a slash', 'a/b', 'a%2Fb'],
-    ['a query', 'a?x=1', 'a%3Fx%3D1'],
-  ])('encode %s as one segment', (_case, text, segment) => {
-    expect(pathSegment(text)).toBe(segment);
-    expect(checkedPathSegment(text)).toBe(segment);
-  });
-
-  it.each([['.'], ['..'], [' .. '], [''], ['   '], ['a\nb'], ['\u007f']])(
-    'the checked one refuses %j, which would climb or break the path',
-    (text) => {
-      expect(isPathSegment(text)).toBe(false);
-      expect(() => checkedPathSegment(text)).toThrow('Not a path segment');
-    },
-  );
-
-  it('the plain one leaves dot segments as they are (what the checkout sends)', () => {
-    expect(pathSegment('..')).toBe('..');
   });
 });
 

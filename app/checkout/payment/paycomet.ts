@@ -40,27 +40,6 @@ export const paycometFrameRoute = (purposePath: string): string =>
   `/payments/resources/${purposePath}?url_ok=${encodeURIComponent(PAYCOMET_BACK_URLS.OK)}` +
   `&url_ko=${encodeURIComponent(PAYCOMET_BACK_URLS.KO)}`;
 
-/** One id as one path segment: an id from a reply or the store never changes the route's shape. */
-export const pathSegment = (id: unknown): string => encodeURIComponent(String(id));
-
-/**
- * Whether a text can go into a request path as one segment once encoded: not empty, no control characters,
- * and not a dot segment ("." or ".."), which encoding leaves as it is and which would climb the path.
- */
-export function isPathSegment(text: string): boolean {
-  return text.trim() !== '' && !/[\u0000-\u001f\u007f]/.test(text) && !['.', '..'].includes(text.trim());
-}
-
-/**
- * `pathSegment` for a text that must be one segment: one that cannot be (see `isPathSegment`) throws, so no
- * such request is built. The subscription's requests use it; the checkout's ids would be safer with it too,
- * but the checkout still sends what `pathSegment` makes of them.
- */
-export function checkedPathSegment(text: string): string {
-  if (!isPathSegment(text)) throw new Error(`Not a path segment: ${JSON.stringify(text)}`);
-  return encodeURIComponent(text);
-}
-
 /**
  * The OK return: exactly the OK address's scheme, host and path (its query holds the gateway's values). An
  * address that merely contains the OK address (in its query, its path, under another host) is not it.

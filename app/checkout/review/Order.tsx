@@ -45,11 +45,18 @@ export function OrderSubscriptionList({ subscriptions }: { subscriptions: CartSu
   return <DetailLines lines={lines} testID="order-subscription-line" />;
 }
 
-export function AddDiscountLink({ navigateTo }: { navigateTo: (path: string) => void }) {
+/** The way to the discounts: "another" code only once one is applied, else a discount to add. */
+export function AddDiscountLink({
+  navigateTo,
+  hasApplied,
+}: {
+  navigateTo: (path: string) => void;
+  hasApplied: boolean;
+}) {
   return (
     <View style={styles.indented}>
       <LinkButton onPress={() => navigateTo(ROUTES.deviserDiscounts.path)} testID="order-add-discount">
-        {`+ ${t('checkout.have-another-discount')}`}
+        {`+ ${t(hasApplied ? 'checkout.have-another-discount' : 'checkout.add-discount')}`}
       </LinkButton>
     </View>
   );
@@ -85,7 +92,10 @@ export function Order({ order, postalcode, navigateTo }: OrderProps) {
       <PriceRow slug="total-products" value={order.totalProducts} testID="order-total-products" />
       <PriceRow slug="discounts" value={order.totalDiscounts} isDiscount testID="order-discounts" />
       <AppliedDiscountList discounts={order.discounts} />
-      <AddDiscountLink navigateTo={navigateTo} />
+      <AddDiscountLink
+        navigateTo={navigateTo}
+        hasApplied={order.discounts.some((discount) => discount.isApplied)}
+      />
       {order.totalSurcharges !== 0 ? (
         <>
           <PriceRow slug="surcharges" value={order.totalSurcharges} isSurcharge testID="order-surcharges" />

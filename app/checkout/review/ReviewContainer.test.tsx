@@ -78,6 +78,8 @@ describe('the review step', () => {
     expect(
       within(test.summary.getByTestId('order-subscription-line')).getByText('- Plus mensual'),
     ).toBeTruthy();
+    // With a discount applied, the link offers another one.
+    expect(test.summary.getByText('+ ¿Tienes otro código de descuento?')).toBeTruthy();
     expect(test.summary.getByLabelText('Gastos de envío al 08001: 3,90 €')).toBeTruthy();
     expect(test.summary.getByText('Gastos de envío (08001)')).toBeTruthy();
     expect(test.summary.queryByTestId('order-surcharges')).toBeNull();
@@ -90,7 +92,9 @@ describe('the review step', () => {
     expect(test.amount('order-subscriptions')).toBe('0,00 €');
     expect(test.summary.queryAllByTestId('order-applied-line')).toEqual([]);
     expect(test.summary.queryByTestId('order-shipping')).toBeNull();
-    expect(test.summary.getByText('+ ¿Tienes otro código de descuento?')).toBeTruthy();
+    // With none applied, there is no "other" code to offer: the link adds a discount.
+    expect(test.summary.getByText('+ Añadir descuento')).toBeTruthy();
+    expect(test.summary.queryByText(/otro código/)).toBeNull();
   });
 
   it('surcharges show their total and their applied lines only when they add up to something', async () => {

@@ -6,11 +6,10 @@ import { selectCart, selectCartID } from '@/cart/selectors';
 import { type CartID } from '@/cart/types';
 import { trackCart } from '@/drovel/services/analytics';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
-import { t } from '@/i18n';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { push } from '@/router';
-import { Heading } from '@/shared/accessibility';
 
+import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
 import { type StepPageProps } from '../steps';
 import { checkoutStepStyles } from '../styles';
 import { postStartCheckout } from './actions';
@@ -45,15 +44,7 @@ export function ReviewContainer(_props: StepPageProps) {
 
   return (
     <ScrollView contentContainerStyle={checkoutStepStyles.contentContainer} testID="checkout-review">
-      <Heading
-        level={2}
-        accessible
-        aria-live="assertive"
-        accessibilityLiveRegion="assertive"
-        style={[checkoutStepStyles.title, checkoutStepStyles.titlePadded]}
-      >
-        {`1. ${t('checkout.order-summary')}`}
-      </Heading>
+      <CheckoutStepHeading step={0} />
       <Order order={cart.order} postalcode={postalcode} navigateTo={operations.navigateTo} />
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import {
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
@@ -21,7 +22,7 @@ export const postStartCheckoutSuccess = (cart: Cart) => ({ ...cart, type: POST_S
 export const postStartCheckout = (cartID: CartID): ApiCallAction => ({
   type: CALL_API,
   call: POST_START_CHECKOUT,
-  route: `/carts/${encodeURIComponent(String(cartID ?? ''))}/start-checkout`,
+  route: `/carts/${pathSegment(cartID)}/start-checkout`,
   params: makeRequestParams({ cart_id: cartID }),
   schema: transformCart,
   next: { [CALL_API_SUCCESS]: postStartCheckoutSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },

@@ -1,7 +1,13 @@
 import { serverErrorText } from '@/drovel/services/api/serverError';
-import { t, tDynamic } from '@/i18n';
+import { areTextsReady, tDynamic, type TextKey, type TextOptions } from '@/i18n';
 
 export const DISPLAY_SNACKBAR = 'DISPLAY_SNACKBAR';
+
+/**
+ * A text key worded only when the message shows: a message made before the texts of its language are at hand
+ * (a start whose sign-in ended, a first request that failed) would otherwise show its raw key.
+ */
+export type LaterText = { key: string; options?: TextOptions };
 
 export type SnackbarAction = {
   type: typeof DISPLAY_SNACKBAR;
@@ -9,19 +15,30 @@ export type SnackbarAction = {
   cta: unknown;
   /** Milliseconds on screen; absent: until closed with `cta`, else the long length. */
   duration?: number;
-  /** Shown as it stands: callers pass a text already in the customer's language. */
-  message: string;
+  /** Shown as it stands (a text already in the customer's language), or worded when shown. */
+  message: string | LaterText;
   numberOfLines: number;
 };
 
 export interface SnackbarOptions {
   cta?: unknown;
   duration?: number;
-  message?: string;
+  message?: string | LaterText;
   numberOfLines?: number | null;
 }
 
 const DEFAULT_NUMBER_OF_LINES = 16;
+
+/** The words of a message: its text, or its key worded now. */
+export const wordsOf = (message: string | LaterText): string =>
+  typeof message === 'string' ? message : tDynamic(message.key, message.options);
+
+/**
+ * A key as a message: worded now when the texts of the current language are at hand, else when it shows. Keys
+ * built at run time (a server's) go through here as they stand.
+ */
+export const messageOf = (key: TextKey | string, options?: TextOptions): string | LaterText =>
+  areTextsReady() ? tDynamic(key, options) : { key, options };
 
 export function displaySnackbar({
   cta,
@@ -43,11 +60,11 @@ export function displaySnackbar({
  * error for the long length. The key may come from a server reply, so it is looked up as a run-time key.
  */
 export function displaySnackbarError(key?: unknown): SnackbarAction {
-  if (typeof key === 'string') return displaySnackbar({ cta: true, message: tDynamic(key) });
-  return displaySnackbar({ cta: false, message: t('error.generic') });
+  if (typeof key === 'string') return displaySnackbar({ cta: true, message: messageOf(key) });
+  return displaySnackbar({ cta: false, message: messageOf('error.generic') });
 }
 
 /** The server's own message of an error reply (`errors[0].detail`), untranslated, else the generic error. */
 export function displaySnackbarAPIError(body: unknown = {}): SnackbarAction {
-  return displaySnackbar({ cta: true, message: serverErrorText(body) ?? t('error.generic') });
+  return displaySnackbar({ cta: true, message: serverErrorText(body) ?? messageOf('error.generic') });
 }

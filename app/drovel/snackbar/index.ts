@@ -3,6 +3,9 @@ export {
   displaySnackbar,
   displaySnackbarAPIError,
   displaySnackbarError,
+  messageOf,
+  wordsOf,
+  type LaterText,
   type SnackbarAction,
   type SnackbarOptions,
 } from './actions';

@@ -1,13 +1,18 @@
 import { call, takeEvery } from 'typed-redux-saga';
 
-import { t } from '@/i18n';
+import { areTextsReady, t, whenTextsReady } from '@/i18n';
 
-import { DISPLAY_SNACKBAR, type SnackbarAction } from './actions';
+import { DISPLAY_SNACKBAR, type SnackbarAction, wordsOf } from './actions';
 import { SNACKBAR_LENGTH_LONG, showSnackbar } from './presenter';
 
+/**
+ * A message shows once the texts of the language are at hand, so that neither it nor its button is a raw key;
+ * while they are, it shows at once, on the screen it was made for.
+ */
 export function* showSnackbarMessage({ cta, duration, message, numberOfLines }: SnackbarAction) {
+  if (!areTextsReady()) yield* call(whenTextsReady);
   yield* call(showSnackbar, {
-    message,
+    message: wordsOf(message),
     numberOfLines,
     duration: duration ?? (cta ? null : SNACKBAR_LENGTH_LONG),
     actionText: cta ? t('buttons.close').toUpperCase() : null,

@@ -1,6 +1,10 @@
 import { t } from '@/i18n';
+import { forgetAllTables, storeAllTables } from '@/i18n/testing';
+import { makeTestStore } from '@/state/testing';
 
-import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from './actions';
+import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError, messageOf } from './actions';
+import { getSnackbar } from './presenter';
+import { snackbarWatcher } from './sagas';
 
 const generic = t('error.generic');
 
@@ -35,5 +39,30 @@ describe('snackbar actions', () => {
     ['an API error with a null body', displaySnackbarAPIError(null), { cta: true, message: generic }],
   ])('%s', (_case, action, expected) => {
     expect(action).toMatchObject({ type: 'DISPLAY_SNACKBAR', ...expected });
+  });
+});
+
+describe('a message made before the texts of its language are at hand', () => {
+  afterEach(storeAllTables);
+
+  it.each([
+    ['the generic error', () => displaySnackbarError(), 'Algo ha ido mal', null],
+    ['an error with a close button', () => displaySnackbarAPIError({}), 'Algo ha ido mal', 'CERRAR'],
+    [
+      'a message of the start',
+      () => displaySnackbar({ message: messageOf('error.auth-refresh'), cta: true }),
+      'Tu sesión ha caducado. Vuelve a entrar.',
+      'CERRAR',
+    ],
+  ])('shows %s in words once its table arrives, never its key', async (_case, make, words, button) => {
+    const { store, settle } = makeTestStore({ sagas: [snackbarWatcher] });
+    forgetAllTables();
+    store.dispatch(make());
+    await settle();
+    expect(getSnackbar()).toBeNull();
+    storeAllTables();
+    await settle();
+    expect(getSnackbar()).toMatchObject({ message: expect.stringContaining(words), actionText: button });
+    expect(JSON.stringify(getSnackbar())).not.toMatch(/missing/i);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The figures `npm test` prints at its end: how many hostile cases the tests generated, links they tried and
- * replies they injected, and how many crashes and leaks they met. Any test (jest, the sandbox's or the browser
+ * replies they injected, and how many crashes, leaks and raw text keys on screen they met. Any test (jest, the sandbox's or the browser
  * tests) adds to them with `recordFigures`; `scripts/figures.ts` clears them before a run and sums them after.
  *
  * Each process appends to a file of its own, so parallel jest workers and test files never share a file, and
@@ -9,7 +9,7 @@
 import { appendFileSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-export const FIGURE_NAMES = ['cases', 'links', 'replies', 'crashes', 'leaks'] as const;
+export const FIGURE_NAMES = ['cases', 'links', 'replies', 'crashes', 'leaks', 'rawKeys'] as const;
 
 export type FigureName = (typeof FIGURE_NAMES)[number];
 
@@ -33,7 +33,18 @@ export function recordFigures(counts: Partial<Figures>, dir: string = figuresDir
   appendFileSync(path.join(dir, `${process.pid}.jsonl`), `${JSON.stringify(line)}\n`);
 }
 
-export const noFigures = (): Figures => ({ cases: 0, links: 0, replies: 0, crashes: 0, leaks: 0 });
+export const noFigures = (): Figures => ({
+  cases: 0,
+  links: 0,
+  replies: 0,
+  crashes: 0,
+  leaks: 0,
+  rawKeys: 0,
+});
+
+/** Figures that fail a run: each counts something a customer must never meet. */
+export const isFailingRun = (figures: Figures): boolean =>
+  figures.crashes > 0 || figures.leaks > 0 || figures.rawKeys > 0;
 
 /** The sums of every line recorded since the last reset; a line that cannot be read counts for nothing. */
 export function readFigures(dir: string = figuresDir()): Figures {
@@ -73,5 +84,6 @@ export function formatFigures(figures: Figures): string {
     `${figures.replies} replies injected`,
     `crashes (${figures.crashes})`,
     `leaks (${figures.leaks})`,
+    `raw keys on screen (${figures.rawKeys})`,
   ].join(', ');
 }

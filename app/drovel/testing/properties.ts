@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'node:util';
 
 import { UnreadableReply } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api/pathSegment';
 import { getEnvelope } from '@/drovel/services/api/reply';
 
 import { recordFigures } from './figures';
@@ -60,8 +61,8 @@ const isIdName = (name: string) => name === 'id' || /[a-z]ID$|[a-z]Id$/.test(nam
 
 /**
  * Every value no screen can show, as "path: problem": numbers that are not finite, texts holding a garbage word,
- * invalid dates, functions, and ids that are undefined or not a text or a number (each transform's own test says
- * which ids must be set).
+ * invalid dates, functions, ids that are undefined or not a text or a number, and a record's own `id` that cannot
+ * stand as one segment of a request path (each transform's own test says which ids must be set).
  */
 export function problemsOf(value: unknown, path = 'record'): string[] {
   if (typeof value === 'number') return Number.isFinite(value) ? [] : [`${path}: ${value}`];
@@ -79,6 +80,8 @@ export function problemsOf(value: unknown, path = 'record'): string[] {
   for (const [name, member] of Object.entries(value)) {
     const at = `${path}.${name}`;
     if (isIdName(name) && !isIdValue(member)) problems.push(`${at}: not an id (${typeof member})`);
+    else if (name === 'id' && !isSegmentOrNone(member))
+      problems.push(`${at}: not a path segment (${JSON.stringify(member)})`);
     else problems.push(...problemsOf(member, at));
   }
   return problems;
@@ -87,6 +90,9 @@ export function problemsOf(value: unknown, path = 'record'): string[] {
 /** Null and the empty text stand for "none" where a record allows it. */
 const isIdValue = (value: unknown): boolean =>
   value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** An id a request path can carry, or "none". */
+const isSegmentOrNone = (value: unknown): boolean => value === null || value === '' || isPathSegment(value);
 
 /**
  * Fails unless `kept` appear in `records` in their order (records left out between them are allowed): the

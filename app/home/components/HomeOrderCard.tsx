@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ORDER_DAY_PATTERN } from '@/account/orders/components/OrderDetailSummary';
 import { OrderStatus } from '@/account/orders/components/OrderStatus';
 import { type OrderSummary } from '@/account/orders/types';
-import { t } from '@/i18n';
+import { formatDate, t } from '@/i18n';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
@@ -56,7 +57,7 @@ export function HomeOrderCard({
         ))}
       </View>
       <View style={styles.details}>
-        <Text style={styles.strong}>{deliveryDate}</Text>
+        <Text style={styles.strong}>{formatDate(deliveryDate, ORDER_DAY_PATTERN)}</Text>
         <Text style={styles.strong}>{totalAmount}</Text>
         <OrderStatus status={status} />
         {canRepeatOrder ? (

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { focusInView } from '@/shared/accessibility';
 import { sizes } from '@/shared/theme';
 
 import { HomeSectionTitle } from './HomeSectionTitle';
@@ -36,7 +37,7 @@ export function HomeSectionRow<T>({
 }: HomeSectionRowProps<T>) {
   if (data.length === 0) return null;
   return (
-    <View testID={testID}>
+    <View testID={testID} {...focusInView()}>
       {renderCustomHeader && header ? header : <HomeSectionTitle title={title} />}
       <FlatList
         data={data}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
 import { type NavigateTo } from '@/shared/product/types';
+import { focusInView } from '@/shared/accessibility';
 import { sizes } from '@/shared/theme';
 
 import { type MarketStall } from '../schemas';
@@ -42,7 +43,7 @@ export function MarketStallList({
     fetchOnMount.current();
   }, []);
   return (
-    <View testID="home-market-stalls">
+    <View testID="home-market-stalls" {...focusInView()}>
       <HomeSectionTitle title={t(listTitle)} />
       <FlatList
         horizontal

@@ -80,6 +80,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'list-of-subscriptions': 'Subscripcions',
       'return-products': 'Retorna productes',
       'shipping-date': "Data d'enviament",
+      'invoice-error-downloading': 'No hem pogut baixar la factura.',
       'delivery-note': {
         downloading: "Baixant l'albarà…",
         'error-downloading': "No hem pogut baixar l'albarà.",
@@ -125,6 +126,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'card-removed':
         'Hem eliminat la teva targeta {{creditCardType}} **** **** **** {{lastCreditCardDigits}}',
       'card-added': 'Targeta afegida',
+      'card-not-added': "No s'ha afegit cap targeta. Torna-ho a provar.",
       language: 'Idioma',
       privacy: 'Privadesa',
       invite: 'Convida un amic',
@@ -174,6 +176,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
     subscriptions: {
       back: 'Torna',
       'subscribed-to-subscription': 'Ja tens Drovel Plus',
+      'no-payment-page': "No hem pogut obrir la pàgina de pagament. Torna-ho a provar d'aquí a uns minuts.",
       'cancel-alert-title': 'Vols cancel·lar {{subscriptionName}}?',
       'cancel-alert-body':
         'Continuaràs gaudint de {{subscriptionName}} fins al {{date}}. Després ja no es renovarà.',

@@ -2,6 +2,8 @@ import { type Translations } from '../types';
 
 export const cartTexts: Pick<Translations, 'cart'> = {
   cart: {
+    'minimum-unknown':
+      "No sabem la comanda mínima de la teva zona i encara no pots començar la compra. Torna a obrir la cistella d'aquí a uns minuts.",
     'add-to-cart': 'Afegeix a la cistella',
     suggestions: 'Suggeriments',
     'your-cart': 'La teva cistella',

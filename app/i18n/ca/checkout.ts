@@ -26,6 +26,15 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'receive-it-from': 'Rep-ho a partir del {{day}}',
     discounts: 'Descomptes',
     'paycomet-payment': 'Pagament amb targeta',
+    'payment-refused':
+      "El banc ha rebutjat el pagament. No s'ha cobrat res i la teva cistella continua igual: pots tornar a pagar.",
+    'no-delivery-services':
+      'Ara no podem lliurar en aquesta adreça. Tria una altra adreça o torna-ho a provar més tard.',
+    'no-payment-method':
+      "No hi ha cap forma de pagament que puguis fer servir ara. Tria'n una altra al pas de pagament, o torna a la cistella i comença la compra de nou.",
+    'order-may-be-placed': "És possible que la teva comanda ja s'hagi fet. Ho estem comprovant…",
+    'order-unknown':
+      "No hem pogut comprovar si la teva comanda s'ha fet. Mira Les meves comandes abans de tornar a pagar.",
     donations: 'Donacions',
     free: 'Gratis',
     'have-another-discount': 'Tens un altre codi de descompte?',
@@ -69,6 +78,7 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'your-gifts': 'Els teus regals',
     'your-subscriptions': 'Les teves subscripcions',
     aria: {
+      'step-place': 'pas {{step}} de {{count}}',
       'row-shipping': "Despeses d'enviament al {{postalcode}}: {{price}}",
       'row-value': '{{row}}: {{price}}',
       'row-purchase-total-products': 'Total de productes: {{price}}',

@@ -41,6 +41,7 @@ export const productTexts: Pick<
     aria: {
       'add-to-cart': 'Afegir {{name}} a la cistella',
       'remove-from-cart': 'Treure {{name}} de la cistella',
+      'in-cart': '{{count}} a la cistella',
       quantity: {
         one: 'Tens una unitat de {{name}} a la cistella',
         other: 'Tens {{count}} unitats de {{name}} a la cistella',

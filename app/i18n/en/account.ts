@@ -79,6 +79,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       'list-of-subscriptions': 'Subscriptions',
       'return-products': 'Return products',
       'shipping-date': 'Shipping date',
+      'invoice-error-downloading': "We couldn't download the invoice.",
       'delivery-note': {
         downloading: 'Downloading the delivery note…',
         'error-downloading': "We couldn't download the delivery note.",
@@ -123,6 +124,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
       },
       'card-removed': 'Your {{creditCardType}} card **** **** **** {{lastCreditCardDigits}} has been deleted',
       'card-added': 'Card added',
+      'card-not-added': 'No card was added. Please try again.',
       language: 'Language',
       privacy: 'Privacy',
       invite: 'Invite a friend',
@@ -172,6 +174,7 @@ export const accountTexts: Pick<Translations, 'account'> = {
     subscriptions: {
       back: 'Back',
       'subscribed-to-subscription': 'You already have Drovel Plus',
+      'no-payment-page': "We couldn't open the payment page. Please try again in a few minutes.",
       'cancel-alert-title': 'Cancel {{subscriptionName}}?',
       'cancel-alert-body':
         "You'll keep enjoying {{subscriptionName}} until {{date}}. After that it won't renew.",

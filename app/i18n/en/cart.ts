@@ -2,6 +2,8 @@ import { type Translations } from '../types';
 
 export const cartTexts: Pick<Translations, 'cart'> = {
   cart: {
+    'minimum-unknown':
+      "We don't know the minimum order for your area yet, so you can't check out. Open the basket again in a few minutes.",
     'add-to-cart': 'Add to basket',
     suggestions: 'Suggestions',
     'your-cart': 'Your basket',

@@ -25,6 +25,15 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'receive-it-from': 'Get it from {{day}}',
     discounts: 'Discounts',
     'paycomet-payment': 'Card payment',
+    'payment-refused':
+      'Your bank refused the payment. Nothing was charged and your basket is kept: you can pay again.',
+    'no-delivery-services':
+      "We can't deliver to this address right now. Choose another address or try again later.",
+    'no-payment-method':
+      'There is no payment method you can use right now. Choose another at the payment step, or go back to the basket and start again.',
+    'order-may-be-placed': "Your order may already have gone through. We're checking…",
+    'order-unknown':
+      "We couldn't check whether your order went through. Look in My orders before paying again.",
     donations: 'Donations',
     free: 'Free',
     'have-another-discount': 'Have another discount code?',
@@ -68,6 +77,7 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'your-gifts': 'Your gifts',
     'your-subscriptions': 'Your subscriptions',
     aria: {
+      'step-place': 'step {{step}} of {{count}}',
       'row-shipping': 'Delivery to {{postalcode}}: {{price}}',
       'row-value': '{{row}}: {{price}}',
       'row-purchase-total-products': 'Products total: {{price}}',

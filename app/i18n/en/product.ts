@@ -41,6 +41,7 @@ export const productTexts: Pick<
     aria: {
       'add-to-cart': 'Add {{name}} to basket',
       'remove-from-cart': 'Remove {{name}} from basket',
+      'in-cart': '{{count}} in the basket',
       quantity: {
         one: 'One {{name}} in your basket',
         other: '{{count}} of {{name}} in your basket',

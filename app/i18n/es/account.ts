@@ -78,6 +78,7 @@ export const accountTexts = {
       'list-of-subscriptions': 'Suscripciones',
       'return-products': 'Devolver productos',
       'shipping-date': 'Fecha de envío',
+      'invoice-error-downloading': 'No hemos podido descargar la factura.',
       'delivery-note': {
         downloading: 'Descargando el albarán…',
         'error-downloading': 'No hemos podido descargar el albarán.',
@@ -122,6 +123,7 @@ export const accountTexts = {
       },
       'card-removed': 'Hemos eliminado tu tarjeta {{creditCardType}} **** **** **** {{lastCreditCardDigits}}',
       'card-added': 'Tarjeta añadida',
+      'card-not-added': 'No se ha añadido ninguna tarjeta. Inténtalo de nuevo.',
       language: 'Idioma',
       privacy: 'Privacidad',
       invite: 'Invita a un amigo',
@@ -171,6 +173,7 @@ export const accountTexts = {
     subscriptions: {
       back: 'Volver',
       'subscribed-to-subscription': 'Ya tienes Drovel Plus',
+      'no-payment-page': 'No hemos podido abrir la página de pago. Inténtalo de nuevo en unos minutos.',
       'cancel-alert-title': '¿Cancelar {{subscriptionName}}?',
       'cancel-alert-body':
         'Seguirás disfrutando de {{subscriptionName}} hasta el {{date}}. Después ya no se renovará.',

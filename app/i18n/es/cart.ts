@@ -1,5 +1,7 @@
 export const cartTexts = {
   cart: {
+    'minimum-unknown':
+      'No sabemos el pedido mínimo de tu zona y aún no puedes empezar la compra. Vuelve a abrir la cesta en unos minutos.',
     'add-to-cart': 'Añadir a la cesta',
     suggestions: 'Sugerencias',
     'your-cart': 'Tu cesta',

@@ -24,6 +24,15 @@ export const checkoutTexts = {
     'receive-it-from': 'Recíbelo a partir del {{day}}',
     discounts: 'Descuentos',
     'paycomet-payment': 'Pago con tarjeta',
+    'payment-refused':
+      'El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.',
+    'no-delivery-services':
+      'Ahora no podemos entregar en esta dirección. Elige otra dirección o inténtalo de nuevo más tarde.',
+    'no-payment-method':
+      'No hay ninguna forma de pago que puedas usar ahora. Elige otra en el paso de pago, o vuelve a la cesta y empieza la compra de nuevo.',
+    'order-may-be-placed': 'Puede que tu pedido ya se haya realizado. Lo estamos comprobando…',
+    'order-unknown':
+      'No hemos podido comprobar si tu pedido se ha realizado. Mira Mis pedidos antes de volver a pagar.',
     donations: 'Donaciones',
     free: 'Gratis',
     'have-another-discount': '¿Tienes otro código de descuento?',
@@ -67,6 +76,7 @@ export const checkoutTexts = {
     'your-gifts': 'Tus regalos',
     'your-subscriptions': 'Tus suscripciones',
     aria: {
+      'step-place': 'paso {{step}} de {{count}}',
       'row-shipping': 'Gastos de envío al {{postalcode}}: {{price}}',
       'row-value': '{{row}}: {{price}}',
       'row-purchase-total-products': 'Total de productos: {{price}}',

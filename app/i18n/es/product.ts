@@ -37,6 +37,7 @@ export const productTexts = {
     aria: {
       'add-to-cart': 'Añadir {{name}} a la cesta',
       'remove-from-cart': 'Quitar {{name}} de la cesta',
+      'in-cart': '{{count}} en la cesta',
       quantity: {
         one: 'Tienes una unidad de {{name}} en la cesta',
         other: 'Tienes {{count}} unidades de {{name}} en la cesta',

@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { focusWithin, spokenName } from '@/shared/accessibility';
+import { focusWithin, spokenName, stepperProps } from '@/shared/accessibility';
 import { Button, Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { getDisabledStyle } from '@/shared/placeholders';
+import { announceCartChange } from '@/shared/product/cartAnnouncement';
 import { ADD_TO_CART, REMOVE_CART_ITEM } from '@/shared/product/constants';
 import { quantityInCart } from '@/shared/product/pressHandlers';
 import { type AddToCartHandler, type CartView } from '@/shared/product/types';
@@ -16,6 +17,48 @@ import { type ProductRecord } from '../types';
 const TOUCHABLE = sizes.constants.touchableSize;
 
 export type AddToCartBarProps = { product: ProductRecord; cart: CartView; addToCart: AddToCartHandler };
+
+type ProductStepperProps = { name: string; quantity: number; increase: () => void; decrease: () => void };
+
+/**
+ * Plus, the count and minus as one spin button. Plus comes first, drawn at the right: the focus lands on it after
+ * adding, as on the cards, so a second Enter adds another unit rather than taking the first away.
+ */
+function ProductStepper({ name, quantity, increase, decrease }: ProductStepperProps) {
+  return (
+    <View
+      {...stepperProps({
+        label: name,
+        value: quantity,
+        valueText: t('product.aria.in-cart', { count: quantity }),
+        increase,
+        decrease,
+      })}
+      style={styles.stepper}
+      testID="product-stepper"
+    >
+      <Touchable
+        accessibilityLabel={t('product.aria.add-to-cart', { name })}
+        onPress={increase}
+        style={[styles.step, styles.plus]}
+        testID="product-plus"
+      >
+        <Icon material dark name="add" />
+      </Touchable>
+      <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.count} testID="product-quantity">
+        {quantity}
+      </Text>
+      <Touchable
+        accessibilityLabel={t('product.aria.remove-from-cart', { name })}
+        onPress={decrease}
+        style={[styles.step, styles.minus]}
+        testID="product-minus"
+      >
+        <Icon material dark name="remove" />
+      </Touchable>
+    </View>
+  );
+}
 
 /** The page's cart control: one add button, or minus, the count and plus once the product is in the cart. */
 export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
@@ -34,38 +77,15 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
   const set = (count: number, label: typeof ADD_TO_CART | typeof REMOVE_CART_ITEM) => () => {
     if (isPlaceholder) return;
     used.current = quantity > 0 !== count > 0;
+    announceCartChange(cart, product, count);
     addToCart(product, cart.id, count, label);
   };
+  const increase = set(quantity + 1, ADD_TO_CART);
+  const decrease = set(quantity - 1, REMOVE_CART_ITEM);
   return (
     <View ref={holder} style={styles.holder} testID="product-cart-bar">
       {inCart ? (
-        <View style={styles.stepper}>
-          <Touchable
-            accessibilityLabel={t('product.aria.remove-from-cart', { name })}
-            onPress={set(quantity - 1, REMOVE_CART_ITEM)}
-            style={[styles.step, styles.minus]}
-            testID="product-minus"
-          >
-            <Icon material dark name="remove" />
-          </Touchable>
-          <Text
-            maxFontSizeMultiplier={TEXT_SCALE_CAP}
-            accessibilityLabel={t('product.aria.quantity', { count: quantity, name })}
-            accessibilityLiveRegion="assertive"
-            style={styles.count}
-            testID="product-quantity"
-          >
-            {quantity}
-          </Text>
-          <Touchable
-            accessibilityLabel={t('product.aria.add-to-cart', { name })}
-            onPress={set(quantity + 1, ADD_TO_CART)}
-            style={[styles.step, styles.plus]}
-            testID="product-plus"
-          >
-            <Icon material dark name="add" />
-          </Touchable>
-        </View>
+        <ProductStepper name={name} quantity={quantity} increase={increase} decrease={decrease} />
       ) : (
         <Button
           info
@@ -94,7 +114,7 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
 
 const styles = StyleSheet.create({
   holder: { backgroundColor: colors.white, ...sizes.padding.all, minHeight: TOUCHABLE },
-  stepper: { flexDirection: 'row', height: TOUCHABLE, backgroundColor: colors.yellow },
+  stepper: { flexDirection: 'row-reverse', height: TOUCHABLE, backgroundColor: colors.yellow },
   step: { width: TOUCHABLE, height: TOUCHABLE, alignItems: 'center', justifyContent: 'center' },
   minus: { borderRightWidth: 1, borderRightColor: colors.white },
   plus: { borderLeftWidth: 1, borderLeftColor: colors.white },

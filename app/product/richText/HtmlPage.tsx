@@ -13,6 +13,7 @@ export type HtmlPageProps = { html: string; testID?: string };
 /** A product text as a page of the platform's web view: scripts off, and no way out of its first load. */
 export function HtmlPage({ html, testID }: HtmlPageProps) {
   const page = useMemo(() => htmlPage(html, PAGE_CSS), [html]);
+  const height = useMemo(() => estimatePageHeight(html), [html]);
   const loaded = useRef(false);
   const decide = ({ url }: Pick<ShouldStartLoadRequest, 'url'>) => {
     const decision = decidePageNavigation(url, loaded.current);
@@ -39,7 +40,7 @@ export function HtmlPage({ html, testID }: HtmlPageProps) {
       onLoadEnd={() => {
         loaded.current = true;
       }}
-      style={[styles.page, { height: estimatePageHeight(html) }]}
+      style={[styles.page, { height }]}
     />
   );
 }

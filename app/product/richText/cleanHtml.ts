@@ -47,68 +47,173 @@ export function webAddressOf(value: unknown): string | undefined {
   }
 }
 
-function keptAttributes(tag: string, attributes: Record<string, string>): string {
-  const names = KEPT_ATTRIBUTES[tag] ?? [];
-  const kept: string[] = [];
-  for (const name of names) {
+/** A kept element, with its kept attributes and what it holds. */
+export interface RichElement {
+  tag: string;
+  attributes: Readonly<Record<string, string>>;
+  children: RichNode[];
+}
+
+/** The gap a bare line break between blocks stands for, in the tree drawn natively. */
+export const GAP_TAG = '#gap';
+
+export type RichNode = string | RichElement;
+
+/**
+ * The most a description may hold; what lies past a limit is left out (the text past the last one ends in an
+ * ellipsis), so a hostile description neither exhausts the stack of whatever draws it nor blocks the page.
+ * Real descriptions stay far below every limit.
+ */
+export const RICH_TEXT_LIMITS = {
+  /** Characters of markup read; the rest is not parsed. */
+  markup: 100_000,
+  /** Elements nested in one another; deeper ones are unwrapped into the deepest kept one. */
+  depth: 16,
+  /** Elements kept; later ones are unwrapped, their text kept. */
+  elements: 1_000,
+  /** Characters of text kept. */
+  text: 20_000,
+  /** A picture's width and height as written, in points; a larger or unreadable one is dropped. */
+  pictureSide: 1_000,
+};
+
+const ELLIPSIS = '…';
+
+/** A picture's side as written: a whole number of points up to the limit, else nothing. */
+function pictureSide(value: string | undefined): string | undefined {
+  if (value === undefined || !/^\s*\d{1,5}\s*$/.test(value)) return undefined;
+  const side = Number(value);
+  return side >= 1 && side <= RICH_TEXT_LIMITS.pictureSide ? String(side) : undefined;
+}
+
+function keptAttributes(tag: string, attributes: Record<string, string>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const name of KEPT_ATTRIBUTES[tag] ?? []) {
     const raw = attributes[name];
     if (raw === undefined) continue;
     const value = URL_ATTRIBUTES.has(name) ? webAddressOf(raw) : raw;
-    if (value !== undefined) kept.push(` ${name}="${escapeAttribute(value)}"`);
+    if (value !== undefined) kept[name] = value;
   }
-  return kept.join('');
+  if (tag === 'img') {
+    // Both sides or neither: a picture drawn from one side alone would take any height.
+    const width = pictureSide(kept.width);
+    const height = pictureSide(kept.height);
+    delete kept.width;
+    delete kept.height;
+    if (width && height) Object.assign(kept, { width, height });
+  }
+  return kept;
 }
 
+/** An element the parser has open: the kept element it became, or none when it was unwrapped or dropped. */
+type Open = { element?: RichElement; dropped: boolean };
+
 /**
- * The markup with only the kept elements and attributes; text is escaped again, so it stays text. With
- * `gapTag`, a text that is a bare line break becomes that (empty) element.
+ * The description as a tree of the kept elements and attributes, within `RICH_TEXT_LIMITS`. With `gaps`, a text
+ * that is a bare line break becomes a `GAP_TAG` element (one for a run of them).
  */
-export function cleanHtml(html: unknown, gapTag?: string): string {
-  if (typeof html !== 'string' || html === '') return '';
-  const out: string[] = [];
-  const open: string[] = [];
+export function parseRichText(html: unknown, { gaps = false }: { gaps?: boolean } = {}): RichNode[] {
+  if (typeof html !== 'string' || html === '') return [];
+  const root: RichElement = { tag: '#root', attributes: {}, children: [] };
+  // Every element the parser opens, kept or not: the parser closes them in order, so this mirrors its stack.
+  const stack: Open[] = [];
+  const kept: RichElement[] = [root];
   let dropDepth = 0;
+  let elements = 0;
+  let textLeft = RICH_TEXT_LIMITS.text;
+  const current = () => kept[kept.length - 1] as RichElement;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
+        const isVoid = VOID_TAGS.has(name);
         if (dropDepth > 0 || DROPPED_WITH_CONTENT.has(name)) {
-          if (!VOID_TAGS.has(name)) dropDepth += 1;
+          if (!isVoid) {
+            dropDepth += 1;
+            stack.push({ dropped: true });
+          }
           return;
         }
-        if (!KEPT_TAGS.has(name)) return;
         // A picture without a web address shows nothing: it is left out.
-        if (name === 'img' && webAddressOf(attributes.src) === undefined) return;
-        out.push(`<${name}${keptAttributes(name, attributes)}>`);
-        if (!VOID_TAGS.has(name)) open.push(name);
+        const keep =
+          KEPT_TAGS.has(name) &&
+          elements < RICH_TEXT_LIMITS.elements &&
+          kept.length <= RICH_TEXT_LIMITS.depth &&
+          textLeft > 0 &&
+          !(name === 'img' && webAddressOf(attributes.src) === undefined);
+        let element: RichElement | undefined;
+        if (keep) {
+          elements += 1;
+          element = { tag: name, attributes: keptAttributes(name, attributes), children: [] };
+          current().children.push(element);
+        }
+        if (isVoid) return;
+        stack.push({ element, dropped: false });
+        if (element) kept.push(element);
       },
       ontext(text) {
-        if (dropDepth > 0) return;
-        if (!gapTag || text !== '\n') {
-          out.push(escapeText(text));
+        if (dropDepth > 0 || textLeft <= 0) return;
+        const siblings = current().children;
+        if (
+          gaps &&
+          text === '\n' &&
+          elements < RICH_TEXT_LIMITS.elements &&
+          kept.length <= RICH_TEXT_LIMITS.depth
+        ) {
+          // Markup left out between two blocks leaves its line breaks: they make one gap, not several.
+          const last = siblings.at(-1);
+          if (typeof last === 'string' || last?.tag !== GAP_TAG) {
+            elements += 1;
+            siblings.push({ tag: GAP_TAG, attributes: {}, children: [] });
+          }
           return;
         }
-        // Markup left out between two blocks leaves its line breaks: they make one gap, not several.
-        const gap = `<${gapTag}></${gapTag}>`;
-        if (out.at(-1) !== gap) out.push(gap);
+        const piece = text.length > textLeft ? `${text.slice(0, textLeft)}${ELLIPSIS}` : text;
+        textLeft -= text.length;
+        const last = siblings.at(-1);
+        if (typeof last === 'string') siblings[siblings.length - 1] = last + piece;
+        else siblings.push(piece);
       },
       onclosetag(name) {
-        if (dropDepth > 0) {
-          if (!VOID_TAGS.has(name)) dropDepth -= 1;
-          return;
-        }
-        if (!KEPT_TAGS.has(name) || VOID_TAGS.has(name)) return;
-        const at = open.lastIndexOf(name);
-        if (at < 0) return;
-        // Close what is still open inside it, so that the markup stays well nested.
-        while (open.length > at) out.push(`</${open.pop()}>`);
+        // The parser closes these at once, and they were never put on the stack.
+        if (VOID_TAGS.has(name)) return;
+        const open = stack.pop();
+        if (!open) return;
+        if (open.dropped) dropDepth -= 1;
+        else if (open.element) kept.pop();
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
   );
-  parser.write(html);
+  parser.write(html.slice(0, RICH_TEXT_LIMITS.markup));
   parser.end();
-  while (open.length > 0) out.push(`</${open.pop()}>`);
+  return root.children;
+}
+
+/** The tree as markup again; text and attributes are escaped, so text stays text. Gaps are left out. */
+export function serializeRichText(nodes: readonly RichNode[]): string {
+  const out: string[] = [];
+  // Depth is capped by the parser, so the recursion is bounded.
+  const write = (node: RichNode) => {
+    if (typeof node === 'string') {
+      out.push(escapeText(node));
+      return;
+    }
+    if (node.tag === GAP_TAG) return;
+    const attributes = Object.entries(node.attributes)
+      .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+      .join('');
+    out.push(`<${node.tag}${attributes}>`);
+    if (VOID_TAGS.has(node.tag)) return;
+    node.children.forEach(write);
+    out.push(`</${node.tag}>`);
+  };
+  nodes.forEach(write);
   return out.join('');
+}
+
+/** The markup with only the kept elements and attributes, within `RICH_TEXT_LIMITS`. */
+export function cleanHtml(html: unknown): string {
+  return serializeRichText(parseRichText(html));
 }
 
 /** No script, no frame, no form, no plug-in: the page may show pictures and its own styles, nothing else. */

@@ -1,4 +1,10 @@
-import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
+import {
+  CALL_API,
+  CALL_API_FAIL,
+  CALL_API_SUCCESS,
+  type ApiCallAction,
+  pathSegment,
+} from '@/drovel/services/api';
 import { CHANGE_LANGUAGE } from '@/drovel/session';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { toLanguage, type Language } from '@/i18n';
@@ -68,11 +74,11 @@ export const fetchPlatformsSuccess = (platforms: PlatformSummary[]): FetchPlatfo
   platforms,
 });
 
-/** The platforms that serve a postal code; the code goes into the route encoded. */
+/** The platforms that serve a postal code; the code goes into the route by the path rule. */
 export const fetchPlatforms = (postalcode: string | null | undefined): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_PLATFORMS,
-  route: `/platforms/${encodeURIComponent(String(postalcode ?? ''))}`,
+  route: `/platforms/${pathSegment(postalcode)}`,
   schema: transformPlatforms,
   next: { [CALL_API_SUCCESS]: fetchPlatformsSuccess, [CALL_API_FAIL]: displaySnackbarAPIError },
 });

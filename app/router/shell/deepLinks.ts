@@ -10,8 +10,9 @@ import { settings } from '@/drovel/settings';
 import { deepLinkSelectPlatform } from '@/platform/actions';
 import { type push as pushCreator } from '@/router/actions';
 import { ROUTES } from '@/router/routes';
+import { APP_SCHEME_NAME, WEB_LINKS } from '@/router/webLinks';
 
-export const APP_SCHEME = 'drovel://';
+export const APP_SCHEME = `${APP_SCHEME_NAME}://`;
 
 /** One of the link sources' records; the link is its first non-empty member of these. */
 export type LinkIntent = {
@@ -27,19 +28,10 @@ export type PlatformLinkTarget = { id?: string | null; slug?: string | null };
 type Dispatch = (action: { type: string }) => unknown;
 type Push = typeof pushCreator;
 
-export const webLinkRoutes: readonly { web: string; app: string }[] = [
-  { web: '/:platformSlug?/producto/:slug/:id', app: ROUTES.product.path },
-  { web: '/ca/:platformSlug?/producte/:slug/:id', app: ROUTES.product.path },
-  { web: '/en/:platformSlug?/product/:slug/:id', app: ROUTES.product.path },
-  { web: '/:platformSlug?/categoria/:slug/:id', app: ROUTES.catalogCategories.path },
-  { web: '/ca/:platformSlug?/categoria/:slug/:id', app: ROUTES.catalogCategories.path },
-  { web: '/en/:platformSlug?/category/:slug/:id', app: ROUTES.catalogCategories.path },
-  { web: '/mi-cuenta', app: ROUTES.account.path },
-  { web: '/ca/compte', app: ROUTES.account.path },
-  { web: '/en/account', app: ROUTES.account.path },
-  // The cancel link of an order's e-mails: it opens the cancellation, which cancels only once confirmed.
-  { web: '/order-cancel/:id', app: ROUTES.orderCancel.path },
-];
+export const webLinkRoutes: readonly { web: string; app: string }[] = WEB_LINKS.map(({ web, route }) => ({
+  web,
+  app: ROUTES[route].path,
+}));
 
 const webRows = webLinkRoutes.map((row) => ({
   test: match<Record<string, string>>(row.web, { sensitive: false, end: true }),
@@ -70,6 +62,20 @@ export function toAppPath(path: string): string | null {
   const segments = pathPart.split('/');
   if (segments.some((segment) => ['.', '..'].includes(safeDecode(segment).trim()))) return null;
   return segments.map((segment) => (segment ? encodeSegment(segment) : segment)).join('/') + tail;
+}
+
+/** Screens that only follow something the customer did (the goodbye after a deletion, the thank-you after an order). */
+const actionOnlyScreens = [ROUTES.goodbye.path, ROUTES.thanks.path].map((path) => match(path, { end: true }));
+
+/**
+ * The app path a link may open: the one `toAppPath` builds, unless it names a screen that only follows an
+ * action, which no link opens.
+ */
+export function linkPath(path: string): string | null {
+  const route = toAppPath(path);
+  if (route === null) return null;
+  const [pathPart = ''] = route.split(/[?#]/, 1);
+  return actionOnlyScreens.some((test) => test(safeDecode(pathPart)) !== false) ? null : route;
 }
 
 function firstNonEmpty(values: unknown[]): unknown {
@@ -119,7 +125,7 @@ export function fromWebHandler(availablePlatforms: PlatformLinkTarget[], dispatc
     for (const row of webRows) {
       const found = row.test(path);
       if (!found) continue;
-      const route = toAppPath(row.build({ id: found.params.id }));
+      const route = linkPath(row.build({ id: found.params.id }));
       if (route === null) return;
       const platform = availablePlatforms.find((item) => item.slug && path.includes(`${item.slug}/`));
       dispatch(platform?.id ? deepLinkSelectPlatform(platform.id, route) : push(route));
@@ -138,14 +144,14 @@ export function fromSchemeHandler(availablePlatforms: PlatformLinkTarget[], disp
     if (platform?.id) {
       // A merchant's route keeps the platform part: its path begins with "/flash/".
       // The platform part may stand anywhere; what is left of the link is read as a path from the root.
-      const route = toAppPath(
+      const route = linkPath(
         rest.includes('merchant') ? `/${rest}` : rootedPath(rest.replace(platform.id.toLowerCase(), '')),
       );
       if (route !== null) dispatch(deepLinkSelectPlatform(platform.id, route));
       return;
     }
     if (rest === '') return;
-    const route = toAppPath(`/${rest}`);
+    const route = linkPath(`/${rest}`);
     if (route !== null) dispatch(push(route));
   };
 }

@@ -8,11 +8,13 @@ export function useScreenArrival(_scene: RefObject<View | null>, _arrival: Scree
 
 export function useDocumentLanguage(_language: string): void {}
 
-export function usePageTitle(_title: string): void {}
+export function useFallbackPageTitle(_title: string): void {}
 
 export type ScreenArrival = {
   /** The screen is the one shown (a navigator's own entry never counts). */
   isShown: boolean;
+  /** Another screen lies over this one in a stack (its own, or one its navigator is drawn in). */
+  isCovered?: boolean;
   /** The screen's title, when its header gives one as text. */
   title?: string;
 };

@@ -10,6 +10,8 @@ export type SearchInputProps = {
   setSearchQuery: (text: string) => void;
   onCancel: () => void;
   onEndEditing: () => void;
+  /** Enter: the text is taken as the customer's search; the focus stays in the field. */
+  onSubmit: () => void;
   postalcode?: string | null;
 };
 
@@ -20,7 +22,7 @@ const FIELD_HEIGHT = 5 * ATOM;
  * The search field row: every change of the text goes to `setSearchQuery`. While there is a text, a clear button
  * empties it and a cancel button hands the text over to `onCancel`.
  */
-export function SearchInput({ query, setSearchQuery, onCancel, onEndEditing }: SearchInputProps) {
+export function SearchInput({ query, setSearchQuery, onCancel, onEndEditing, onSubmit }: SearchInputProps) {
   const placeholder = t('search.input-placeholder');
   const hasText = query !== '';
   const cancel = t('search.cancel');
@@ -33,6 +35,9 @@ export function SearchInput({ query, setSearchQuery, onCancel, onEndEditing }: S
           value={query}
           onChangeText={setSearchQuery}
           onEndEditing={onEndEditing}
+          onSubmitEditing={onSubmit}
+          submitBehavior="submit"
+          blurOnSubmit={false}
           placeholder={placeholder}
           placeholderTextColor={colors.grayDark}
           accessibilityLabel={placeholder}

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
 
-/** What a screen reader reads of the results: how many were found, or that none were. */
+/** How many results were found, or that none were, announced as they change. */
 export function SearchResultsAria({ resultsCount }: { resultsCount: number }) {
   return (
     <Text

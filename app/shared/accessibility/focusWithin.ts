@@ -1,7 +1,12 @@
-import { type View } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
 /**
  * The phones' screen readers move on by themselves when the focused control goes; only the web build keeps the
  * focus on a control that is replaced (see `focusWithin.web.ts`).
  */
 export function focusWithin(_holder: View | null): void {}
+
+/** The screen reader's focus goes to `holder`, whose first element (its heading) it reads. */
+export function focusHeadingWithin(holder: View | null): void {
+  if (holder) AccessibilityInfo.sendAccessibilityEvent(holder, 'focus');
+}

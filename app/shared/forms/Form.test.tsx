@@ -190,6 +190,23 @@ describe('Form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onSubmitSuccess).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['with a Submit submits it, keeping the focus in the field', true, 1],
+    ['without one (a step sent by NEXT) leaves it alone', false, 0],
+  ])('Enter in a text field of a form %s', (_case, withSubmit, submits) => {
+    const onSubmitSuccess = jest.fn();
+    renderWithStore(
+      <Form name="account/discounts" onSubmitSuccess={onSubmitSuccess}>
+        <Simple name="discount_code" placeholder="Código" />
+        {withSubmit ? <Submit text="Aceptar" /> : null}
+      </Form>,
+    );
+    typeInto('Código', 'AHORRA5');
+    fireEvent(screen.getByLabelText('Código'), 'submitEditing');
+    expect(onSubmitSuccess).toHaveBeenCalledTimes(submits);
+    expect(screen.getByLabelText('Código').props.submitBehavior).toBe(withSubmit ? 'submit' : undefined);
+  });
 });
 
 describe('FieldError with a screen reader on', () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/drovel/storeHooks';
@@ -68,9 +68,15 @@ export function Form({
     if (submitRequested) handleSubmit();
   }, [submitRequested, handleSubmit]);
 
+  const [submitControls, setSubmitControls] = useState(0);
+  const registerSubmit = useCallback(() => {
+    setSubmitControls((count) => count + 1);
+    return () => setSubmitControls((count) => count - 1);
+  }, []);
+
   const context = useMemo<FormContextValue>(
-    () => ({ form: name, require, rules, handleSubmit }),
-    [name, require, rules, handleSubmit],
+    () => ({ form: name, require, rules, handleSubmit, hasSubmit: submitControls > 0, registerSubmit }),
+    [name, require, rules, handleSubmit, submitControls, registerSubmit],
   );
 
   return (

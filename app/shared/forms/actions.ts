@@ -15,6 +15,7 @@ export const RESET_FIELD = '@@form/RESET_FIELD';
 export const SUBMIT = '@@form/SUBMIT';
 export const SUBMIT_FAILED = '@@form/SUBMIT_FAILED';
 export const SUBMIT_SUCCEEDED = '@@form/SUBMIT_SUCCEEDED';
+export const REFUSE_FIELD = '@@form/REFUSE_FIELD';
 
 /** A field's own starting value: present only when the field element was given a `value`. */
 export type StartValue = { value: FieldValue };
@@ -34,7 +35,8 @@ export type FormAction =
   | { type: typeof RESET_FIELD; form: string; field: string }
   | { type: typeof SUBMIT; form: string }
   | { type: typeof SUBMIT_FAILED; form: string }
-  | { type: typeof SUBMIT_SUCCEEDED; form: string };
+  | { type: typeof SUBMIT_SUCCEEDED; form: string }
+  | { type: typeof REFUSE_FIELD; form: string; field: string; message: string };
 
 const FORM_ACTION_TYPES: ReadonlySet<string> = new Set([
   MOUNT_FORM,
@@ -52,6 +54,7 @@ const FORM_ACTION_TYPES: ReadonlySet<string> = new Set([
   SUBMIT,
   SUBMIT_FAILED,
   SUBMIT_SUCCEEDED,
+  REFUSE_FIELD,
 ]);
 
 export function isFormAction(action: { type: string }): action is FormAction {
@@ -129,3 +132,14 @@ export const focus = (form: string, field: string): FormAction => ({ type: FOCUS
 export const blur = (form: string, field: string): FormAction => ({ type: BLUR, form, field });
 export const submitFailed = (form: string): FormAction => ({ type: SUBMIT_FAILED, form });
 export const submitSucceeded = (form: string): FormAction => ({ type: SUBMIT_SUCCEEDED, form });
+
+/**
+ * The server refused what the field holds (a discount code), in `message`: the field shows it as its error until
+ * the customer changes it.
+ */
+export const refuseField = (form: string, field: string, message: string): FormAction => ({
+  type: REFUSE_FIELD,
+  form,
+  field,
+  message,
+});

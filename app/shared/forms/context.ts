@@ -36,6 +36,10 @@ export type FormContextValue = {
   rules: FieldRules;
   /** Validates the mounted fields and, when they pass, calls the form's `onSubmitSuccess` with all values. */
   handleSubmit: () => void;
+  /** A `Submit` is drawn in the form: Enter in one of its text fields submits it, as a browser's form does. */
+  hasSubmit: boolean;
+  /** Called by a mounted `Submit`; the returned function is called when it goes. */
+  registerSubmit: () => () => void;
 };
 
 export const FormContext = createContext<FormContextValue | null>(null);

@@ -127,6 +127,7 @@ export function fieldFactory<P extends object = object>({
     const initial = useAppSelector((state: StateWithForm) => selectForm(state, form).initial[name]);
     const touched = useAppSelector((state: StateWithForm) => selectForm(state, form).touched[name] === true);
     const submitFailed = useAppSelector((state: StateWithForm) => selectForm(state, form).submitFailed);
+    const refusal = useAppSelector((state: StateWithForm) => selectForm(state, form).refusals?.[name]);
     const dependency = useAppSelector(
       (state: StateWithForm) => dependencyCodes(dependsOn, selectForm(state, form)),
       shallowEqual,
@@ -196,6 +197,8 @@ export function fieldFactory<P extends object = object>({
         dispatch(changeByField(form, name, next));
       },
       style: styleList(style),
+      // The server's refusal is shown as the field's error until the field changes.
+      ...(refusal ? { error: refusal } : {}),
     } as FieldMembers<P>;
 
     return <Component {...props} input={input} meta={meta} field={field} />;

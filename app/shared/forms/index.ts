@@ -45,9 +45,19 @@ export { FieldIcon } from './components/FieldIcon';
 export { InputIcon } from './components/InputIcon';
 export { InputTouchable } from './components/InputTouchable';
 export { fieldColors, fieldStyles } from './components/styles';
+export { AUTOFILL, type AutofillSettings } from './autofill';
 export { CALENDAR_MESSAGES, fieldMessage, type MessageList } from './messages';
 
-export { change, destroy, initialize, reset, resetField, submit, type FormAction } from './actions';
+export {
+  change,
+  destroy,
+  initialize,
+  refuseField,
+  reset,
+  resetField,
+  submit,
+  type FormAction,
+} from './actions';
 export { formReducer, type FormSliceState, type FormState } from './reducer';
 export {
   selectFieldValue,

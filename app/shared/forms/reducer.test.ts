@@ -8,6 +8,7 @@ import {
   initialize,
   initializeField,
   mountForm,
+  refuseField,
   registerField,
   reset,
   resetField,
@@ -180,6 +181,31 @@ describe('form reducer', () => {
       'initialize sets starting and current values',
       [...mountWith(['name']), changeByField(F, 'name', 'X'), initialize(F, { name: 'Ana', city: 'Madrid' })],
       { values: { name: 'Ana', city: 'Madrid' }, initial: { name: 'Ana', city: 'Madrid' }, touched: {} },
+    ],
+    [
+      'a refusal of the server marks its field',
+      [...mountWith(['code'], ['name']), refuseField(F, 'code', 'Caducado')],
+      { refusals: { code: 'Caducado' } },
+    ],
+    [
+      'a change of the refused field takes its refusal away, not another’s',
+      [
+        ...mountWith(['code'], ['name']),
+        refuseField(F, 'code', 'Caducado'),
+        refuseField(F, 'name', 'Ya existe'),
+        changeByField(F, 'code', 'OTRO'),
+      ],
+      { refusals: { name: 'Ya existe' } },
+    ],
+    [
+      'a refusal for a form no longer on screen marks nothing',
+      [...mountWith(['code']), ...leave('code'), refuseField(F, 'code', 'Caducado')],
+      { refusals: undefined },
+    ],
+    [
+      'leaving and coming back, or a reset, starts without the refusal',
+      [...mountWith(['code']), refuseField(F, 'code', 'Caducado'), reset(F)],
+      { refusals: undefined },
     ],
   ])('%s', (_case, actions, expected) => {
     const form = fold(actions)[F];

@@ -12,6 +12,7 @@ import {
   MOUNT_FORM,
   REGISTER_FIELD,
   RESET,
+  REFUSE_FIELD,
   RESET_FIELD,
   SUBMIT,
   SUBMIT_FAILED,
@@ -38,6 +39,8 @@ export type FormState = {
   submitRequested: boolean;
   submitFailed: boolean;
   submitSucceeded: boolean;
+  /** The server's words for a field it refused, until the field changes. */
+  refusals?: { readonly [field: string]: string };
 };
 
 export type FormSliceState = { readonly [form: string]: FormState };
@@ -95,6 +98,7 @@ export function formReducer(
       // A kept form keeps its values; the next visit starts without the red marks of this one.
       return put(state, action.form, {
         ...current,
+        refusals: undefined,
         mounted: false,
         active: null,
         touched: {},
@@ -110,6 +114,7 @@ export function formReducer(
         values: action.values,
         initial: action.values,
         touched: {},
+        refusals: undefined,
         submitFailed: false,
         submitSucceeded: false,
       });
@@ -153,6 +158,7 @@ export function formReducer(
         ...form,
         values: withValue(form.values, action.field, action.value),
         touched: touch ? { ...form.touched, [action.field]: true } : form.touched,
+        ...(form.refusals ? { refusals: without(form.refusals, action.field) } : {}),
       });
     }
     case FOCUS:
@@ -170,6 +176,7 @@ export function formReducer(
         ...current,
         values: current.initial,
         touched: {},
+        refusals: undefined,
         submitRequested: false,
         submitFailed: false,
         submitSucceeded: false,
@@ -191,6 +198,13 @@ export function formReducer(
         submitRequested: false,
         submitFailed: true,
         submitSucceeded: false,
+      });
+    case REFUSE_FIELD:
+      // A refusal is shown by the form on screen; a form gone since the request left has no field to mark.
+      if (!current?.mounted) return state;
+      return put(state, action.form, {
+        ...current,
+        refusals: { ...current.refusals, [action.field]: action.message },
       });
     case SUBMIT_SUCCEEDED:
       if (!current) return state;

@@ -42,3 +42,36 @@ describe('Spanish tax ids', () => {
     expect(normalizeTaxId(' x-1234.567 l')).toBe('X1234567L');
   });
 });
+
+describe('EU VAT numbers, for a company’s invoice', () => {
+  it.each<[string, boolean]>([
+    ['DE123456789', true],
+    ['de 123 456 789', true],
+    ['FR40303265045', true],
+    ['FRXX999999999', true],
+    ['ATU12345678', true],
+    ['IT12345678901', true],
+    ['NL123456789B01', true],
+    ['BE0123456789', true],
+    ['PT123456789', true],
+    ['IE1234567WA', true],
+    ['EL123456789', true],
+    ['SE123456789701', true],
+    // A Spanish one keeps the Spanish check after its prefix.
+    ['ESB12345674', true],
+    ['ES12345678Z', true],
+    ['ESB12345675', false],
+    // The digits its country does not have, an unknown country, no country.
+    ['DE12345678', false],
+    ['ATU1234567', false],
+    ['IT1234567890', false],
+    ['NL123456789X01', false],
+    ['XX123456789', false],
+    ['GB123456789', false],
+    ['123456789', false],
+  ])('%s is a company’s tax id: %s', (id, valid) => {
+    expect(isTaxId(id)).toBe(valid);
+    // A person's own id stays a Spanish NIF or NIE.
+    if (/^[A-Z]{2}/i.test(id)) expect(isPersonalTaxId(id)).toBe(false);
+  });
+});

@@ -57,7 +57,7 @@ export function creditCardValidator(value: FieldValue): ErrorCode | false {
   return false;
 }
 
-/** Any Spanish tax id: NIF, NIE or CIF, each with its control character. */
+/** A tax id for a company's invoice: a Spanish NIF, NIE or CIF with its control character, or an EU VAT number. */
 export function taxIdValidator(value: FieldValue): ErrorCode | false {
   return isTaxId(valueText(value)) ? false : IS_NOT_TAX_ID;
 }

@@ -1,17 +1,19 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   type ModalProps,
   Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusStart } from '@/shared/accessibility';
 import { colors, mixins, sizes } from '@/shared/theme';
 
+import { Backdrop } from './Backdrop';
+import { closingAnimation } from './closing';
 import { DialogModal } from './DialogModal';
 import { ModalHeader } from './ModalHeader';
 import { ModalInstruments } from './ModalInstruments';
@@ -45,7 +47,16 @@ export type ModalOpacityProps = {
 const SHADE_MIN_HEIGHT =
   sizes.constants.windowHeight - (Platform.OS === 'android' ? sizes.constants.statusbar : 0);
 
-const doNothing = () => undefined;
+/** The box's content, where the focus starts when the dialog opens. */
+function DialogBody({ children }: { children: ReactNode }) {
+  const body = useRef<View>(null);
+  useFocusStart(body);
+  return (
+    <View ref={body} style={styles.body}>
+      {children}
+    </View>
+  );
+}
 
 /** A dialog box over a dimmed screen. It shows while `visible` and never closes itself. */
 export function ModalOpacity({
@@ -71,39 +82,36 @@ export function ModalOpacity({
       transparent
       hardwareAccelerated
       visible={visible}
-      animationType={animationType}
+      animationType={closingAnimation(visible !== false, animationType)}
       onRequestClose={(event?: unknown) => cancel?.(HARDWARE, event)}
     >
       <ScrollView bounces={false} directionalLockEnabled keyboardShouldPersistTaps="always">
-        <TouchableWithoutFeedback accessible={false} onPress={(event) => cancel?.(SHADOW, event)}>
-          <View style={styles.shade} testID="modal-opacity-shade">
-            {/* Catches taps on the box, so they never reach the dimmed area. */}
-            <TouchableWithoutFeedback accessible={false} onPress={doNothing}>
-              <View style={[styles.box, !center && styles.raised, style]}>
-                {title ? (
-                  <ModalHeader
-                    title={title}
-                    subTitle={subTitle}
-                    subTitleInvert={subTitleInvert}
-                    titleSeparator={titleSeparator}
-                    canHeaderCancel={canHeaderCancel}
-                    headerHighlight={headerHighlight}
-                    borderless={borderless}
-                    onClose={(event) => cancel?.(event)}
-                  />
-                ) : null}
-                <View style={styles.body}>{children}</View>
-                {accept && (
-                  <ModalInstruments
-                    borderless={borderless}
-                    onAccept={(event) => accept(event)}
-                    onCancel={cancel && ((event) => cancel(BUTTON, event))}
-                  />
-                )}
-              </View>
-            </TouchableWithoutFeedback>
-          </View>
-        </TouchableWithoutFeedback>
+        <Backdrop
+          onPressOutside={(event) => cancel?.(SHADOW, event)}
+          shadeStyle={styles.shade}
+          boxStyle={[styles.box, !center && styles.raised, style]}
+        >
+          {title ? (
+            <ModalHeader
+              title={title}
+              subTitle={subTitle}
+              subTitleInvert={subTitleInvert}
+              titleSeparator={titleSeparator}
+              canHeaderCancel={canHeaderCancel}
+              headerHighlight={headerHighlight}
+              borderless={borderless}
+              onClose={(event) => cancel?.(event)}
+            />
+          ) : null}
+          <DialogBody>{children}</DialogBody>
+          {accept && (
+            <ModalInstruments
+              borderless={borderless}
+              onAccept={(event) => accept(event)}
+              onCancel={cancel && ((event) => cancel(BUTTON, event))}
+            />
+          )}
+        </Backdrop>
       </ScrollView>
     </DialogModal>
   );

@@ -20,7 +20,6 @@ export function AddToCartButton(props: AddToCartButtonProps) {
       roundless
       disabled={isDirtyOrPlaceholder}
       accessibilityLabel={t('product.aria.add-to-cart', { name: data.name })}
-      accessibilityLiveRegion="polite"
       onPress={addToCart(props)}
       style={[
         isColumn ? cartControlStyles.column : cartControlStyles.row,

@@ -30,17 +30,36 @@ const orBlank = (text: string) => text || '\u00a0';
 const showsOldPrice = (price: number, oldPrice: number | undefined): oldPrice is number =>
   oldPrice !== undefined && Number.isFinite(Number(oldPrice)) && Number(oldPrice) !== Number(price);
 
-/** The words the card's texts show, in their order: what its spoken name must start with. */
+/** The signs that only draw the card's lines apart ("2,50 € / 1,99 €", "1 l | 3,90 € / l"). */
+const DRAWING = /^[/|]$/;
+
+/** A shown text in pieces, without its drawing signs: "1 l | 3,90 € / l" gives "1 l" and "3,90 € l". */
+const shownPieces = (text: string): string[] =>
+  text
+    .split('|')
+    .map((piece) =>
+      piece
+        .split(/\s+/)
+        .filter((word) => word !== '' && !DRAWING.test(word))
+        .join(' '),
+    )
+    .filter(Boolean);
+
+/**
+ * The words the card's texts show, in their order and each once, without the signs that only draw them apart:
+ * the card's spoken name is made of them, so that what a customer hears (or says to a speech tool) is what they
+ * see.
+ */
 export function cardInfoWords({
   name = '',
   price,
   oldPrice,
   pricePerUnit = '',
-}: Pick<CardInfoProps, 'name' | 'price' | 'oldPrice' | 'pricePerUnit'>): string {
+}: Pick<CardInfoProps, 'name' | 'price' | 'oldPrice' | 'pricePerUnit'>): string[] {
   const prices = showsOldPrice(price, oldPrice)
-    ? [formatCurrency(oldPrice), '/', formatCurrency(price)]
+    ? [formatCurrency(oldPrice), formatCurrency(price)]
     : [formatCurrency(price)];
-  return [name, ...prices, pricePerUnit].filter(Boolean).join(' ');
+  return [...shownPieces(name), ...prices, ...shownPieces(pricePerUnit)];
 }
 
 /** Name, price line and price per unit, each shown whole: at a large text size the card grows instead. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { type Action, type Dispatch } from 'redux';
 
@@ -31,8 +31,8 @@ import { type CartView } from './types';
 
 const milk = () => makeProduct(42);
 const MILK_LABEL = 'Leche entera. Precio: 1,15 €. 1 litro, 1,15 € por litro ';
-/** The card's name: the words it shows first, then the spoken label past the name. */
-const MILK_CARD = 'Leche entera 1,15 € 1 l | 1,15 € / l. Precio: 1,15 €. 1 litro, 1,15 € por litro ';
+/** The card's name: the words it shows, each once, without the signs that draw its lines apart. */
+const MILK_CARD = 'Leche entera, 1,15 €, 1 l, 1,15 € l';
 
 function renderCard(data: ProductRecord, cart: CartView, gridMode: GridMode = ROW) {
   const addToCart = jest.fn();
@@ -72,6 +72,46 @@ describe('the card', () => {
     expect(screen.getByText(String(qty))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(addToCart).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }), 'c1', sent, label);
+  });
+
+  it.each<[string, CartView, string, string]>([
+    [
+      'adding',
+      { id: 'c1', itemList: { 7: 3 } },
+      'Añadir Leche entera a la cesta',
+      '1 en la cesta. Cesta con 4 productos',
+    ],
+    [
+      'plus',
+      { id: 'c1', itemList: { 42: 2, 7: 3 } },
+      'Añadir Leche entera a la cesta',
+      '3 en la cesta. Cesta con 6 productos',
+    ],
+    [
+      'minus at one unit',
+      { id: 'c1', itemList: { 42: 1 } },
+      'Quitar Leche entera de la cesta',
+      'No tienes Leche entera en la cesta. Cesta vacía',
+    ],
+  ])('says what %s leaves in the cart, the product and the whole', (_case, cart, button, said) => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    renderCard(milk(), cart);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(announce).toHaveBeenCalledWith(said);
+    announce.mockRestore();
+  });
+
+  it.each([
+    ['increment', 3, ADD_TO_CART],
+    ['decrement', 1, REMOVE_CART_ITEM],
+  ])('takes the screen reader’s %s of the stepper as plus or minus', (actionName, sent, label) => {
+    const { addToCart } = renderCard(milk(), inCart(2));
+    fireEvent(screen.getByRole('spinbutton', { name: 'Leche entera' }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
     expect(addToCart).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }), 'c1', sent, label);
   });
 
@@ -117,20 +157,23 @@ describe('the card', () => {
   });
 
   it.each([
-    ['an offer', true, { price: '1.15', old_price: '1.50' }, 'Antes 1,50 €, ahora 1,15 €'],
-    ['the same amount written otherwise', false, { price: '1.15', old_price: '1.150' }, 'Precio: 1,15 €'],
-    ['no offer', false, {}, 'Precio: 1,15 €'],
-  ])('with %s the card shows an old price: %s', (_case, shown, attributes, spoken) => {
-    renderCard(makeProduct(42, attributes), emptyCart);
-    expect(screen.queryByTestId('card-old-price') !== null).toBe(shown);
-    expect(screen.getByRole('button', { name: new RegExp(spoken) })).toBeTruthy();
-  });
+    ['an offer', true, { price: '1.15', old_price: '1.50' }, 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l'],
+    ['the same amount written otherwise', false, { price: '1.15', old_price: '1.150' }, MILK_CARD],
+    ['no offer', false, {}, MILK_CARD],
+  ])(
+    'with %s the card shows an old price (%s) and is named by each price it shows, once',
+    (_case, shown, attributes, name) => {
+      renderCard(makeProduct(42, attributes), emptyCart);
+      expect(screen.queryByTestId('card-old-price') !== null).toBe(shown);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    },
+  );
 
-  it('speaks the old price of a record marked on offer even when the card shows none', () => {
+  it('names a record marked on offer by what it shows when it shows no old price', () => {
     const product = { ...milk(), hasOldPrice: true, oldPrice: 1.15 };
     renderCard(product, emptyCart);
     expect(screen.queryByTestId('card-old-price')).toBeNull();
-    expect(screen.getByRole('button', { name: /Antes 1,15 €, ahora 1,15 €/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: MILK_CARD })).toBeTruthy();
   });
 
   it.each<[string, GridMode, { slug: string; name: string }[], boolean]>([
@@ -166,22 +209,22 @@ describe('spoken labels', () => {
   it.each<[Language, string, string, string, string]>([
     [
       'es',
-      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
-      'Tienes 2 unidades de Leche entera en la cesta',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco',
+      '2 en la cesta',
       'Quitar Leche entera de la cesta',
       'Suscripción Plus. Precio: 3,99 €',
     ],
     [
       'ca',
-      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Abans 1,50 €, ara 1,15 €. 1 litre, 1,15 € per litre. Oferta, Eco',
-      'Tens 2 unitats de Leche entera a la cistella',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco',
+      '2 a la cistella',
       'Treure Leche entera de la cistella',
       'Subscripció Plus. Preu: 3,99 €',
     ],
     [
       'en',
-      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Was 1,50 €, now 1,15 €. 1 litre, 1,15 € per litre. Offer, Eco',
-      '2 of Leche entera in your basket',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Offer, Eco',
+      '2 in the basket',
       'Remove Leche entera from basket',
       'Plus subscription. Price: 3,99 €',
     ],
@@ -189,35 +232,37 @@ describe('spoken labels', () => {
     applyLocale(language);
     renderCard(offer(), inCart(2));
     expect(screen.getByRole('button', { name: card })).toBeTruthy();
-    expect(screen.getByLabelText(quantity)).toBeTruthy();
+    // The stepper is one control named by the product, holding its count.
+    expect(screen.getByRole('spinbutton', { name: 'Leche entera' })).toHaveAccessibilityValue({
+      now: 2,
+      text: quantity,
+    });
     expect(screen.getByRole('button', { name: minus })).toBeTruthy();
     expect(getSubscriptionAriaLabel({ name: 'Plus', price: 3.99, oldPrice: 3.99, hasOldPrice: false })).toBe(
       subscription,
     );
   });
 
-  it.each<[string, GridMode, string]>([
-    [
-      'row: the chips lie outside the product, so only its texts lead',
-      ROW,
-      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro. Oferta, Eco',
-    ],
-    [
-      'column: the chips shown inside follow its texts, said once',
-      COLUMN,
-      'Leche entera 1,50 € / 1,15 € 1 l | 1,15 € / l Oferta Eco. Antes 1,50 €, ahora 1,15 €. 1 litro, 1,15 € por litro.',
-    ],
-  ])('the card is named by the words it shows first (%s)', (_case, mode, name) => {
-    renderCard(offer(), inCart(0), mode);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
-  });
+  it.each<GridMode>([ROW, COLUMN])(
+    'name the card by the words it shows, each price once, without the signs that draw its lines (%s)',
+    (mode) => {
+      renderCard(offer(), inCart(0), mode);
+      expect(
+        screen.getByRole('button', { name: 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco' }),
+      ).toBeTruthy();
+    },
+  );
 
   it.each([
-    [1, 'Tienes una unidad de Leche entera en la cesta'],
-    [3, 'Tienes 3 unidades de Leche entera en la cesta'],
-  ])('count the units in the plural form of %s', (qty, label) => {
+    [1, '1 en la cesta'],
+    [3, '3 en la cesta'],
+  ])('give the stepper of %s units its value in words', (qty, text) => {
     renderCard(milk(), inCart(qty));
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByRole('spinbutton', { name: 'Leche entera' })).toHaveAccessibilityValue({
+      min: 0,
+      now: qty,
+      text,
+    });
   });
 
   it('end with the price per unit and a blank when there are no chips', () => {

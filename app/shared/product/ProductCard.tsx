@@ -1,7 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type ProductRecord } from '@/product/types';
-import { spokenName } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 
 import { CardAppendix } from './CardAppendix';
@@ -24,19 +23,12 @@ export type ProductCardProps = {
 };
 
 /**
- * The card's spoken name starts with the words it shows (name, prices, price per unit, a column card's chips),
- * then says the spoken label past the words it already holds.
+ * The card's spoken name: the words it shows (name, prices, price per unit), each once and without the signs
+ * that draw its lines apart, then its chips (inside the product on a column card, under it on a row card, which
+ * the reader reaches only through this name).
  */
-function cardName(data: ProductRecord, ariaLabel: string, isColumn: boolean): string {
-  // A column card shows its chips inside the product, after the price per unit.
-  const chips = isColumn ? data.tags.map((tag) => tag.text) : [];
-  const shown = [cardInfoWords(data), ...chips].join(' ');
-  if (spokenName(shown, ariaLabel) === ariaLabel) return ariaLabel;
-  const named = `${data.name}. `;
-  let rest = ariaLabel.startsWith(named) ? ariaLabel.slice(named.length) : ariaLabel;
-  const saidChips = ` ${chips.join(', ')}`;
-  if (chips.length > 0 && rest.endsWith(saidChips)) rest = rest.slice(0, -saidChips.length);
-  return `${shown}. ${rest}`;
+function cardName(data: ProductRecord): string {
+  return [...cardInfoWords(data), ...data.tags.map((tag) => tag.text)].join(', ');
 }
 
 /**
@@ -71,7 +63,7 @@ export function ProductCard({
         <View
           accessible
           accessibilityRole="button"
-          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data, ariaLabel, isColumn)}
+          accessibilityLabel={isDirtyOrPlaceholder ? ariaLabel : cardName(data)}
           style={isColumn ? styles.columnContent : styles.content}
         >
           <CardImage

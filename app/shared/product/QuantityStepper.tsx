@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { stepperProps } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
@@ -14,44 +15,47 @@ export type QuantityStepperProps = CartPressProps & { isColumn?: boolean; hasTag
 const TOUCHABLE = sizes.constants.touchableSize;
 
 /**
- * Plus, the count and minus of a product in the cart. Each press sends the new absolute quantity; minus at
- * one unit sends 0, which takes the product out.
+ * Plus, the count and minus of a product in the cart: one spin button named by the product, holding its
+ * quantity. Each press sends the new absolute quantity; minus at one unit sends 0, which takes the product out.
  */
 export function QuantityStepper(props: QuantityStepperProps) {
   const { data, cart, isColumn = false, hasTags = false } = props;
   const quantity = quantityInCart(cart, data.id);
   const name = data.name;
+  const increase = addToCart(props, quantity + 1);
+  const decrease = addToCart(props, quantity - 1, REMOVE_CART_ITEM);
   return (
     <View
+      {...stepperProps({
+        label: name,
+        value: quantity,
+        valueText: t('product.aria.in-cart', { count: quantity }),
+        increase,
+        decrease,
+      })}
       style={[
         styles.bar,
         isColumn ? [cartControlStyles.column, styles.columnBar] : cartControlStyles.row,
         !isColumn && hasTags && cartControlStyles.squareBottom,
       ]}
+      testID={`stepper-${data.id}`}
     >
       <Touchable
         accessibilityLabel={t('product.aria.add-to-cart', { name })}
-        accessibilityLiveRegion="polite"
-        onPress={addToCart(props, quantity + 1)}
+        onPress={increase}
         style={styles.button}
         testID={`stepper-plus-${data.id}`}
       >
         <Icon material dark name="add" />
       </Touchable>
       <View style={styles.count}>
-        <Text
-          maxFontSizeMultiplier={TEXT_SCALE_CAP}
-          accessibilityLabel={t('product.aria.quantity', { count: quantity, name })}
-          accessibilityLiveRegion="assertive"
-          style={styles.countText}
-        >
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.countText}>
           {quantity}
         </Text>
       </View>
       <Touchable
         accessibilityLabel={t('product.aria.remove-from-cart', { name })}
-        accessibilityLiveRegion="polite"
-        onPress={addToCart(props, quantity - 1, REMOVE_CART_ITEM)}
+        onPress={decrease}
         style={styles.button}
         testID={`stepper-minus-${data.id}`}
       >

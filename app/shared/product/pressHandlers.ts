@@ -1,5 +1,6 @@
 import { type ProductRecord } from '@/product/types';
 
+import { announceCartChange } from './cartAnnouncement';
 import { ADD_TO_CART, type CartEventLabel } from './constants';
 import { type AddToCartHandler, type CartView } from './types';
 
@@ -17,7 +18,7 @@ export const quantityInCart = ({ itemList }: Pick<CartView, 'itemList'>, product
 
 /**
  * A press handler that sets the product to `quantity` units in the cart (an absolute quantity, never a
- * difference), labelled for the analytics event. A placeholder's handler does nothing.
+ * difference), labelled for the analytics event, and says the change. A placeholder's handler does nothing.
  */
 export function addToCart(
   props: CartPressProps,
@@ -26,6 +27,7 @@ export function addToCart(
 ): () => void {
   return () => {
     if (props.isDirtyOrPlaceholder || props.data.isPlaceholder) return;
+    announceCartChange(props.cart, props.data, quantity);
     props.addToCart(props.data, props.cart.id, quantity, label);
   };
 }

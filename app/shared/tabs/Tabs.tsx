@@ -10,7 +10,7 @@ import {
 import { Platform } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { useReducedMotion } from '@/shared/accessibility';
+import { Panel, useReducedMotion } from '@/shared/accessibility';
 
 import { pagerClip } from './pagerClip';
 import { INITIAL_LAYOUT, tabsStyles } from './tabsStyles';
@@ -105,7 +105,11 @@ export function Tabs({
     <TabView<TabRoute>
       style={[tabsStyles.container, pagerClip]}
       navigationState={{ index: shown.index, routes: shown.routes }}
-      renderScene={({ route }) => shown.pages[Number(route.key)] ?? null}
+      renderScene={({ route }) => (
+        <Panel shown={Number(route.key) === shown.index} style={tabsStyles.container}>
+          {shown.pages[Number(route.key)] ?? null}
+        </Panel>
+      )}
       onIndexChange={changeIndex}
       initialLayout={initialLayout}
       // A customer who asked for less motion sees the new page at once.

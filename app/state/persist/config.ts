@@ -22,7 +22,8 @@ export const PERSIST_FILTERS: readonly (readonly [slice: string, dropped: readon
 ];
 
 /**
- * Writes only the kept members of `slice`, listed once from its default; reads back what was written as it is.
+ * Writes only the kept members of `slice`, listed once from its default, and reads back only those: a stored
+ * member the app never writes (an old version's, or one put there by hand) is never restored.
  */
 export function createSliceFilter(
   slice: string,
@@ -32,17 +33,21 @@ export function createSliceFilter(
   const kept = isPlainObject(defaultSlice)
     ? Object.keys(defaultSlice).filter((key) => !dropped.includes(key))
     : [];
-  return createTransform<unknown, unknown>(
-    (state) => {
-      if (!isPlainObject(state)) return state;
-      const written: Record<string, unknown> = {};
-      for (const key of kept) if (key in state) written[key] = state[key];
-      return written;
-    },
-    (stored) => stored,
-    { whitelist: [slice] },
-  );
+  const keptOf = (state: unknown) => {
+    if (!isPlainObject(state)) return state;
+    const members: Record<string, unknown> = {};
+    for (const key of kept) if (key in state) members[key] = state[key];
+    return members;
+  };
+  return createTransform<unknown, unknown>(keptOf, keptOf, { whitelist: [slice] });
 }
+
+/** A slice that is never stored is never read back either, whatever the snapshot holds under its name. */
+const unstoredSlices = createTransform<unknown, unknown>(
+  () => undefined,
+  () => undefined,
+  { whitelist: PERSIST_BLACKLIST },
+);
 
 type Transforms = NonNullable<PersistConfig<Record<string, unknown>>['transforms']>;
 
@@ -73,6 +78,7 @@ export function buildPersistConfig({
     storage,
     blacklist: PERSIST_BLACKLIST,
     transforms: [
+      unstoredSlices,
       ...PERSIST_FILTERS.map(([slice, dropped]) => createSliceFilter(slice, initialState[slice], dropped)),
       createCustomerTokenTransform(tokenStore, onError),
       ...transforms,

@@ -176,6 +176,27 @@ describe('writing and restoring the state', () => {
     ['a list slice stored as a record', storedText({ history: { a: 1 } }), {}, 0],
     ['a slice stored as null, and one the state lacks', storedText({ cart: null, gone: { a: 1 } }), {}, 0],
     ['a slice whose reducer answers the restore', storedText({ navigation: { index: 3 } }), {}, 0],
+    [
+      'members and slices the app never writes (a hand-made snapshot)',
+      storedText({
+        checkout: {
+          payment: { method: 'creditcard-paycomet', card: 'x' },
+          meta: { step: 3 },
+          suggestions: [7],
+        },
+        appshell: { isStoreReady: true, language: 'ca' },
+        search: { query: 'leche', history: ['pan'] },
+        form: { login: { values: { email: 'a@b.c' } } },
+        product: { id: 12 },
+        api: { calls: { X: { fetching: true } } },
+      }),
+      {
+        checkout: { ...defaults.checkout, suggestions: [7] },
+        appshell: { ...defaults.appshell, language: 'ca' },
+        search: { ...defaults.search, history: ['pan'] },
+      },
+      0,
+    ],
   ])('reading %s', async (_case, text, restored, readErrors) => {
     const started = await startStore(memoryStorage(text === undefined ? {} : { [STORAGE_KEY]: text }));
     expect(started.state()).toEqual({ ...defaults, navigation: { index: -1 }, ...restored });

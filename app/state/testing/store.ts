@@ -17,6 +17,7 @@ import { routerMiddleware } from '@/router';
 
 import { getInitialState, getReducers, type RootState } from '../reducers';
 import { combineSagas, requestReaders } from '../sagas';
+import { markSessionEnd } from '../sessionEnd';
 import { mockFetch, pendingFetches, type Answers, type FetchMock, type SentRequest } from './fetchMock';
 
 export interface TestStoreOptions {
@@ -93,6 +94,7 @@ export function makeTestStore({
   const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_READERS]: requestReaders } });
   const store = createTestStore(getReducers(reducers), layOver(initialState), [
     recorder,
+    markSessionEnd,
     sagaMiddleware,
     routerMiddleware,
   ]);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { formatDate, t } from '@/i18n';
 import { Heading } from '@/shared/accessibility';
 import { Button } from '@/shared/buttons';
 import { Picture } from '@/shared/picture';
@@ -10,11 +10,22 @@ import thanksPicture from '../assets/thanks.png';
 
 export type ThanksHeaderProps = {
   address: string;
+  /** The placed order's delivery day and slot, as the server wrote them. */
   date: string;
   start: string;
   end: string;
   onPress: () => void;
 };
+
+/**
+ * The delivery as the thanks tells it, in the language showing ("martes, 5 de enero", "Tuesday, 5 January"),
+ * then the slot's hours.
+ */
+const deliveryWords = (date: string, start: string, end: string) => ({
+  date: formatDate(date, t('dates.weekday-day-month')),
+  start: formatDate(start, 'HH:mm'),
+  end: formatDate(end, 'HH:mm'),
+});
 
 /** The thanks, when and where the order will be delivered, and the way back into the shop. */
 export function ThanksHeader({ address, date, start, end, onPress }: ThanksHeaderProps) {
@@ -28,7 +39,7 @@ export function ThanksHeader({ address, date, start, end, onPress }: ThanksHeade
       <Text style={styles.paragraph} testID="thanks-delivery">
         {t('checkout.thanks.information-message')}
         <Text style={styles.strong}>
-          {t('checkout.thanks.information-delivery-message', { address, date, start, end })}
+          {t('checkout.thanks.information-delivery-message', { address, ...deliveryWords(date, start, end) })}
         </Text>
       </Text>
       <Button info block onPress={onPress} testID="thanks-button">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { type CartID } from '@/cart/types';
-import { t } from '@/i18n';
+import { formatDate, t } from '@/i18n';
 import { colors } from '@/shared/theme';
 
 import { type ToggleDiscountRequest } from '../actions';
@@ -38,7 +38,9 @@ export function AccountDiscountRow(props: AccountDiscountRowProps) {
           {`${shorten(code, 25)} `}
           <Text style={styles.kind}>{kind}</Text>
         </Text>
-        <Text style={styles.expiration}>{`${t('account.discounts.expires-on')} ${expiration}`}</Text>
+        <Text style={styles.expiration}>
+          {`${t('account.discounts.expires-on')} ${formatDate(expiration, 'L')}`}
+        </Text>
       </View>
       <Switch
         accessibilityLabel={`${code} ${kind}`.trim()}

@@ -1,10 +1,8 @@
-import { useState } from 'react';
-
 import { t } from '@/i18n';
-import { ModalWebView } from '@/shared/modals';
 
-import { deliveryNoteUrl } from '../deliveryNote';
+import { deliveryNoteDocument } from '../orderDocuments';
 import { OrderIconButton } from './OrderIconButton';
+import { useKeepDocument } from './useKeepDocument';
 
 export type DeliveryNoteButtonProps = {
   customerToken: string;
@@ -15,8 +13,9 @@ export type DeliveryNoteButtonProps = {
 };
 
 /**
- * The delivery note of a delivered order, shown inside the app on every system: its address carries the
- * customer's token, so it is never handed to the system browser, whose history and other apps would keep it.
+ * The delivery note of a delivered order, fetched by the app and handed to the system as a file the customer
+ * reads and keeps: its address carries the customer's token, so it is never opened as a page (the browser's
+ * history, another app) and never framed (a sandboxed frame, or Android's web view, shows no PDF).
  */
 export function DeliveryNoteButton({
   customerToken,
@@ -25,24 +24,19 @@ export function DeliveryNoteButton({
   orderID,
   platformID,
 }: DeliveryNoteButtonProps) {
-  const [isShowing, setShowing] = useState(false);
+  const { keep, isKeeping } = useKeepDocument('account.orders.delivery-note.error-downloading');
   if (!isDeliveryNoteVisible || isPlaceholder) return null;
   return (
-    <>
-      <OrderIconButton
-        glyph="bill"
-        label={t('account.orders.delivery-note.title', { orderID })}
-        onPress={() => setShowing(true)}
-        testID={`order-delivery-note-${orderID}`}
-      />
-      {isShowing ? (
-        <ModalWebView
-          visible
-          title={t('account.orders.order-number', { id: orderID })}
-          url={deliveryNoteUrl(orderID, customerToken, platformID)}
-          close={() => setShowing(false)}
-        />
-      ) : null}
-    </>
+    <OrderIconButton
+      glyph="bill"
+      label={t(
+        isKeeping ? 'account.orders.delivery-note.downloading' : 'account.orders.delivery-note.title',
+        {
+          orderID,
+        },
+      )}
+      onPress={() => void keep(deliveryNoteDocument(orderID, customerToken, platformID))}
+      testID={`order-delivery-note-${orderID}`}
+    />
   );
 }

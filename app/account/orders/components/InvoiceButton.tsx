@@ -3,31 +3,34 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
-import { ModalOpacity, ModalWebView } from '@/shared/modals';
+import { ModalOpacity } from '@/shared/modals';
 import { colors, sizes } from '@/shared/theme';
 
+import { invoiceDocument } from '../orderDocuments';
 import { type OrderInvoice } from '../types';
 import { OrderIconButton } from './OrderIconButton';
+import { useKeepDocument } from './useKeepDocument';
 
 export type InvoiceButtonProps = { invoices: OrderInvoice[]; orderID: number };
 
 /**
- * An order's invoices: with one, a press opens it; with more, a press opens the picker first. A chosen invoice
- * opens in the web view; closing it forgets the choice, so the same invoice can be opened again.
+ * An order's invoices: with one, a press fetches it; with more, a press opens the picker first. A chosen invoice
+ * is fetched by the app and handed to the system as a file the customer reads and keeps (a sandboxed frame, or
+ * Android's web view, shows no PDF).
  */
 export function InvoiceButton({ invoices, orderID }: InvoiceButtonProps) {
   const [isPickerShowing, setPickerShowing] = useState(false);
-  // The web view shows while an invoice is selected; an invoice without an address selects nothing.
-  const [selectedUrl, setSelectedUrl] = useState('');
+  const { keep } = useKeepDocument('account.orders.invoice-error-downloading');
 
-  const choose = (url: string) => {
-    if (url === '') return;
+  // An invoice without an address is not offered (the order transform leaves it out); one found empty does nothing.
+  const choose = (invoice: OrderInvoice | undefined) => {
+    if (!invoice || invoice.url === '') return;
     setPickerShowing(false);
-    setSelectedUrl(url);
+    void keep(invoiceDocument(invoice));
   };
   const press = () => {
     if (invoices.length > 1) setPickerShowing(true);
-    else choose(invoices[0]?.url ?? '');
+    else choose(invoices[0]);
   };
 
   return (
@@ -49,7 +52,7 @@ export function InvoiceButton({ invoices, orderID }: InvoiceButtonProps) {
           {invoices.map((invoice, index) => (
             <Touchable
               key={String(index)}
-              onPress={() => choose(invoice.url)}
+              onPress={() => choose(invoice)}
               style={styles.row}
               testID={`order-invoice-${invoice.id}`}
             >
@@ -57,14 +60,6 @@ export function InvoiceButton({ invoices, orderID }: InvoiceButtonProps) {
             </Touchable>
           ))}
         </ModalOpacity>
-      ) : null}
-      {selectedUrl !== '' ? (
-        <ModalWebView
-          visible
-          title={t('account.orders.invoice')}
-          url={selectedUrl}
-          close={() => setSelectedUrl('')}
-        />
       ) : null}
     </>
   );

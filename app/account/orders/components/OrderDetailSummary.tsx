@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { formatDate, t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
 
 const { atom: ATOM } = sizes.constants;
+
+/** An order's day: the short numeric date of the current language (24/12/2019 in Spanish and Catalan). */
+export const ORDER_DAY_PATTERN = 'L';
 
 type RowTitle = 'address' | 'delivery-date' | 'total-amount';
 
@@ -19,14 +22,28 @@ export function OrderDetailRow({ title, content, isLast = false }: OrderDetailRo
   );
 }
 
-export type OrderSummaryFields = { address?: string; deliveryDate?: string; totalAmount?: string };
+export type OrderSummaryFields = {
+  address?: string;
+  deliveryDate?: string;
+  deliveryStart?: string;
+  deliveryEnd?: string;
+  totalAmount?: string;
+};
+
+/** The day and the window of a delivery, in the current language; a part the order lacks is left out. */
+export function deliveryWindow({ deliveryDate, deliveryStart, deliveryEnd }: OrderSummaryFields): string {
+  const start = formatDate(deliveryStart, 'HH:mm');
+  const end = formatDate(deliveryEnd, 'HH:mm');
+  const window = start && end ? `${start} - ${end}` : start || end;
+  return [formatDate(deliveryDate, ORDER_DAY_PATTERN), window].filter(Boolean).join(' ');
+}
 
 /** Where, when and for how much an order was delivered; empty contents while the order is not in. */
 export function OrderDetailSummary({ order }: { order: OrderSummaryFields }) {
   return (
     <View>
       <OrderDetailRow title="address" content={order.address ?? ''} />
-      <OrderDetailRow title="delivery-date" content={order.deliveryDate ?? ''} />
+      <OrderDetailRow title="delivery-date" content={deliveryWindow(order)} />
       <OrderDetailRow title="total-amount" content={order.totalAmount ?? ''} isLast />
     </View>
   );

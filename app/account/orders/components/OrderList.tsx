@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
+import { formatDate } from '@/i18n';
+
 import { type OrderSummary } from '../types';
+import { ORDER_DAY_PATTERN } from './OrderDetailSummary';
 import { OrderRow } from './OrderRow';
 
 export type OrderListProps = {
@@ -21,7 +24,7 @@ export function OrderList({ orders, ...shared }: OrderListProps) {
           key={String(index)}
           id={order.id}
           route={`/order-detail/${order.id}`}
-          date={order.deliveryDate}
+          date={formatDate(order.deliveryDate, ORDER_DAY_PATTERN)}
           amount={order.totalAmount}
           status={order.status}
           canRepeatOrder={order.canRepeatOrder}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { orderStatusText, t } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { composePlaceholderStyles } from '@/shared/placeholders';
 import { colors, sizes } from '@/shared/theme';
@@ -77,10 +78,20 @@ export function OrderRow({
         style={styles.main}
         testID={isPlaceholder ? undefined : `order-open-${id}`}
       >
-        <Text style={look.number}>{number}</Text>
+        {/* Each text ends a word, so that the row's words read as its name says them (not "5" and "12/03" as "512/03"). */}
+        <Text style={look.number}>
+          {number}
+          {WORD_END}
+        </Text>
         <View style={styles.line}>
-          <Text style={look.date}>{date}</Text>
-          <Text style={look.amount}>{amount}</Text>
+          <Text style={look.date}>
+            {date}
+            {WORD_END}
+          </Text>
+          <Text style={look.amount}>
+            {amount}
+            {WORD_END}
+          </Text>
           <OrderStatus status={status} />
         </View>
       </Touchable>

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { Heading } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { LinkButton } from '@/shared/buttons';
-import { Email, Form, type FormValues, PostalCode, Radio, RadioItem, Simple } from '@/shared/forms';
+import { AUTOFILL, Email, Form, type FormValues, PostalCode, Radio, RadioItem, Simple } from '@/shared/forms';
 import { colors, sizes } from '@/shared/theme';
 
 import { ChangePassword } from './ChangePassword';
@@ -43,10 +43,18 @@ export function PersonalDataForm({
   const disabled = !editable;
   return (
     <Form name={formName} destroyOnUnmount={false} onSubmitSuccess={submitSuccess}>
-      <Simple name="name" value={name} placeholder={t('forms.name')} require disabled={disabled} />
+      <Simple
+        name="name"
+        value={name}
+        {...AUTOFILL.givenName}
+        placeholder={t('forms.name')}
+        require
+        disabled={disabled}
+      />
       <Simple
         name="surename"
         value={surename}
+        {...AUTOFILL.familyName}
         placeholder={t('forms.surename')}
         require
         disabled={disabled}
@@ -58,7 +66,7 @@ export function PersonalDataForm({
           <Heading level={2} style={styles.subtitle}>
             {t('account.settings.sex')}
           </Heading>
-          <Radio name="sex" value={sexValue(sex)} require>
+          <Radio name="sex" label={t('account.settings.sex')} value={sexValue(sex)} require>
             <RadioItem value={1} label={t('account.settings.man')} />
             <RadioItem value={2} label={t('account.settings.woman')} />
           </Radio>

@@ -54,9 +54,7 @@ describe('the address editor', () => {
     const test = await open(path);
     expect(within(test.topHeader()).getByText('Nueva dirección')).toBeTruthy();
     expect(field('Calle').props.value).toBe('');
-    expect(screen.getByLabelText('No, no hay ascensor').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'No, no hay ascensor' })).toBeChecked();
     expect(screen.queryByTestId('address-delete')).toBeNull();
   });
 

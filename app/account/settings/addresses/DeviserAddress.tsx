@@ -15,6 +15,7 @@ import { t } from '@/i18n';
 import { type NavigationOptions, useNavigation } from '@/router';
 import { Button } from '@/shared/buttons';
 import {
+  AUTOFILL,
   Form,
   type FormValues,
   initialize,
@@ -139,19 +140,33 @@ export function AddressForm({
         name="name"
         require
         border
+        {...AUTOFILL.name}
         placeholder={t('account.address.name-and-surname')}
         value={address.name}
       />
-      <Simple name="street" require border placeholder={t('account.address.street')} value={address.street} />
+      <Simple
+        name="street"
+        require
+        border
+        {...AUTOFILL.street}
+        placeholder={t('account.address.street')}
+        value={address.street}
+      />
       <Simple name="number" require border placeholder={t('account.address.number')} value={address.number} />
       <Simple
         name="details"
         border
+        {...AUTOFILL.addressDetails}
         placeholder={t('account.address.floor-door-esc')}
         value={address.details}
       />
       <Text style={styles.caption}>{t('account.address.has-lift')}</Text>
-      <Radio name="lift" require value={address.lift || LIFT_OPTIONS[0][0]}>
+      <Radio
+        name="lift"
+        require
+        label={t('account.address.has-lift')}
+        value={address.lift || LIFT_OPTIONS[0][0]}
+      >
         {LIFT_OPTIONS.map(([value, label]) => (
           <RadioItem key={value} value={value} label={t(label)} accessibilityLabel={t(label)} />
         ))}
@@ -163,7 +178,14 @@ export function AddressForm({
         placeholder={t('forms.postalcode')}
         value={address.postalcode}
       />
-      <Simple name="city" require border placeholder={t('account.address.city')} value={address.city} />
+      <Simple
+        name="city"
+        require
+        border
+        {...AUTOFILL.city}
+        placeholder={t('account.address.city')}
+        value={address.city}
+      />
       <MobilePhone name="phone" require border value={address.phone} />
       <Simple
         name="alias"

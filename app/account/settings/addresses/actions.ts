@@ -5,6 +5,7 @@ import {
   CALL_API_FAIL,
   CALL_API_SUCCESS,
   makeRequestParams,
+  pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { type FieldValue, type FormValues, reset } from '@/shared/forms';
@@ -82,11 +83,11 @@ export const postAddress = (values: AddressValues, _customerID?: number | null):
   },
 });
 
-/** The id goes into the route as one encoded segment. */
+/** The id goes into the route by the path rule. */
 export const updateAddress = (values: AddressValues): ApiCallAction => ({
   type: CALL_API,
   call: UPDATE_ADDRESS,
-  route: `/accounts/addresses/${encodeURIComponent(String(values.id ?? ''))}`,
+  route: `/accounts/addresses/${pathSegment(values.id)}`,
   params: makeRequestParams(buildAddressAttributes(values), { method: 'PUT' }),
   next: { [CALL_API_SUCCESS]: fetchAccount, [CALL_API_FAIL]: displaySnackbarAPIError },
 });

@@ -53,8 +53,10 @@ describe('the saved cards', () => {
     expect(tile('c1').getByLabelText('Visa')).toBeTruthy();
     expect(tile('c1').getByText('ANA PUIG')).toBeTruthy();
     expect(tile('c2').getByLabelText('Mastercard')).toBeTruthy();
-    // Not four characters: shown as the server sent it.
-    expect(tile('c3').getByText('378282246310005')).toBeTruthy();
+    // A whole number as the server sent it: still only its last four digits, as everywhere else.
+    expect(tile('c3').getByText('**** **** **** 0005')).toBeTruthy();
+    expect(screen.queryByText(/3782/)).toBeNull();
+    expect(screen.queryByLabelText(/3782/)).toBeNull();
     // An unknown brand shows its own name; without a holder, only the expiry.
     expect(tile('c4').getByText('Diners')).toBeTruthy();
     expect(tile('c4').queryByText('Titular')).toBeNull();
@@ -75,33 +77,35 @@ describe('the saved cards', () => {
     expect(test.requests('GET', '/payments/resources/add-card')).toHaveLength(1);
   });
 
-  it('the OK return closes the page, says the card is added, asks for a new page and fetches the account', async () => {
-    const withNew = accountDocument({ credit_cards: [...CARDS, card('c9', '4444', 'VISA')] });
-    const test = await open({ 'GET /accounts': reply(200, withNew) });
-    fireEvent.press(addButton());
-    expect(screen.UNSAFE_getAllByProps({ visible: true, title: 'Añadir tarjeta' }).length).toBeGreaterThan(0);
-    expect(webView().props.source).toEqual({ uri: PAGE });
+  it.each([
+    ['a card it did not hold', [...CARDS, card('c9', '4444', 'VISA')], 'Tarjeta añadida'],
+    ['no new card', CARDS, 'No se ha añadido ninguna tarjeta. Inténtalo de nuevo.'],
+  ])(
+    'the OK return closes the page, asks for a new one and fetches the account, which holds %s: it says so',
+    async (_case, cards, message) => {
+      const test = await open({ 'GET /accounts': reply(200, accountDocument({ credit_cards: cards })) });
+      fireEvent.press(addButton());
+      expect(screen.UNSAFE_getAllByProps({ visible: true, title: 'Añadir tarjeta' }).length).toBeGreaterThan(
+        0,
+      );
+      expect(webView().props.source).toEqual({ uri: PAGE });
 
-    const { OK, KO } = PAYCOMET_BACK_URLS;
-    act(() => webView().props.onNavigationStateChange({ url: `${KO}?error=1` }));
-    act(() => webView().props.onNavigationStateChange({ url: `https://pagos.example.com/x?next=${OK}` }));
-    expect(test.requests('GET', '/accounts')).toHaveLength(0);
+      const { OK, KO } = PAYCOMET_BACK_URLS;
+      act(() => webView().props.onNavigationStateChange({ url: `${KO}?error=1` }));
+      act(() => webView().props.onNavigationStateChange({ url: `https://pagos.example.com/x?next=${OK}` }));
+      expect(test.requests('GET', '/accounts')).toHaveLength(0);
 
-    act(() => webView().props.onNavigationStateChange({ url: OK }));
-    await act(test.settle);
-    expect(screen.UNSAFE_queryAllByProps({ visible: true, title: 'Añadir tarjeta' })).toHaveLength(0);
-    expect(test.dispatched).toContainEqual(
-      expect.objectContaining({
-        type: 'DISPLAY_SNACKBAR',
-        message: 'Tarjeta añadida',
-        cta: true,
-        duration: undefined,
-      }),
-    );
-    expect(test.requests('GET', '/payments/resources/add-card')).toHaveLength(2);
-    expect(test.requests('GET', '/accounts')).toHaveLength(1);
-    expect(within(screen.getByTestId('card-c9')).getByText('**** **** **** 4444')).toBeTruthy();
-  });
+      act(() => webView().props.onNavigationStateChange({ url: OK }));
+      await act(test.settle);
+      expect(screen.UNSAFE_queryAllByProps({ visible: true, title: 'Añadir tarjeta' })).toHaveLength(0);
+      const messages = test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR');
+      expect(messages).toContainEqual(expect.objectContaining({ message, cta: true, duration: undefined }));
+      expect(messages).toHaveLength(2); // with the unanswered orders request of the screen below
+      expect(test.requests('GET', '/payments/resources/add-card')).toHaveLength(2);
+      expect(test.requests('GET', '/accounts')).toHaveLength(1);
+      expect(screen.queryAllByTestId(/^card-c\d$/)).toHaveLength(cards.length);
+    },
+  );
 
   it.each(['javascript:alert(1)', 'https://evil.example/add-card'])(
     'keeps no page the gateway does not serve (%s): the call fails with the generic error',

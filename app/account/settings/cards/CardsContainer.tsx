@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { type Dispatch } from 'redux';
 
-import { deleteCreditCard, FETCH_PAYCOMET_ADD_CARD_FRAME_URL, fetchAccount } from '@/account/actions';
+import { deleteCreditCard, FETCH_PAYCOMET_ADD_CARD_FRAME_URL } from '@/account/actions';
 import { withAuth } from '@/auth/components/withAuth';
 import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 import { selectFetching } from '@/drovel/services/api/status';
-import { displaySnackbar, type SnackbarOptions } from '@/drovel/snackbar';
 import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { Ancestor } from '@/shared/ancestor';
@@ -13,7 +12,7 @@ import { Ancestor } from '@/shared/ancestor';
 import { accountHeader } from '../../components/accountHeader';
 import { selectCards, selectPaycometFrameUrl } from '../../selectors';
 import { type Card } from '../../types';
-import { fetchPaycometAddCardFrameUrl } from './actions';
+import { fetchAccountAfterCardPage, fetchPaycometAddCardFrameUrl } from './actions';
 import { Cards } from './components/Cards';
 
 export const mapStateToProps = (state: AppState) => ({
@@ -26,11 +25,9 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   deleteCard: (card: Card) => {
     dispatch(deleteCreditCard(card));
   },
-  displaySnackbar: (options: SnackbarOptions) => {
-    dispatch(displaySnackbar(options));
-  },
-  fetchAccount: () => {
-    dispatch(fetchAccount());
+  /** The account again, which tells whether the page saved a card beside `knownCards`. */
+  fetchAccountAfterCardPage: (knownCards: readonly Card[]) => {
+    dispatch(fetchAccountAfterCardPage(knownCards));
   },
   fetchPaycometAddCardFrameUrl: () => {
     dispatch(fetchPaycometAddCardFrameUrl());
@@ -53,8 +50,7 @@ function CardsScreen() {
     setAdding(false);
     // A page serves one card: the next one gets a fresh page.
     operations.fetchPaycometAddCardFrameUrl();
-    operations.displaySnackbar({ cta: true, message: t('account.settings.card-added') });
-    operations.fetchAccount();
+    operations.fetchAccountAfterCardPage(state.cards);
   };
 
   return (

@@ -1,4 +1,11 @@
-import { FETCH_PAYCOMET_ADD_CARD_FRAME_URL, fetchPaycometAddCardFrameUrlSuccess } from '@/account/actions';
+import {
+  FETCH_PAYCOMET_ADD_CARD_FRAME_URL,
+  fetchAccount,
+  fetchAccountFail,
+  fetchAccountSuccess,
+  fetchPaycometAddCardFrameUrlSuccess,
+} from '@/account/actions';
+import { type Account, type Card } from '@/account/types';
 import { paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
 import {
   type ApiCallAction,
@@ -8,7 +15,8 @@ import {
   CALL_API_SUCCESS,
 } from '@/drovel/services/api';
 import { UnreadableReply } from '@/drovel/schema';
-import { displaySnackbarAPIError } from '@/drovel/snackbar';
+import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
+import { t } from '@/i18n';
 
 /**
  * The add-card page's address from its reply. A reply without a page that may be shown is an unreadable one:
@@ -30,4 +38,26 @@ export const fetchPaycometAddCardFrameUrl = (): ApiCallAction => ({
     [CALL_API_SUCCESS]: fetchPaycometAddCardFrameUrlSuccess,
     [CALL_API_FAIL]: displaySnackbarAPIError,
   },
+});
+
+/** What the customer is told once the add-card page returned: whether the account now holds a card it did not. */
+export const addedCardMessage = (account: Account, knownIDs: string[]) =>
+  displaySnackbar({
+    cta: true,
+    message: account.cards.some((card) => !knownIDs.includes(String(card.id)))
+      ? t('account.settings.card-added')
+      : t('account.settings.card-not-added'),
+  });
+
+/**
+ * The account asked for again after the add-card page returned, with the cards held before: the return alone
+ * does not say that a card was saved, the account's cards do.
+ */
+export const fetchAccountAfterCardPage = (knownCards: readonly Card[]): ApiCallAction => ({
+  ...fetchAccount(),
+  next: {
+    [CALL_API_SUCCESS]: [fetchAccountSuccess, addedCardMessage],
+    [CALL_API_FAIL]: [fetchAccountFail, displaySnackbarAPIError],
+  },
+  nextArgs: [knownCards.map((card) => String(card.id))],
 });

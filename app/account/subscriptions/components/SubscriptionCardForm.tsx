@@ -3,8 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { selectAccountMeta } from '@/account/selectors';
 import { type Card } from '@/account/types';
+import { select } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
-import { t } from '@/i18n';
+import { formatDate, t } from '@/i18n';
 import { focusWithin } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
@@ -13,7 +14,8 @@ import { Form, Radio, RadioItem, selectFieldValue, type StateWithForm } from '@/
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
-import { type CardID } from '../actions';
+import { type CardID, FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL } from '../actions';
+import { EXPIRY_PATTERN } from '../constants';
 import { findCard, hiddenCardNumber, isSameCard } from './cards';
 import { PaymentPage } from './PaymentPage';
 import { type SubscriptionListItemProps } from './SubscriptionListItem';
@@ -83,6 +85,9 @@ export function SubscriptionCardForm({
 }: SubscriptionListItemProps) {
   const { id, planID, planName, expiresAt, isActive, isAutoRenewable, cardID } = subscription;
   const form = formNameOf(id);
+  const question = t(
+    isActive ? 'account.subscriptions.change-card' : 'account.subscriptions.select-card-for-subscription',
+  );
   const [startCardID] = useState(() => radioValueOf(creditCards, cardID));
   // The renewal's cancel and enable buttons take each other's place: the focus follows to the new one.
   const renewalHolder = useRef<View>(null);
@@ -102,9 +107,14 @@ export function SubscriptionCardForm({
   const ownRenewalPage = useAppSelector((state) => selectRenewalPage(state, planID, selectedCardID));
   // The page in the modal ('' while it is closed) stays as it opened whatever page arrives for another form.
   const [shownRenewalPage, setShownRenewalPage] = useState('');
-  // The card whose page the customer asked to open before it was in; choosing another card forgets it.
+  // The card whose page the customer asked to open before it was in; choosing another card forgets it, and so
+  // does a refused request: the customer was told, and a page that comes later must not open by itself.
   const [awaitedCardID, setAwaitedCardID] = useState<CardID | null>(null);
-  if (awaitedCardID !== null && !isSameCard(awaitedCardID, selectedCardID)) {
+  const renewalRequest = useAppSelector(
+    (state) => select(state, FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL)[0],
+  );
+  const hasRefusal = renewalRequest?.error === true && !renewalRequest.fetching;
+  if (awaitedCardID !== null && (!isSameCard(awaitedCardID, selectedCardID) || hasRefusal)) {
     setAwaitedCardID(null);
   } else if (awaitedCardID !== null && ownRenewalPage) {
     setAwaitedCardID(null);
@@ -130,15 +140,9 @@ export function SubscriptionCardForm({
 
   return (
     <Form name={form} onSubmitSuccess={submit} style={styles.form}>
-      <Text style={styles.label}>
-        {t(
-          isActive
-            ? 'account.subscriptions.change-card'
-            : 'account.subscriptions.select-card-for-subscription',
-        )}
-      </Text>
+      <Text style={styles.label}>{question}</Text>
       {creditCards.length > 0 ? (
-        <Radio name={FIELD} value={startCardID ?? undefined}>
+        <Radio name={FIELD} label={question} value={startCardID ?? undefined}>
           {creditCards.map((card) => (
             <RadioItem
               key={String(card.id)}
@@ -197,7 +201,7 @@ export function SubscriptionCardForm({
                   t('account.subscriptions.cancel-alert-title', { subscriptionName: planName }),
                   t('account.subscriptions.cancel-alert-body', {
                     subscriptionName: planName,
-                    date: expiresAt,
+                    date: formatDate(expiresAt, EXPIRY_PATTERN),
                   }),
                   [
                     { text: t('account.subscriptions.back'), style: 'cancel' },

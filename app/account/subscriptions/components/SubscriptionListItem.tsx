@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { lastFourDigits } from '@/checkout/payment/cardLabel';
-import { t, tDynamic } from '@/i18n';
+import { formatDate, t, tDynamic } from '@/i18n';
 import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
-import { SUBSCRIPTION_STATUSES } from '../constants';
+import { EXPIRY_PATTERN, SUBSCRIPTION_STATUSES } from '../constants';
 import { type Subscription } from '../types';
 import { findCard } from './cards';
 import { SubscriptionCardForm } from './SubscriptionCardForm';
@@ -26,7 +26,7 @@ function dateLine({ isActive, isAutoRenewable, expiresAt }: Subscription): strin
     : isAutoRenewable
       ? 'account.subscriptions.next-renewal-at'
       : 'account.subscriptions.renewal-until';
-  return t(key, { date: expiresAt });
+  return t(key, { date: formatDate(expiresAt, EXPIRY_PATTERN) });
 }
 
 export type SubscriptionListItemProps = Omit<SubscriptionListProps, 'subscriptions'> & {

@@ -56,11 +56,13 @@ export function Register({ onSubmit }: RegisterProps) {
         destroyOnUnmount={false}
         onSubmitSuccess={(values: FormValues) => onSubmit(registerValues(values))}
       >
-        <Email name="email" />
-        <Password name="password" autoComplete="new-password" textContentType="newPassword" />
+        {/* What the server requires is asked for here, so an empty form is marked field by field. */}
+        <Email name="email" require />
+        <Password name="password" require autoComplete="new-password" textContentType="newPassword" />
         <PostalCode name="postalcode" />
         <Checkbox
           name="policies"
+          require
           label={<PoliciesLabel open={open} />}
           accessibilityLabel={policiesLabelText()}
         />

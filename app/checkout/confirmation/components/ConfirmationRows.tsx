@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type Address } from '@/account/types';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
-import { formatCurrency, formatDate, t } from '@/i18n';
+import { formatCurrency, formatDate, t, type TextKey } from '@/i18n';
 import { Icon } from '@/shared/icons';
 import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
@@ -46,7 +46,7 @@ export function ConfirmationAddressRow({ address }: { address: Address | undefin
 }
 
 export function ConfirmationDateRow({ delivery }: { delivery: CartDelivery }) {
-  const day = delivery.date ? formatDate(delivery.date, 'day-month-year') : '';
+  const day = delivery.date ? formatDate(delivery.date, t('dates.day-month-year')) : '';
   // The cart may hold the slot's whole date-times: the row shows their time of day.
   const hours = (value: string | null) => (value ? (extractHourMins(value) ?? value) : '');
   const time = t('checkout.delivery-hours', { start: hours(delivery.start), end: hours(delivery.end) });
@@ -75,33 +75,65 @@ export function ConfirmationCardRow({ payment }: { payment: CheckoutPaymentState
   );
 }
 
-function TotalLine({ name, amount, bold = false }: { name: string; amount: number; bold?: boolean }) {
+function TotalLine({ slug, amount, bold = false }: { slug: string; amount: number; bold?: boolean }) {
   return (
-    <View style={styles.totalLine}>
-      <Text style={[styles.text, bold && styles.bold]}>{name}</Text>
+    <View style={styles.totalLine} testID={`confirmation-line-${slug}`}>
+      <Text style={[styles.text, bold && styles.bold]}>{t(`checkout.${slug}` as TextKey)}</Text>
       <Text style={[styles.amount, bold && styles.bold]}>{formatCurrency(amount)}</Text>
     </View>
   );
 }
 
+type OrderLine = { slug: 'surcharges' | 'donations' | 'subscriptions'; amount: number };
+
+/**
+ * The lines of the total beyond products, discounts and shipping, each where it has an amount, as the review
+ * bills them: the total is exactly the sum of the rows shown above it.
+ */
+function extraLines(order: CartOrder): { before: OrderLine[]; after: OrderLine[] } {
+  const shown = (lines: OrderLine[]) => lines.filter((line) => line.amount !== 0);
+  return {
+    before: shown([{ slug: 'surcharges', amount: order.totalSurcharges }]),
+    after: shown([
+      { slug: 'donations', amount: order.totalDonation },
+      { slug: 'subscriptions', amount: order.totalSubscriptions },
+    ]),
+  };
+}
+
 export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
   const total = Number(order.total);
-  const label = t('checkout.aria.confirmation-order', {
-    products: order.totalProducts,
-    discounts: order.totalDiscounts,
-    shipping: order.totalShipping,
-    total: formatCurrency(total),
-  });
+  const { before, after } = extraLines(order);
+  const label = [
+    t('checkout.aria.confirmation-order', {
+      products: order.totalProducts,
+      discounts: order.totalDiscounts,
+      shipping: order.totalShipping,
+      total: formatCurrency(total),
+    }),
+    ...[...before, ...after].map((line) =>
+      t('checkout.aria.row-value', {
+        row: t(`checkout.${line.slug}`),
+        price: formatCurrency(line.amount),
+      }),
+    ),
+  ].join(' ');
   return (
     <View accessible accessibilityLabel={label} style={styles.totals}>
       <View style={styles.icon}>
         <Picture source={euro} style={styles.euro} contentFit="contain" decorative />
       </View>
       <View style={styles.totalLines}>
-        <TotalLine name={t('checkout.products')} amount={order.totalProducts} />
-        <TotalLine name={t('checkout.discounts')} amount={order.totalDiscounts} />
-        <TotalLine name={t('checkout.shipping-costs')} amount={order.totalShipping} />
-        <TotalLine name={t('checkout.total')} amount={total} bold />
+        <TotalLine slug="products" amount={order.totalProducts} />
+        <TotalLine slug="discounts" amount={order.totalDiscounts} />
+        {before.map((line) => (
+          <TotalLine key={line.slug} slug={line.slug} amount={line.amount} />
+        ))}
+        <TotalLine slug="shipping-costs" amount={order.totalShipping} />
+        {after.map((line) => (
+          <TotalLine key={line.slug} slug={line.slug} amount={line.amount} />
+        ))}
+        <TotalLine slug="total" amount={total} bold />
       </View>
     </View>
   );

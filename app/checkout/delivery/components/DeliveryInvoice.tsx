@@ -21,17 +21,15 @@ export type DeliveryInvoiceProps = {
 
 /**
  * The invoice block of the delivery step: the invoice sub-form pre-filled from the invoice address, which the
- * customer picks inside the opened block.
+ * customer picks inside the opened block. The address is read from the addresses as they are each time the
+ * block is drawn, and the block is made again when the cart's invoice address's stored data change (the account
+ * the page asks for arrives), so it never fills in data the server has replaced.
  */
 export function DeliveryInvoice({ addresses, addressID, navigateTo, scrollable }: DeliveryInvoiceProps) {
-  // The address the sub-form reads its stored data and preview from: the cart's at creation, then the chosen one.
-  const [record, setRecord] = useState<Address | undefined>(() =>
-    addresses.find((address) => address.id === addressID),
-  );
-  const chooseAddress = useCallback(
-    (value: FieldValue) => setRecord(addresses.find((address) => address.id === readId(value))),
-    [addresses],
-  );
+  // The address the sub-form reads its stored data and preview from: the cart's at first, then the chosen one.
+  const [chosenID, setChosenID] = useState<number | undefined>(addressID);
+  const record = addresses.find((address) => address.id === chosenID);
+  const chooseAddress = useCallback((value: FieldValue) => setChosenID(readId(value) ?? undefined), []);
   // Kept the same between drawings, so the sub-form is drawn again only when what it shows changes.
   const header = useMemo(
     () => (
@@ -53,8 +51,12 @@ export function DeliveryInvoice({ addresses, addressID, navigateTo, scrollable }
     [addresses, addressID, navigateTo, chooseAddress],
   );
   const invoice = record?.invoice;
+  // What the cart's invoice address holds as the block is drawn: when the server's copy replaces it, the block
+  // starts again from it. Choosing another address inside the block keeps what the customer has typed.
+  const held = JSON.stringify(addresses.find((address) => address.id === addressID)?.invoice ?? null);
   return (
     <InvoiceSection
+      key={held}
       {...(invoice
         ? {
             personType: invoice.personType,

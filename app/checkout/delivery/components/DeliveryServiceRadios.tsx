@@ -38,6 +38,8 @@ export type DeliveryServiceRadiosProps = {
   icon: ReactElement;
   /** The page is busy: the services or the delivery address are on their way. */
   isFetchingDeliveryServices: boolean;
+  /** The services were asked for the address and none came that can be chosen (none offered, or unreadable). */
+  hasNoServices?: boolean;
   isPlatformFlashOrFlashMarket: boolean;
   name: string;
   onChange: (value: FieldValue) => void;
@@ -51,6 +53,7 @@ export function DeliveryServiceRadios({
   dependsOn,
   icon,
   isFetchingDeliveryServices,
+  hasNoServices = false,
   isPlatformFlashOrFlashMarket,
   name,
   onChange,
@@ -66,9 +69,14 @@ export function DeliveryServiceRadios({
       </View>
       {isFetchingDeliveryServices ? (
         <DeliveryServicesPlaceholder />
+      ) : hasNoServices ? (
+        <Text accessibilityRole="alert" style={styles.none} testID="delivery-services-none">
+          {t('checkout.no-delivery-services')}
+        </Text>
       ) : (
         <Radio
           name={name}
+          label={title}
           dependsOn={dependsOn}
           require={require}
           onChange={onChange}
@@ -105,6 +113,7 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', minHeight: sizes.constants.touchableSize },
   labelText: { flex: 1, marginLeft: sizes.constants.atom * 2 },
   appendix: { ...sizes.fonts.size.small, color: colors.textWeak, marginLeft: 40, marginTop: -4 },
+  none: { ...sizes.fonts.size.small, color: colors.danger, paddingVertical: sizes.constants.atom },
   placeholderRow: {
     flexDirection: 'row',
     alignItems: 'center',

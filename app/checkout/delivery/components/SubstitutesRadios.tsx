@@ -14,7 +14,7 @@ export function SubstitutesRadios() {
         <Icon material name="notifications" style={styles.icon} />
         <Text style={[fieldStyles.baseText, styles.text]}>{question}</Text>
       </View>
-      <Radio name="acceptSubstitutes" value="yes">
+      <Radio name="acceptSubstitutes" label={question} value="yes">
         <RadioItem
           value="yes"
           label={t('checkout.accept-substitutes')}

@@ -1,5 +1,5 @@
 import { type Card } from '@/account/types';
-import { tDynamic } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { Form, Radio, RadioItem, type FormValues } from '@/shared/forms';
 
 import { PAYMENT_METHODS } from '../paycomet';
@@ -25,7 +25,8 @@ export function PaymentMethodsForm({
 }: PaymentMethodsFormProps) {
   return (
     <Form name={formName} destroyOnUnmount={false} onSubmitSuccess={onSubmitSuccess}>
-      <Radio name="method">
+      {/* Named by the step's heading above it. */}
+      <Radio name="method" label={t('checkout.payment')}>
         {paymentMethods.map(({ name }) => {
           const label = tDynamic(`checkout.${name}`);
           const appendix =

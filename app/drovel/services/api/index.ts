@@ -15,6 +15,7 @@ export {
   selectHeaders,
   type FormPair,
 } from './makeRequestParams';
+export { isPathSegment, isSendableRoute, pathSegment } from './pathSegment';
 export { asReply, isReply } from './replies';
 export { getEnvelope, getNext, getPayload, isSuccessful } from './reply';
 export {

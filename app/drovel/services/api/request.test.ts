@@ -187,6 +187,7 @@ describe('actionToRSAA', () => {
     const rsaa = actionToRSAA({ type: 'CALL_API', call: 'X', route: '/a', next });
     expect(rsaa).toEqual({
       call: 'X',
+      lost: undefined,
       next,
       nextArgs: [],
       params: {},

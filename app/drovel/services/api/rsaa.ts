@@ -43,6 +43,7 @@ export function actionToRSAA(action: Record<string, unknown>): RSAA {
   const { route } = action;
   return {
     call: checkCall(action.call, route),
+    lost: action.lost,
     next: checkNext(action.next, route),
     nextArgs: (action.nextArgs ?? []) as unknown[],
     params: checkParams(action.params ?? {}, route),

@@ -1,6 +1,20 @@
 import { type Action } from 'redux';
 
-import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
+import { deleteCreditCard } from '@/account/actions';
+import { updateSubscriptionAutoRenewal } from '@/account/subscriptions/actions';
+import { type Card } from '@/account/types';
+import { fetchPaycometRecurrentFrameUrl } from '@/checkout/payment/actions';
+import { postStartCheckout } from '@/checkout/review/actions';
+
+import {
+  laterReply,
+  makeTestStore,
+  networkError,
+  rawReply,
+  reply,
+  settle,
+  type Answers,
+} from '@/state/testing';
 
 import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from './actions';
 import { API_KEY } from './config';
@@ -252,5 +266,43 @@ describe('the request credentials', () => {
     await settle();
     expect(sent[0]?.headers).toMatchObject(present);
     absent.forEach((name) => expect(sent[0]?.headers).not.toHaveProperty(name));
+  });
+});
+
+describe('a reply that outlives its session', () => {
+  it.each([
+    ['a customer', 'tok', []],
+    ['a visitor', null, ['SUCCESS']],
+  ])("of %s's request, arriving after a purge", async (_case, token, creators) => {
+    const slow = laterReply();
+    const { store, dispatched } = setup({ 'GET /things': () => slow.reply });
+    store.dispatch({ type: '@@auth/SET_CUSTOMER_TOKEN', customerToken: token } as Action);
+    store.dispatch(apiCall({ next: { [CALL_API_SUCCESS]: success } }));
+    await settle();
+    store.dispatch({ type: '@@account/personal/PURGE' });
+    slow.send(reply(200, { data: { cart: 'theirs' } }));
+    await settle();
+    expect(types(dispatched).filter((type) => ['SUCCESS', CALL_API_SUCCESS].includes(type))).toEqual(
+      creators.length === 0 ? [] : [CALL_API_SUCCESS, ...creators],
+    );
+  });
+});
+
+describe('a route with an id the path rule refuses', () => {
+  it.each<[string, ApiCallAction]>([
+    ['a card deleted by an id of ".."', deleteCreditCard({ id: '..' } as Card)],
+    ['a card deleted without an id', deleteCreditCard({ id: null } as unknown as Card)],
+    ['a saved card paid with by an id of ".."', fetchPaycometRecurrentFrameUrl(9, '..')],
+    ['a checkout started for no cart', postStartCheckout('' as unknown as number)],
+    ['a subscription changed for a plan of "."', updateSubscriptionAutoRenewal('.', true)],
+  ])('is never sent: %s', async (_case, action) => {
+    const { store, dispatched, sent, crashReports } = setup(reply(200, {}));
+    store.dispatch(action);
+    await settle();
+    expect(sent).toEqual([]);
+    expect(dispatched).toContainEqual(expect.objectContaining({ type: CALL_API_FAIL, call: action.call }));
+    expect(crashReports.reports.map((error) => String(error.message))).toContainEqual(
+      expect.stringContaining('refused segment'),
+    );
   });
 });

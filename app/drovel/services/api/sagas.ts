@@ -6,6 +6,7 @@ import { CHANGE_LANGUAGE, PURGE, SET_CUSTOMER_TOKEN } from '@/drovel/session';
 import { displaySnackbarError } from '@/drovel/snackbar/actions';
 
 import { CALL_API, callAPIError, callAPISuccess } from './actions';
+import { isSendableRoute } from './pathSegment';
 import { asReply } from './replies';
 import { getNext, getPayload, isSuccessful } from './reply';
 import { getRequestParams } from './request';
@@ -19,15 +20,27 @@ const callName = (call: unknown): string | undefined => (typeof call === 'string
 /**
  * One API call, in a task of its own. Failures end here: a refused reply goes to the call's failure creators
  * with a breadcrumb and a report; an exception (no reply, a body that is not JSON, a failing transform or
- * creator) marks the call failed, shows the generic error and is reported, and calls no further creator.
+ * creator) marks the call failed, shows the generic error (or calls the call's `lost` creators instead) and is
+ * reported, and calls no further creator.
+ *
+ * A route holding a segment the path rule refused (`pathSegment`) is not sent: an exception, as above.
+ *
+ * A customer's request whose session has ended by the time its reply arrives (a sign-out, say) is answered
+ * to nobody: its reply is the previous customer's, and the store, already purged, must not take it back in.
  */
 export function* callApi(action: ApiCallAction) {
   const rsaa = actionToRSAA(action as unknown as Record<string, unknown>);
   const name = callName(rsaa.call);
   try {
+    if (typeof rsaa.route === 'string' && !isSendableRoute(rsaa.route))
+      throw new Error(
+        `API Call ${redactCredentials(rsaa.route)}: a route with a refused segment is not sent`,
+      );
     const { platformID, postalcode } = yield* call(selectRequestContext);
     const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
+    const session = Vault.getSession();
     const reply = yield* call(request, args);
+    if (args.customerToken && session !== Vault.getSession()) return;
     if (reply === undefined)
       throw new Error(`API Call ${redactCredentials(rsaa.route)}: the reply is not JSON`);
     const [response, body] = reply;
@@ -57,10 +70,15 @@ export function* callApi(action: ApiCallAction) {
     }
   } catch (error) {
     yield* put(asReply(callAPIError(name)));
-    yield* put(displaySnackbarError());
+    const lost = lostCreators(rsaa.lost);
+    if (lost.length === 0) yield* put(displaySnackbarError());
+    else yield* all(lost.map((creator) => put(asReply(creator(...rsaa.nextArgs)))));
     yield* call(ErrorReporter.notify, error);
   }
 }
+
+const lostCreators = (lost: unknown): ((...args: unknown[]) => Action<string>)[] =>
+  (Array.isArray(lost) ? lost : [lost]).filter((creator) => typeof creator === 'function');
 
 function* setUserLanguage(action: Action & { language?: string | null }) {
   yield* call(Vault.setUserLanguage, action);

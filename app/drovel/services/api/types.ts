@@ -58,6 +58,11 @@ export type ApiCallAction = Action<typeof CALL_API> & {
   /** Absent: the envelope itself is the payload. */
   schema?: ReplySchema;
   next?: Next;
+  /**
+   * Creators called with `nextArgs` in place of the generic error when the call gets no usable reply (none, or
+   * one that cannot be read): for a call whose effect may have happened all the same (an order placed).
+   */
+  lost?: NextCreators;
   /** Passed to every creator after the payload. */
   nextArgs?: unknown[];
 };
@@ -65,6 +70,7 @@ export type ApiCallAction = Action<typeof CALL_API> & {
 /** The call as the engine works on it, after `actionToRSAA`: what failed the checks stays as it was. */
 export interface RSAA {
   call: unknown;
+  lost: unknown;
   next: unknown;
   nextArgs: unknown[];
   params: unknown;

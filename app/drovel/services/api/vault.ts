@@ -3,6 +3,8 @@ import { toLanguage } from '@/i18n';
 /** The request credentials, held outside the store and read by every request when it is built. */
 let customerToken: string | false = false;
 let userLanguage: string | undefined;
+/** Counts the purges: a request sent with a token belongs to the session whose number it read. */
+let session = 0;
 
 export const Vault = {
   getCustomerToken: (): string | false => customerToken,
@@ -13,6 +15,8 @@ export const Vault = {
     customerToken = token === null || token === undefined ? false : (token as string);
   },
   getUserLanguage: (): string | undefined => userLanguage,
+  /** The number of the session requests go out in now; every purge starts a new one. */
+  getSession: (): number => session,
   /** Takes the action's `language`, or the default language when it has none the app speaks. */
   setUserLanguage(action: { language?: unknown } | null | undefined): void {
     userLanguage = toLanguage(action?.language);
@@ -21,6 +25,7 @@ export const Vault = {
 
 export function resetVault(): void {
   customerToken = false;
+  session += 1;
 }
 
 /** Both credentials as at the start of a run; the test store calls it so that no test sees another's. */

@@ -1,9 +1,4 @@
 import {
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  type NotificationPermissionsStatus,
-} from 'expo-notifications';
-import {
   type InAppMessageClickEvent,
   type LogLevel,
   type NotificationClickEvent,
@@ -12,10 +7,13 @@ import {
 
 import { type NotificationPermissionStatus, type PushLinkListener, type PushProvider } from './types';
 
-function statusOf(answer: NotificationPermissionsStatus): NotificationPermissionStatus {
-  if (answer.granted) return 'granted';
-  if (answer.status === 'undetermined' || answer.canAskAgain) return 'denied';
-  return 'blocked';
+/**
+ * Where the permission stands, as the push SDK sees it: granted (provisional and ephemeral grants count), still
+ * to be asked, or refused for good (the system will not show its prompt again).
+ */
+async function permissionStatus(): Promise<NotificationPermissionStatus> {
+  if (await OneSignal.Notifications.getPermissionAsync()) return 'granted';
+  return (await OneSignal.Notifications.canRequestPermission()) ? 'denied' : 'blocked';
 }
 
 const doNothing: PushLinkListener = () => undefined;
@@ -41,7 +39,10 @@ function listen(): void {
   );
 }
 
-/** Phones: the push-notification SDK, and the system's notification permission through expo-notifications. */
+/**
+ * Phones: the push-notification SDK, which also asks for the system's notification permission: it owns the
+ * notifications, so no other module stands between it and the system.
+ */
 export const provider: PushProvider = {
   initialize: (appId) => OneSignal.initialize(appId),
   setLogLevel: (level) => OneSignal.Debug.setLogLevel(level as LogLevel),
@@ -60,6 +61,7 @@ export const provider: PushProvider = {
     inAppMessageClick = listener;
     listen();
   },
-  getPermissionStatus: async () => statusOf(await getPermissionsAsync()),
-  requestPermission: async () => (await requestPermissionsAsync()).granted,
+  getPermissionStatus: permissionStatus,
+  // The app opens the notification settings itself when the permission is blocked (the push facade).
+  requestPermission: () => OneSignal.Notifications.requestPermission(false),
 };

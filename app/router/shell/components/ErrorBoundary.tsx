@@ -12,7 +12,7 @@ import { flushTo } from '@/router/actions';
 import { ROUTES } from '@/router/routes';
 import { purgeStateOnError } from '@/state/purgeStateOnError';
 
-import { usePageTitle } from '../screenArrival';
+import { useFallbackPageTitle } from '../screenArrival';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -20,7 +20,7 @@ function messageOf(error: unknown): string {
 
 /** The unexpected-error screen in place of the screens that failed; it names the page as they did. */
 function Fallback({ onRestore }: { onRestore: () => void }) {
-  usePageTitle(t('error.default.title'));
+  useFallbackPageTitle(t('error.default.title'));
   return <DefaultError onPress={onRestore} />;
 }
 

@@ -24,6 +24,7 @@ import {
   getTabScreenNavigationOptions,
 } from '../options';
 import { SCREENS } from '../screens';
+import { hiddenScene } from './hiddenScene';
 import { Loader } from './Loader/Loader';
 import { Scene } from './Scene';
 import { StackView } from './StackView';
@@ -36,19 +37,29 @@ export interface NavigatorViewProps {
   screenProps: ScreenValues;
   /** The navigator lies on the path of focused entries from the root. */
   isFocused: boolean;
+  /** An entry of a stack above lies over the navigator. */
+  isCovered?: boolean;
 }
 
 function childState(route: NavigationRoute): NavigationState {
   return { key: route.key, index: route.index ?? 0, routes: route.routes ?? [], history: route.history };
 }
 
-function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused }: NavigatorViewProps) {
+function StackNavigatorView({
+  navigator,
+  state,
+  dispatch,
+  screenProps,
+  isFocused,
+  isCovered = false,
+}: NavigatorViewProps) {
   // Drawn again whenever a screen loaded on demand arrives.
   useSyncExternalStore(subscribeScreenLoads, getScreenLoads, getScreenLoads);
   const entries = NAVIGATOR_TREE[navigator].entries;
   const scenes = state.routes.map((route, position) => {
     const entry = entries.find((item) => item.name === route.routeName);
     const focused = isFocused && position === state.index;
+    const covered = isCovered || position < state.index;
     const navigation = getScreenNavigation(route, dispatch, focused);
     const defaults = getStackNavigationOptions(screenProps);
     const Screen = entry?.child ? undefined : screenOf(SCREENS[route.routeName]);
@@ -71,6 +82,7 @@ function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused
           options={options}
           canGoBack={position > 0}
           holdsNavigator={Boolean(entry?.child)}
+          isCovered={covered}
         >
           {entry?.child ? (
             <NavigatorView
@@ -79,6 +91,7 @@ function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused
               dispatch={dispatch}
               screenProps={screenProps}
               isFocused={focused}
+              isCovered={covered}
             />
           ) : Screen ? (
             <Screen navigation={navigation} screenProps={screenProps} {...screenProps} />
@@ -98,7 +111,14 @@ function StackNavigatorView({ navigator, state, dispatch, screenProps, isFocused
   );
 }
 
-function TabNavigatorView({ navigator, state, dispatch, screenProps, isFocused }: NavigatorViewProps) {
+function TabNavigatorView({
+  navigator,
+  state,
+  dispatch,
+  screenProps,
+  isFocused,
+  isCovered,
+}: NavigatorViewProps) {
   const entries = NAVIGATOR_TREE[navigator].entries;
   // A tab's content is mounted the first time it is shown and then kept, so returning to it finds it as it was.
   const focusedKey = state.routes[state.index]?.key;
@@ -132,7 +152,7 @@ function TabNavigatorView({ navigator, state, dispatch, screenProps, isFocused }
           const entry = entries.find((item) => item.name === route.routeName);
           const focused = position === state.index;
           return (
-            <View key={route.key} style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
+            <View key={route.key} style={[StyleSheet.absoluteFill, !focused && hiddenScene]}>
               {entry?.child ? (
                 <NavigatorView
                   navigator={entry.child}
@@ -140,6 +160,7 @@ function TabNavigatorView({ navigator, state, dispatch, screenProps, isFocused }
                   dispatch={dispatch}
                   screenProps={screenProps}
                   isFocused={isFocused && focused}
+                  isCovered={isCovered}
                 />
               ) : null}
             </View>
@@ -159,4 +180,4 @@ export function NavigatorView(props: NavigatorViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

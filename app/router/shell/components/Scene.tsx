@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type NavigationOptions, type ScreenNavigation } from '@/router/navigation';
@@ -15,6 +15,8 @@ export interface SceneProps {
   canGoBack: boolean;
   /** The entry holds a navigator, whose own screens name the page and take the focus. */
   holdsNavigator?: boolean;
+  /** Another entry lies over this one, in its own stack or in one its navigator is drawn in. */
+  isCovered?: boolean;
   children: ReactNode;
 }
 
@@ -25,13 +27,16 @@ export function Scene({
   options,
   canGoBack,
   holdsNavigator = false,
+  isCovered = false,
   children,
 }: SceneProps) {
-  const scene = useMemo(() => ({ navigation, isFocused }), [navigation, isFocused]);
+  const [pageTitle, setPageTitle] = useState<string | undefined>(undefined);
+  const scene = useMemo(() => ({ navigation, isFocused, setPageTitle }), [navigation, isFocused]);
   const view = useRef<View>(null);
   useScreenArrival(view, {
     isShown: isFocused && !holdsNavigator,
-    title: typeof options.title === 'string' && options.title ? options.title : undefined,
+    isCovered,
+    title: pageTitle ?? (typeof options.title === 'string' && options.title ? options.title : undefined),
   });
   return (
     <SceneContext.Provider value={scene}>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenScene } from './hiddenScene';
 import { type StackViewProps } from './stackTypes';
 
 /**
@@ -12,7 +13,7 @@ export function StackView({ scenes, index }: StackViewProps) {
       {scenes.map((scene, position) => (
         <View
           key={scene.key}
-          style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}
+          style={[StyleSheet.absoluteFill, position !== index && hiddenScene]}
           aria-hidden={position !== index}
         >
           {scene.element}
@@ -22,4 +23,4 @@ export function StackView({ scenes, index }: StackViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

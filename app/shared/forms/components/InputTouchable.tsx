@@ -3,6 +3,7 @@ import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, View } 
 
 import { colors, sizes } from '@/shared/theme';
 
+import { fieldErrorProps } from './FieldError';
 import { FieldIcon } from './FieldIcon';
 import { InputIcon } from './InputIcon';
 import { fieldStyles } from './styles';
@@ -14,6 +15,8 @@ export type InputTouchableProps = {
   border: boolean;
   editable: boolean;
   error?: boolean;
+  /** The field's error line (`FieldError` with this id and text), which the row names as its description. */
+  errorLine?: { id: string; text: string | false | undefined };
   icon?: ReactElement | false;
   isPicker?: boolean;
   onPressInput: (event: GestureResponderEvent) => void;
@@ -28,6 +31,7 @@ export function InputTouchable({
   border,
   editable,
   error = false,
+  errorLine,
   icon = false,
   isPicker = false,
   onPressInput,
@@ -47,6 +51,7 @@ export function InputTouchable({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      {...(errorLine ? fieldErrorProps(errorLine.id, errorLine.text) : {})}
       activeOpacity={editable ? 0.8 : 1}
       onPress={(event) => {
         if (editable) onPressInput(event);

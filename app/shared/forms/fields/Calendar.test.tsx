@@ -141,6 +141,9 @@ describe('Calendar', () => {
     expect(screen.getByRole('button', { name: PROMPT })).toBeTruthy();
     fireEvent.press(screen.getByText('Siguiente'));
     expect(screen.getByText('Elige un día y una franja')).toBeTruthy();
+    expect(screen.getByRole('button', { name: PROMPT }).props.accessibilityHint).toBe(
+      'Elige un día y una franja',
+    );
   });
 
   it('a tap on a day takes its earliest free slot; a tap on a day without one does nothing', () => {

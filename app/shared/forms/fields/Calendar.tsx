@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useId, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -77,6 +77,10 @@ export function Slots({ input, meta, field }: SlotsProps) {
     if (isAriaEnabled) setOpen(false);
   };
 
+  const errorLine = {
+    id: `calendar-error-${useId().replace(/:/g, '')}`,
+    text: fieldMessage(meta.error, CALENDAR_MESSAGES, field.isError),
+  };
   return (
     <View style={[fieldStyles.block, styles.block]}>
       <InputTouchable
@@ -85,16 +89,14 @@ export function Slots({ input, meta, field }: SlotsProps) {
         border={border}
         editable={editable}
         error={field.isError}
+        errorLine={errorLine}
         icon={icon}
         isPicker
         value={chosen ? value.day : undefined}
         text={text}
         onPressInput={() => setOpen(true)}
       />
-      <FieldError
-        error={fieldMessage(meta.error, CALENDAR_MESSAGES, field.isError)}
-        hasIcon={Boolean(icon)}
-      />
+      <FieldError error={errorLine.text} hasIcon={Boolean(icon)} id={errorLine.id} />
       <ModalFullScreen
         visible={open}
         label={emptyMessage}

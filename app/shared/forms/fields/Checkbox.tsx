@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spokenName } from '@/shared/accessibility';
+import { spacePresses, spokenName } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -98,7 +98,7 @@ export function CheckboxInput({ input, meta, field, accessibilityLabel }: Checkb
   const name = isText ? spokenName(String(label), accessibilityLabel ?? '') : accessibilityLabel;
   return (
     <View style={fieldStyles.block}>
-      <View style={[fieldStyles.row, styles.row, ...field.style]}>
+      <View style={[fieldStyles.row, styles.row, ...field.style]} {...spacePresses()}>
         <TouchableOpacity
           role="checkbox"
           accessibilityRole="checkbox"

@@ -5,6 +5,7 @@ import {
   isValidElement,
   type ReactElement,
   type ReactNode,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -14,10 +15,10 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { t } from '@/i18n';
 import ModalOpacity from '@/shared/modals/dialog';
 import { colors, sizes } from '@/shared/theme';
-import { spokenName } from '@/shared/accessibility';
+import { RadioGroup, radioProps, spokenName, tabStopIndex } from '@/shared/accessibility';
 
 import { IS_REQUIRED, TYPE_PICKER } from '../constants';
-import { FieldError } from '../components/FieldError';
+import { FieldError, fieldErrorProps } from '../components/FieldError';
 import { InputTouchable } from '../components/InputTouchable';
 import { fieldStyles } from '../components/styles';
 import { type FieldInput, type FieldMembers, type FieldMeta, fieldFactory } from '../fieldFactory';
@@ -65,6 +66,8 @@ type VariantProps = {
   items: PickerItemProps[];
   selectedValue: FieldValue;
   onValueChange: (value: PickerItemValue) => void;
+  /** The field's error line, which the control names as its description. */
+  errorLine: { id: string; text: string | false };
 };
 
 function pickerItems(children: ReactNode): PickerItemProps[] {
@@ -73,12 +76,15 @@ function pickerItems(children: ReactNode): PickerItemProps[] {
     .map((child) => child.props);
 }
 
+/** An item without `label` whose content is a text: a section heading of the sheet. */
+const isHeading = (item: PickerItemProps) => item.label === undefined && typeof item.children === 'string';
+
 function itemText(item: PickerItemProps): string {
   if (typeof item.label === 'string') return item.label;
   return item.accessibilityLabel ?? String(item.value);
 }
 
-function NativeVariant({ field, items, selectedValue, onValueChange }: VariantProps) {
+function NativeVariant({ field, items, selectedValue, onValueChange, errorLine }: VariantProps) {
   const nativeMode = field.mode === 'dialog' || field.mode === 'dropdown' ? field.mode : undefined;
   return (
     <View
@@ -92,6 +98,7 @@ function NativeVariant({ field, items, selectedValue, onValueChange }: VariantPr
         selectedValue={selectedValue as PickerItemValue}
         onValueChange={(value) => onValueChange(value as PickerItemValue)}
         accessibilityLabel={field.placeholder}
+        {...fieldErrorProps(errorLine.id, errorLine.text)}
       >
         {items.map((item) => (
           <NativePicker.Item
@@ -109,13 +116,15 @@ function NativeVariant({ field, items, selectedValue, onValueChange }: VariantPr
 function SheetItem({
   item,
   current,
+  tabStop,
   choose,
 }: {
   item: PickerItemProps;
   current: boolean;
+  tabStop: boolean;
   choose: (value: PickerItemValue) => void;
 }) {
-  if (item.label === undefined && typeof item.children === 'string') {
+  if (isHeading(item)) {
     return <Text style={styles.heading}>{item.children}</Text>;
   }
   const label =
@@ -128,8 +137,8 @@ function SheetItem({
     return (
       <View
         accessible
+        {...radioProps({ checked: current, tabStop, disabled: true })}
         accessibilityLabel={item.accessibilityLabel}
-        aria-disabled
         style={[styles.sheetRow, styles.disabledRow]}
       >
         <RadioIcon selected={current} />
@@ -139,11 +148,10 @@ function SheetItem({
   }
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...radioProps({ checked: current, tabStop })}
       accessibilityLabel={
         item.accessibilityLabel ?? (typeof item.label === 'string' ? item.label : undefined)
       }
-      accessibilityState={{ selected: current }}
       onPress={() => choose(item.value)}
       style={styles.sheetRow}
     >
@@ -153,10 +161,15 @@ function SheetItem({
   );
 }
 
-function ModalVariant({ field, items, selectedValue, onValueChange }: VariantProps) {
+function ModalVariant({ field, items, selectedValue, onValueChange, errorLine }: VariantProps) {
   const [open, setOpen] = useState(false);
   const options = items.filter((item) => !item.isPlaceholder);
   const current = options.find((item) => item.value === selectedValue);
+  const tabStop = tabStopIndex(
+    options,
+    (item) => item === current,
+    (item) => item.enabled !== false && !isHeading(item),
+  );
   const placeholder = field.placeholder ?? '';
   const text =
     current === undefined
@@ -171,6 +184,7 @@ function ModalVariant({ field, items, selectedValue, onValueChange }: VariantPro
         border={Boolean(field.border)}
         editable={field.editable}
         error={field.isError}
+        errorLine={errorLine}
         icon={field.icon}
         isPicker
         value={selectedValue}
@@ -186,17 +200,21 @@ function ModalVariant({ field, items, selectedValue, onValueChange }: VariantPro
         cancel={() => setOpen(false)}
       >
         <ScrollView>
-          {options.map((item, index) => (
-            <SheetItem
-              key={`${String(item.value)}-${index}`}
-              item={item}
-              current={item === current}
-              choose={(value) => {
-                onValueChange(value);
-                setOpen(false);
-              }}
-            />
-          ))}
+          {/* Choosing closes the sheet: the arrows only move, Space or Enter chooses. */}
+          <RadioGroup label={field.title ?? placeholder} chooseOnMove={false}>
+            {options.map((item, index) => (
+              <SheetItem
+                key={`${String(item.value)}-${index}`}
+                item={item}
+                current={item === current}
+                tabStop={index === tabStop}
+                choose={(value) => {
+                  onValueChange(value);
+                  setOpen(false);
+                }}
+              />
+            ))}
+          </RadioGroup>
         </ScrollView>
       </ModalOpacity>
     </View>
@@ -238,6 +256,10 @@ export function PickerGroup({ input, meta, field }: PickerGroupProps) {
   const byMode = disabled || isWarning.some((code) => code !== IS_REQUIRED);
   const useModal = byMode ? modal : Platform.OS === 'ios' ? false : modal;
   const Variant = useModal ? ModalVariant : NativeVariant;
+  const errorLine = {
+    id: `picker-error-${useId().replace(/:/g, '')}`,
+    text: fieldMessage(meta.error, PICKER_MESSAGES, field.isError),
+  };
   return (
     <View style={fieldStyles.block}>
       <Variant
@@ -245,11 +267,9 @@ export function PickerGroup({ input, meta, field }: PickerGroupProps) {
         items={items}
         selectedValue={selectedValue}
         onValueChange={field.onChange}
+        errorLine={errorLine}
       />
-      <FieldError
-        error={fieldMessage(meta.error, PICKER_MESSAGES, field.isError)}
-        hasIcon={Boolean(field.icon)}
-      />
+      <FieldError error={errorLine.text} hasIcon={Boolean(field.icon)} id={errorLine.id} />
     </View>
   );
 }

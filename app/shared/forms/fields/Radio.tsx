@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { RadioGroup, radioProps, tabStopIndex } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 
 import { TYPE_RADIO } from '../constants';
@@ -56,10 +57,15 @@ export type RadioItemProps = {
   radioValue?: FieldValue;
   onSelect?: (value: RadioItemValue) => void;
   editable?: boolean;
+  /** The radio the Tab key stops at in its group. */
+  tabStop?: boolean;
   [member: string]: unknown;
 };
 
-/** One option of a radio group; strict equality decides the selection (1 and "1" differ). */
+/** Strict equality decides the selection (1 and "1" differ). */
+const isSelected = ({ radioValue, value }: RadioItemProps) => radioValue === value;
+
+/** One option of a radio group, a radio to screen readers. */
 export function RadioItem(props: RadioItemProps) {
   const {
     value,
@@ -71,29 +77,28 @@ export function RadioItem(props: RadioItemProps) {
     style,
     accessibilityLabel,
     testID,
-    radioValue,
     onSelect,
     editable = true,
+    tabStop = isSelected(props),
   } = props;
-  const isSelected = radioValue === value;
+  const selected = isSelected(props);
   return (
     <View style={containerStyle}>
       <TouchableOpacity
-        accessibilityRole="button"
+        {...radioProps({ checked: selected, tabStop })}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: isSelected }}
         testID={testID}
         onPress={() => {
           if (editable) onSelect?.(value);
         }}
         style={[fieldStyles.block, style, styles.row]}
       >
-        <RadioIcon selected={isSelected} />
+        <RadioIcon selected={selected} />
         {label ? <Text style={[fieldStyles.baseText, styles.label]}>{label}</Text> : null}
-        {Component ? <Component {...props} isSelected={isSelected} /> : null}
+        {Component ? <Component {...props} isSelected={selected} /> : null}
       </TouchableOpacity>
       <View style={appendixStyle}>
-        {appendix && isValidElement(appendix) ? cloneElement(appendix, { isSelected }) : null}
+        {appendix && isValidElement(appendix) ? cloneElement(appendix, { isSelected: selected }) : null}
       </View>
     </View>
   );
@@ -102,6 +107,8 @@ export function RadioItem(props: RadioItemProps) {
 export type RadioSettings = {
   /** A delivery-service group always takes the element's `value` when it is created. */
   isDeliveryService?: boolean;
+  /** Off: the arrow keys move without choosing, for a group whose choice takes the customer elsewhere. */
+  chooseOnMove?: boolean;
   children?: ReactNode;
 };
 
@@ -117,9 +124,18 @@ function radioItems(children: ReactNode): ReactElement<RadioItemProps>[] {
   );
 }
 
-/** The radio group; it shows no error text. */
+/**
+ * The radio group, named by its `label` (the question above it); it shows no error text.
+ */
 export function Radio({ input, field }: RadioProps) {
-  const { children, value: elementValue, style, isDeliveryService = false } = field;
+  const {
+    children,
+    value: elementValue,
+    style,
+    label,
+    isDeliveryService = false,
+    chooseOnMove = true,
+  } = field;
   const items = radioItems(children);
   const firstValue = items[0]?.props.value;
   const current: FieldValue = input.value || elementValue || firstValue || '';
@@ -136,10 +152,22 @@ export function Radio({ input, field }: RadioProps) {
 
   // The group's members win over the items' own properties of the same names; the group's style and label are
   // its own, not its rows'.
-  const { children: _children, value: _value, style: _style, label: _label, ...members } = field;
+  const {
+    children: _children,
+    value: _value,
+    style: _style,
+    label: _label,
+    chooseOnMove: _chooseOnMove,
+    ...members
+  } = field;
   const shared = Object.fromEntries(Object.entries(members).filter(([, member]) => member !== undefined));
+  const tabStop = tabStopIndex(items, (item) => item.props.value === current);
   return (
-    <View style={style}>
+    <RadioGroup
+      label={typeof label === 'string' ? label : undefined}
+      chooseOnMove={chooseOnMove}
+      style={style}
+    >
       {items.map((item, index) => (
         <RadioItem
           key={item.key ?? index}
@@ -147,10 +175,11 @@ export function Radio({ input, field }: RadioProps) {
           {...shared}
           value={item.props.value}
           radioValue={current}
+          tabStop={index === tabStop}
           onSelect={(value) => field.onChange(value)}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

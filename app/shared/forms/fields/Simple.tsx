@@ -3,6 +3,7 @@ import { type TextInput, type TextInputProps } from 'react-native';
 import { colors, sizes } from '@/shared/theme';
 
 import { TYPE_SIMPLE } from '../constants';
+import { useFormContext } from '../context';
 import { FloatingLabelInput } from '../components/FloatingLabelInput';
 import { type FieldInput, type FieldMembers, type FieldMeta, fieldFactory } from '../fieldFactory';
 import { fieldMessage, SIMPLE_MESSAGES } from '../messages';
@@ -24,6 +25,7 @@ export type TextFieldProps = { input: FieldInput; meta: FieldMeta; field: FieldM
 
 /** The bare text field: draws the floating-label input; every other text field draws through it. */
 export function Simple({ input, meta, field }: TextFieldProps) {
+  const { hasSubmit, handleSubmit } = useFormContext();
   const {
     // Members of the forms layer and of the element that are not text-input settings.
     name: _name,
@@ -48,10 +50,17 @@ export function Simple({ input, meta, field }: TextFieldProps) {
   } = field;
   const canEdit = !disabled && editable;
   const text = error || fieldMessage(meta.error, SIMPLE_MESSAGES, isError);
+  // Enter submits a form that has a submit control and keeps the focus in the field (a refused submit marks
+  // the fields; the focus must not fall to the page). An element's own settings win.
+  const enter: Partial<TextInputProps> =
+    hasSubmit && !settings.multiline
+      ? { onSubmitEditing: handleSubmit, submitBehavior: 'submit', blurOnSubmit: false }
+      : {};
   return (
     <FloatingLabelInput
       autoCapitalize="none"
       autoCorrect={false}
+      {...enter}
       {...(settings as TextInputProps)}
       editable={canEdit}
       error={text}

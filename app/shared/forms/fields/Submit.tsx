@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, useLayoutEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Button, Touchable } from '@/shared/buttons';
@@ -27,7 +27,8 @@ export type SubmitComponentProps = Omit<SubmitProps, 'component'> & {
 
 /** The control that submits the enclosing form; it holds no value and is never validated. */
 export function Submit(props: SubmitProps) {
-  const { handleSubmit } = useFormContext();
+  const { handleSubmit, registerSubmit } = useFormContext();
+  useLayoutEffect(() => registerSubmit(), [registerSubmit]);
   const { text, button = false, component: Component, shrink = false, style = [], testID } = props;
   if (Component) {
     const { component: _component, ...rest } = props;

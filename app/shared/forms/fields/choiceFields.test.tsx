@@ -79,7 +79,7 @@ describe('Radio', () => {
     <RadioItem key="b" value="express" label="Exprés" accessibilityLabel="Exprés" />,
   ];
   const checked = (label: string) =>
-    screen.getByRole('button', { name: label }).props.accessibilityState.checked;
+    screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
   it.each<[string, { value?: string; isDeliveryService?: boolean }, string | undefined, string]>([
     ['without stored or given value selects its first item', {}, undefined, 'standard'],
@@ -115,6 +115,29 @@ describe('Radio', () => {
     expect(checked(expected === 'standard' ? 'Estándar' : 'Exprés')).toBe(true);
   });
 
+  it.each<[string, string, boolean[]]>([
+    ['the chosen one', 'express', [false, true]],
+    ['none while the value is no item’s', 'gone', [false, false]],
+  ])(
+    'is a radio group named by its label, each item a radio checked when it is %s',
+    (_case, stored, states) => {
+      const { store } = makeFormStore();
+      store.dispatch(change(NAME, 'service', stored));
+      renderWithStore(
+        inForm(
+          <Radio name="service" label="Elige el tipo de entrega">
+            {items}
+          </Radio>,
+        ),
+        store,
+      );
+      expect(screen.getByLabelText('Elige el tipo de entrega').props.role).toBe('radiogroup');
+      expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked)).toEqual(
+        states,
+      );
+    },
+  );
+
   it('selects by strict equality: the number 1 is not the text "1"', () => {
     const { store } = makeFormStore();
     store.dispatch(change(NAME, 'sex', '1'));
@@ -128,7 +151,7 @@ describe('Radio', () => {
       store,
     );
     expect(checked('Hombre')).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Mujer' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mujer' }));
     expect(valueOf(store, 'sex')).toBe(2);
   });
 
@@ -143,10 +166,10 @@ describe('Radio', () => {
         </>,
       ),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Exprés' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Exprés' }));
     expect(valueOf(store, 'service')).toBe('standard');
     fireEvent.changeText(screen.getByLabelText('Dirección'), 'Gran Vía 1');
-    fireEvent.press(screen.getByRole('button', { name: 'Exprés' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Exprés' }));
     expect(valueOf(store, 'service')).toBe('express');
   });
 
@@ -164,7 +187,7 @@ describe('Radio', () => {
       store,
     );
     fireEvent.changeText(screen.getByLabelText('Comentarios'), 'Timbre roto');
-    fireEvent.press(screen.getByRole('button', { name: 'Exprés' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Exprés' }));
     expect(selectFormValues(store.getState(), NAME)).toEqual({ service: 'express' });
   });
 
@@ -217,9 +240,14 @@ describe('Picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Elige una dirección' }));
     expect(screen.getByText('Direcciones')).toBeTruthy();
     expect(screen.getByText('Otras')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Alcalá, 20' })).toBeNull();
+    // A disabled item is a radio that says so, and no press chooses it.
+    expect(screen.getByRole('radio', { name: 'Alcalá, 20' }).props.accessibilityState).toEqual({
+      checked: false,
+      disabled: true,
+    });
+    expect(screen.getByLabelText('Direcciones').props.role).toBe('radiogroup');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Mayor, 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mayor, 3' }));
     expect(valueOf(store, 'address')).toBe('a3');
     expect(screen.queryByText('Direcciones')).toBeNull();
     expect(screen.getByText('Mayor, 3')).toBeTruthy();
@@ -254,6 +282,10 @@ describe('Picker', () => {
     renderWithStore(inForm(addresses({ mode: 'modal', require: true })));
     submitForm();
     expect(screen.getByText('Elige una opción')).toBeTruthy();
+    // The field itself says it: a screen reader on it hears the error.
+    expect(screen.getByRole('button', { name: 'Elige una dirección' }).props.accessibilityHint).toBe(
+      'Elige una opción',
+    );
   });
 });
 

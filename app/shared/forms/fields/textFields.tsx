@@ -126,7 +126,7 @@ function textField({ fieldType, validator, messages, placeholder, base: Base, se
           ...field,
           ...settings,
           placeholder: field.placeholder ?? t(placeholder),
-          error: fieldMessage(meta.error, messages, field.isError),
+          error: field.error || fieldMessage(meta.error, messages, field.isError),
         }}
       />
     );

@@ -27,6 +27,12 @@ export type ModalWebViewProps = {
    */
   returnAddress?: string;
   onReturn?: (address: string) => void;
+  /**
+   * The address that ends the errand unsuccessfully (a gateway's KO return), matched the same way: `onRefusal`
+   * gets it, at most once per showing, and never once the page has returned.
+   */
+  refusalAddress?: string;
+  onRefusal?: (address: string) => void;
 };
 
 const renderPaymentLoading = () => <PaymentLoading />;
@@ -44,21 +50,36 @@ export function ModalWebView({
   webViewProps = {},
   returnAddress,
   onReturn,
+  refusalAddress,
+  onRefusal,
 }: ModalWebViewProps) {
   const watch = useMemo(() => (returnAddress ? createReturnWatch(returnAddress) : null), [returnAddress]);
-  // Each showing of a page may return once.
+  const refusalWatch = useMemo(
+    () => (refusalAddress ? createReturnWatch(refusalAddress) : null),
+    [refusalAddress],
+  );
+  // Each showing of a page may return once, either way.
   useEffect(() => {
-    if (visible) watch?.reset();
-  }, [visible, url, watch]);
+    if (!visible) return;
+    watch?.reset();
+    refusalWatch?.reset();
+  }, [visible, url, watch, refusalWatch]);
 
   const callerChange = webViewProps.onNavigationStateChange;
-  const onNavigationStateChange =
-    watch && onReturn
-      ? (state: WebViewNavigation) => {
-          callerChange?.(state);
-          if (watch.take(state.url)) onReturn(state.url);
+  const watched = (watch && onReturn) || (refusalWatch && onRefusal);
+  const onNavigationStateChange = watched
+    ? (state: WebViewNavigation) => {
+        callerChange?.(state);
+        if (watch && onReturn && watch.take(state.url)) {
+          // Returned: a refusal can no longer follow on this showing.
+          refusalWatch?.take(refusalAddress);
+          onReturn(state.url);
+        } else if (refusalWatch && onRefusal && refusalWatch.take(state.url)) {
+          watch?.take(returnAddress);
+          onRefusal(state.url);
         }
-      : callerChange;
+      }
+    : callerChange;
 
   return (
     <DialogModal

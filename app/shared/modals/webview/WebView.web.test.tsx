@@ -95,15 +95,16 @@ describe('the web build web view', () => {
     const returned = `${APP_ORIGIN}/url-ok?token=t0k&method=creditcard-paycomet`;
     const message = { type: RETURN_MESSAGE_TYPE, href: returned };
 
-    it('is reported as a navigation to the return address', () => {
+    it('is reported as a navigation to the return address, from the sandboxed return page in the frame', () => {
       const { onNavigationStateChange, frameWindow } = renderFrame(GATEWAY);
-      post(APP_ORIGIN, frameWindow, message);
+      post('null', frameWindow, message);
       expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ url: returned }));
     });
 
     it.each([
       ['the gateway page itself, forging it', 'http://localhost:8080', 'frame'],
-      ['a page of no origin (a sandboxed one)', 'null', 'frame'],
+      ['a page of the app’s origin with the app’s powers in the frame', APP_ORIGIN, 'frame'],
+      ['another window of no origin', 'null', 'other'],
       ['another window of the app’s origin', APP_ORIGIN, 'other'],
     ])('is not taken from %s', (_case, origin, source) => {
       const { onNavigationStateChange, frameWindow } = renderFrame(GATEWAY);

@@ -2,10 +2,11 @@
  * The payment gateway's return on the web build. The gateway's hosted pages live on an origin of their own, so
  * the app cannot read where its frame has gone. The gateway's OK and KO return addresses therefore lie on the
  * app's own origin, where they answer with this small page: all it does is hand its own address to the page
- * that frames it, and only when that page is of its own origin (the app). The app takes such a message only
- * from its own origin and only from the frame it shows (see `readReturnMessage`); a page of another origin (the
- * gateway's, or a hostile one) cannot forge it, and the app's own pages are never framed with its origin's
- * powers but this one. The web app's host serves it at `RETURN_PAGE_PATHS`.
+ * that frames it, and only when that page is of the app's origin. The web app's host serves it at
+ * `RETURN_PAGE_PATHS` sandboxed, as it serves every page of the app's origin but the app's own (which no page
+ * may frame): it runs without any origin, so no page of the app's origin ever has the app's powers in the
+ * gateway's frame. The app takes such a message only from a page without an origin and only from the frame it
+ * shows (see `readReturnMessage`); the gateway's page, which keeps its own origin, cannot forge it.
  */
 import { parseAddress, paymentGatewayRoot } from './addresses';
 import { appPage } from './page';
@@ -15,7 +16,10 @@ export const RETURN_PAGE_PATHS = ['/url-ok', '/url-ko'] as const;
 
 export const RETURN_MESSAGE_TYPE = 'drovel:web-view-address';
 
-/** The page's whole text: no markup from its address, only a script that posts that address. */
+/**
+ * The page's whole text: no markup from its address, only a script that posts that address to the frame's
+ * parent when the parent is of the origin the address names (the page's own has none: it is sandboxed).
+ */
 export function returnPageHtml(): string {
   return [
     '<!doctype html><html><head><meta charset="utf-8"><title>Drovel</title>',
@@ -23,7 +27,7 @@ export function returnPageHtml(): string {
     '<script>',
     'try {',
     `  window.parent.postMessage({ type: '${RETURN_MESSAGE_TYPE}', href: window.location.href },`,
-    '    window.location.origin);',
+    '    new URL(window.location.href).origin);',
     '} catch (error) {}',
     '</script></body></html>',
   ].join('\n');
@@ -36,18 +40,21 @@ export interface ReturnMessageEvent {
   data: unknown;
 }
 
+/** The origin a message from a sandboxed page (one without an origin) carries. */
+export const NO_ORIGIN = 'null';
+
 /**
- * The return page's address from a message, or nothing. The message counts only when it comes from the app's
- * own origin (so from the return page, not from the framed gateway or any other page), from the window of the
- * frame the app shows (not from another frame or tab), and names an address of that same origin on one of
- * the return paths.
+ * The return page's address from a message, or nothing. The message counts only when it comes from a page
+ * without an origin (the sandboxed return page: not the framed gateway, which keeps its own, nor a page of the
+ * app's origin, none of which is ever framed with it), from the window of the frame the app shows (not from
+ * another frame or tab), and names an address of the app's origin on one of the return paths.
  */
 export function readReturnMessage(
   event: ReturnMessageEvent,
   frameWindow: unknown,
   appOrigin: string,
 ): string | undefined {
-  if (!appOrigin || event.origin !== appOrigin) return undefined;
+  if (!appOrigin || event.origin !== NO_ORIGIN) return undefined;
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return undefined;
   const { data } = event;
   if (typeof data !== 'object' || data === null) return undefined;

@@ -45,36 +45,50 @@ describe('readReturnMessage', () => {
   const href = `${APP}/url-ok?token=t`;
   const message = { type: RETURN_MESSAGE_TYPE, href };
 
+  // The return page is served sandboxed: its messages carry no origin.
+  const SANDBOXED = 'null';
   it.each<[string, { origin: string; source: unknown; data: unknown }, string | undefined]>([
-    ['the return page in the frame', { origin: APP, source: frame, data: message }, href],
+    ['the return page in the frame', { origin: SANDBOXED, source: frame, data: message }, href],
     [
       'the framed gateway forging it',
       { origin: 'http://localhost:8080', source: frame, data: message },
       undefined,
     ],
-    ['a sandboxed page', { origin: 'null', source: frame, data: message }, undefined],
-    ['another window of the app', { origin: APP, source: { name: 'tab' }, data: message }, undefined],
-    ['no source', { origin: APP, source: null, data: message }, undefined],
-    ['another kind of message', { origin: APP, source: frame, data: { type: 'x', href } }, undefined],
-    ['an address that is no text', { origin: APP, source: frame, data: { ...message, href: 7 } }, undefined],
+    [
+      "a page of the app's origin in the frame, with the app's powers",
+      { origin: APP, source: frame, data: message },
+      undefined,
+    ],
+    [
+      'another window without an origin',
+      { origin: SANDBOXED, source: { name: 'tab' }, data: message },
+      undefined,
+    ],
+    ['no source', { origin: SANDBOXED, source: null, data: message }, undefined],
+    ['another kind of message', { origin: SANDBOXED, source: frame, data: { type: 'x', href } }, undefined],
+    [
+      'an address that is no text',
+      { origin: SANDBOXED, source: frame, data: { ...message, href: 7 } },
+      undefined,
+    ],
     [
       'an address of another origin',
-      { origin: APP, source: frame, data: { ...message, href: 'https://evil.example/url-ok' } },
+      { origin: SANDBOXED, source: frame, data: { ...message, href: 'https://evil.example/url-ok' } },
       undefined,
     ],
     [
       'an address off the return paths',
-      { origin: APP, source: frame, data: { ...message, href: `${APP}/home` } },
+      { origin: SANDBOXED, source: frame, data: { ...message, href: `${APP}/home` } },
       undefined,
     ],
-    ['no message at all', { origin: APP, source: frame, data: 'url-ok' }, undefined],
+    ['no message at all', { origin: SANDBOXED, source: frame, data: 'url-ok' }, undefined],
   ])('from %s', (_case, event, expected) => {
     expect(readReturnMessage(event, frame, APP)).toBe(expected);
   });
 
   it('takes nothing while no frame is shown', () => {
     expect(
-      readReturnMessage({ origin: APP, source: undefined, data: message }, undefined, APP),
+      readReturnMessage({ origin: 'null', source: undefined, data: message }, undefined, APP),
     ).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lastFourDigits } from '@/checkout/payment/cardLabel';
 import { t } from '@/i18n';
 import { showAlert } from '@/shared/alert';
 import { Button } from '@/shared/buttons';
@@ -11,9 +12,9 @@ import { CardLogo, tileColor } from './CardLogo';
 
 const ATOM = sizes.constants.atom;
 
-/** The number as the customer reads it: four characters are the last digits, behind the mask. */
+/** The number as the customer reads it: its last four digits behind the mask, whatever the server sent. */
 export const cardNumberLine = (number: string): string =>
-  number.length === 4 ? t('account.settings.credit-card-hidden', { lastCreditCardDigits: number }) : number;
+  t('account.settings.credit-card-hidden', { lastCreditCardDigits: lastFourDigits(number) });
 
 function Caption({ caption, value }: { caption: string; value: string }) {
   return (

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { WORD_END } from '@/shared/accessibility';
+import { focusInView, WORD_END } from '@/shared/accessibility';
 import { colors, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { dayWord, isDayChoosable } from './choice';
@@ -27,7 +27,7 @@ export function Days({ days, selectedDay, onChange }: DaysProps) {
     list.current?.flashScrollIndicators?.();
   });
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} {...focusInView()}>
       <Text
         maxFontSizeMultiplier={TEXT_SCALE_CAP}
         accessibilityRole="header"

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { RadioGroup, radioProps, tabStopIndex } from '@/shared/accessibility';
 import { colors } from '@/shared/theme';
 
 import { RadioIcon } from '../Radio';
@@ -24,10 +25,12 @@ function SlotRadio({ selected }: { selected: boolean }) {
 function SlotRow({
   slot,
   selected,
+  tabStop,
   onChange,
 }: {
   slot: CalendarTimeSlot;
   selected: boolean;
+  tabStop: boolean;
   onChange: (slot: number) => void;
 }) {
   // A closed slot shows why and is never chosen: the order could not be delivered in it.
@@ -35,10 +38,8 @@ function SlotRow({
     return (
       <View
         accessible
-        accessibilityRole="radio"
+        {...radioProps({ checked: selected, tabStop, disabled: true })}
         accessibilityLabel={`${slot.start} - ${slot.end}, ${slot.closingReason}`}
-        aria-checked={selected}
-        aria-disabled
         style={[styles.row, slot.isFull && styles.disabled]}
       >
         {/* Its texts are already faded; the ring fades too, as no tap chooses it. */}
@@ -55,10 +56,8 @@ function SlotRow({
   const text = slot.isFull ? `${times} / ${t('checkout.full')}` : times;
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
+      {...radioProps({ checked: selected, tabStop, disabled: slot.isFull })}
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected, disabled: slot.isFull }}
-      aria-checked={selected}
       disabled={slot.isFull}
       onPress={() => onChange(slot.id)}
       style={[styles.row, slot.isFull && styles.disabled]}
@@ -76,6 +75,8 @@ export function SlotList({ day, slots, selectedSlot, onChange }: SlotListProps) 
     list.current?.flashScrollIndicators?.();
   });
   const daySlots = slotQuery.set(slots).selectByDay(day).sortByStartTime().value();
+  const isSelected = (slot: CalendarTimeSlot) => selectedSlot !== undefined && slot.id === selectedSlot;
+  const tabStop = tabStopIndex(daySlots, isSelected, (slot) => !slot.closingReason && !slot.isFull);
   return (
     <ScrollView ref={list} stickyHeaderIndices={[0]} style={styles.list}>
       <View style={styles.header}>
@@ -83,14 +84,17 @@ export function SlotList({ day, slots, selectedSlot, onChange }: SlotListProps) 
           {t('checkout.slot')}
         </Text>
       </View>
-      {daySlots.map((slot, index) => (
-        <SlotRow
-          key={`${index}-${slot.id}`}
-          slot={slot}
-          selected={selectedSlot !== undefined && slot.id === selectedSlot}
-          onChange={onChange}
-        />
-      ))}
+      <RadioGroup label={t('checkout.slot')}>
+        {daySlots.map((slot, index) => (
+          <SlotRow
+            key={`${index}-${slot.id}`}
+            slot={slot}
+            selected={isSelected(slot)}
+            tabStop={index === tabStop}
+            onChange={onChange}
+          />
+        ))}
+      </RadioGroup>
     </ScrollView>
   );
 }

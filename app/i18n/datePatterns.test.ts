@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 
-import { type DateStyle, type Language } from '.';
-import { formatDate } from './dates';
+import { type Language } from '.';
+import { formatDate } from './calendar';
 import { applyLocale } from './locale';
+import { t } from './lookup';
 
-describe('formatDate', () => {
+type DateStyle = 'weekday-day-month' | 'weekday-day-month-year' | 'day-month-year';
+
+describe('the date patterns of each language', () => {
   afterAll(() => applyLocale('es'));
 
   it.each<[Language, DateStyle, string, string]>([
@@ -21,16 +24,12 @@ describe('formatDate', () => {
     ['ca', 'day-month-year', '2027-03-05', '05 de març de 2027'],
   ])('in %s, %s of %s reads "%s"', (language, style, day, text) => {
     applyLocale(language);
-    expect(formatDate(day, style)).toBe(text);
+    expect(formatDate(day, t(`dates.${style}`))).toBe(text);
   });
 
-  it('writes Catalan names in lower case wherever they stand, and a month alone without its "de"', () => {
+  it('writes Catalan names in lower case wherever they stand, and a month alone or after a written "de" bare', () => {
     applyLocale('ca');
     expect(dayjs('2027-04-05').format('dddd, MMMM YYYY · ddd MMM')).toBe('dilluns, abril 2027 · dl. abr.');
-  });
-
-  it.each(['', 'aviat'])('gives no text for a day that does not read (%p)', (day) => {
-    applyLocale('es');
-    expect(formatDate(day, 'weekday-day-month')).toBe('');
+    expect(dayjs('2027-04-05').format('D [de] MMMM')).toBe('5 de abril');
   });
 });

@@ -1,0 +1,564 @@
+/*
+ * What a screen-reader or keyboard user is told and can do, read from the page's accessibility tree (roles,
+ * names, states, the live region, the focus) and driven by the keys: radio groups and checkboxes, the stepper and
+ * what adding says, the checkout's steps, names that say what the screen shows, errors tied to their field,
+ * hidden panels out of the Tab order, where the focus starts in a dialog and comes back after it, Enter in a
+ * form, and the focus given back on the way back.
+ */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
+import { expectNamesHoldTheirWords } from './accessibility';
+import { nextStep, openAtReview, settled } from './checkoutJourney';
+import { fileSession, visible } from './harness';
+import { returningCustomer, seedStorage, signInThroughApi } from './storedState';
+
+const session = fileSession();
+
+type Customer = { signedIn?: boolean; path?: string };
+
+/** A returning customer of 08001 on the one-hour store, opening the app on `path` (the home when none). */
+async function openAs({ signedIn = false, path }: Customer) {
+  const opened = await session().open();
+  const token = signedIn ? await signInThroughApi(session().baseUrl) : undefined;
+  const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn, path });
+  await seedStorage(opened.page, session().baseUrl, customer, token);
+  await opened.page.goto(session().baseUrl);
+  return opened;
+}
+
+/** Waits until the screen's requests have answered and no placeholder is left. */
+async function drawn(page: Page, testID: string) {
+  await visible(page, testID).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !document.querySelector('[data-testid$="-placeholder"]:not([hidden])'));
+  await page.waitForTimeout(300);
+}
+
+type Focused = {
+  testID: string;
+  role: string;
+  label: string;
+  checked: string;
+  inDialog: boolean;
+  hidden: boolean;
+};
+
+/** Where the focus is: the closest test id, the role, name and checked state, and whether it is out of sight. */
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      testID: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      label: element?.getAttribute('aria-label') ?? element?.innerText?.trim() ?? '',
+      checked: element?.getAttribute('aria-checked') ?? '',
+      inDialog: element?.closest('[role="dialog"]') !== null,
+      hidden: element?.closest('[aria-hidden="true"], [inert]') !== null,
+    };
+  });
+
+/** Waits until the focused element passes `isTarget`; fails saying where the focus is. */
+async function focusComesTo(page: Page, what: string, isTarget: (at: Focused) => boolean) {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const at = await focused(page);
+    if (isTarget(at)) return at;
+    await page.waitForTimeout(100);
+  }
+  return assert.fail(`the focus did not come to ${what}: it is on ${JSON.stringify(await focused(page))}`);
+}
+
+/** Presses Tab until the focused element passes `isTarget`, at most `limit` times. */
+async function tabTo(page: Page, what: string, isTarget: (at: Focused) => boolean, limit = 60) {
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (isTarget(await focused(page))) return;
+  }
+  assert.fail(
+    `${what} was not reached within ${limit} presses of Tab (focus on ${JSON.stringify(await focused(page))})`,
+  );
+}
+
+/** The checked state of each radio of a group, in order. */
+const checkedStates = (group: Locator) =>
+  group.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked')));
+
+/** The words the live region says, once they have come. */
+async function announced(page: Page, text: string) {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="live-region"]')?.textContent === expected,
+    text,
+  );
+}
+
+/** The field's error as assistive tools find it: invalid, described by a live line with the words. */
+async function tiedError(field: Locator) {
+  const page = field.page();
+  assert.equal(await field.getAttribute('aria-invalid'), 'true', 'the field is marked invalid');
+  const id = await field.getAttribute('aria-describedby');
+  assert.ok(id, 'the field is described by its error line');
+  const line = page.locator(`[id="${id}"]`);
+  assert.equal(await line.getAttribute('role'), 'alert', 'the error line is announced');
+  return (await line.textContent())?.trim();
+}
+
+describe('told right', () => {
+  test('the address editor: its lift question is a radio group the arrows move in, Space ticks the invoice box, each field names what it holds', async () => {
+    const { context, page, errors } = await openAs({ signedIn: true, path: '/deviser-address/-1' });
+    const editor = visible(page, 'deviser-account/address');
+    await editor.waitFor();
+    const lift = editor.getByRole('radiogroup', { name: '¿Hay ascensor?' });
+    assert.deepEqual(await checkedStates(lift), ['true', 'false']);
+
+    // Tab enters the group on the chosen radio, once; the arrows move within it and choose.
+    await editor.getByLabel('Piso, puerta, escalera', { exact: true }).focus();
+    await page.keyboard.press('Tab');
+    assert.deepEqual(
+      [(await focused(page)).role, (await focused(page)).checked],
+      ['radio', 'true'],
+      'Tab stops at the chosen radio',
+    );
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).label, 'Sí, o es planta baja');
+    assert.deepEqual(await checkedStates(lift), ['false', 'true']);
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checkedStates(lift), ['true', 'false'], 'round from the last to the first');
+    await page.keyboard.press('Tab');
+    assert.notEqual((await focused(page)).role, 'radio', 'one Tab leaves the group');
+
+    // Space ticks and unticks a checkbox, as Enter does.
+    const invoice = editor.getByRole('checkbox', { name: 'Incluir datos de facturación' });
+    await invoice.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 3000 },
+    );
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'false');
+
+    const purposes = await Promise.all(
+      ['Nombre y apellidos', 'Calle', 'Piso, puerta, escalera', 'Código postal', 'Población', 'Móvil'].map(
+        (label) => editor.getByLabel(label, { exact: false }).first().getAttribute('autocomplete'),
+      ),
+    );
+    assert.deepEqual(purposes, [
+      'name',
+      'address-line1',
+      'address-line2',
+      'postal-code',
+      'address-level2',
+      'tel',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the personal data: the sex question is a radio group, the name fields name their purpose', async () => {
+    const { context, page } = await openAs({ signedIn: true, path: '/deviser-personal' });
+    await page.getByRole('radiogroup', { name: 'Sexo' }).waitFor();
+    const group = page.getByRole('radiogroup', { name: 'Sexo' });
+    assert.equal(await group.getByRole('radio', { checked: true }).count(), 1);
+    const purposes = await Promise.all(
+      ['Nombre', 'Apellidos', 'Email'].map((label) =>
+        page.getByLabel(label, { exact: true }).first().getAttribute('autocomplete'),
+      ),
+    );
+    assert.deepEqual(purposes, ['given-name', 'family-name', 'email']);
+    await context.close();
+  });
+
+  test('adding from a card is said in the live region; the stepper is one spin button named by the product, with its value', async () => {
+    const { context, page, errors } = await openAs({});
+    await drawn(page, 'home-screen');
+    const add = visible(page, 'home-screen').locator('[data-testid^="add-to-cart-"]').first();
+    const id = (await add.getAttribute('data-testid'))!.replace('add-to-cart-', '');
+    const name = (await add.getAttribute('aria-label'))!.replace(/^Añadir (.*) a la cesta$/, '$1');
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await announced(page, '1 en la cesta. Cesta con 1 producto');
+
+    const stepper = visible(page, `stepper-${id}`);
+    assert.equal(await stepper.getAttribute('role'), 'spinbutton');
+    assert.equal(await stepper.getAttribute('aria-label'), name);
+    assert.deepEqual(
+      [await stepper.getAttribute('aria-valuenow'), await stepper.getAttribute('aria-valuetext')],
+      ['1', '1 en la cesta'],
+    );
+    // The focus is on its plus; the arrows adjust it from there, and each change is said.
+    await focusComesTo(page, 'the stepper’s plus', (at) => at.testID === `stepper-plus-${id}`);
+    await page.keyboard.press('ArrowUp');
+    await announced(page, '2 en la cesta. Cesta con 2 productos');
+    await page.waitForFunction(
+      (testID) => document.querySelector(`[data-testid="${testID}"]`)?.getAttribute('aria-valuenow') === '2',
+      `stepper-${id}`,
+    );
+    await page.keyboard.press('Enter');
+    await announced(page, '3 en la cesta. Cesta con 3 productos');
+    await page.keyboard.press('ArrowDown');
+    await announced(page, '2 en la cesta. Cesta con 2 productos');
+    assert.equal(
+      await visible(page, 'header-cart-button').getAttribute('aria-label'),
+      'Cesta con 2 productos',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('on the product page the focus lands on plus after adding, so Enter again adds a unit', async () => {
+    const { context, page, errors } = await openAs({ path: '/product/20006' });
+    await drawn(page, 'product-cart-bar');
+    await visible(page, 'product-add').focus();
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'plus', (at) => at.testID === 'product-plus');
+    await page.keyboard.press('Enter');
+    const stepper = visible(page, 'product-stepper');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="product-stepper"]')].some(
+        (element) => element.getAttribute('aria-valuenow') === '2',
+      ),
+    );
+    assert.deepEqual(
+      [await stepper.getAttribute('role'), await stepper.getAttribute('aria-label')],
+      ['spinbutton', 'Melocotón amarillo'],
+    );
+    await announced(page, '2 en la cesta. Cesta con 2 productos');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('product cards and order rows are named by the words they show, each price once, without drawing signs', async () => {
+    const home = await openAs({});
+    await drawn(home.page, 'home-screen');
+    const cards = await visible(home.page, 'home-screen')
+      // The product itself, not its cart buttons (which carry test ids).
+      .locator('[data-testid^="product-card-"] [role="button"]:not([data-testid])')
+      .evaluateAll((elements) =>
+        elements.map((card) => ({
+          name: card.getAttribute('aria-label') ?? '',
+          shown: (card as HTMLElement).innerText,
+        })),
+      );
+    assert.ok(cards.length > 4);
+    const prices = (text: string) => (text.match(/\d+,\d\d €/g) ?? []).sort();
+    for (const { name, shown } of cards) {
+      assert.ok(name.startsWith(shown.split('\n')[0]!.trim()), `starts with the name it shows: ${name}`);
+      assert.doesNotMatch(name, /[/|]/, `no drawing sign: ${name}`);
+      assert.deepEqual(prices(name), prices(shown), `each price it shows, once: ${name}`);
+    }
+    await expectNamesHoldTheirWords(home.page, 'the home’s cards');
+    await home.context.close();
+
+    const token = await signInThroughApi(session().baseUrl);
+    const orders = await session().open();
+    const customer = returningCustomer({
+      platform: 'MARKET',
+      language: 'es',
+      signedIn: true,
+      path: '/account/orders',
+    });
+    await seedStorage(orders.page, session().baseUrl, customer, token);
+    await orders.page.goto(session().baseUrl);
+    await visible(orders.page, 'orders-screen').getByText('Mercat del Brell (13)').click();
+    await drawn(orders.page, 'order-row-50412');
+    await expectNamesHoldTheirWords(orders.page, 'the order rows');
+    await orders.context.close();
+  });
+});
+
+describe('the checkout, by keyboard and screen reader', () => {
+  test('each step takes the focus on its heading with its place and names the page; its choices are radio groups; a missing slot is tied to its field', async () => {
+    const { context, page, errors } = await openAtReview(session());
+    await settled(page);
+    assert.equal(await page.title(), 'Resumen del pedido, paso 1 de 4 · Drovel');
+    await nextStep(page);
+    const step = visible(page, 'delivery-step');
+    await step.waitFor();
+    await focusComesTo(page, 'the delivery step’s heading', (at) => at.label === '2. Entrega, paso 2 de 4');
+    assert.equal(await page.title(), 'Entrega, paso 2 de 4 · Drovel');
+    await settled(page);
+
+    const services = step.getByRole('radiogroup', { name: 'Elige el tipo de entrega' });
+    assert.equal(await services.getByRole('radio', { checked: true }).count(), 1);
+    const substitutes = step.getByRole('radiogroup', { name: 'Si algún producto no está disponible:' });
+    assert.deepEqual(await checkedStates(substitutes), ['true', 'false']);
+
+    // The address picker opens on the chosen address, a radio of the dialog's group; Escape gives the focus back.
+    const addressField = step.getByLabel(/Elige la dirección de entrega$/).first();
+    await addressField.focus();
+    await page.keyboard.press('Enter');
+    const picked = await focusComesTo(page, 'the chosen address', (at) => at.inDialog && at.role === 'radio');
+    assert.deepEqual(
+      [picked.checked, picked.label],
+      ['true', 'Carrer de la Riera Baixa, 12 3º 2ª Barcelona'],
+    );
+    assert.ok(await page.getByRole('radiogroup', { name: 'Elige la dirección de entrega' }).isVisible());
+    // The arrows move within the list without choosing: choosing closes it.
+    await page.keyboard.press('ArrowDown');
+    const moved = await focused(page);
+    assert.deepEqual([moved.label, moved.inDialog], ['Carrer de Pallars, 84 Planta 2 Barcelona', true]);
+    await page.keyboard.press('Escape');
+    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'the address field', (at) => at.label.startsWith('Carrer de la Riera Baixa'));
+
+    // NEXT without a slot: the error is the slot field's own, announced.
+    await nextStep(page);
+    const slotField = step.getByRole('button', { name: 'Franja de entrega', exact: true });
+    await page.waitForFunction(() => document.querySelector('[role="alert"]'));
+    assert.equal(await tiedError(slotField), 'Elige una opción');
+
+    // The slot picker starts on the first slot that can be chosen; Space chooses it.
+    await slotField.focus();
+    await page.keyboard.press('Enter');
+    const first = await focusComesTo(page, 'the first free slot', (at) => at.inDialog && at.role === 'radio');
+    assert.equal(first.checked, 'false');
+    await page.keyboard.press('Space');
+    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+    await settled(page);
+
+    await nextStep(page);
+    const payment = visible(page, 'payment-step');
+    await focusComesTo(page, 'the payment step’s heading', (at) => at.label === '3. Pago, paso 3 de 4');
+    assert.equal(await page.title(), 'Pago, paso 3 de 4 · Drovel');
+    await settled(page);
+    const methods = payment.getByRole('radiogroup', { name: 'Pago' });
+    assert.equal(await methods.getByRole('radio', { checked: true }).count(), 1);
+
+    // The card picker starts on the chosen card.
+    await payment
+      .getByLabel(/Elige una tarjeta$/)
+      .first()
+      .click();
+    const card = await focusComesTo(page, 'the chosen card', (at) => at.inDialog && at.role === 'radio');
+    assert.deepEqual([card.checked, card.label.endsWith('Tarjeta acabada en 4242')], ['true', true]);
+    await page.keyboard.press('Escape');
+    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+
+    // On to the confirmation, then the gateway's page, left with Escape.
+    await nextStep(page);
+    await focusComesTo(
+      page,
+      'the confirmation’s heading',
+      (at) => at.label === '4. Confirmación, paso 4 de 4',
+    );
+    assert.equal(await page.title(), 'Confirmación, paso 4 de 4 · Drovel');
+    await settled(page);
+    await visible(page, 'checkout-pay').click();
+    await page.frameLocator('iframe').locator('#gateway-pay').waitFor();
+    await focusComesTo(page, 'the gateway’s dialog', (at) => at.inDialog);
+    await page.keyboard.press('Escape');
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    // The Pay button that opened it was switched off meanwhile: the focus goes to the step's heading.
+    await focusComesTo(
+      page,
+      'the confirmation’s heading',
+      (at) => at.label === '4. Confirmación, paso 4 de 4',
+    );
+
+    // PREVIOUS gives the focus to the step shown.
+    await visible(page, 'checkout-step-previous').click();
+    await focusComesTo(page, 'the payment step’s heading', (at) => at.label === '3. Pago, paso 3 de 4');
+    await visible(page, 'checkout-step-previous').click();
+    await focusComesTo(page, 'the delivery step’s heading', (at) => at.label === '2. Entrega, paso 2 de 4');
+    assert.equal(await page.title(), 'Entrega, paso 2 de 4 · Drovel');
+    // From the first step, PREVIOUS leaves its place empty: the focus still goes to the step shown.
+    await visible(page, 'checkout-step-previous').click();
+    await focusComesTo(
+      page,
+      'the review’s heading',
+      (at) => at.label === '1. Resumen del pedido, paso 1 de 4',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the day sheet’s slots are a radio group: the arrows move and choose, Space chooses', async () => {
+    const { context, page, errors } = await openAtReview(session());
+    await nextStep(page);
+    const step = visible(page, 'delivery-step');
+    await step.waitFor();
+    await settled(page);
+    // The standard service offers several days: the field fills itself with the first free slot.
+    await visible(page, 'delivery-service-501').click();
+    await settled(page);
+    const line = step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true });
+    await line.focus();
+    await page.keyboard.press('Enter');
+    const slots = page.getByRole('radiogroup', { name: 'Franja' });
+    await slots.waitFor();
+    await focusComesTo(page, 'the sheet', (at) => at.inDialog);
+    // Tab enters the slots on the chosen one.
+    await tabTo(page, 'the slots', (at) => at.role === 'radio');
+    const chosen = await focused(page);
+    assert.deepEqual([chosen.checked, chosen.label], ['true', '10:00 - 12:00']);
+    // The next slot that can be chosen: the full and closed ones between are passed over.
+    await page.keyboard.press('ArrowDown');
+    const next = await focused(page);
+    assert.deepEqual([next.checked, next.label], ['true', '18:00 - 20:00']);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Space');
+    assert.equal((await focused(page)).checked, 'true');
+    const states = await checkedStates(slots);
+    assert.equal(states.filter((state) => state === 'true').length, 1, 'one slot is chosen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a refused discount code is tied to its field and announced; Enter sends the code', async () => {
+    const { context, page } = await openAtReview(session());
+    await visible(page, 'order-add-discount').click();
+    const code = visible(page, 'discount-code');
+    await code.fill('NAVIDAD2019');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="discount-code"]:not([aria-invalid="false"])'),
+    );
+    assert.equal(await tiedError(code), DISCOUNT_REFUSALS.expired);
+    assert.equal((await focused(page)).testID, 'discount-code', 'the focus stays in the field');
+    // Typing another code takes the refusal away.
+    await page.keyboard.type('X');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="discount-code"]')?.getAttribute('aria-invalid') === 'false',
+    );
+    await context.close();
+  });
+});
+
+describe('forms', () => {
+  test('the registration sent empty marks each field the server needs; Space ticks its boxes', async () => {
+    const { context, page } = await openAs({ path: '/onboard-auth' });
+    await page.getByRole('tab', { name: 'Registrarme' }).click();
+    const form = visible(page, 'register');
+    await form.waitFor();
+    await page.waitForTimeout(400);
+    await visible(page, 'register-submit').click();
+    await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length >= 3);
+    assert.match((await tiedError(form.getByLabel('Email', { exact: true }))) ?? '', /\S/);
+    assert.match((await tiedError(form.getByLabel('Contraseña', { exact: true }))) ?? '', /\S/);
+    const terms = form.getByRole('checkbox').first();
+    assert.match((await tiedError(terms)) ?? '', /\S/);
+    const sent = (await session().requests()).filter((request) => request.url.includes('/accounts/register'));
+    assert.deepEqual(sent, [], 'nothing the server would refuse is sent');
+
+    const newsletter = form.getByRole('checkbox').last();
+    await newsletter.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
+    await context.close();
+  });
+
+  test('Enter in a field submits its form and keeps the focus: sign-in refused, then signed in; a search kept', async () => {
+    const { context, page } = await openAs({ path: '/onboard-auth' });
+    const login = visible(page, 'login');
+    await login.waitFor();
+    const email = login.getByLabel('Email', { exact: true });
+    await email.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelector('[role="alert"]'));
+    assert.equal((await focused(page)).role, 'input', 'the focus stays in the field');
+    assert.match((await tiedError(email)) ?? '', /\S/);
+
+    await email.fill('cliente@example.com');
+    await login.getByLabel('Contraseña', { exact: true }).fill('drovel123');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="login"]:not([aria-hidden="true"])'),
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
+    const signIns = (await session().requests()).filter((request) => request.url.includes('/auth/login'));
+    assert.equal(signIns.length, 1);
+    await context.close();
+
+    const searching = await openAs({ path: '/search' });
+    const field = visible(searching.page, 'search-input');
+    await field.waitFor();
+    await field.fill('leche');
+    await searching.page.keyboard.press('Enter');
+    await searching.page.waitForTimeout(300);
+    assert.equal((await focused(searching.page)).testID, 'search-input');
+    await searching.context.close();
+  });
+});
+
+describe('reached when it should be, and not lost', () => {
+  test('no Tab stop lies in a hidden panel: the registration behind the sign-in, the cart’s suggestions', async () => {
+    const { context, page } = await openAs({ path: '/onboard-auth' });
+    await drawn(page, 'login');
+    for (let presses = 0; presses < 30; presses += 1) {
+      await page.keyboard.press('Tab');
+      const at = await focused(page);
+      assert.ok(
+        !at.hidden && at.testID !== 'register',
+        `Tab reached a hidden control: ${JSON.stringify(at)}`,
+      );
+    }
+    await context.close();
+
+    const shopping = await openAs({});
+    await drawn(shopping.page, 'home-screen');
+    await visible(shopping.page, 'home-screen').locator('[data-testid^="add-to-cart-"]').first().click();
+    await visible(shopping.page, 'header-cart-button').click();
+    await drawn(shopping.page, 'cart-tab');
+    for (let presses = 0; presses < 40; presses += 1) {
+      await shopping.page.keyboard.press('Tab');
+      const at = await focused(shopping.page);
+      assert.ok(!at.hidden, `Tab reached a hidden control: ${JSON.stringify(at)}`);
+    }
+    await shopping.context.close();
+  });
+
+  test('the sort dialog starts on the chosen sort, the arrows choose, and closing gives the focus back', async () => {
+    const { context, page } = await openAs({ path: '/catalog-categories/101' });
+    await drawn(page, 'catalog-list');
+    await visible(page, 'instruments-sort').focus();
+    await page.keyboard.press('Enter');
+    const start = await focusComesTo(page, 'a sort', (at) => at.inDialog && at.role === 'radio');
+    assert.equal(start.checked, 'true');
+    const group = page.getByRole('radiogroup', { name: 'Ordenar' });
+    const before = await checkedStates(group);
+    await page.keyboard.press('ArrowDown');
+    const after = await checkedStates(group);
+    assert.equal(after.indexOf('true'), (before.indexOf('true') + 1) % before.length);
+    await page.keyboard.press('Escape');
+    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'the sort button', (at) => at.testID === 'instruments-sort');
+    await context.close();
+  });
+
+  test('a banner of the promotions row taken by Tab is brought wholly into view', async () => {
+    const { context, page } = await openAs({});
+    await drawn(page, 'home-screen');
+    await tabTo(page, 'the second banner', (at) => at.testID === 'home-promo-2');
+    await page.waitForTimeout(300);
+    const box = await page.evaluate(() => {
+      const rect = (document.activeElement as HTMLElement).getBoundingClientRect();
+      return { left: rect.left, right: rect.right, width: window.innerWidth };
+    });
+    assert.ok(box.left >= 0 && box.right <= box.width, `the banner lies at ${JSON.stringify(box)}`);
+    await context.close();
+  });
+
+  test('going back gives the focus to the control that opened the screen left', async () => {
+    const { context, page } = await openAs({});
+    await drawn(page, 'home-screen');
+    const card = visible(page, 'home-screen')
+      .locator('[data-testid^="product-card-"] [role="button"]:not([data-testid])')
+      .first();
+    const opener = await card.getAttribute('aria-label');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await drawn(page, 'product-cart-bar');
+    await focusComesTo(page, 'the product page', (at) => at.testID !== 'home-screen' && at.role !== 'body');
+    await tabTo(page, 'the back button', (at) => at.label === 'Volver', 10);
+    await page.keyboard.press('Enter');
+    await focusComesTo(page, 'the card that opened the product', (at) => at.label === opener);
+    await context.close();
+  });
+});
