@@ -113,6 +113,7 @@ const SCREENS: {
   { name: 'the promotions', customer: { path: '/promos' }, screen: 'promos-screen' },
   { name: 'the categories', customer: { path: '/categories' }, screen: 'categories-screen' },
   { name: 'a category listing', customer: { path: '/catalog-categories/101' }, screen: 'catalog-list' },
+  { name: 'a category’s cards', customer: { path: '/categories/1' }, screen: 'category-landing' },
   { name: 'the account', customer: { signedIn: true, path: '/account' }, screen: 'account-screen' },
   { name: 'the orders', customer: { signedIn: true, path: '/account/orders' }, screen: 'orders-screen' },
   { name: 'the network error', customer: { path: '/error/network' }, screen: 'error-screen' },

@@ -23,10 +23,11 @@ export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps
     .slice(0, 3);
   return (
     <Touchable
-      accessibilityLabel={t('categories.aria.category-card', {
+      // The name says every word the card shows, its call to read more too.
+      accessibilityLabel={`${t('categories.aria.category-card', {
         category: data.name,
         subcategories: names.join(', '),
-      })}
+      })}. ${t('categories.view-more')}`}
       onPress={() => navigateTo(findRoute(data), { title: data.name })}
       style={styles.card}
       expand
