@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+const importCycles = require('./scripts/lint/importCycles');
 
 /*
  * The layers of app/, from the top: the root component; the shell (app/router/shell) and the store
@@ -48,14 +51,21 @@ const LAYER_ZONES = [
 module.exports = defineConfig([
   expoConfig,
   {
+    // The import rules read the exports of the project's own modules only: reading every package's sources
+    // cost most of a lint run, and the type check already holds what is imported from a package.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', 'coverage/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    plugins: { local: importCycles },
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': ['error', { maxDepth: 10 }],
+      // The whole graph is read once per run (scripts/lint/importCycles.js) instead of once per file.
+      'local/no-import-cycle': ['error', { extensions: allExtensions }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },

@@ -15,7 +15,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The mock's built module: the package's own `mock` entry compiles its TypeScript sources in every test run.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/lib/module/mock'));
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 

@@ -1,12 +1,16 @@
-// Expo's bundler settings, with the web build's start path kept to what the first screen needs
-// (scripts/web/startPath.js).
+// Expo's bundler settings, with a cache kept apart for each set of EXPO_PUBLIC_* values (scripts/metro/publicEnv.js)
+// and the web build's start path kept to what the first screen needs (scripts/web/startPath.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withOneBuild } = require('./scripts/metro/oneBuild');
+const { withPublicEnvCacheKey } = require('./scripts/metro/publicEnv');
 const { withStartPath } = require('./scripts/web/startPath');
 
 // redux-saga and its own packages from their ES build alone (scripts/metro/oneBuild.js).
-const config = withOneBuild(getDefaultConfig(__dirname), ['redux-saga', '@redux-saga/']);
+const config = withOneBuild(withPublicEnvCacheKey(getDefaultConfig(__dirname)), [
+  'redux-saga',
+  '@redux-saga/',
+]);
 
 module.exports = withStartPath(config, {
   preloadFonts: ['DrovelIcons'],

@@ -151,10 +151,13 @@ test('with replies held back, fast typing shows only the final text’s results'
   });
   const { context, page, errors } = await openSearch(s);
   const input = visible(page, 'search-input');
+  const typingStarted = Date.now();
   await input.pressSequentially('p');
   // The window of "p" is over, its request still running, when the customer types on.
   await page.waitForTimeout(700);
   await input.pressSequentially('latano', { delay: 40 });
+  // A loaded machine types slower: the bound on requests follows the time the typing really took.
+  const typingTook = Date.now() - typingStarted;
   await waitForResults(page);
   await page.getByText('resultados para "platano"').first().waitFor();
   await s.screenshot(page, 'search-7-fast-typing-results');
@@ -166,7 +169,9 @@ test('with replies held back, fast typing shows only the final text’s results'
   const texts = (await searched(s)).map((request) => request.q);
   assert.equal(texts[0], 'p');
   assert.equal(texts.at(-1), 'platano');
-  assert.ok(texts.length <= 3, `at most one request per 500 ms: ${texts.join(', ')}`);
+  // One request per 500 ms window the typing spanned, and the last text's after it.
+  const allowed = Math.ceil(typingTook / 500) + 1;
+  assert.ok(texts.length <= allowed, `at most one request per 500 ms (${allowed}): ${texts.join(', ')}`);
   await s.screenshot(page, 'search-8-after-the-slow-reply');
   assert.deepEqual(errors, []);
   await context.close();

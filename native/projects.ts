@@ -23,7 +23,9 @@ export type GenerateOptions = { cut?: ConfigCut; platforms?: ('android' | 'ios')
 
 /** `config` without the plugins and the members (dotted paths, "ios.associatedDomains") of `cut`. */
 export function withoutParts(config: ExpoConfig, cut: ConfigCut): ExpoConfig {
-  const next = structuredClone({ ...config, plugins: undefined }) as ExpoConfig;
+  // Plugins applied in the config leave their mods (functions) on it, which a structured clone refuses.
+  const { mods, ...data } = config as ExpoConfig & { mods?: unknown };
+  const next = { ...structuredClone({ ...data, plugins: undefined }), mods } as ExpoConfig;
   next.plugins = config.plugins?.filter((plugin) => {
     const name = Array.isArray(plugin) ? plugin[0] : plugin;
     return typeof name !== 'string' || !cut.plugins?.includes(name);

@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerO
 import { installPageSandbox } from './core/pageSandbox';
 import type { ApiContext } from './core/apiContext';
 import { API_PREFIX, apiScope } from './core/apiScope';
+import { installDevServer } from './core/devServer';
 import { BODY_LIMIT, handleClientError, handleError, handleFrameworkError } from './core/errorHandler';
 import { FORM_LIMITS } from './core/forms';
 import { installRequestLog, maskedUrl } from './core/requestLog';
@@ -24,6 +25,8 @@ export interface SandboxOptions {
   logger?: FastifyServerOptions['logger'];
   /** The exported web app to serve at "/"; null serves none. Defaults to dist/web. */
   webDir?: string | null;
+  /** The bundler's development server whose app is served at "/" in place of an exported one (`npm run dev`). */
+  devServer?: string;
 }
 
 declare module 'fastify' {
@@ -73,13 +76,8 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
   app.register(testRoutes, { prefix: TEST_ROUTES_PREFIX });
   app.register(apiScope, { prefix: API_PREFIX });
   for (const service of serviceRoutes) app.register(service);
-  installWebApp(app, options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir, [
-    API_PREFIX,
-    TEST_ROUTES_PREFIX,
-    MEDIA_PATH,
-    '/img',
-    '/gateway',
-    DOCUMENTS_PATH,
-  ]);
+  const servicePrefixes = [API_PREFIX, TEST_ROUTES_PREFIX, MEDIA_PATH, '/img', '/gateway', DOCUMENTS_PATH];
+  if (options.devServer) installDevServer(app, options.devServer, servicePrefixes);
+  else installWebApp(app, options.webDir === undefined ? DEFAULT_WEB_DIR : options.webDir, servicePrefixes);
   return app;
 }

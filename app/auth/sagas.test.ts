@@ -194,6 +194,7 @@ describe('the sign-in', () => {
     let accountFetches = 0;
     const account = () =>
       (accountFetches += 1) === 1 ? rawReply(200, '<html>') : reply(200, accountDocument({ language: 'ca' }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const test = start({ answers: { 'GET /accounts': account } });
     await signInWith(test);
     test.store.dispatch(fetchAccount());
@@ -202,6 +203,8 @@ describe('the sign-in', () => {
     expect(test.requests('/carts/guest-cart')).toEqual([]);
     expect(test.types()).not.toContain(flushTo('/platform').type);
     expect(test.snackbars().map(({ message }) => message)).not.toContain(t('register.success'));
+    // The reply that is not JSON is logged by the request layer, and nothing else is.
+    expect(logged.mock.calls.map(([first]) => first)).toEqual(['APIcall']);
   });
 
   it.each([
@@ -296,6 +299,7 @@ describe('the renewal', () => {
     ],
     ['a renewal without a reply', { renewal: () => networkError() }],
   ])('%s only stops the renewal', async (_case, service) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const test = start(service);
     test.store.dispatch(setTokenAction('tok-old'));
     test.store.dispatch(refreshCustomerToken('tok-old'));
@@ -305,6 +309,8 @@ describe('the renewal', () => {
     expect(test.requests('/auth/refresh-customer-token')).toHaveLength(1);
     expect(test.count('@@account/personal/PURGE')).toBe(0);
     expect(test.token()).not.toBe('');
+    // Only a reply that is not JSON is logged, by the request layer.
+    expect(logged.mock.calls.every(([first]) => first === 'APIcall')).toBe(true);
   });
 
   it('ends with the logout: the push service forgets the customer, and no renewal follows', async () => {

@@ -32,7 +32,31 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 /** The store itself, for a form that reads its values when it submits. */
 export const useAppStore = useStore.withTypes<Store<AppState>>();
 
-/** A container's state props (given the screen's own props, if it reads them), compared member by member. */
+const sameItems = (a: unknown, b: unknown): boolean =>
+  Array.isArray(a) &&
+  Array.isArray(b) &&
+  a.length === b.length &&
+  a.every((item, index) => Object.is(item, b[index]));
+
+/** Two records of state props alike: the same members, each the same value or a list of the same items. */
+function sameStateProps(a: object, b: object): boolean {
+  const first = a as Record<string, unknown>;
+  const second = b as Record<string, unknown>;
+  const keys = Object.keys(first);
+  return (
+    keys.length === Object.keys(second).length &&
+    keys.every(
+      (key) =>
+        Object.hasOwn(second, key) &&
+        (Object.is(first[key], second[key]) || sameItems(first[key], second[key])),
+    )
+  );
+}
+
+/**
+ * A container's state props (given the screen's own props, if it reads them), compared member by member; a
+ * list that `mapStateToProps` derives afresh (a filter, a map) counts as the same while its items are.
+ */
 export function useStateToProps<P extends object>(mapStateToProps: (state: AppState) => P): P;
 export function useStateToProps<P extends object, O>(
   mapStateToProps: (state: AppState, ownProps: O) => P,
@@ -42,7 +66,7 @@ export function useStateToProps<P extends object, O>(
   mapStateToProps: (state: AppState, ownProps?: O) => P,
   ownProps?: O,
 ): P {
-  return useAppSelector((state) => mapStateToProps(state, ownProps), shallowEqual);
+  return useAppSelector((state) => mapStateToProps(state, ownProps), sameStateProps);
 }
 
 /** A container's operations, made anew only when the store's dispatch or the own props they take change. */

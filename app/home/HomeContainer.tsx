@@ -1,5 +1,4 @@
 import { memo, useEffect, useMemo } from 'react';
-import { InteractionManager } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { cleanPlatformOrders, fetchPlatformOrders, kickOffOrderDetail } from '@/account/orders/actions';
@@ -37,6 +36,7 @@ import {
   fetchPlatformMostPurchasedProducts,
   PLATFORM_MOST_PURCHASED_ROW,
 } from './actions';
+import { afterInteractions } from './afterInteractions';
 import { ClaimBanner } from './components/ClaimBanner';
 import { HomeCategoriesRow } from './components/HomeCategoriesRow';
 import { HomeDeepCategoriesCard } from './components/HomeDeepCategoriesCard';
@@ -224,10 +224,7 @@ function Home({ navigation }: RoutedScreenProps) {
 
   // After the running interactions and animations: the title change must not stall the screen's entrance.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() =>
-      setNavigationTitleParamIfEmpty(navigation, platform.name),
-    );
-    return () => task.cancel();
+    return afterInteractions(() => setNavigationTitleParamIfEmpty(navigation, platform.name));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [platform.name]);
 

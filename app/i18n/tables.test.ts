@@ -14,38 +14,28 @@ function leaves(node: Node, prefix = ''): [string, string][] {
   );
 }
 
-/** Each line: a key, then the names of the placeholders its text holds. */
-const catalogueLines = readFileSync(join(__dirname, 'textKeys.txt'), 'utf8')
-  .split('\n')
-  .filter((line) => line && !line.startsWith('#'))
-  .map((line) => line.split(' '));
-const catalogue = catalogueLines.map(([key]) => key ?? '');
-const cataloguePlaceholders = new Map(
-  catalogueLines.map(([key = '', ...names]) => [key, names.sort().join()]),
-);
-
 const byLanguage = Object.entries(allTables).map(
   ([language, table]) => [language, new Map(leaves(table as Node))] as const,
 );
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+/** The Spanish table, whose keys every table's type holds (types.ts): the one the others are read against. */
+const spanish = new Map(leaves(allTables.es as Node));
+
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort().join();
 
 describe('the text tables', () => {
-  it('list each key of the catalogue once', () => {
-    expect(new Set(catalogue).size).toBe(catalogue.length);
-  });
-
-  it.each(byLanguage)('%s holds exactly the keys of the catalogue, each a text', (_language, table) => {
-    expect([...table.keys()].sort()).toEqual([...catalogue].sort());
+  it.each(byLanguage)('%s holds exactly the keys of the Spanish table, each a text', (_language, table) => {
+    expect([...table.keys()].sort()).toEqual([...spanish.keys()].sort());
     expect([...table.values()].every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
   });
 
-  it.each(byLanguage)('%s gives every key the placeholders of the catalogue', (language, table) => {
-    const differing = catalogue.filter(
-      (key) => [...new Set(placeholders(table.get(key) ?? ''))].join() !== cataloguePlaceholders.get(key),
+  it.each(byLanguage)('%s gives every key the placeholders of its Spanish text', (language, table) => {
+    const differing = [...spanish].filter(
+      ([key, text]) => placeholders(table.get(key) ?? '') !== placeholders(text),
     );
     // The English sentence reads naturally without the postal code; its reader still passes one.
-    expect(differing).toEqual(language === 'en' ? ['postalcode.notAvailable.title'] : []);
+    expect(differing.map(([key]) => key)).toEqual(language === 'en' ? ['postalcode.notAvailable.title'] : []);
   });
 
   it('write placeholders as {{name}} only, with no blanks or single braces', () => {

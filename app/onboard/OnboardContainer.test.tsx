@@ -46,6 +46,21 @@ beforeEach(() => {
 });
 
 describe('the onboarding screen', () => {
+  // The device has answered the app-tracking question already, so that no question is left waiting after a
+  // test, to be asked in real time in the middle of a later one.
+  const undecided = jest.mocked(getTrackingPermissionsAsync).getMockImplementation();
+  beforeEach(() => {
+    jest.mocked(getTrackingPermissionsAsync).mockResolvedValue({
+      status: PermissionStatus.DENIED,
+      granted: false,
+      canAskAgain: false,
+      expires: 'never',
+    });
+  });
+  afterAll(() => {
+    if (undecided) jest.mocked(getTrackingPermissionsAsync).mockImplementation(undecided);
+  });
+
   it('opens on the first page, says so, and the back button does nothing', async () => {
     const test = await openApp();
     expect(screen.getByText('Tu súper, en casa')).toBeTruthy();

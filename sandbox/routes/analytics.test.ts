@@ -36,6 +36,38 @@ describe('the analytics collector', () => {
     assert.deepEqual(await received(), []);
   });
 
+  it('lists the events of each run in the order the app numbered them, whatever order they arrived in', async () => {
+    const event = (type: string, session: number, id: number) => ({
+      event_type: type,
+      device_id: 'd1',
+      session_id: session,
+      event_id: id,
+    });
+    for (const sent of [
+      event('app-open', 2000, 2),
+      event('app-close', 1000, 2),
+      event('app-close', 2000, 1),
+      event('app-open', 1000, 1),
+      { event_type: 'unnumbered' },
+    ]) {
+      assert.equal((await send(sent)).statusCode, 200);
+    }
+    const events = await received();
+    assert.deepEqual(
+      events.map(({ event }: { event: { event_type: string; session_id?: number } }) => [
+        event.session_id,
+        event.event_type,
+      ]),
+      [
+        [1000, 'app-open'],
+        [1000, 'app-close'],
+        [2000, 'app-close'],
+        [2000, 'app-open'],
+        [undefined, 'unnumbered'],
+      ],
+    );
+  });
+
   for (const [name, event, apiKey] of [
     ['a key that is not a project key', { event_type: 'app-open' }, 'SBXWEBKEY00000000001'],
     ['an event without a type', { device_id: 'd1' }, settings.analyticsApiKey],

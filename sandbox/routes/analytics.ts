@@ -1,6 +1,8 @@
 /**
  * A fake of the analytics HTTP API: GET "/analytics/httpapi" with "api_key" and "event" (the event as JSON),
- * recorded in arrival order. Browser tests read what arrived at GET "/__sandbox/analytics".
+ * recorded in arrival order. Browser tests read what arrived at GET "/__sandbox/analytics", in the order the app
+ * made the events: by the run ("session_id", its start) and the event's number in it ("event_id"), as the service
+ * orders them; events without those numbers come last, in arrival order.
  */
 import type { FastifyPluginAsync } from 'fastify';
 
@@ -30,6 +32,22 @@ function parseEvent(text: string | undefined): Record<string, unknown> | null {
   }
 }
 
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
+
+const byNumber = (a: unknown, b: unknown): number => {
+  const [first, second] = [numberOf(a), numberOf(b)];
+  return first === second ? 0 : first < second ? -1 : 1;
+};
+
+/** The events by run and number; a stable sort keeps the arrival order of what the numbers do not tell apart. */
+function inAppOrder(events: readonly ReceivedEvent[]): ReceivedEvent[] {
+  return [...events].sort(
+    (a, b) =>
+      byNumber(a.event.session_id, b.event.session_id) || byNumber(a.event.event_id, b.event.event_id),
+  );
+}
+
 export const analyticsRoutes: FastifyPluginAsync = async (app) => {
   app.get(ANALYTICS_PATH, async (request, reply) => {
     const { api_key: apiKey, event: eventText } = request.query as { api_key?: string; event?: string };
@@ -44,5 +62,5 @@ export const analyticsRoutes: FastifyPluginAsync = async (app) => {
     return { code: 200, events_ingested: 1 };
   });
 
-  app.get('/__sandbox/analytics', async () => app.sandbox.get(analyticsSlot));
+  app.get('/__sandbox/analytics', async () => inAppOrder(app.sandbox.get(analyticsSlot)));
 };

@@ -96,7 +96,10 @@ function start({ page = reply(200, { data: { id: PAGE } }), checkout = reply(200
     await pay();
     expect(pageRequests()).toHaveLength(asked + 1);
   };
-  const choose = (method: string, card?: typeof CARD) => test.store.dispatch(changePayment(method, card));
+  const choose = (method: string, card?: typeof CARD) =>
+    act(() => {
+      test.store.dispatch(changePayment(method, card));
+    });
   return {
     ...test,
     pageRequests,
@@ -219,6 +222,7 @@ describe('the payment worker', () => {
       [MAY_BE_PLACED, UNKNOWN],
     ],
   ])('%s: no order, and Pay is usable again', async (_case, server, act_, messages) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const test = start(server);
     test.choose(PAYMENT_METHODS.CREDIT_CARD_PAYCOMET);
     await test.pay();
@@ -226,6 +230,8 @@ describe('the payment worker', () => {
     expect(test.messages()).toEqual(messages.map(expect.stringContaining));
     expect(test.dispatched).not.toContainEqual(flushTo('/thanks'));
     await test.expectPayUsable();
+    // Only a reply that is not JSON is logged, by the request layer.
+    expect(logged.mock.calls.every(([first]) => first === 'APIcall')).toBe(true);
   });
 
   it.each([

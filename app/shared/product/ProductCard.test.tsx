@@ -283,10 +283,17 @@ describe('spoken labels', () => {
 describe('the grid', () => {
   const products = (count: number) => Array.from({ length: count }, (_, index) => makeProduct(index + 1));
 
+  // The list runs its layout passes on the next frames: a clock of the test's own runs them all, however
+  // slowly the machine goes.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   /** Draws the grid and lets the list finish the layout passes it runs on the next frames. */
   async function renderGrid(props: Partial<Parameters<typeof Grid>[0]> & { products: unknown }) {
     render(<Grid cart={emptyCart} addToCart={jest.fn()} navigateTo={jest.fn()} {...props} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
   }
 
   it('lays five products in two columns out in three rows, the lone last card narrow beside a spacer', async () => {

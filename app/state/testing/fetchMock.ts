@@ -1,5 +1,7 @@
 import { API_ROOT } from '@/drovel/services/api/config';
 
+import { countPendingFetch, pendingFetches, resetPendingFetches } from './settle';
+
 /** How the fake server answers one request. */
 export type Reply =
   | { kind: 'reply'; status: number; text: string }
@@ -129,23 +131,18 @@ export interface FetchMock {
   answer(answers: Answers): void;
 }
 
-let pendingRequests = 0;
-
-/** Requests of the installed fake that have not been answered yet. */
-export const pendingFetches = (): number => pendingRequests;
-
 /**
  * Puts a fake server in place of `fetch`. A request no answer covers gets a 404 error document naming it.
  */
 export function mockFetch(answers?: Answers): FetchMock {
   let current = answers;
   const sent: SentRequest[] = [];
-  pendingRequests = 0;
+  resetPendingFetches();
 
   const fakeFetch = async (input: unknown, init?: RequestInit): Promise<Response> => {
     const request = toSentRequest(input, init);
     sent.push(request);
-    pendingRequests += 1;
+    countPendingFetch(1);
     let held = false;
     try {
       await Promise.resolve();
@@ -160,9 +157,9 @@ export function mockFetch(answers?: Answers): FetchMock {
             : answer;
       if (chosen.kind === 'later') {
         // Not waiting for while held back; counted again once sent.
-        pendingRequests -= 1;
+        countPendingFetch(-1);
         chosen = await chosen.reply;
-        pendingRequests += 1;
+        countPendingFetch(1);
       }
       if (chosen.kind === 'later') throw new TypeError('a later reply sends a reply, not another later one');
       if (chosen.kind === 'network-error') throw new TypeError('Network request failed');
@@ -175,14 +172,14 @@ export function mockFetch(answers?: Answers): FetchMock {
         headers: { 'Content-Type': 'application/json' },
       });
     } finally {
-      if (!held) pendingRequests -= 1;
+      if (!held) countPendingFetch(-1);
     }
   };
 
   globalThis.fetch = fakeFetch as typeof fetch;
   return {
     sent,
-    pending: () => pendingRequests,
+    pending: pendingFetches,
     answer: (next) => {
       current = next;
     },

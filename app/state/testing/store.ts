@@ -18,7 +18,8 @@ import { routerMiddleware } from '@/router';
 import { getInitialState, getReducers, type RootState } from '../reducers';
 import { combineSagas, requestReaders } from '../sagas';
 import { markSessionEnd } from '../sessionEnd';
-import { mockFetch, pendingFetches, type Answers, type FetchMock, type SentRequest } from './fetchMock';
+import { mockFetch, type Answers, type FetchMock, type SentRequest } from './fetchMock';
+import { atTestEnd, noteActivity, settle } from './settle';
 
 export interface TestStoreOptions {
   /** Extra reducers by key; one of a table key takes its place. */
@@ -46,8 +47,6 @@ export interface TestStore {
   settle: typeof settle;
 }
 
-let activity = 0;
-
 function createTestStore(reducer: Reducer, initialState: unknown, middlewares: Middleware[]) {
   return createStore(reducer as Reducer<RootState>, initialState as never, applyMiddleware(...middlewares));
 }
@@ -63,8 +62,8 @@ function layOver(initialState: Record<string, unknown>): Record<string, unknown>
 }
 
 /**
- * A real store for one test: the root reducer, the workers running on the saga middleware, the navigation
- * middleware, and a fake server in place of `fetch`. It starts a new run: the request credentials, the user
+ * A real store for one test: the root reducer, the workers running on the saga middleware (until the test
+ * ends), the navigation middleware, and a fake server in place of `fetch`. It starts a new run: the request credentials, the user
  * properties, the crash reports and the snackbar are as at start-up.
  *
  *   const { store, dispatched, sent, crashReports } = makeTestStore({ answer: { 'GET /accounts': reply(200, doc) } });
@@ -88,7 +87,7 @@ export function makeTestStore({
   const dispatched: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
-    activity += 1;
+    noteActivity();
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_READERS]: requestReaders } });
@@ -98,7 +97,13 @@ export function makeTestStore({
     sagaMiddleware,
     routerMiddleware,
   ]);
-  for (const saga of sagas ?? [combineSagas]) sagaMiddleware.run(saga);
+  const tasks = (sagas ?? [combineSagas]).map((saga) => sagaMiddleware.run(saga));
+  // The workers and the snackbar end with the test, so that none of their timers (polling, token renewal, the
+  // message's hiding) outlives it.
+  atTestEnd(() => {
+    tasks.forEach((task) => task.cancel());
+    dismissSnackbar();
+  });
   return {
     store,
     dispatched,
@@ -109,19 +114,4 @@ export function makeTestStore({
   };
 }
 
-// Kept from load, so that a test with fake timers still settles its promises and replies.
-const nextMacrotask: (callback: () => void) => void =
-  typeof setImmediate === 'function' ? setImmediate : (callback) => setTimeout(callback, 0);
-
-/**
- * Waits until the workers are idle: no request waiting for its reply and no action dispatched for a few
- * turns of the event loop. Timers (`delay`, polling) are not waited for: advance them with jest's fake timers.
- */
-export async function settle(): Promise<void> {
-  let quiet = 0;
-  for (let turn = 0; turn < 200 && quiet < 3; turn += 1) {
-    const before = activity;
-    await new Promise<void>((resolve) => nextMacrotask(resolve));
-    quiet = activity === before && pendingFetches() === 0 ? quiet + 1 : 0;
-  }
-}
+export { settle };

@@ -87,6 +87,9 @@ describe('track', () => {
       const events = await sentEvents();
       expect(events.map((event) => event.event_type)).toEqual(['app-open', 'navigate-platform']);
       expect(events[0]?.user_properties).toMatchObject({ bundleID: 'com.drovel.app' });
+      // Numbered in the order they were tracked, within the run, for the collector to sort by.
+      expect(events[1]?.session_id).toBe(events[0]?.session_id);
+      expect(Number(events[1]?.event_id)).toBe(Number(events[0]?.event_id) + 1);
     } finally {
       resetFirstScreen(true);
     }
@@ -107,6 +110,8 @@ describe('track', () => {
       user_id: '',
       device_id: 'device-1',
       event_type: 'app-open',
+      event_id: expect.any(Number),
+      session_id: expect.any(Number),
       event_properties: { platformID: 'FLASH', orders_count: 3 },
       user_properties: {
         bundleID: 'com.drovel.app',
@@ -141,6 +146,17 @@ describe('track', () => {
     // A value without a value is left out of the text sent.
     expect(event?.event_properties).toEqual({ platformID: 'MARKET', from: 'amplitude' });
     expect(JSON.stringify(event)).not.toContain('ignored');
+  });
+
+  it('numbers the events of a run in the order they are tracked, under the time the run started', async () => {
+    knownDevice();
+    const startedBy = Date.now();
+    for (const action of ['close', 'open', 'close']) createTracker().category('app').action(action).track();
+    const events = await sentEvents();
+    const ids = events.map((event) => Number(event.event_id));
+    expect(ids).toEqual([ids[0], ids[0]! + 1, ids[0]! + 2]);
+    expect(new Set(events.map((event) => event.session_id))).toEqual(new Set([events[0]?.session_id]));
+    expect(Number(events[0]?.session_id)).toBeLessThanOrEqual(startedBy);
   });
 
   it('loses an event whose request fails, without a report', async () => {

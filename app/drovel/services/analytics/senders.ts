@@ -22,14 +22,34 @@ export function buildEventProperties(values: readonly LabelledValue[]): Record<s
   return properties;
 }
 
+/**
+ * Where an event stands in its run: the run's start (milliseconds since the epoch) and the event's number in it.
+ * Requests run side by side and may reach the collector in any order; it sorts a run's events by these.
+ */
+export interface EventPlace {
+  session_id: number;
+  event_id: number;
+}
+
+const RUN_STARTED_AT = Date.now();
+let lastEventId = 0;
+
+/** The place of the event tracked now: the next number of this run. */
+export function nextEventPlace(): EventPlace {
+  lastEventId += 1;
+  return { session_id: RUN_STARTED_AT, event_id: lastEventId };
+}
+
 /** The whole event, shaped by the vendor's field list; members without a value are left out. */
 export function buildEvent(
   category: string,
   action: string,
   values: readonly LabelledValue[] = [],
+  place?: EventPlace,
 ): Record<string, unknown> {
   const filled: Record<string, unknown> = {
     ...schemas.identify.transform({}),
+    ...place,
     event_type: `${category}-${action}`,
     event_properties: buildEventProperties(values),
     user_properties: schemas.userProperties.transform({}),
@@ -42,15 +62,16 @@ export function buildEvent(
 /**
  * One GET request that carries the whole event; the reply is read and ignored, a failed request is dropped.
  * Events of a run's first moments go once its first screen is drawn, in their order, with the user properties
- * of that moment (the device values are all in by then).
+ * of that moment (the device values are all in by then). Each is numbered when it is tracked.
  */
 export async function sendAmplitudeEvent(
   category: string,
   action: string,
   values: readonly LabelledValue[] = [],
 ): Promise<void> {
+  const place = nextEventPlace();
   if (!isFirstScreenDrawn()) await afterFirstScreen();
-  const event = buildEvent(category, action, values);
+  const event = buildEvent(category, action, values, place);
   const url =
     `${AMPLITUDE_BASE_URL}?api_key=${encodeURIComponent(AMPLITUDE_API_KEY)}` +
     `&event=${encodeURIComponent(JSON.stringify(event))}`;

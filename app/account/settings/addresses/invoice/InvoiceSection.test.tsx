@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { type ScrollView, type View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
 import { type Invoice } from '@/account/types';
 import { applyLocale } from '@/i18n';
@@ -195,8 +195,44 @@ describe('InvoiceSection', () => {
     expect(field('Nombre')).toBeTruthy();
   });
 
+  it('a refused submit brings the highest invoice field in error into view, with room for its label', async () => {
+    // Where each field lies in the scroll view's content; the error texts drawn under them push the end down.
+    const offsets: Record<string, number> = {
+      'invoice-field-legalNIF': 460,
+      'invoice-field-invoiceEmail': 540,
+    };
+    const measure = jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function measured(
+      this: View,
+      _content,
+      onSuccess,
+    ) {
+      const offset = offsets[(this.props as { testID?: string }).testID ?? ''];
+      if (offset !== undefined) onSuccess(0, offset, 320, 56);
+    });
+    const scrollable = { scrollTo: jest.fn(), scrollToEnd: jest.fn(), getInnerViewRef: () => ({}) };
+    const { store } = renderWithStore(
+      <Form name={FORM}>
+        <InvoiceSection {...legalInvoice} nif="B12345675" scrollable={scrollable} />
+      </Form>,
+    );
+    try {
+      await act(async () => {
+        store.dispatch(submit(FORM));
+      });
+      await nextTurn();
+      expect(scrollable.scrollTo).toHaveBeenCalledWith({ y: 460 - 48, animated: false });
+      expect(scrollable.scrollToEnd).not.toHaveBeenCalled();
+    } finally {
+      measure.mockRestore();
+    }
+  });
+
   it.each<[string, Invoice, boolean]>([
-    ['with an invoice field in error scrolls down to the block', legalInvoice, true],
+    [
+      'with an invoice field in error, in a view it cannot measure in, scrolls down to the block',
+      legalInvoice,
+      true,
+    ],
     ['with only another field in error stays where it is', noInvoice, false],
   ])('a refused submit %s', async (_case, invoice, scrolls) => {
     const scrollable = { scrollTo: jest.fn(), scrollToEnd: jest.fn() };

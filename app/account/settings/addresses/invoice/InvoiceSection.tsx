@@ -1,4 +1,14 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
@@ -30,10 +40,11 @@ import {
 } from './constants';
 import { sameInputs } from './sameInputs';
 
-/** What the sub-form scrolls: the enclosing screen's scroll view. */
+/** What the sub-form scrolls: the enclosing screen's scroll view, whose content its fields are measured in. */
 type ScrollTarget = {
   scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void;
   scrollToEnd: (options?: { animated?: boolean }) => void;
+  getInnerViewRef?: () => unknown;
 };
 
 export type InvoiceSectionProps = InvoiceInputs & {
@@ -71,6 +82,59 @@ function findValueByName(inputs: InvoiceInputs, key: string): string | undefined
 
 type Register = (key: string) => (field: FieldHandle) => void;
 
+/** The drawn fields of the block by name, so that a refused submit can bring the first one in error into view. */
+type Spots = Map<string, View>;
+
+const SpotsContext = createContext<Spots | null>(null);
+
+/** A field of the block, kept among the block's spots while it is drawn. */
+function FieldSpot({ name, children }: { name: string; children: ReactNode }) {
+  const spots = useContext(SpotsContext);
+  const keep = useCallback(
+    (view: View | null) => {
+      if (view) spots?.set(name, view);
+      else spots?.delete(name);
+    },
+    [name, spots],
+  );
+  return (
+    <View ref={keep} collapsable={false} testID={`invoice-field-${name}`}>
+      {children}
+    </View>
+  );
+}
+
+/** Room left above a field brought into view, for its floating label. */
+const FIELD_TOP_ROOM = sizes.constants.touchableSize;
+
+/** Where `view` lies in the content of the scroll view, or null when it cannot be measured there. */
+function offsetIn(content: unknown, view: View): Promise<number | null> {
+  return new Promise((resolve) => {
+    try {
+      view.measureLayout(
+        content as Parameters<View['measureLayout']>[0],
+        (_x, y) => resolve(y),
+        () => resolve(null),
+      );
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/**
+ * Scrolls to the highest of `views`, with room for its label: the field itself, which the error texts drawn
+ * under the fields cannot push out of sight. It jumps there: in the browser an animated scroll stopped short
+ * when the page drew again on its way. Without a content to measure in, to the end, where the block is.
+ */
+async function scrollToFields(target: ScrollTarget, views: View[]) {
+  const content = target.getInnerViewRef?.();
+  const offsets = content ? await Promise.all(views.map((view) => offsetIn(content, view))) : [];
+  const measured = offsets.filter((offset): offset is number => offset !== null);
+  if (measured.length === 0) target.scrollToEnd({ animated: true });
+  else target.scrollTo({ y: Math.max(0, Math.min(...measured) - FIELD_TOP_ROOM), animated: false });
+}
+
 const INVOICE_FIELD_NAMES: ReadonlySet<string> = new Set(
   Object.values(INVOICE_FIELDS).filter((name) => name !== INVOICE_FIELDS.invoice),
 );
@@ -89,23 +153,29 @@ export function AddressPreview({ text }: { text: string }) {
 export function LegalInvoiceFields({ inputs, register }: { inputs: InvoiceInputs; register: Register }) {
   return (
     <>
-      <Simple
-        name={INVOICE_FIELDS.company}
-        require
-        border
-        placeholder={t('account.address.company')}
-        value={inputs[COMPANY]}
-        register={register(COMPANY)}
-      />
-      <TaxId
-        name={INVOICE_FIELDS.legalNIF}
-        require
-        border
-        placeholder={t('account.address.nif')}
-        value={inputs[NIF]}
-        register={register(`${LEGAL}_${NIF}`)}
-      />
-      <Email name={INVOICE_FIELDS.email} require border />
+      <FieldSpot name={INVOICE_FIELDS.company}>
+        <Simple
+          name={INVOICE_FIELDS.company}
+          require
+          border
+          placeholder={t('account.address.company')}
+          value={inputs[COMPANY]}
+          register={register(COMPANY)}
+        />
+      </FieldSpot>
+      <FieldSpot name={INVOICE_FIELDS.legalNIF}>
+        <TaxId
+          name={INVOICE_FIELDS.legalNIF}
+          require
+          border
+          placeholder={t('account.address.nif')}
+          value={inputs[NIF]}
+          register={register(`${LEGAL}_${NIF}`)}
+        />
+      </FieldSpot>
+      <FieldSpot name={INVOICE_FIELDS.email}>
+        <Email name={INVOICE_FIELDS.email} require border />
+      </FieldSpot>
     </>
   );
 }
@@ -121,16 +191,22 @@ export function NaturalInvoiceFields({ register }: { register: Register }) {
   return (
     <>
       {NAME_FIELDS.map(([name, label, key]) => (
-        <Simple key={name} name={name} require border placeholder={t(label)} register={register(key)} />
+        <FieldSpot key={name} name={name}>
+          <Simple name={name} require border placeholder={t(label)} register={register(key)} />
+        </FieldSpot>
       ))}
-      <Email name={INVOICE_FIELDS.email} require border />
-      <PersonalTaxId
-        name={INVOICE_FIELDS.naturalNIF}
-        require
-        border
-        placeholder={t('account.address.nif')}
-        register={register(`${NATURAL}_${NIF}`)}
-      />
+      <FieldSpot name={INVOICE_FIELDS.email}>
+        <Email name={INVOICE_FIELDS.email} require border />
+      </FieldSpot>
+      <FieldSpot name={INVOICE_FIELDS.naturalNIF}>
+        <PersonalTaxId
+          name={INVOICE_FIELDS.naturalNIF}
+          require
+          border
+          placeholder={t('account.address.nif')}
+          register={register(`${NATURAL}_${NIF}`)}
+        />
+      </FieldSpot>
     </>
   );
 }
@@ -158,18 +234,20 @@ export function InvoiceData({
   return (
     <View style={withFrame ? styles.frame : undefined}>
       {header}
-      <Picker
-        name={INVOICE_FIELDS.personType}
-        require
-        border
-        placeholder={t('account.address.select-invoice')}
-        value={personType}
-        register={register(PERSON_TYPE)}
-        onChange={onChangePersonType}
-      >
-        <PickerItem value={NATURAL} label={t('account.address.invoice-person-natural')} />
-        <PickerItem value={LEGAL} label={t('account.address.invoice-person-legal')} />
-      </Picker>
+      <FieldSpot name={INVOICE_FIELDS.personType}>
+        <Picker
+          name={INVOICE_FIELDS.personType}
+          require
+          border
+          placeholder={t('account.address.select-invoice')}
+          value={personType}
+          register={register(PERSON_TYPE)}
+          onChange={onChangePersonType}
+        >
+          <PickerItem value={NATURAL} label={t('account.address.invoice-person-natural')} />
+          <PickerItem value={LEGAL} label={t('account.address.invoice-person-legal')} />
+        </Picker>
+      </FieldSpot>
       {personType === '' ? null : personType === LEGAL ? (
         <LegalInvoiceFields inputs={inputs} register={register} />
       ) : (
@@ -228,10 +306,15 @@ function InvoiceSectionBlock(props: InvoiceSectionProps) {
     timers.current.add(timer);
   };
 
-  // A refused submit with an invoice field in error brings the block, at the end of the form, into view.
+  // A refused submit with an invoice field in error brings the highest such field into view, once the error
+  // texts are drawn.
+  const [spots] = useState<Spots>(() => new Map());
   useSubmitFailure((fields) => {
-    if (hasInvoice && fields.some((name) => INVOICE_FIELD_NAMES.has(name)))
-      defer((target) => target.scrollToEnd({ animated: true }));
+    if (!hasInvoice) return;
+    const inError = fields
+      .filter((name) => INVOICE_FIELD_NAMES.has(name))
+      .flatMap((name) => spots.get(name) ?? []);
+    if (inError.length > 0) defer((target) => void scrollToFields(target, inError));
   });
 
   const onChangeCheckbox = (value: FieldValue) => {
@@ -246,24 +329,26 @@ function InvoiceSectionBlock(props: InvoiceSectionProps) {
 
   return (
     <View style={style}>
-      <Checkbox
-        name={INVOICE_FIELDS.invoice}
-        label={t('account.address.include-invoice-info')}
-        accessibilityLabel={t('account.address.include-invoice-info')}
-        value={hasInvoice === true}
-        onChange={onChangeCheckbox}
-      />
-      {hasInvoice ? (
-        <InvoiceData
-          inputs={props}
-          personType={personType}
-          register={register}
-          onChangePersonType={onChangePersonType}
-          addressPreview={addressPreview}
-          header={header}
-          withFrame={withFrame}
+      <SpotsContext.Provider value={spots}>
+        <Checkbox
+          name={INVOICE_FIELDS.invoice}
+          label={t('account.address.include-invoice-info')}
+          accessibilityLabel={t('account.address.include-invoice-info')}
+          value={hasInvoice === true}
+          onChange={onChangeCheckbox}
         />
-      ) : null}
+        {hasInvoice ? (
+          <InvoiceData
+            inputs={props}
+            personType={personType}
+            register={register}
+            onChangePersonType={onChangePersonType}
+            addressPreview={addressPreview}
+            header={header}
+            withFrame={withFrame}
+          />
+        ) : null}
+      </SpotsContext.Provider>
     </View>
   );
 }
