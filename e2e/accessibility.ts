@@ -42,9 +42,10 @@ export function describeViolations(violations: Violation[]): string {
 
 /*
  * What the page shows, as a key: its language, its title, the screens drawn (each scene is marked with its
- * route's name), the tabs chosen, the headings at the top of the screen and the dialogs open. A change of any
- * of them is a new view to check. Scripts as text: the test runner's compiled functions need helpers the page
- * does not have.
+ * route's name), the tabs chosen, the headings at the top of the screen, the dialogs open and the kinds of
+ * parts drawn (their test ids without their numbers: an empty cart and a filled one differ, two products'
+ * pages do not). A change of any of them is a new view to check. Scripts as text: the test runner's compiled
+ * functions need helpers the page does not have.
  */
 const SHOWN_VIEW = `(() => {
   const shown = (nodes) => Array.from(nodes).filter((node) => node.getClientRects().length > 0);
@@ -56,6 +57,7 @@ const SHOWN_VIEW = `(() => {
     tabs: shown(document.querySelectorAll('[role="tab"][aria-selected="true"]')).map(words),
     headings: shown(document.querySelectorAll('h1, h2')).map(words),
     dialogs: shown(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).map(words),
+    parts: [...new Set(shown(document.querySelectorAll('[data-testid]')).map((node) => node.dataset.testid.replace(/\\d+/g, '#')))].sort(),
   });
 })()`;
 
@@ -85,14 +87,18 @@ const SETTLE_MS = 3000;
 
 const IS_THE_APP = `document.querySelector('[data-testid="app-root"]') !== null`;
 
-/** The views each page has had checked, by their keys. */
-const checkedViews = new WeakMap<Page, Set<string>>();
+/**
+ * The views checked so far, by their keys, for each browser: a test file's journeys share one, so a view an
+ * earlier journey of the file checked is not checked again (nor slows a journey that times itself).
+ */
+const checkedViews = new WeakMap<object, Set<string>>();
 
 function checkedOn(page: Page): Set<string> {
-  let checked = checkedViews.get(page);
+  const owner = page.context().browser() ?? page;
+  let checked = checkedViews.get(owner);
   if (!checked) {
     checked = new Set();
-    checkedViews.set(page, checked);
+    checkedViews.set(owner, checked);
   }
   return checked;
 }
