@@ -7,13 +7,8 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../e2e/browser';
-import {
-  DROVEL_REDUX_VERSION,
-  apiHeaders,
-  platformEntry,
-  seedStorage,
-  storedNavigation,
-} from '../e2e/storedState';
+import { apiHeaders } from '../e2e/customer';
+import { DROVEL_REDUX_VERSION, platformEntry, seedStorage, storedNavigation } from '../e2e/storedState';
 import { findPlatform, products } from '../sandbox/fixtures';
 import { isSellable, unitLimit } from '../sandbox/resources/cart';
 import { createSandbox } from '../sandbox/server';

@@ -7,7 +7,8 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { apiHeaders, returningCustomer, signInThroughApi, SNAPSHOT_KEY, TOKEN_KEY } from '../e2e/storedState';
+import { apiHeaders, signInThroughApi } from '../e2e/customer';
+import { returningCustomer, SNAPSHOT_KEY, TOKEN_KEY } from '../e2e/storedState';
 import { productsOnPlatform } from '../sandbox/fixtures';
 import { createSandbox } from '../sandbox/server';
 import { exportBuild } from './builds';

@@ -7,7 +7,8 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { apiHeaders, seedStorage, storedStorefront } from '../e2e/storedState';
+import { apiHeaders } from '../e2e/customer';
+import { seedStorage, storedStorefront } from '../e2e/storedState';
 import { createSandbox } from '../sandbox/server';
 import { exportBuild } from './builds';
 import { median, type Figure } from './harness';

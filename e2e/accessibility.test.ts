@@ -12,57 +12,24 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { expectAccessible } from './accessibility';
 import { twoProductCart } from './checkoutJourney';
+import { accountSpeaks, openAsCustomer, openFirstRun, signInThroughApi, type Visit } from './customer';
 import { fileSession, visible } from './harness';
-import {
-  returningCustomer,
-  seedStorage,
-  setAccountLanguage,
-  signInThroughApi,
-  type StoredPlatformID,
-} from './storedState';
 
 const session = fileSession();
 
-type Customer = {
-  platform?: StoredPlatformID;
-  language?: 'es' | 'ca' | 'en';
-  signedIn?: boolean;
-  /** The signed-in customer's cart holds two products. */
-  cart?: boolean;
-  path?: string;
-};
+/** A visit whose `cart` signs the customer in with two products in the cart. */
+type Customer = Visit & { cart?: boolean };
 
 /** A returning customer of 08001 opening the app on `path` (the home when none). */
-async function openAs({
-  platform = 'FLASH',
-  language = 'es',
-  signedIn = false,
-  cart = false,
-  path,
-}: Customer) {
-  const opened = await session().open();
-  const token = signedIn ? await signInThroughApi(session().baseUrl) : undefined;
-  if (token) await setAccountLanguage(session().baseUrl, token, language);
-  const cartId = token && cart ? await twoProductCart(session().baseUrl, token) : undefined;
-  await seedStorage(
-    opened.page,
-    session().baseUrl,
-    {
-      ...returningCustomer({ platform, language, signedIn, path }),
-      ...(cartId === undefined ? {} : { cart: { id: cartId } }),
-    },
-    token,
-  );
-  await opened.page.goto(session().baseUrl);
-  return opened;
+async function openAs({ cart = false, ...visit }: Customer) {
+  if (!cart) return openAsCustomer(session(), visit);
+  const token = await signInThroughApi(session().baseUrl);
+  await accountSpeaks(session().baseUrl, token, visit.language ?? 'es');
+  const cartId = await twoProductCart(session().baseUrl, token);
+  return openAsCustomer(session(), { ...visit, signedIn: false, token, stored: { cart: { id: cartId } } });
 }
 
-async function firstRun() {
-  const opened = await session().open();
-  await opened.page.goto(session().baseUrl);
-  await opened.page.getByTestId('onboard').waitFor();
-  return opened;
-}
+const firstRun = () => openFirstRun(session());
 
 /** Waits until the screen's requests have answered and no placeholder is left. */
 async function drawn(page: Page, testID: string) {

@@ -5,28 +5,14 @@
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { settings } from '../app/drovel/settings';
-import { startSession, type Session } from './harness';
-import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
+import { customerApi, openAsCustomer, registerThroughApi, signInThroughApi } from './customer';
+import { fileSession, mapShopHost, SHOP_HOST, visible } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const session = fileSession(mapShopHost);
 
 /**
  * A document the app hands to the browser after a press: a download of its own name, whose file is the PDF. The
@@ -39,71 +25,60 @@ async function documentKept(page: Page, press: () => Promise<void>) {
   return { name: download.suggestedFilename(), bytes: readFileSync(path), source: download.url() };
 }
 
-async function apiGet(route: string, token: string, platformId = 'market') {
-  const reply = await fetch(
-    `${session.baseUrl}/api/v2${route}${route.includes('?') ? '&' : '?'}postal_code=08001`,
-    {
-      headers: apiHeaders({ Authorization: `Bearer ${token}`, 'Platform-Id': platformId }),
-    },
-  );
-  return (await reply.json()) as { data: { attributes: Record<string, unknown> } };
-}
+const apiGet = (route: string, token: string, platform: 'flash' | 'market' = 'market') =>
+  customerApi<{ data: { attributes: Record<string, unknown> } }>(session().baseUrl, token, route, {
+    platform,
+  });
 
 /** The app of a signed-in returning customer of the one-hour store, opened on the screen of `path`. */
-async function openSignedIn(token: string, path: string) {
-  const opened = await session.open();
-  const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path });
-  await seedStorage(opened.page, session.baseUrl, customer, await appSignIn(session.baseUrl, token));
-  await opened.page.goto(session.baseUrl);
-  return opened;
-}
+const openSignedIn = (token: string, path: string) => openAsCustomer(session(), { token, path });
 
 test('orders: a platform page by page, the delivery note and invoices kept as files, the detail and a repeat', async () => {
-  const token = await signInThroughApi(session.baseUrl);
+  const token = await signInThroughApi(session().baseUrl);
   const { context, page, errors } = await openSignedIn(token, '/platform');
   await visible(page, 'header-account').click();
 
   await visible(page, 'account-screen').getByText('Mis pedidos').waitFor();
-  await session.screenshot(page, 'account-menu');
+  await session().screenshot(page, 'account-menu');
   await visible(page, 'account-screen').getByText('Mis pedidos').click();
 
   const history = visible(page, 'orders-screen');
   await history.getByText('Mercat del Brell (13)').waitFor();
   await history.getByText('Drovel Express (2)').waitFor();
-  await session.screenshot(page, 'account-orders');
+  await session().screenshot(page, 'account-orders');
   await history.getByText('Mercat del Brell (13)').click();
 
   const list = visible(page, 'orders-in-platform-screen');
   await visible(page, 'order-row-50412').waitFor();
   assert.equal(await list.locator('[data-testid^="order-row-5"]').count(), 10);
   await page.locator('[data-testid="header"]:visible').getByText('Mercat del Brell (13)').waitFor();
-  await session.screenshot(page, 'account-orders-market');
+  await session().screenshot(page, 'account-orders-market');
 
   await visible(page, 'orders-load-more').click();
   await visible(page, 'order-row-50401').waitFor();
   assert.equal(await list.locator('[data-testid^="order-row-5"]').count(), 13);
   assert.equal(await page.locator('[data-testid="orders-load-more"]:visible').count(), 0);
-  const pages = (await session.requests())
+  const pages = (await session().requests())
     .filter(
       (request) => request.url.startsWith('/api/v2/orders?') && request.url.includes('platform_id]=market'),
     )
-    .map((request) => new URL(request.url, session.baseUrl).searchParams.get('page[number]'));
+    .map((request) => new URL(request.url, session().baseUrl).searchParams.get('page[number]'));
   assert.deepEqual(pages, ['0', '1']);
   await visible(page, 'order-row-50401').scrollIntoViewIfNeeded();
-  await session.screenshot(page, 'account-orders-market-second-page');
+  await session().screenshot(page, 'account-orders-market-second-page');
 
   // The delivery note: the app fetches it (its address names the customer in its query) and hands the browser
   // the file; the address is no page of the browser's, and nothing is framed.
   const navigated: string[] = [];
   page.on('framenavigated', (frame) => navigated.push(frame.url()));
-  const before = (await session.requests()).length;
+  const before = (await session().requests()).length;
   const note = await documentKept(page, () => visible(page, 'order-delivery-note-50401').click());
   assert.equal(note.name, 'delivery-note-50401.pdf');
   assert.equal(note.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
   assert.match(note.source, /^blob:/);
-  const asked = (await session.requests())
+  const asked = (await session().requests())
     .slice(before)
-    .map((request) => new URL(request.url, session.baseUrl))
+    .map((request) => new URL(request.url, session().baseUrl))
     .filter((url) => url.pathname === '/api/v2/orders/50401/delivery-note');
   assert.equal(asked.length, 1);
   // What the service reads from the query: the app's key, the customer's current token and the platform.
@@ -115,13 +90,13 @@ test('orders: a platform page by page, the delivery note and invoices kept as fi
   assert.equal(asked[0]!.searchParams.get('api_key'), settings.apiKeys.WEB);
   assert.equal(asked[0]!.searchParams.get('platform_id'), 'market');
   assert.equal(await page.locator('iframe').count(), 0);
-  await session.screenshot(page, 'account-order-delivery-note');
+  await session().screenshot(page, 'account-order-delivery-note');
 
   // Two invoices: the picker first, then the chosen one, kept the same way.
   await visible(page, 'order-invoices-50401').click();
   await page.getByText('Factura 9201').waitFor();
   await page.waitForTimeout(500);
-  await session.screenshot(page, 'account-order-invoice-picker');
+  await session().screenshot(page, 'account-order-invoice-picker');
   const invoice = await documentKept(page, () => page.getByText('Factura 9202').click());
   assert.equal(invoice.name, 'invoice-9202.pdf');
   assert.equal(invoice.bytes.subarray(0, 5).toString('latin1'), '%PDF-');
@@ -138,7 +113,7 @@ test('orders: a platform page by page, the delivery note and invoices kept as fi
   await detail.getByText('Carrer de la Riera Baixa 12, 3º 2ª, 08001 Barcelona').waitFor();
   await detail.locator('[data-testid="order-product"]').nth(4).waitFor();
   await visible(page, 'order-repeat-button').waitFor();
-  await session.screenshot(page, 'account-order-detail');
+  await session().screenshot(page, 'account-order-detail');
   await visible(page, 'order-repeat-button').click();
 
   const repeat = visible(page, 'order-repeat-screen');
@@ -155,9 +130,9 @@ test('orders: a platform page by page, the delivery note and invoices kept as fi
   );
   for (const id of productIDs) await visible(page, `add-to-cart-${id}`).click();
   await page.waitForTimeout(800);
-  await session.screenshot(page, 'account-order-repeat');
+  await session().screenshot(page, 'account-order-repeat');
   await repeat.locator('[data-testid="repeat-unavailable"]').scrollIntoViewIfNeeded();
-  await session.screenshot(page, 'account-order-repeat-unavailable');
+  await session().screenshot(page, 'account-order-repeat-unavailable');
 
   // The available products are in the market cart on the sandbox.
   let inCart: Record<string, number> = {};
@@ -170,46 +145,18 @@ test('orders: a platform page by page, the delivery note and invoices kept as fi
   await context.close();
 });
 
-/** A blank page of the shop's site, from which the stored state is written. */
-const SEED_PATH = '/__seed';
-
-/** A page that opens the app as a link of the shop's own site would: its host is the shop's, served by the sandbox. */
-async function openShopLink(context: BrowserContext, path: string, token: string) {
-  const shop = `http://${settings.shopWebDomain}`;
-  await context.route(`${shop}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    if (pathname === SEED_PATH) return route.fulfill({ contentType: 'text/html', body: '<!doctype html>' });
-    const response = await route.fetch({ url: `${session.baseUrl}${pathname}${search}` });
-    // The body comes decoded: its encoding and length no longer apply.
-    const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = response.headers();
-    await route.fulfill({ status: response.status(), headers, body: await response.body() });
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await seedStorage(
-    page,
-    shop,
-    returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true }),
-    await appSignIn(session.baseUrl, token),
-    SEED_PATH,
-  );
-  await page.goto(`${shop}${path}`);
-  return { page, errors };
-}
+/** The app opened by a link of the shop's own site, whose host the sandbox serves. */
+const openShopLink = (path: string, token: string) =>
+  openAsCustomer(session(), { token, origin: `http://${SHOP_HOST}`, link: path });
 
 const cancelPosts = async (id: number) =>
-  (await session.requests()).filter(
+  (await session().requests()).filter(
     (request) => request.method === 'POST' && request.url.startsWith(`/api/v2/orders/${id}/cancel`),
   );
 
 test("an e-mail's cancel link: the order shows, nothing is cancelled until confirmed; a refusal says why", async () => {
-  const token = await signInThroughApi(session.baseUrl);
-  const { context } = await session.open();
-  const { page, errors } = await openShopLink(context, '/order-cancel/50378', token);
+  const token = await signInThroughApi(session().baseUrl);
+  const { context, page, errors } = await openShopLink('/order-cancel/50378', token);
 
   const screen = visible(page, 'order-cancel-screen');
   await screen.getByText('Pedido n.º 50378').waitFor();
@@ -218,7 +165,7 @@ test("an e-mail's cancel link: the order shows, nothing is cancelled until confi
   await page.waitForTimeout(500);
   assert.deepEqual(await cancelPosts(50378), []);
   assert.equal((await apiGet('/orders/50378', token, 'flash')).data.attributes.status, 'IN_PREPARATION');
-  await session.screenshot(page, 'order-cancel-confirm');
+  await session().screenshot(page, 'order-cancel-confirm');
 
   await visible(page, 'order-cancel-confirm').click();
   await screen.getByText('Hemos recibido tu petición: estamos cancelando el pedido.').waitFor();
@@ -226,58 +173,48 @@ test("an e-mail's cancel link: the order shows, nothing is cancelled until confi
   assert.equal((await cancelPosts(50378)).length, 1);
   assert.equal((await apiGet('/orders/50378', token, 'flash')).data.attributes.status, 'CANCELED');
   await page.waitForTimeout(500);
-  await session.screenshot(page, 'order-cancel-accepted');
+  await session().screenshot(page, 'order-cancel-accepted');
   await page.close();
 
   // An order whose picking has finished: the server refuses, and says why.
-  const refused = await openShopLink(context, '/order-cancel/50411', token);
+  const refused = await openShopLink('/order-cancel/50411', token);
   await visible(refused.page, 'order-cancel-confirm').click();
   await visible(refused.page, 'snackbar')
     .getByText('Tu pedido ya está preparado y no se puede cancelar.')
     .waitFor();
   assert.equal(await refused.page.locator('[data-testid="order-cancel-accepted"]:visible').count(), 0);
   assert.equal((await apiGet('/orders/50411', token)).data.attributes.status, 'IN_PREPARATION');
-  await session.screenshot(refused.page, 'order-cancel-refused');
-  await refused.page.close();
+  await session().screenshot(refused.page, 'order-cancel-refused');
+  await refused.context.close();
 
   // A link whose order id is not a number opens the missing page, and asks the server for nothing.
-  const odd = await openShopLink(context, '/order-cancel/50378abc', token);
+  const odd = await openShopLink('/order-cancel/50378abc', token);
   await odd.page.getByText('Página no encontrada').waitFor();
   assert.equal(
-    (await session.requests()).filter((request) => request.url.startsWith('/api/v2/orders/50378abc')).length,
+    (await session().requests()).filter((request) => request.url.startsWith('/api/v2/orders/50378abc'))
+      .length,
     0,
   );
-  await session.screenshot(odd.page, 'order-cancel-missing');
+  await session().screenshot(odd.page, 'order-cancel-missing');
 
   // The browser logs the refused request itself; nothing else went wrong.
   const refusal = /the server responded with a status of 422/;
   assert.deepEqual([...errors, ...refused.errors.filter((error) => !refusal.test(error)), ...odd.errors], []);
   await context.close();
+  await odd.context.close();
 });
 
 test('a new customer: the settings menu, and an order history that leads to the promotions', async () => {
-  const registered = await fetch(`${session.baseUrl}/api/v2/accounts/register?postal_code=null`, {
-    method: 'POST',
-    body: JSON.stringify({
-      data: {
-        attributes: {
-          email: 'nueva@example.com',
-          password: 'nueva1234',
-          postal_code: '08001',
-          terms_and_cons: true,
-          newsletter: '',
-        },
-      },
-    }),
-    headers: apiHeaders({ 'Content-Type': 'application/json; charset=UTF-8' }),
+  const token = await registerThroughApi(session().baseUrl, {
+    email: 'nueva@example.com',
+    password: 'nueva1234',
   });
-  const token = ((await registered.json()) as { data: { customer_token: string } }).data.customer_token;
   const { context, page, errors } = await openSignedIn(token, '/account');
 
   await visible(page, 'account-screen').getByText('Ajustes').click();
   const settingsMenu = visible(page, 'settings-screen');
   await settingsMenu.getByText('Invita a un amigo').waitFor();
-  await session.screenshot(page, 'account-settings');
+  await session().screenshot(page, 'account-settings');
   await settingsMenu.getByText('Mis direcciones').click();
   // A new customer's address book holds only the add button.
   const book = visible(page, 'addresses-screen');
@@ -291,7 +228,7 @@ test('a new customer: the settings menu, and an order history that leads to the 
   await visible(page, 'account-screen').getByText('Mis pedidos').click();
   await visible(page, 'orders-empty-state').getByText('Todavía no tienes pedidos').waitFor();
   await page.waitForTimeout(500);
-  await session.screenshot(page, 'account-orders-empty');
+  await session().screenshot(page, 'account-orders-empty');
   await visible(page, 'orders-card-promos').click();
   await visible(page, 'promos-screen').waitFor();
   assert.deepEqual(errors, []);

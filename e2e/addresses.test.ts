@@ -8,31 +8,18 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
+import { accountOf, openAsCustomer, signInThroughApi } from './customer';
 import { fileSession, visible } from './harness';
-import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
 
 const session = fileSession();
 
 type StoredAddress = { id: number; alias: string; street: string; nif: string; company: string };
 type StoredCard = { id: number; number: string; type: string };
 
-async function account(token: string) {
-  const reply = await fetch(`${session().baseUrl}/api/v2/accounts?postal_code=08001`, {
-    headers: apiHeaders({ Authorization: `Bearer ${token}` }),
-  });
-  const { data } = (await reply.json()) as {
-    data: { attributes: { addresses: StoredAddress[]; credit_cards: StoredCard[] } };
-  };
-  return data.attributes;
-}
+const account = (token: string) =>
+  accountOf<{ addresses: StoredAddress[]; credit_cards: StoredCard[] }>(session().baseUrl, token);
 
-async function openSignedIn(token: string, path: string) {
-  const opened = await session().open();
-  const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path });
-  await seedStorage(opened.page, session().baseUrl, customer, await appSignIn(session().baseUrl, token));
-  await opened.page.goto(session().baseUrl);
-  return opened;
-}
+const openSignedIn = (token: string, path: string) => openAsCustomer(session(), { token, path });
 
 /** The editor's text field of that label. */
 const input = (page: Page, label: string) =>

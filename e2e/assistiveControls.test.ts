@@ -13,22 +13,13 @@ import type { Locator, Page } from 'playwright-core';
 import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
 import { expectNamesHoldTheirWords } from './accessibility';
 import { nextStep, openAtReview, settled } from './checkoutJourney';
+import { openAsCustomer } from './customer';
 import { fileSession, visible } from './harness';
-import { returningCustomer, seedStorage, signInThroughApi } from './storedState';
 
 const session = fileSession();
 
-type Customer = { signedIn?: boolean; path?: string };
-
 /** A returning customer of 08001 on the one-hour store, opening the app on `path` (the home when none). */
-async function openAs({ signedIn = false, path }: Customer) {
-  const opened = await session().open();
-  const token = signedIn ? await signInThroughApi(session().baseUrl) : undefined;
-  const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn, path });
-  await seedStorage(opened.page, session().baseUrl, customer, token);
-  await opened.page.goto(session().baseUrl);
-  return opened;
-}
+const openAs = (customer: { signedIn?: boolean; path?: string }) => openAsCustomer(session(), customer);
 
 /** Waits until the screen's requests have answered and no placeholder is left. */
 async function drawn(page: Page, testID: string) {
@@ -253,16 +244,11 @@ describe('told right', () => {
     await expectNamesHoldTheirWords(home.page, 'the home’s cards');
     await home.context.close();
 
-    const token = await signInThroughApi(session().baseUrl);
-    const orders = await session().open();
-    const customer = returningCustomer({
+    const orders = await openAsCustomer(session(), {
       platform: 'MARKET',
-      language: 'es',
       signedIn: true,
       path: '/account/orders',
     });
-    await seedStorage(orders.page, session().baseUrl, customer, token);
-    await orders.page.goto(session().baseUrl);
     await visible(orders.page, 'orders-screen').getByText('Mercat del Brell (13)').click();
     await drawn(orders.page, 'order-row-50412');
     await expectNamesHoldTheirWords(orders.page, 'the order rows');

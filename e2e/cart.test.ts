@@ -4,23 +4,14 @@
  * cart from the header.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { products, SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { isSellable, unitLimit } from '../sandbox/resources/cart';
-import { startSession, type Session } from './harness';
-import {
-  DROVEL_REDUX_VERSION,
-  TOKEN_KEY,
-  apiHeaders,
-  platformEntry,
-  seedStorage,
-  signInThroughApi,
-  storedNavigation,
-} from './storedState';
-
-const POSTAL_CODE = '08001';
+import { accountSpeaks, customerApi, openAsCustomer, signInThroughApi } from './customer';
+import { fileSession, visible } from './harness';
+import { TOKEN_KEY } from './storedState';
 
 type Language = 'es' | 'ca';
 
@@ -59,19 +50,7 @@ const TEXTS: Record<
   },
 };
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const sellable = products.filter((product) => isSellable(product, 'flash') && product.kind !== 'care');
 /** Two units stay under the one-hour store's minimum of 15 euros; a few more pass it. */
@@ -87,18 +66,8 @@ interface CartAttributes {
   subtotal: number;
 }
 
-async function api<T>(route: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  const separator = route.includes('?') ? '&' : '?';
-  const reply = await fetch(`${session.baseUrl}/api/v2${route}${separator}postal_code=${POSTAL_CODE}`, {
-    method: init.method ?? 'GET',
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    headers: apiHeaders({
-      'Content-Type': 'application/json; charset=UTF-8',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    }),
-  });
-  return (await reply.json()) as { data: T };
-}
+const api = <T>(route: string, init: { method?: string; body?: unknown; token?: string } = {}) =>
+  customerApi<{ data: T }>(session().baseUrl, init.token, route, init);
 
 /** A visitor's cart made through the API: the products' units in order. */
 async function visitorCart(lines: [number, number][]): Promise<number> {
@@ -119,32 +88,12 @@ const cartOnServer = (id: number | null, token?: string) =>
   );
 
 /** The documented customer's account speaks `language`, which the app takes on at sign-in. */
-async function customerSpeaks(language: Language) {
-  const token = await signInThroughApi(session.baseUrl);
-  await api('/accounts', { method: 'PATCH', body: { data: { attributes: { language } } }, token });
-}
+const customerSpeaks = async (language: Language) =>
+  accountSpeaks(session().baseUrl, await signInThroughApi(session().baseUrl), language);
 
-/** A returning visitor on the one-hour store's home. */
-const storedHome = (language: Language) => ({
-  router: storedNavigation(),
-  appshell: {
-    reduxVersion: DROVEL_REDUX_VERSION,
-    language,
-    platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
-  },
-  postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: POSTAL_CODE, accountPostalcode: null } },
-  platform: { id: 'FLASH' },
-});
-
-async function openHomeWithCart(cartId: number, language: Language) {
-  const opened = await session.open();
-  await seedStorage(opened.page, session.baseUrl, { ...storedHome(language), cart: { id: cartId } });
-  await opened.page.goto(session.baseUrl);
-  await opened.page.getByTestId('home-screen').waitFor();
-  return opened;
-}
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** A returning visitor on the one-hour store's home, whose cart the app keeps the id of. */
+const openHomeWithCart = (cartId: number, language: Language) =>
+  openAsCustomer(session(), { language, stored: { cart: { id: cartId } }, shows: 'home-screen' });
 
 async function openCart(page: Page) {
   await visible(page, 'header-cart-button').click();
@@ -182,7 +131,7 @@ describe('the cart', () => {
       await visible(page, 'cart-minimum').getByText(texts.minimum).waitFor();
       assert.ok(await isStartDisabled(page));
       assert.equal(await itemCount(page), texts.items(3));
-      await session.screenshot(page, `cart-minimum-${language}`);
+      await session().screenshot(page, `cart-minimum-${language}`);
 
       // More units pass it: the shipping tranche and what the next one saves.
       const plus = visible(page, `stepper-plus-${main.id}`);
@@ -193,7 +142,7 @@ describe('the cart', () => {
       await visible(page, 'cart-tranche').getByText(texts.tranche).waitFor();
       assert.match((await visible(page, 'cart-shipping').textContent()) ?? '', /5,99 €/);
       assert.equal(await isStartDisabled(page), false);
-      await session.screenshot(page, `cart-tranche-${language}`);
+      await session().screenshot(page, `cart-tranche-${language}`);
 
       // A line goes to zero and leaves.
       await visible(page, `stepper-minus-${extra.id}`).click();
@@ -216,7 +165,7 @@ describe('the cart', () => {
       const units = server.attributes.number_products + 1;
       await page.getByText(texts.cartTab(units), { exact: true }).first().waitFor();
       await settled(page);
-      await session.screenshot(page, `cart-suggestions-${language}`);
+      await session().screenshot(page, `cart-suggestions-${language}`);
       const onServer = (await cartOnServer(cartId)).attributes.ids;
       assert.equal(Array.isArray(onServer) ? undefined : onServer[addedId], 1);
 
@@ -233,7 +182,7 @@ describe('the cart', () => {
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="suggestions-screen"] [data-testid$="placeholder"]'),
       );
-      await session.screenshot(page, `cart-checkout-suggestions-${language}`);
+      await session().screenshot(page, `cart-checkout-suggestions-${language}`);
       await visible(page, 'suggestions-proceed-start').click();
       await visible(page, 'checkout-screen').waitFor();
 
@@ -252,30 +201,27 @@ describe('the cart', () => {
         await visible(page, `product-card-${productId}`).waitFor();
       }
       await visible(page, 'cart-subscriptions').waitFor();
-      await session.screenshot(page, `cart-signed-in-${language}`);
+      await session().screenshot(page, `cart-signed-in-${language}`);
       assert.deepEqual(errors, []);
       await context.close();
     });
   }
 
   test('a visitor with an empty cart starts on the suggestions, with the notice', async () => {
-    const { context, page, errors } = await session.open();
-    await seedStorage(page, session.baseUrl, storedHome('es'));
-    await page.goto(session.baseUrl);
-    await page.getByTestId('home-screen').waitFor();
+    const { context, page, errors } = await openAsCustomer(session(), { shows: 'home-screen' });
     await page.waitForLoadState('networkidle');
-    const before = (await session.requests()).length;
+    const before = (await session().requests()).length;
     await visible(page, 'header-cart-button').click();
     await visible(page, 'cart-empty-notice').getByText('Tu cesta está vacía').waitFor();
     await visible(page, 'cart-suggestions-tab').getByText('Lo más vendido').waitFor();
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="cart-suggestions-tab"] [data-testid$="placeholder"]'),
     );
-    const cartRequests = (await session.requests())
+    const cartRequests = (await session().requests())
       .slice(before)
       .filter((request) => request.url.startsWith('/api/v2/carts'));
     assert.deepEqual(cartRequests, [], 'the cart screen fetches no empty visitor cart');
-    await session.screenshot(page, 'cart-empty-es');
+    await session().screenshot(page, 'cart-empty-es');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -315,7 +261,7 @@ describe('the cart', () => {
     );
     assert.equal(dialogs.length, 1, dialogs.join(' | '));
     assert.match(dialogs[0]!, TEXTS.es.limit);
-    await session.screenshot(page, 'cart-item-limit');
+    await session().screenshot(page, 'cart-item-limit');
     // The 81st unit is the server's to refuse: its words, then its cart.
     await plus.click();
     await page

@@ -7,8 +7,9 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { recordFigures } from '../app/drovel/testing/figures';
+import { customerApi, openAsCustomer } from './customer';
 import { fileSession, visible } from './harness';
-import { SNAPSHOT_KEY, apiHeaders, seedStorage, storedStorefront } from './storedState';
+import { SNAPSHOT_KEY } from './storedState';
 
 const session = fileSession();
 
@@ -33,9 +34,7 @@ function flakyConnection() {
 }
 
 test('quantities on screen equal the server cart after taps over a slow and failing connection', async () => {
-  const { context, page } = await session().open();
-  await seedStorage(page, session().baseUrl, storedStorefront('es'));
-  await page.goto(session().baseUrl);
+  const { context, page } = await openAsCustomer(session());
   const row = visible(page, 'home-most-purchased');
   await row.locator('[data-testid^="add-to-cart-"]').nth(1).waitFor();
   const ids: string[] = [];
@@ -81,11 +80,13 @@ test('quantities on screen equal the server cart after taps over a slow and fail
     return Number((JSON.parse(snapshot.cart ?? '{}') as { id?: unknown }).id);
   }, SNAPSHOT_KEY);
   assert.ok(cartId > 0, 'the app kept its cart id');
-  const reply = await fetch(`${session().baseUrl}/api/v2/carts/${cartId}?postal_code=08001`, {
-    headers: apiHeaders(),
-  });
-  const server = ((await reply.json()) as { data: { attributes: { ids: Record<string, number> } } }).data
-    .attributes.ids;
+  const server = (
+    await customerApi<{ data: { attributes: { ids: Record<string, number> } } }>(
+      session().baseUrl,
+      undefined,
+      `/carts/${cartId}`,
+    )
+  ).data.attributes.ids;
 
   const shown = Object.fromEntries(
     await Promise.all(ids.map(async (id) => [id, await shownQuantity(page, id)])),

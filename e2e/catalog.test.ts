@@ -7,8 +7,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openAsCustomer } from './customer';
 import { fileSession, mapShopHost, type SandboxRequest, SHOP_HOST, visible } from './harness';
-import { seedStorage, storedStorefront } from './storedState';
 
 const POSTAL_CODE = '08001';
 
@@ -36,13 +36,8 @@ const TEXTS: Record<
 
 const session = fileSession(mapShopHost);
 
-async function openApp(language: Language, origin = session().baseUrl, path = '/', screen = 'home-screen') {
-  const opened = await session().open();
-  await seedStorage(opened.page, origin, storedStorefront(language));
-  await opened.page.goto(`${origin}${path}`);
-  await visible(opened.page, screen).waitFor();
-  return opened;
-}
+const openApp = (language: Language, origin = session().baseUrl, path = '/', screen = 'home-screen') =>
+  openAsCustomer(session(), { language, origin, link: path, shows: screen });
 
 /** The listing's cards are drawn and none of them is a placeholder. */
 async function waitForProducts(page: Page) {

@@ -11,18 +11,9 @@ import { products } from '../sandbox/fixtures';
 import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
 import { isSellable, unitLimit } from '../sandbox/resources/cart';
 import { expectAccessible } from './accessibility';
-import { customerApi } from './checkoutJourney';
+import { customerApi, openAsCustomer, signInThroughApi } from './customer';
 import { fileSession, visible } from './harness';
-import {
-  DROVEL_REDUX_VERSION,
-  platformEntry,
-  appSignIn,
-  seedStorage,
-  signInThroughApi,
-  storedNavigation,
-} from './storedState';
 
-const POSTAL_CODE = '08001';
 const session = fileSession();
 
 interface CartAttributes {
@@ -66,30 +57,12 @@ const shown = (page: Page, testID: string) => visible(page, `${testID}-value`).t
 async function openCartSignedIn() {
   const token = await signInThroughApi(session().baseUrl);
   const cartId = await customerCart(token);
-  const opened = await session().open();
-  await seedStorage(
-    opened.page,
-    session().baseUrl,
-    {
-      auth: { isLoading: false },
-      router: storedNavigation(),
-      appshell: {
-        reduxVersion: DROVEL_REDUX_VERSION,
-        language: 'es',
-        platforms: [platformEntry('FLASH', 'Drovel Express'), platformEntry('MARKET', 'Mercat del Brell')],
-      },
-      postalcode: {
-        postalcode: POSTAL_CODE,
-        sources: { cartPostalcode: POSTAL_CODE, accountPostalcode: null },
-      },
-      platform: { id: 'FLASH' },
-      cart: { id: cartId },
-    },
-    await appSignIn(session().baseUrl, token),
-  );
-  await opened.page.goto(session().baseUrl);
-  await opened.page.getByTestId('home-screen').waitFor();
-  return { ...opened, token, cartId };
+  const opened = await openAsCustomer(session(), {
+    token,
+    stored: { cart: { id: cartId } },
+    shows: 'home-screen',
+  });
+  return { ...opened, cartId };
 }
 
 async function reachReview(page: Page) {
@@ -263,25 +236,10 @@ describe('the checkout', () => {
   });
 
   test('the invite screen of the settings shows the picture and the same card', async () => {
-    const token = await signInThroughApi(session().baseUrl);
-    const { page, context, errors } = await session().open();
-    await seedStorage(
-      page,
-      session().baseUrl,
-      {
-        auth: { isLoading: false },
-        router: storedNavigation('/account/settings/invite'),
-        appshell: {
-          reduxVersion: DROVEL_REDUX_VERSION,
-          language: 'es',
-          platforms: [platformEntry('FLASH', 'Drovel Express')],
-        },
-        postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
-        platform: { id: 'FLASH' },
-      },
-      token,
-    );
-    await page.goto(session().baseUrl);
+    const { page, context, errors } = await openAsCustomer(session(), {
+      signedIn: true,
+      path: '/account/settings/invite',
+    });
     const screen = visible(page, 'invite-screen');
     await screen.waitFor();
     await screen

@@ -1,31 +1,12 @@
 /*
- * What the checkout's browser journeys share: the customer's own calls to the sandbox, a filled cart, the opening
- * on the checkout's review, the step bar's NEXT and the wait for a quiet page.
+ * What the checkout's browser journeys share: a filled cart, the opening on the checkout's review, the step bar's
+ * NEXT and the wait for a quiet page.
  */
 import type { Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
+import { accountSpeaks, customerApi, openAsCustomer, signInThroughApi, type Visit } from './customer';
 import { type Session, visible } from './harness';
-import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
-
-/** A call of the signed-in customer to the sandbox's API at 08001; the whole reply document. */
-export async function customerApi<T>(
-  baseUrl: string,
-  token: string,
-  route: string,
-  init: { method?: string; body?: unknown } = {},
-): Promise<T> {
-  const separator = route.includes('?') ? '&' : '?';
-  const reply = await fetch(`${baseUrl}/api/v2${route}${separator}postal_code=08001`, {
-    method: init.method ?? 'GET',
-    headers: apiHeaders({
-      Authorization: `Bearer ${token}`,
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    }),
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return (await reply.json()) as T;
-}
 
 /** The customer's cart on the one-hour store, holding two products. */
 export async function twoProductCart(baseUrl: string, token: string): Promise<number> {
@@ -44,24 +25,23 @@ export async function twoProductCart(baseUrl: string, token: string): Promise<nu
   return id!;
 }
 
-/** Signed in with a two-product cart, from the suggestions to the checkout's review. */
-export async function openAtReview(session: Session) {
+/**
+ * Signed in with a two-product cart, from the suggestions to the checkout's review; in the visit's language
+ * (the account's too), on a phone asking for less motion when it says so.
+ */
+export async function openAtReview(session: Session, visit: Pick<Visit, 'language' | 'reducedMotion'> = {}) {
   const token = await signInThroughApi(session.baseUrl);
+  if (visit.language) await accountSpeaks(session.baseUrl, token, visit.language);
   const cartId = await twoProductCart(session.baseUrl, token);
-  const opened = await session.open();
-  await seedStorage(
-    opened.page,
-    session.baseUrl,
-    {
-      ...returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/suggestions' }),
-      cart: { id: cartId },
-    },
-    await appSignIn(session.baseUrl, token),
-  );
-  await opened.page.goto(session.baseUrl);
+  const opened = await openAsCustomer(session, {
+    ...visit,
+    token,
+    path: '/suggestions',
+    stored: { cart: { id: cartId } },
+  });
   await visible(opened.page, 'suggestions-proceed-start').click();
   await visible(opened.page, 'checkout-review').waitFor();
-  return { ...opened, token, cartId };
+  return { ...opened, cartId };
 }
 
 /** The step bar's NEXT. */

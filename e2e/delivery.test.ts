@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './accessibility';
-import { customerApi, nextStep, openAtReview, settled } from './checkoutJourney';
+import { nextStep, openAtReview, settled } from './checkoutJourney';
+import { customerApi } from './customer';
 import { fileSession, visible } from './harness';
 
 const session = fileSession();

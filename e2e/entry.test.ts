@@ -3,35 +3,19 @@
  * choice; sign-in, registration and password recovery from the onboarding's sign-in link.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
-import { leaveNotificationsPrompt, startSession, type Session } from './harness';
+import { openFirstRun } from './customer';
+import { leaveNotificationsPrompt, fileSession } from './harness';
 import { TOKEN_KEY } from './storedState';
 
-let session: Session;
+const session = fileSession();
 
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-async function firstRun() {
-  const opened = await session.open();
-  await opened.page.goto(session.baseUrl);
-  await opened.page.getByTestId('onboard').waitFor();
-  return opened;
-}
+const firstRun = () => openFirstRun(session());
 
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
@@ -72,7 +56,7 @@ async function swipeLeft(page: Page) {
 }
 
 const signedInAccountRequests = async () =>
-  (await session.requests()).filter(
+  (await session().requests()).filter(
     (request) =>
       request.url.includes('/api/v2/accounts?') &&
       String(request.headers.authorization ?? '').startsWith('Bearer '),
@@ -82,7 +66,7 @@ test('a first-run customer passes the onboarding pages, gives a served code, cho
   const { context, page, errors } = await firstRun();
   await page.getByText('Tu súper, en casa').waitFor();
   assert.equal(await shownPage(page), 0);
-  await session.screenshot(page, 'entry-onboarding');
+  await session().screenshot(page, 'entry-onboarding');
 
   await swipeLeft(page);
   await page.waitForFunction(
@@ -91,19 +75,19 @@ test('a first-run customer passes the onboarding pages, gives a served code, cho
       document.querySelectorAll('[data-testid^="onboard-dot"]')[1],
   );
   assert.ok(await page.getByText('En menos de una hora', { exact: true }).isVisible());
-  await session.screenshot(page, 'entry-onboarding-second-page');
+  await session().screenshot(page, 'entry-onboarding-second-page');
 
   await enterPostalcode(page, SAMPLE_POSTAL_CODES.flashAndMarket);
   await page.getByTestId('platform-screen').waitFor();
   await page.getByTestId('platform-card-MARKET').waitFor();
   assert.equal(await page.getByTestId('platform-list').locator('[data-testid^="platform-card-"]').count(), 2);
-  await session.screenshot(page, 'entry-platforms');
+  await session().screenshot(page, 'entry-platforms');
 
   await page.getByTestId('platform-card-FLASH').click();
   await page.getByTestId('home-screen').waitFor();
-  await session.screenshot(page, 'entry-home');
+  await session().screenshot(page, 'entry-home');
 
-  const patched = (await session.requests()).filter((request) => request.method === 'PATCH');
+  const patched = (await session().requests()).filter((request) => request.method === 'PATCH');
   assert.equal(patched.length, 1);
   assert.match(patched[0]!.url, /\/carts\/[^/]+\/postal-code/);
   assert.deepEqual(errors, []);
@@ -124,14 +108,14 @@ test('an unserved code ends on the not-served screen of onboarding', async () =>
   assert.equal(await page.getByText(`Todavía no llegamos al ${SAMPLE_POSTAL_CODES.unserved}`).count(), 1);
   assert.equal(await snackbar(page).count(), 0);
   assert.equal(await page.getByTestId('header-back').count(), 0);
-  await session.screenshot(page, 'entry-not-served');
+  await session().screenshot(page, 'entry-not-served');
   await context.close();
 });
 
 test('signing in from onboarding with the sandbox customer reaches the platform list signed in', async () => {
   const { context, page, errors } = await firstRun();
   await openSignIn(page);
-  await session.screenshot(page, 'entry-sign-in');
+  await session().screenshot(page, 'entry-sign-in');
   const login = page.getByTestId('login');
   await login.getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
   await login.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_CUSTOMER.password);
@@ -143,7 +127,7 @@ test('signing in from onboarding with the sandbox customer reaches the platform 
   assert.match(await page.getByTestId('postalcode-bar').innerText(), /08001/);
   assert.ok(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY));
   assert.ok((await signedInAccountRequests()).length >= 1);
-  await session.screenshot(page, 'entry-signed-in');
+  await session().screenshot(page, 'entry-signed-in');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -159,7 +143,7 @@ test('a wrong password shows the server’s message and keeps the sign-in screen
   await snackbar(page).getByText('El e-mail o la contraseña no son correctos.').waitFor();
   assert.ok(await page.getByTestId('login').isVisible());
   assert.equal(await login.getByLabel('Email', { exact: true }).inputValue(), SANDBOX_CUSTOMER.email);
-  await session.screenshot(page, 'entry-wrong-password');
+  await session().screenshot(page, 'entry-wrong-password');
   await context.close();
 });
 
@@ -171,7 +155,7 @@ test('registration: the terms page, the terms box asked for, then a new account 
   await register.getByTestId('policies-terms').click();
   const frame = page.frameLocator('iframe');
   await frame.getByRole('heading', { name: 'Términos y condiciones' }).waitFor();
-  await session.screenshot(page, 'entry-terms');
+  await session().screenshot(page, 'entry-terms');
   await page.getByTestId('web-view-close').click();
   await page.locator('iframe').waitFor({ state: 'detached' });
 
@@ -181,7 +165,7 @@ test('registration: the terms page, the terms box asked for, then a new account 
   await page.getByTestId('register-submit').click();
   // The terms the server requires are asked for on the box itself, before anything is sent.
   await register.getByText('Tienes que marcar esta casilla').waitFor();
-  await session.screenshot(page, 'entry-register-refused');
+  await session().screenshot(page, 'entry-register-refused');
 
   await register.getByText('Acepto los').click();
   await page.getByTestId('register-submit').click();
@@ -189,7 +173,7 @@ test('registration: the terms page, the terms box asked for, then a new account 
   await page.getByTestId('platform-screen').waitFor();
   await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
   assert.ok((await signedInAccountRequests()).length >= 1);
-  await session.screenshot(page, 'entry-registered');
+  await session().screenshot(page, 'entry-registered');
   assert.deepEqual(
     errors.filter((error) => !error.includes('422')),
     [],
@@ -203,7 +187,7 @@ test('password recovery confirms the e-mail and goes back to the sign-in screen'
   await page.getByTestId('login-forgot-password').click();
   await page.getByTestId('recovery').waitFor();
   await page.getByTestId('recovery').getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
-  await session.screenshot(page, 'entry-recovery');
+  await session().screenshot(page, 'entry-recovery');
   await page.getByTestId('recovery-submit').click();
 
   await snackbar(page).getByText('Revisa tu correo: te hemos enviado las instrucciones.').waitFor();

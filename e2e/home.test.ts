@@ -4,15 +4,11 @@
  * and, for a signed-in customer, the token the app keeps beside it, written before the app starts.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startSession, type SandboxRequest, type Session } from './harness';
-import { apiHeaders, returningCustomer, seedStorage, signInThroughApi } from './storedState';
-
-const POSTAL_CODE = '08001';
-
-type Language = 'es' | 'ca' | 'en';
+import { accountSpeaks, openAsCustomer, signInThroughApi, type Language } from './customer';
+import { fileSession, type SandboxRequest, visible } from './harness';
 
 const TEXTS: Record<
   Language,
@@ -38,49 +34,17 @@ const TEXTS: Record<
   },
 };
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 /** Signs the fixture customer in through the sandbox, with the account in `language`. */
 async function signedInCustomer(language: Language): Promise<string> {
-  const token = await signInThroughApi(session.baseUrl);
-  const patched = await fetch(`${session.baseUrl}/api/v2/accounts?postal_code=${POSTAL_CODE}`, {
-    method: 'PATCH',
-    body: JSON.stringify({ data: { attributes: { language } } }),
-    headers: apiHeaders({
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json; charset=UTF-8',
-    }),
-  });
-  assert.equal(patched.status, 200);
+  const token = await signInThroughApi(session().baseUrl);
+  await accountSpeaks(session().baseUrl, token, language);
   return token;
 }
 
-async function openHome(platform: 'FLASH' | 'MARKET', language: Language, token?: string) {
-  const opened = await session.open();
-  await seedStorage(
-    opened.page,
-    session.baseUrl,
-    returningCustomer({ platform, language, signedIn: Boolean(token) }),
-    token,
-  );
-  await opened.page.goto(session.baseUrl);
-  await opened.page.getByTestId('home-screen').waitFor();
-  return opened;
-}
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const openHome = (platform: 'FLASH' | 'MARKET', language: Language, token?: string) =>
+  openAsCustomer(session(), { platform, language, token, shows: 'home-screen' });
 
 /** Waits until the section shows and no placeholder is left in it. */
 async function waitForSection(page: Page, testID: string) {
@@ -113,9 +77,9 @@ describe('the home of the flash platform, signed in', () => {
       assert.equal(await page.locator('[data-testid^="home-order-"]:visible').count(), 2);
       await visible(page, 'home-order-50231').getByText('+ 2').waitFor();
       await page.waitForTimeout(500);
-      await session.screenshot(page, `home-flash-signed-in-${language}`);
+      await session().screenshot(page, `home-flash-signed-in-${language}`);
       await visible(page, 'home-last-orders').scrollIntoViewIfNeeded();
-      await session.screenshot(page, `home-flash-signed-in-${language}-last-orders`);
+      await session().screenshot(page, `home-flash-signed-in-${language}-last-orders`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -130,10 +94,10 @@ describe('the home of the market', () => {
       await page.getByText(TEXTS[language].stalls, { exact: true }).waitFor();
       assert.ok((await page.locator('[data-testid^="market-stall-"]:visible').count()) > 0);
       assert.equal(await page.locator('[data-testid="home-categories-row"]').count(), 0);
-      const requests = await session.requests();
+      const requests = await session().requests();
       assert.ok(requests.some((request) => request.url.startsWith('/api/v2/merchants')));
       await page.waitForTimeout(500);
-      await session.screenshot(page, `home-market-${language}`);
+      await session().screenshot(page, `home-market-${language}`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -167,23 +131,23 @@ test('a plus on the home sets the card and the header at once, sends the newest 
   assert.equal(await card.getByText('4', { exact: true }).count(), 1);
   assert.equal((await visible(page, 'cart-counter').textContent())?.trim(), '4');
   assert.ok(
-    cartPosts(await session.requests()).length <= 1,
+    cartPosts(await session().requests()).length <= 1,
     'the quantity showed before the server answered',
   );
 
   // Quiet again: the last request sent carries the newest quantity, and only one does.
   let posts: SandboxRequest[] = [];
   for (let tries = 0; tries < 50; tries += 1) {
-    posts = cartPosts(await session.requests());
+    posts = cartPosts(await session().requests());
     if (posts.length > 0 && quantityOf(posts[posts.length - 1]!) === 4) break;
     await page.waitForTimeout(200);
   }
   await page.waitForTimeout(2000);
-  posts = cartPosts(await session.requests());
+  posts = cartPosts(await session().requests());
   assert.equal(quantityOf(posts[posts.length - 1]!), 4);
   assert.equal(posts.filter((request) => quantityOf(request) === 4).length, 1);
   assert.ok(posts.length < 4, `one request per quiet moment, not per tap (${posts.length})`);
-  await session.screenshot(page, 'home-plus-button');
+  await session().screenshot(page, 'home-plus-button');
 
   await page.unroute('**/api/v2/carts/products**');
   await page.reload();

@@ -11,7 +11,8 @@ import type { Page, Route } from 'playwright-core';
 import { recordFigures } from '../app/drovel/testing/figures';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { fileSession, leaveNotificationsPrompt, visible } from './harness';
-import { seedStorage, storedStorefront, TOKEN_KEY } from './storedState';
+import { openAsCustomer, openFirstRun } from './customer';
+import { TOKEN_KEY } from './storedState';
 
 const session = fileSession();
 
@@ -108,8 +109,7 @@ const unexpected = (errors: string[]) =>
   errors.filter((error) => !/^APIcall |Failed to load resource|ERR_CONNECTION_RESET/.test(error));
 
 test('sign-in: the app says what went wrong, keeps the form, and signs in once the server is back', async () => {
-  const { context, page, errors } = await session().open();
-  await page.goto(session().baseUrl);
+  const { context, page, errors } = await openFirstRun(session());
   await page.getByTestId('onboard-login').click();
   const login = page.getByTestId('login');
   await login.getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
@@ -134,9 +134,7 @@ test('sign-in: the app says what went wrong, keeps the form, and signs in once t
 });
 
 test('adding to the cart: a refused change falls back to the server’s quantity and the next one goes through', async () => {
-  const { context, page, errors } = await session().open();
-  await seedStorage(page, session().baseUrl, storedStorefront('es'));
-  await page.goto(session().baseUrl);
+  const { context, page, errors } = await openAsCustomer(session());
   const row = visible(page, 'home-most-purchased');
   const add = row.locator('[data-testid^="add-to-cart-"]').first();
   await add.waitFor();
@@ -161,9 +159,7 @@ test('adding to the cart: a refused change falls back to the server’s quantity
 
 test('the first run: a failed store list for the postal code says so, and the code goes through', async () => {
   for (const bad of [...BAD_REPLIES, SLOW_REPLY]) {
-    const { context, page, errors } = await session().open();
-    await page.goto(session().baseUrl);
-    await page.getByTestId('onboard').waitFor();
+    const { context, page, errors } = await openFirstRun(session());
     await answerOnce(page, '**/api/v2/platform?**', bad);
     const sendCode = async () => {
       const prompt = page.getByTestId('postalcode-modal-input');

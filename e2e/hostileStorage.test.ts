@@ -11,7 +11,8 @@ import * as fc from 'fast-check';
 import { hostileValue } from '../app/drovel/testing/hostile';
 import { recordFigures } from '../app/drovel/testing/figures';
 import { fileSession, visible } from './harness';
-import { appSignIn, returningCustomer, signInThroughApi, SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
+import { appSignIn, signInThroughApi } from './customer';
+import { returningCustomer, SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
 
 const session = fileSession();
 

@@ -10,7 +10,8 @@ import { getActiveRoute } from '../app/router/activeRoute';
 import { type NavigationState } from '../app/router/types';
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { fileSession, type SandboxRequest, visible } from './harness';
-import { DROVEL_REDUX_VERSION, SNAPSHOT_KEY, apiHeaders, seedStorage, storedNavigation } from './storedState';
+import { customerApi, openFirstRun } from './customer';
+import { DROVEL_REDUX_VERSION, SNAPSHOT_KEY, seedStorage, storedNavigation } from './storedState';
 
 const session = fileSession();
 
@@ -74,10 +75,11 @@ test('a visitor whose start-up cart request failed keeps every tap in one cart',
     'every other change names that cart',
   );
 
-  const reply = await fetch(`${session().baseUrl}/api/v2/carts/${cartId}?postal_code=08001`, {
-    headers: apiHeaders(),
-  });
-  const cart = (await reply.json()) as { data: { attributes: { ids: Record<string, number> } } };
+  const cart = await customerApi<{ data: { attributes: { ids: Record<string, number> } } }>(
+    session().baseUrl,
+    undefined,
+    `/carts/${cartId}`,
+  );
   assert.deepEqual(cart.data.attributes.ids, { [ids[0]!]: 2, [ids[1]!]: 1, [ids[2]!]: 1 });
   assert.equal((await visible(page, 'cart-counter').textContent())?.trim(), '4');
   await session().screenshot(page, 'lost-data-cart-without-start-up-cart');
@@ -89,9 +91,7 @@ test('a visitor whose start-up cart request failed keeps every tap in one cart',
 });
 
 test('a reload right after choosing a store opens that store', async () => {
-  const { context, page, errors } = await session().open();
-  await page.goto(session().baseUrl);
-  await page.getByTestId('onboard').waitFor();
+  const { context, page, errors } = await openFirstRun(session());
   await page.getByTestId('onboard-start').click();
   await page.getByTestId('postalcode-modal-input').fill(SAMPLE_POSTAL_CODES.flashAndMarket);
   await page.getByTestId('postalcode-modal-submit').click();

@@ -14,8 +14,8 @@ import {
   readMemory,
   type MemoryReading,
 } from './browsing';
+import { openAsCustomer } from './customer';
 import { fileSession } from './harness';
-import { returningCustomer, seedStorage } from './storedState';
 
 const session = fileSession();
 
@@ -32,13 +32,7 @@ const ALLOWED: Partial<Record<keyof MemoryReading, number>> = {
 };
 
 test('browsing round after round keeps the page level: elements, listeners and objects', async () => {
-  const { context, page, errors } = await session().open();
-  await seedStorage(
-    page,
-    session().baseUrl,
-    returningCustomer({ platform: 'FLASH', language: 'es', signedIn: false }),
-  );
-  await page.goto(session().baseUrl);
+  const { context, page, errors } = await openAsCustomer(session());
   await page.waitForFunction(HOME_PRODUCTS_DRAWN);
   const cdp = await context.newCDPSession(page);
 

@@ -7,19 +7,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
+import { openAsCustomer, openFirstRun } from './customer';
 import { fileSession, visible } from './harness';
-import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
 
 const session = fileSession();
 
 const snackbar = (page: Page) => page.locator('[data-testid="snackbar"]');
 
-async function firstRun() {
-  const opened = await session().open();
-  await opened.page.goto(session().baseUrl);
-  await opened.page.getByTestId('onboard').waitFor();
-  return opened;
-}
+const firstRun = () => openFirstRun(session());
 
 async function givePostalcode(page: Page, postalcode: string) {
   await page.getByTestId('postalcode-modal-input').fill(postalcode);
@@ -91,17 +86,7 @@ test('onboarding with a code of a city coming soon names the city, once', async 
   await context.close();
 });
 
-async function openHome() {
-  const opened = await session().open();
-  await seedStorage(opened.page, session().baseUrl, {
-    router: storedNavigation(),
-    appshell: { reduxVersion: DROVEL_REDUX_VERSION },
-    postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
-  });
-  await opened.page.goto(session().baseUrl);
-  await visible(opened.page, 'home-screen').waitFor();
-  return opened;
-}
+const openHome = () => openAsCustomer(session(), { shows: 'home-screen' });
 
 test('a message on a screen with the tab bar is drawn above the bar', async () => {
   const { context, page } = await openHome();

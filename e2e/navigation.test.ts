@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { getActiveRoute } from '../app/router/activeRoute';
 import { type NavigationState } from '../app/router/types';
-import { startSession, type Session } from './harness';
-import { DROVEL_REDUX_VERSION, SNAPSHOT_KEY, seedStorage, storedNavigation } from './storedState';
+import { fileSession } from './harness';
+import { openAsCustomer } from './customer';
+import { SNAPSHOT_KEY } from './storedState';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 /** The active route of the navigation the app has written. */
 async function storedActiveRoute(page: Page) {
@@ -32,16 +25,7 @@ async function waitForStoredRoute(page: Page, routeName: string) {
   assert.equal(await storedActiveRoute(page), routeName);
 }
 
-async function openAtHome(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const opened = await session.open();
-  await seedStorage(opened.page, session.baseUrl, {
-    router: storedNavigation(),
-    appshell: { reduxVersion: DROVEL_REDUX_VERSION },
-  });
-  await opened.page.goto(session.baseUrl);
-  await opened.page.getByTestId('tab-Categories').waitFor();
-  return opened;
-}
+const openAtHome = () => openAsCustomer(session(), { shows: 'tab-Categories' });
 
 test('a reload keeps the navigation', async () => {
   const { context, page, errors } = await openAtHome();
@@ -52,7 +36,7 @@ test('a reload keeps the navigation', async () => {
   await page.getByTestId('tab-Categories').waitFor();
   assert.equal(await page.getByTestId('tab-Categories').getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'false');
-  await session.screenshot(page, 'navigation-after-reload');
+  await session().screenshot(page, 'navigation-after-reload');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -63,7 +47,7 @@ test('a lost connection shows the network error, which the returning connection 
   await page.getByText('Sin conexión').waitFor();
   await waitForStoredRoute(page, 'Errors');
   assert.equal(await page.getByTestId('error-cta').isEnabled(), false);
-  await session.screenshot(page, 'navigation-network-error');
+  await session().screenshot(page, 'navigation-network-error');
 
   await context.setOffline(false);
   await page
@@ -101,7 +85,7 @@ test('a render failure shows the fallback, whose restore button returns to the p
   await page.evaluate(armTrap, true);
   await page.getByTestId('tab-Search').click();
   await page.getByText('Algo ha ido mal').waitFor();
-  await session.screenshot(page, 'navigation-render-failure');
+  await session().screenshot(page, 'navigation-render-failure');
   await page.evaluate(armTrap, false);
 
   await page.getByTestId('error-cta').click();

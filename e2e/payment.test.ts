@@ -9,7 +9,8 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { customerApi, nextStep, openAtReview, settled } from './checkoutJourney';
+import { nextStep, openAtReview, settled } from './checkoutJourney';
+import { customerApi } from './customer';
 import { fileSession, visible } from './harness';
 
 const session = fileSession();

@@ -9,36 +9,17 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { expectAccessible } from './accessibility';
+import { accountOf as accountIn, apiHeaders, openAsCustomer, type Language } from './customer';
 import { fileSession, visible } from './harness';
-import {
-  SNAPSHOT_KEY,
-  TOKEN_KEY,
-  apiHeaders,
-  returningCustomer,
-  appSignIn,
-  seedStorage,
-  signInThroughApi,
-} from './storedState';
+import { SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
 
 const session = fileSession();
 
 /** The app of the signed-in sandbox customer of the one-hour store, opened on the screen of `path`. */
-async function openSignedIn(path: string, language: 'es' | 'ca' | 'en' = 'es') {
-  const token = await signInThroughApi(session().baseUrl);
-  const opened = await session().open();
-  const customer = returningCustomer({ platform: 'FLASH', language, signedIn: true, path });
-  const appToken = await appSignIn(session().baseUrl, token);
-  await seedStorage(opened.page, session().baseUrl, customer, appToken);
-  await opened.page.goto(session().baseUrl);
-  return { ...opened, token, appToken };
-}
+const openSignedIn = (path: string, language: Language = 'es') =>
+  openAsCustomer(session(), { signedIn: true, path, language });
 
-async function accountOf(token: string) {
-  const reply = await fetch(`${session().baseUrl}/api/v2/accounts?postal_code=08001`, {
-    headers: apiHeaders({ Authorization: `Bearer ${token}` }),
-  });
-  return ((await reply.json()) as { data: { attributes: Record<string, unknown> } }).data.attributes;
-}
+const accountOf = (token: string) => accountIn(session().baseUrl, token);
 
 async function signsIn(password: string): Promise<boolean> {
   const form = new FormData();
@@ -300,16 +281,12 @@ test('my products: the platforms bought in, and the most-purchased products of e
 });
 
 test('the notifications prompt shows once to a signed-in customer, and its cancel leaves it', async () => {
-  const token = await signInThroughApi(session().baseUrl);
-  const { page, errors } = await session().open();
-  const { permissions: _seen, ...customer } = returningCustomer({
-    platform: 'FLASH',
-    language: 'es',
+  // Never asked yet: the stored state holds nothing of the prompt.
+  const { page, errors } = await openAsCustomer(session(), {
     signedIn: true,
     path: '/platform',
+    stored: { permissions: undefined },
   });
-  await seedStorage(page, session().baseUrl, customer, token);
-  await page.goto(session().baseUrl);
   await visible(page, 'permissions-notifications').getByText('¿Te avisamos?').waitFor();
   await session().screenshot(page, 'permissions-notifications');
   await expectAccessible(page, 'notifications prompt');

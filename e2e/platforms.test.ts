@@ -4,37 +4,25 @@
  * fetches the list for that code itself. The not-served screen is reached through the postal-code bar.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 /** Writes the stored state for the app's origin from a page that does not run the app, then starts the app. */
 async function openPlatforms(postalcode: string) {
-  const opened = await session.open();
+  const opened = await session().open();
   const { page } = opened;
-  await seedStorage(page, session.baseUrl, {
+  await seedStorage(page, session().baseUrl, {
     router: storedNavigation('/platform'),
     appshell: { reduxVersion: DROVEL_REDUX_VERSION },
     postalcode: { postalcode, sources: { cartPostalcode: postalcode, accountPostalcode: null } },
   });
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.getByTestId('platform-screen').waitFor();
   return opened;
 }
@@ -64,9 +52,9 @@ test('a served code lists its two platforms with their states', async () => {
   assert.match(market, /mañana a las 10:00 · Envío 3,50 €/);
   assert.equal(await page.getByTestId(/^platform-closed-/).count(), 0);
   assert.equal(await page.getByTestId('platform-chips').count(), 0);
-  await session.screenshot(page, 'platforms-served');
+  await session().screenshot(page, 'platforms-served');
 
-  const listRequests = (await session.requests()).filter((request) =>
+  const listRequests = (await session().requests()).filter((request) =>
     request.url.includes('/platforms/08012'),
   );
   assert.ok(listRequests.length >= 1);
@@ -88,9 +76,9 @@ test('closed platforms show their overlay messages, and the chips open a categor
   assert.match(await card(page, 'BODEGA').innerText(), /Cerrada$/);
   assert.equal(await page.getByTestId('platform-closed-FLASH').count(), 0);
   await page.getByTestId('platform-chips').waitFor();
-  await session.screenshot(page, 'platforms-closed');
+  await session().screenshot(page, 'platforms-closed');
   await card(page, 'PARAFARMACIA').scrollIntoViewIfNeeded();
-  await session.screenshot(page, 'platforms-closed-holiday');
+  await session().screenshot(page, 'platforms-closed-holiday');
 
   await page.getByTestId('platform-chip-3').click();
   await page.getByTestId('platform-category-screen').waitFor();
@@ -98,7 +86,7 @@ test('closed platforms show their overlay messages, and the chips open a categor
   await categoryScreen.getByTestId('platform-card-BODEGA').waitFor();
   assert.equal(await categoryScreen.locator('[data-testid^="platform-card-"]').count(), 1);
   assert.ok(await page.getByRole('heading', { name: 'Bodega' }).isVisible());
-  await session.screenshot(page, 'platforms-category');
+  await session().screenshot(page, 'platforms-category');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -110,14 +98,14 @@ test('an unserved code is refused: the old code comes back and the not-served sc
 
   await page.getByTestId('not-served-screen').waitFor();
   await page.getByText('Todavía no repartimos en el 41001').waitFor();
-  const refusal = (await session.requests()).find(
+  const refusal = (await session().requests()).find(
     (request) => request.method === 'PATCH' && request.url.includes('/postal-code'),
   );
   assert.deepEqual((refusal?.body as { data?: { attributes?: unknown } })?.data?.attributes, {
     postal_code: '41001',
   });
   assert.ok(await page.getByTestId('not-served-register').isVisible());
-  await session.screenshot(page, 'platforms-not-served');
+  await session().screenshot(page, 'platforms-not-served');
 
   await page.getByLabel('Volver').click();
   await page.getByTestId('platform-screen').waitFor();
@@ -132,6 +120,6 @@ test('an unserved code of a coming city names the city', async () => {
   await changePostalcode(page, SAMPLE_POSTAL_CODES.unservedUpcomingCity);
   await page.getByText('Todavía no estamos en Madrid').waitFor();
   await page.getByText('Muy pronto llegaremos a tu ciudad.').waitFor();
-  await session.screenshot(page, 'platforms-not-served-city');
+  await session().screenshot(page, 'platforms-not-served-city');
   await context.close();
 });

@@ -10,8 +10,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { HOSTILE_MARKUP, SHOWCASE_IDS, SHOWCASE_VIDEO_CODE } from '../sandbox/fixtures';
 import { expectAccessible } from './accessibility';
+import { openAsCustomer } from './customer';
 import { fileSession, mapShopHost, SHOP_HOST, visible } from './harness';
-import { seedStorage, storedStorefront } from './storedState';
 
 const session = fileSession(mapShopHost);
 
@@ -20,9 +20,8 @@ async function openAt(
   path: string,
   beforeOpening?: (page: Page) => Promise<unknown>,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const opened = await session().open();
   const origin = `http://${SHOP_HOST}`;
-  await seedStorage(opened.page, origin, storedStorefront('es'));
+  const opened = await openAsCustomer(session(), { origin, start: false });
   await beforeOpening?.(opened.page);
   await opened.page.goto(`${origin}${path}`);
   return opened;

@@ -3,21 +3,13 @@
  * returning customer, with the product replies rewritten on their way to the app.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { recordFigures } from '../app/drovel/testing/figures';
-import { startSession, type Session } from './harness';
-import { seedStorage, storedNavigation } from './storedState';
+import { fileSession } from './harness';
+import { openAsCustomer } from './customer';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 type ProductsBody = { data?: { attributes: Record<string, unknown> }[] };
 
@@ -34,13 +26,7 @@ const DAMAGE: Record<string, unknown>[] = [
 ];
 
 test('cards leave out products without a readable price and draw no unknown badge, never "NaN"', async () => {
-  const { context, page, errors } = await session.open();
-  await seedStorage(page, session.baseUrl, {
-    router: storedNavigation(),
-    appshell: { reduxVersion: 22, language: 'es' },
-    postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
-    platform: { id: 'FLASH' },
-  });
+  const { context, page, errors } = await openAsCustomer(session(), { start: false });
   let injected = 0;
   await page.route('**/api/v2/products/**', async (route) => {
     const response = await route.fetch();
@@ -49,7 +35,7 @@ test('cards leave out products without a readable price and draw no unknown badg
     injected += 1;
     await route.fulfill({ response, json: body });
   });
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.locator('[data-testid="home-most-purchased"]:visible').first().waitFor();
   await page.getByText('Insignia desconocida').first().waitFor();
   await page.waitForTimeout(500);
@@ -62,7 +48,7 @@ test('cards leave out products without a readable price and draw no unknown badg
   }
   assert.doesNotMatch(text, /-\d+,\d\d €/);
   await page.getByText('Insignia desconocida').first().scrollIntoViewIfNeeded();
-  await session.screenshot(page, 'product-cards-hostile-prices');
+  await session().screenshot(page, 'product-cards-hostile-prices');
   assert.ok(injected > 0);
   recordFigures({ replies: injected });
   assert.deepEqual(errors, []);

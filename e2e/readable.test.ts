@@ -12,40 +12,14 @@ import type { Page } from 'playwright-core';
 import { TEXT_SCALE_CAP } from '../app/shared/theme/textScale';
 import { contrastRatio } from '../app/shared/theme/contrast';
 import { SHOWCASE_IDS } from '../sandbox/fixtures';
-import { nextStep, settled, twoProductCart } from './checkoutJourney';
+import { nextStep, openAtReview, settled } from './checkoutJourney';
+import { openAsCustomer, type Language, type Visit } from './customer';
 import { fileSession, visible } from './harness';
-import { returningCustomer, seedStorage, setAccountLanguage, signInThroughApi } from './storedState';
 
 const session = fileSession();
 
-type Opening = {
-  path?: string;
-  signedIn?: boolean;
-  platform?: 'FLASH' | 'MARKET';
-  language?: 'es' | 'ca' | 'en';
-  reducedMotion?: boolean;
-};
-
 /** A returning customer of 08001 opening the app on `path` (the home when none). */
-async function openAs({
-  path,
-  signedIn = false,
-  platform = 'FLASH',
-  language = 'es',
-  reducedMotion = false,
-}: Opening) {
-  const opened = await session().open({ reducedMotion });
-  const token = signedIn ? await signInThroughApi(session().baseUrl) : undefined;
-  if (token) await setAccountLanguage(session().baseUrl, token, language);
-  await seedStorage(
-    opened.page,
-    session().baseUrl,
-    returningCustomer({ platform, language, signedIn, path }),
-    token,
-  );
-  await opened.page.goto(session().baseUrl);
-  return opened;
-}
+const openAs = (visit: Visit) => openAsCustomer(session(), visit);
 
 /** Waits until the screen's requests have answered and no placeholder is left. */
 async function drawn(page: Page, testID: string) {
@@ -202,7 +176,7 @@ async function overlappingTabLabels(page: Page): Promise<string[]> {
 describe('at twice the text size, texts show whole', () => {
   const SCREENS: {
     name: string;
-    opening: Opening;
+    opening: Visit;
     screen: string;
     then?: (page: Page) => Promise<string>;
   }[] = [
@@ -414,19 +388,7 @@ const MOVES: {
   {
     name: 'the checkout’s steps',
     async open(reducedMotion) {
-      const token = await signInThroughApi(session().baseUrl);
-      const cartId = await twoProductCart(session().baseUrl, token);
-      const opened = await session().open({ reducedMotion });
-      const stored = returningCustomer({
-        platform: 'FLASH',
-        language: 'es',
-        signedIn: true,
-        path: '/suggestions',
-      });
-      await seedStorage(opened.page, session().baseUrl, { ...stored, cart: { id: cartId } }, token);
-      await opened.page.goto(session().baseUrl);
-      await visible(opened.page, 'suggestions-proceed-start').click();
-      await visible(opened.page, 'checkout-review').waitFor();
+      const opened = await openAtReview(session(), { reducedMotion });
       await settled(opened.page);
       return opened;
     },
@@ -436,12 +398,7 @@ const MOVES: {
   {
     name: 'the start-up loader',
     async open(reducedMotion) {
-      const opened = await session().open({ reducedMotion });
-      await seedStorage(
-        opened.page,
-        session().baseUrl,
-        returningCustomer({ platform: 'FLASH', language: 'es', signedIn: false, path: '/promos' }),
-      );
+      const opened = await openAsCustomer(session(), { path: '/promos', start: false, reducedMotion });
       // The promotions' screen comes on demand: its code is slow to arrive, and the loader shows the while.
       const page = await (await fetch(session().baseUrl)).text();
       const entry = new Set([...page.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
@@ -512,42 +469,41 @@ describe('small links are large enough to press, and fields show where they are'
         return { name: field.getAttribute('aria-label') || field.name, drawn: edge || 'none', behind };
       })`) as Promise<{ name: string; drawn: string; behind: string }[]>;
 
-  const FORMS: { name: string; opening: Opening; screen: string; then?: (page: Page) => Promise<string> }[] =
-    [
-      { name: 'the sign-in', opening: { path: '/onboard-auth' }, screen: 'login' },
-      {
-        name: 'the registration',
-        opening: { path: '/onboard-auth' },
-        screen: 'login',
-        async then(page) {
-          await page.getByRole('tab').nth(1).click();
-          return 'register';
-        },
+  const FORMS: { name: string; opening: Visit; screen: string; then?: (page: Page) => Promise<string> }[] = [
+    { name: 'the sign-in', opening: { path: '/onboard-auth' }, screen: 'login' },
+    {
+      name: 'the registration',
+      opening: { path: '/onboard-auth' },
+      screen: 'login',
+      async then(page) {
+        await page.getByRole('tab').nth(1).click();
+        return 'register';
       },
-      {
-        name: 'the discount code',
-        opening: { signedIn: true, path: '/deviser-discounts' },
-        screen: 'discounts-screen',
+    },
+    {
+      name: 'the discount code',
+      opening: { signedIn: true, path: '/deviser-discounts' },
+      screen: 'discounts-screen',
+    },
+    {
+      name: 'the search, its field left',
+      opening: { path: '/search' },
+      screen: 'search-screen',
+      async then(page) {
+        await page.evaluate(`document.activeElement && document.activeElement.blur()`);
+        return 'search-screen';
       },
-      {
-        name: 'the search, its field left',
-        opening: { path: '/search' },
-        screen: 'search-screen',
-        async then(page) {
-          await page.evaluate(`document.activeElement && document.activeElement.blur()`);
-          return 'search-screen';
-        },
+    },
+    {
+      name: 'the personal data',
+      opening: { signedIn: true, path: '/account/settings/personal' },
+      screen: 'personal-screen',
+      async then(page) {
+        await visible(page, 'personal-edit').click();
+        return 'personal-editor';
       },
-      {
-        name: 'the personal data',
-        opening: { signedIn: true, path: '/account/settings/personal' },
-        screen: 'personal-screen',
-        async then(page) {
-          await visible(page, 'personal-edit').click();
-          return 'personal-editor';
-        },
-      },
-    ];
+    },
+  ];
 
   for (const { name, opening, screen, then } of FORMS) {
     test(`${name}: each field shows a line at rest, at 3:1 or more`, async () => {
@@ -566,16 +522,8 @@ describe('small links are large enough to press, and fields show where they are'
 });
 
 /** Signed in with a two-product cart, in `language`, on the checkout's delivery step with its services drawn. */
-async function openAtDelivery(language: 'es' | 'ca' | 'en') {
-  const token = await signInThroughApi(session().baseUrl);
-  await setAccountLanguage(session().baseUrl, token, language);
-  const cartId = await twoProductCart(session().baseUrl, token);
-  const opened = await session().open();
-  const stored = returningCustomer({ platform: 'FLASH', language, signedIn: true, path: '/suggestions' });
-  await seedStorage(opened.page, session().baseUrl, { ...stored, cart: { id: cartId } }, token);
-  await opened.page.goto(session().baseUrl);
-  await visible(opened.page, 'suggestions-proceed-start').click();
-  await visible(opened.page, 'checkout-review').waitFor();
+async function openAtDelivery(language: Language) {
+  const opened = await openAtReview(session(), { language });
   await settled(opened.page);
   await nextStep(opened.page);
   await drawn(opened.page, 'delivery-step');

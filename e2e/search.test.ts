@@ -7,18 +7,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openAsCustomer } from './customer';
 import { fileSession, visible, type Session } from './harness';
-import { seedStorage, storedStorefront } from './storedState';
 
 const session = fileSession();
 
-async function openSearch(s: Session, stored: Record<string, unknown> = {}) {
-  const opened = await s.open();
-  await seedStorage(opened.page, s.baseUrl, { ...storedStorefront('es', '/search'), ...stored });
-  await opened.page.goto(s.baseUrl);
-  await visible(opened.page, 'search-screen').waitFor();
-  return opened;
-}
+const openSearch = (s: Session, stored: Record<string, unknown> = {}) =>
+  openAsCustomer(s, { path: '/search', stored, shows: 'search-screen' });
 
 /** The texts the sandbox was asked to search for, in order. */
 async function searched(s: Session): Promise<{ q: string | null; url: string }[]> {

@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { maskedToken } from '../sandbox/core/requestLog';
-import { startSession, type Session, type SandboxRequest } from './harness';
-import {
-  DROVEL_REDUX_VERSION,
-  TOKEN_KEY,
-  seedStorage,
-  signInThroughApi,
-  storedNavigation,
-} from './storedState';
+import { signInThroughApi } from './customer';
+import { fileSession, type SandboxRequest } from './harness';
+import { DROVEL_REDUX_VERSION, TOKEN_KEY, seedStorage, storedNavigation } from './storedState';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 const pathOf = (request: SandboxRequest) => request.url.split('?')[0];
 const tokenInQuery = (request: SandboxRequest) =>
-  new URL(request.url, session.baseUrl).searchParams.get('customer_token');
+  new URL(request.url, session().baseUrl).searchParams.get('customer_token');
 
 async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
   for (let tries = 0; tries < 100; tries += 1) {
@@ -42,7 +25,7 @@ async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Pro
 /** The account fetch that follows a renewal, once answered. */
 const answeredAccount = (after: number) =>
   waitFor(async () => {
-    const requests = await session.requests();
+    const requests = await session().requests();
     const account = requests
       .slice(after)
       .find((request) => pathOf(request) === '/api/v2/accounts' && (request as { status?: number }).status);
@@ -53,11 +36,11 @@ const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(
 
 test('a customer who signed in is still signed in after a reload', async () => {
   // Signed in through the sandbox's sign-in with the token stored as the app stores it.
-  const token = await signInThroughApi(session.baseUrl);
-  const { context, page, errors } = await session.open();
+  const token = await signInThroughApi(session().baseUrl);
+  const { context, page, errors } = await session().open();
   await seedStorage(
     page,
-    session.baseUrl,
+    session().baseUrl,
     {
       router: storedNavigation(),
       appshell: { reduxVersion: DROVEL_REDUX_VERSION },
@@ -66,7 +49,7 @@ test('a customer who signed in is still signed in after a reload', async () => {
     token,
   );
 
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.getByTestId('tab-Home').waitFor();
   const first = await answeredAccount(0);
   const renewals = first.requests.filter(
@@ -91,14 +74,14 @@ test('a customer who signed in is still signed in after a reload', async () => {
   assert.equal((second.account as { status?: number }).status, 200);
   // Still signed in: the start-up asks for the customer's own cart with the token.
   const ownCart = await waitFor(async () => {
-    const requests = await session.requests();
+    const requests = await session().requests();
     return requests
       .slice(second.requests.indexOf(second.account))
       .find((request) => pathOf(request) === '/api/v2/carts' && request.headers.authorization);
   }, "the customer's cart");
   assert.match(String(ownCart.headers.authorization), /^Bearer /);
   assert.notEqual(await storedToken(page), null);
-  await session.screenshot(page, 'session-after-reload');
+  await session().screenshot(page, 'session-after-reload');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -106,7 +89,7 @@ test('a customer who signed in is still signed in after a reload', async () => {
 type ReceivedEvent = { event: Record<string, unknown> & { event_properties: Record<string, unknown> } };
 
 const analyticsEvents = async (): Promise<ReceivedEvent[]> =>
-  (await fetch(`${session.baseUrl}/__sandbox/analytics`)).json() as Promise<ReceivedEvent[]>;
+  (await fetch(`${session().baseUrl}/__sandbox/analytics`)).json() as Promise<ReceivedEvent[]>;
 
 /** The page goes to the background or comes back, as when the customer switches apps. */
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
@@ -117,12 +100,12 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   );
 
 test('the analytics collector receives the app events of leaving and coming back', async () => {
-  const { context, page, errors } = await session.open();
-  await seedStorage(page, session.baseUrl, {
+  const { context, page, errors } = await session().open();
+  await seedStorage(page, session().baseUrl, {
     router: storedNavigation(),
     appshell: { reduxVersion: DROVEL_REDUX_VERSION },
   });
-  await page.goto(session.baseUrl);
+  await page.goto(session().baseUrl);
   await page.getByTestId('tab-Home').waitFor();
 
   await setVisibility(page, 'hidden');

@@ -7,8 +7,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { openAsCustomer } from './customer';
 import { fileSession, visible, type SandboxRequest } from './harness';
-import { SNAPSHOT_KEY, returningCustomer, seedStorage, signInThroughApi } from './storedState';
+import { SNAPSHOT_KEY } from './storedState';
 
 const session = fileSession();
 
@@ -18,19 +19,7 @@ const refuse = (route: Route) =>
   route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":[{"detail":"Caído"}]}' });
 
 /** The signed-in sandbox customer on the home of the one-hour store. */
-async function openSignedInHome() {
-  const token = await signInThroughApi(session().baseUrl);
-  const opened = await session().open();
-  await seedStorage(
-    opened.page,
-    session().baseUrl,
-    returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true }),
-    token,
-  );
-  await opened.page.goto(session().baseUrl);
-  await opened.page.getByTestId('home-screen').waitFor();
-  return opened;
-}
+const openSignedInHome = () => openAsCustomer(session(), { signedIn: true, shows: 'home-screen' });
 
 const rowButtons = (page: Page) =>
   visible(page, 'home-screen').locator('[data-testid^="add-to-cart-"]:visible');
@@ -54,6 +43,12 @@ async function fillCart(page: Page): Promise<string[]> {
     () => document.querySelector('[data-testid="cart-counter"]')?.textContent?.trim() === '3',
   );
   await page.waitForLoadState('networkidle');
+  // The snapshot is written a moment after the store changes: wait for it to hold the cart.
+  await page.waitForFunction((key) => {
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { cart?: string };
+    const cart = JSON.parse(stored.cart ?? '{}') as { id?: unknown; itemList?: object };
+    return Boolean(cart.id) && Object.keys(cart.itemList ?? {}).length === 3;
+  }, SNAPSHOT_KEY);
   return ids;
 }
 

@@ -1,29 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startSession, type Session } from './harness';
+import { fileSession } from './harness';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = fileSession();
 
 test('the web app loads and renders without console errors', async () => {
-  const { page, errors, context } = await session.open();
-  await page.goto(session.baseUrl);
+  const { page, errors, context } = await session().open();
+  await page.goto(session().baseUrl);
   await page.getByTestId('app-root').waitFor({ state: 'attached' });
-  await session.screenshot(page, 'smoke');
+  await session().screenshot(page, 'smoke');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the web app comes compressed, and opens on any unknown path however long its segments', async () => {
-  const { page, errors, context } = await session.open();
+  const { page, errors, context } = await session().open();
   const encodings: string[] = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return;
@@ -33,7 +25,7 @@ test('the web app comes compressed, and opens on any unknown path however long i
     if (encoding || Number(headers['content-length']) >= 1024) encodings.push(encoding);
   });
   for (const path of [`/${'a'.repeat(300)}`, `/producto/${'é'.repeat(200)}/1`]) {
-    const reply = await page.goto(`${session.baseUrl}${path}`);
+    const reply = await page.goto(`${session().baseUrl}${path}`);
     assert.equal(reply?.status(), 200);
     await page.getByTestId('app-root').waitFor({ state: 'attached' });
   }

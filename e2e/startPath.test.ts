@@ -5,32 +5,13 @@
  * for from the page's head.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startSession, type Session } from './harness';
-import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
+import { fileSession } from './harness';
+import { openAsCustomer, type Language } from './customer';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-
-beforeEach(async () => {
-  await session.reset();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-const storedHome = (language: string) => ({
-  router: storedNavigation(),
-  appshell: { reduxVersion: DROVEL_REDUX_VERSION, language },
-  postalcode: { postalcode: '08001', sources: { cartPostalcode: null, accountPostalcode: null } },
-  platform: { id: 'FLASH' },
-});
+const session = fileSession();
 
 /** The scripts the page names in its own HTML. */
 async function pageScripts(page: Page): Promise<string[]> {
@@ -54,14 +35,13 @@ const PRODUCTS_SHOWN = `
     }).observe(document.documentElement, { childList: true, subtree: true, attributes: true });
   })`;
 
-async function openHomeRecordingScripts(language: string) {
-  const opened = await session.open();
-  await seedStorage(opened.page, session.baseUrl, storedHome(language));
+async function openHomeRecordingScripts(language: Language) {
+  const opened = await openAsCustomer(session(), { language, start: false });
   const scripts: string[] = [];
   opened.page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(pathOf(request.url()));
   });
-  await opened.page.goto(session.baseUrl, { waitUntil: 'commit' });
+  await opened.page.goto(session().baseUrl, { waitUntil: 'commit' });
   // Taken as the first card shows a product: what came until then is what the home waited for.
   await opened.page.evaluate(PRODUCTS_SHOWN);
   return { ...opened, scripts: [...scripts] };
@@ -121,7 +101,7 @@ test('a screen loaded on demand shows the loader until its code arrives, and its
   arrive();
   await page.getByTestId('promos-screen').waitFor();
   assert.equal(await page.getByTestId('app-loader').count(), 0);
-  await session.screenshot(page, 'start-path-promos');
+  await session().screenshot(page, 'start-path-promos');
   assert.deepEqual(errors, []);
   await context.close();
 });

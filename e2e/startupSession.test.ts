@@ -6,36 +6,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
+import { openAsCustomer, signInThroughApi } from './customer';
 import { fileSession, type SandboxRequest, visible } from './harness';
-import {
-  DROVEL_REDUX_VERSION,
-  SNAPSHOT_KEY,
-  TOKEN_KEY,
-  seedStorage,
-  signInThroughApi,
-  storedNavigation,
-} from './storedState';
+import { SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
 
 const session = fileSession();
 
-const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
-
-/** A signed-in customer's app before it starts, on the home of the one-hour store. */
+/** A signed-in customer's app before it starts, on the home of the one-hour store; it kept English. */
 async function openSignedIn(prepare: (page: Page) => Promise<void> = async () => undefined) {
   const token = await signInThroughApi(session().baseUrl);
-  const opened = await session().open();
-  await seedStorage(
-    opened.page,
-    session().baseUrl,
-    {
-      router: storedNavigation(),
-      appshell: { reduxVersion: DROVEL_REDUX_VERSION, language: 'en' },
-      auth: { isLoading: false },
-      postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
-    },
-    token,
-  );
+  const opened = await openAsCustomer(session(), { appToken: token, language: 'en', start: false });
   await prepare(opened.page);
   return { ...opened, token };
 }
@@ -132,40 +112,18 @@ const START_MESSAGES = {
 for (const language of ['es', 'ca', 'en'] as const) {
   test(`in ${language}, a stored token the service no longer takes says so in words, and so does a lost account reply`, async () => {
     const texts = START_MESSAGES[language];
-    const { page } = await session().open();
-    await seedStorage(
-      page,
-      session().baseUrl,
-      {
-        router: storedNavigation(),
-        appshell: { reduxVersion: DROVEL_REDUX_VERSION, language },
-        auth: { isLoading: false },
-        postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
-      },
-      'a-token-renewed-away-long-ago',
-    );
-    await page.goto(session().baseUrl);
+    const { page } = await openAsCustomer(session(), { appToken: 'a-token-renewed-away-long-ago', language });
     const snackbar = visible(page, 'snackbar');
     await snackbar.getByText(texts.ended).waitFor();
     await snackbar.getByText(texts.close).waitFor();
 
     // A customer still signed in whose account request at start gets no reply.
     const token = await signInThroughApi(session().baseUrl);
-    await seedStorage(
-      page,
-      session().baseUrl,
-      {
-        router: storedNavigation(),
-        appshell: { reduxVersion: DROVEL_REDUX_VERSION, language },
-        auth: { isLoading: false },
-        postalcode: { postalcode: POSTAL_CODE, sources: { cartPostalcode: null, accountPostalcode: null } },
-      },
-      token,
-    );
-    await page.route('**/api/v2/accounts?**', (route) => route.abort());
-    await page.goto(session().baseUrl);
-    await visible(page, 'snackbar').getByText(texts.generic).waitFor();
-    await page.waitForTimeout(200);
+    const again = await openAsCustomer(session(), { appToken: token, language, start: false });
+    await again.page.route('**/api/v2/accounts?**', (route) => route.abort());
+    await again.page.goto(session().baseUrl);
+    await visible(again.page, 'snackbar').getByText(texts.generic).waitFor();
+    await again.page.waitForTimeout(200);
     assert.deepEqual(session().rawKeys(), []);
   });
 }

@@ -2,16 +2,12 @@
  * What a returning customer's app holds before it starts: the stored snapshot and the customer token kept
  * beside it. Tests write them from a page of the app's origin that does not run the app, then open the app.
  */
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { settings } from '../app/drovel/settings';
 import { flush, flushTo } from '../app/router/actions';
 import { DROVEL_REDUX_VERSION } from '../app/router/appshell/constants';
 import { ROUTERS } from '../app/router/routers';
 import { type NavigationState } from '../app/router/types';
-import { API_VERSION } from '../sandbox/core/apiChecks';
-import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 
 export const SNAPSHOT_KEY = 'persist:root';
 export const TOKEN_KEY = 'drovel.customerToken';
@@ -48,51 +44,6 @@ export async function seedStorage(
     },
     [SNAPSHOT_KEY, snapshot, TOKEN_KEY, token],
   );
-}
-
-/** The headers the sandbox asks of every API request. */
-export const apiHeaders = (extra: Record<string, string> = {}) => ({
-  'Api-Key': settings.apiKeys.WEB ?? '',
-  'Accept-Version': API_VERSION,
-  'Platform-Id': 'flash',
-  Accept: 'application/json',
-  ...extra,
-});
-
-/**
- * Signs a sandbox customer (the documented one unless given) in as the service answers it (a multipart form) and
- * returns the token.
- */
-export async function signInThroughApi(
-  baseUrl: string,
-  customer: { email: string; password: string } = SANDBOX_CUSTOMER,
-): Promise<string> {
-  const form = new FormData();
-  form.append('email', customer.email);
-  form.append('pass', customer.password);
-  const reply = await fetch(`${baseUrl}/api/v2/auth/login?postal_code=null`, {
-    method: 'POST',
-    body: form,
-    headers: apiHeaders(),
-  });
-  const token = ((await reply.json()) as { data?: { customer_token?: string } }).data?.customer_token;
-  assert.ok(token, 'the sandbox gave a customer token');
-  return token;
-}
-
-/**
- * The app's own sign-in of the customer whom `token` signs in: another live token of theirs. The app's start
- * renews the token it is given, which ends it, so a test that goes on calling the API keeps `token` for that.
- */
-export async function appSignIn(baseUrl: string, token: string): Promise<string> {
-  const reply = await fetch(`${baseUrl}/__sandbox/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  const twin = ((await reply.json()) as { token?: string }).token;
-  assert.ok(twin, 'the sandbox gave the app a token of its own');
-  return twin;
 }
 
 export type StoredPlatformID = 'FLASH' | 'MARKET';
@@ -170,17 +121,4 @@ export function returningCustomer({
       },
     },
   };
-}
-
-/**
- * Sets the signed-in customer's account language, which the app takes on when it renews the sign-in (over the
- * stored language of the device).
- */
-export async function setAccountLanguage(baseUrl: string, token: string, language: 'es' | 'ca' | 'en') {
-  const reply = await fetch(`${baseUrl}/api/v2/accounts?postal_code=08001`, {
-    method: 'PATCH',
-    headers: apiHeaders({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }),
-    body: JSON.stringify({ data: { attributes: { language } } }),
-  });
-  assert.ok(reply.ok, `the sandbox took the language ${language}`);
 }

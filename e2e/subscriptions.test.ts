@@ -9,31 +9,29 @@ import type { Page } from 'playwright-core';
 import { DROVEL_PLUS_SUBSCRIPTION_ID } from '../app/account/subscriptions/constants';
 import { SUBSCRIPTION_CUSTOMERS } from '../sandbox/fixtures/subscriptions';
 import { expectAccessible } from './accessibility';
+import { customerApi, openAsCustomer, signInThroughApi } from './customer';
 import { fileSession, visible } from './harness';
-import { apiHeaders, returningCustomer, appSignIn, seedStorage, signInThroughApi } from './storedState';
 
 const session = fileSession();
 
 /** A signed-in returning customer at `postalcode`, opened on the account menu, then on its subscriptions. */
 async function openSubscriptions(token: string, postalcode = '08001') {
-  const opened = await session().open();
-  const customer = returningCustomer({ platform: 'FLASH', language: 'es', signedIn: true, path: '/account' });
-  const stored = {
-    ...customer,
-    postalcode: { postalcode, sources: { cartPostalcode: null, accountPostalcode: null } },
-  };
-  await seedStorage(opened.page, session().baseUrl, stored, await appSignIn(session().baseUrl, token));
-  await opened.page.goto(session().baseUrl);
+  const opened = await openAsCustomer(session(), {
+    token,
+    path: '/account',
+    stored: { postalcode: { postalcode, sources: { cartPostalcode: null, accountPostalcode: null } } },
+  });
   await visible(opened.page, 'account-screen').getByText('Drovel Plus').click();
   return opened;
 }
 
 async function subscriptionsOf(token: string) {
-  const reply = await fetch(`${session().baseUrl}/api/v2/subscriptions?postal_code=08001`, {
-    headers: apiHeaders({ Authorization: `Bearer ${token}` }),
-  });
-  const list = ((await reply.json()) as { data: { attributes: Record<string, unknown> }[] }).data;
-  return list.map(({ attributes }) => attributes);
+  const { data } = await customerApi<{ data: { attributes: Record<string, unknown> }[] }>(
+    session().baseUrl,
+    token,
+    '/subscriptions',
+  );
+  return data.map(({ attributes }) => attributes);
 }
 
 /** The web view's modal slides up: its picture is taken once its bar reaches the top. */

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pop, push } from '@/router';
 import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
-import { accountDocument, renderScreenAt } from './testing';
+import { accountDocument } from './testing';
 
 const ACCOUNT = {
   'GET /accounts': reply(200, accountDocument({ language: 'es' })),

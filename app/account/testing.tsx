@@ -1,12 +1,3 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { applyLocale } from '@/i18n';
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
-import { makeTestStore, settle, type Answers } from '@/state/testing';
-
 /** An account reply as the service sends it, for tests; `attributes` members override the defaults. */
 export function accountDocument(attributes: Record<string, unknown> = {}, id: unknown = 501) {
   return {
@@ -59,54 +50,4 @@ export function accountDocument(attributes: Record<string, unknown> = {}, id: un
       },
     },
   };
-}
-
-/* The account screens' tests: a real store and the whole navigator, opened on a path. */
-
-export const CUSTOMER_TOKEN = 'tok-account-1';
-
-export type ScreenScenario = {
-  answers?: Answers;
-  signedIn?: boolean;
-  /** The selected platform; the platforms that serve the postal code are FLASH and MARKET unless given. */
-  platformID?: string;
-  servedPlatforms?: string[];
-  initialState?: Record<string, unknown>;
-};
-
-/** Opens `path` over the home, as a customer does from the home or from a link, and waits for its replies. */
-export async function renderScreenAt(
-  path: string,
-  {
-    answers,
-    signedIn = true,
-    platformID = 'FLASH',
-    servedPlatforms = ['FLASH', 'MARKET'],
-    initialState = {},
-  }: ScreenScenario = {},
-) {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: answers,
-    initialState: {
-      auth: { customerToken: signedIn ? CUSTOMER_TOKEN : '' },
-      platform: { id: platformID, type: platformID },
-      postalcode: { postalcode: '08001' },
-      appshell: { platforms: servedPlatforms.map((id) => ({ id, name: id })) },
-      ...initialState,
-    },
-  });
-  test.store.dispatch(flushTo('/home'));
-  test.store.dispatch(push(path));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
-  const navigation = () => shape(test.store.getState().router);
-  const topHeader = () => screen.getAllByTestId('header').at(-1)!;
-  const requests = (method: string, route: string) =>
-    test.sent.filter((request) => request.method === method && request.path === route);
-  return { ...test, navigation, topHeader, requests };
 }

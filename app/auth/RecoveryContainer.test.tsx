@@ -1,24 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
-import { makeTestStore, reply, settle, type Reply } from '@/state/testing';
+import { reply, settle, type Reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 const SENT = 'Revisa tu correo: te hemos enviado las instrucciones.';
 
 /** The recovery screen, reached from the sign-in screen of onboarding by its link. */
 async function openRecovery(answer: Reply) {
-  const test = makeTestStore({ answer: { 'POST /accounts/reset-password-request': answer } });
-  test.store.dispatch(flushTo('/onboard'));
-  test.store.dispatch(push('/onboard-auth'));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
+  const test = await renderScreenAt('/onboard-auth', {
+    fromDefaults: true,
+    over: '/onboard',
+    answers: { 'POST /accounts/reset-password-request': answer },
+  });
   fireEvent.press(screen.getByTestId('login-forgot-password'));
   await act(settle);
   const messages = () =>
@@ -26,7 +19,7 @@ async function openRecovery(answer: Reply) {
       .filter((action) => action.type === 'DISPLAY_SNACKBAR')
       .map((action) => (action as { message?: string }).message);
   const requests = () => test.sent.filter((request) => request.path === '/accounts/reset-password-request');
-  return { ...test, messages, requests, navigation: () => shape(test.store.getState().router) };
+  return { ...test, messages, requests };
 }
 
 const recovery = () => within(screen.getByTestId('recovery'));

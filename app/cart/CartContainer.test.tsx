@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { API_ROOT } from '@/drovel/services/api';
-import { applyLocale } from '@/i18n';
 import { push } from '@/router';
 import { productResource } from '@/shared/product/testing';
-import { type Answer, makeTestStore, reply, settle } from '@/state/testing';
+import { type Answer, reply, settle } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
-import { cartDocument, line, openOverHome, serviceDocument, type CartLine } from './testing';
+import { cartDocument, line, serviceDocument, type CartLine } from './testing';
 
 type Scenario = {
   lines?: CartLine[];
@@ -40,7 +40,6 @@ async function openCart({
   extra = {},
   hold,
 }: Scenario = {}) {
-  applyLocale('es');
   const document = cartDocument({ id: cartID, lines, inactive, ...extra });
   const routes: Record<string, Answer> = {
     'GET /carts/*': reply(200, document),
@@ -49,8 +48,11 @@ async function openCart({
     'GET /products/recommend': reply(200, suggestions),
     ...answers,
   };
-  const test = makeTestStore({
-    answer: routes,
+  const opened = await renderScreenAt('/cart', {
+    fromDefaults: true,
+    stepIn: true,
+    deviceUid: 'device-1',
+    answers: routes,
     initialState: {
       platform: { id: 'FLASH', type: 'FLASH', maximumItems, closingReason: null, ...platform },
       auth: { customerToken: signedIn ? 'token-1' : '' },
@@ -61,15 +63,15 @@ async function openCart({
         numItems: lines.reduce((units, entry) => units + entry.quantity, 0),
       },
     },
+    prepare: () => {
+      if (!hold) return;
+      const answer = globalThis.fetch;
+      globalThis.fetch = (input, init) =>
+        String(input).startsWith(`${API_ROOT}${hold}`) ? new Promise(() => undefined) : answer(input, init);
+    },
   });
-  if (hold) {
-    const answer = globalThis.fetch;
-    globalThis.fetch = (input, init) =>
-      String(input).startsWith(`${API_ROOT}${hold}`) ? new Promise(() => undefined) : answer(input, init);
-  }
-  const opened = await openOverHome(test, '/cart');
   const requests = (path: string) => opened.apiRequests().filter((request) => request.path.startsWith(path));
-  return { ...test, ...opened, requests };
+  return { ...opened, requests };
 }
 
 const cartTab = () => within(screen.getByTestId('cart-tab'));

@@ -1,15 +1,5 @@
-/** Replies of the cart's endpoints and the opening of a screen, for screen tests. */
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
-import { API_ROOT } from '@/drovel/services/api';
-import { UserProperties } from '@/drovel/services/userProperties';
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+/** Replies of the cart's endpoints, for tests. */
 import { productResource } from '@/shared/product/testing';
-import { settle, type TestStore } from '@/state/testing';
 
 export type CartLine = { id: number; name: string; price: number; quantity: number };
 
@@ -77,37 +67,3 @@ export const line = (id: number, quantity = 1, price = 2): CartLine => ({
   price,
   quantity,
 });
-
-/**
- * Draws the whole app on the home, then opens `path` over it; what the home asked for stays out of the
- * requests, events and actions returned, which are those from the opening on.
- */
-export async function openOverHome(test: TestStore, path: string) {
-  UserProperties.setDeviceUid('device-1');
-  test.store.dispatch(flushTo('/home'));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
-  const sentBefore = test.sent.length;
-  const dispatchedBefore = test.dispatched.length;
-  await act(async () => {
-    test.store.dispatch(push(path));
-  });
-  await act(settle);
-  // The grids lay their rows out over the next frames.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  const sent = () => test.sent.slice(sentBefore);
-  return {
-    apiRequests: () => sent().filter((request) => request.url.startsWith(API_ROOT)),
-    events: () =>
-      sent()
-        .filter((request) => request.url.startsWith(AMPLITUDE_BASE_URL))
-        .map((request) => JSON.parse(request.query.event ?? '{}'))
-        .map((event) => ({ type: event.event_type, properties: event.event_properties })),
-    actions: () => test.dispatched.slice(dispatchedBefore),
-    navigation: () => shape(test.store.getState().router),
-  };
-}

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { applyLocale } from '@/i18n';
-import { flushTo, push } from '@/router';
 import { routeNames } from '@/router/testShape';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { makeTestStore, reply, settle, type Answers, type SentRequest } from '@/state/testing';
+import { reply, settle, type Answers, type SentRequest } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 const pressBack = () => (BackHandler as unknown as { mockPressBack(): boolean }).mockPressBack();
 
@@ -53,19 +50,12 @@ async function openListing(
   initialState: Record<string, unknown> = {},
   params?: Record<string, unknown>,
 ) {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: answers,
+  const test = await renderScreenAt(path, {
+    fromDefaults: true,
+    answers,
     initialState: { postalcode: { postalcode: '08001' }, ...initialState },
+    params,
   });
-  test.store.dispatch(flushTo('/home'));
-  test.store.dispatch(push(path, params));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
   const listingRequests = (kindPath: string) =>
     test.sent
       .filter((request: SentRequest) => request.path.startsWith(kindPath))

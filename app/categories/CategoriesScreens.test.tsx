@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { applyLocale } from '@/i18n';
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { makeTestStore, reply, settle } from '@/state/testing';
+import { reply, type TestStore } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { category } from './schemas';
 import { type CategoryNode } from './types';
@@ -30,7 +27,6 @@ const TREE = [
 ];
 
 async function open(path: string, tree: CategoryNode[], answerTree: CategoryNode[] = tree) {
-  applyLocale('es');
   const records = answerTree.map((item) => ({
     id: String(item.id),
     attributes: {
@@ -43,26 +39,17 @@ async function open(path: string, tree: CategoryNode[], answerTree: CategoryNode
       number_products: 3,
     },
   }));
-  const test = makeTestStore({
+  return renderScreenAt(path, {
+    fromDefaults: true,
     initialState: { postalcode: { postalcode: '08001' }, categories: { tree, topCategories: [] } },
-    answer: {
+    answers: {
       'GET /categories': reply(200, { data: records }),
       '*': reply(200, { data: [], meta: { facets: {} } }),
     },
   });
-  test.store.dispatch(flushTo('/home'));
-  test.store.dispatch(push(path));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
-  return test;
 }
 
-const activeRoute = (state: ReturnType<ReturnType<typeof makeTestStore>['store']['getState']>) =>
-  JSON.stringify(state.router);
+const activeRoute = (state: ReturnType<TestStore['store']['getState']>) => JSON.stringify(state.router);
 
 describe('the categories tab', () => {
   it('lists the sections, the first open with its categories, each opening its listing by name', async () => {
@@ -106,16 +93,10 @@ describe('the category landing', () => {
   });
 
   it('shows placeholders while the tree is empty, and the cards once it arrives', async () => {
-    applyLocale('es');
-    const test = makeTestStore({ initialState: { postalcode: { postalcode: '08001' } } });
-    test.store.dispatch(flushTo('/home'));
-    test.store.dispatch(push('/categories/759'));
-    render(
-      <Provider store={test.store}>
-        <RouterContainer />
-      </Provider>,
-    );
-    await act(settle);
+    await renderScreenAt('/categories/759', {
+      fromDefaults: true,
+      initialState: { postalcode: { postalcode: '08001' } },
+    });
     expect(screen.getAllByTestId('category-card-placeholder')).toHaveLength(6);
   });
 

@@ -1,5 +1,7 @@
+import { type DroiconName } from '@/shared/icons';
+
 /** The glyph of the app's own font that each section of the categories tab shows, by category id. */
-const GLYPHS: Record<string, readonly number[]> = {
+const GLYPHS: Partial<Record<DroiconName, readonly number[]>> = {
   basics: [404, 419],
   'washing-machine': [405],
   dishwasher: [415],
@@ -68,6 +70,8 @@ const GLYPHS: Record<string, readonly number[]> = {
   pizza: [2608],
 };
 
-export const iconsCategoryDictionary: Readonly<Record<number, string>> = Object.fromEntries(
-  Object.entries(GLYPHS).flatMap(([glyph, ids]) => ids.map((id) => [id, glyph])),
+export const iconsCategoryDictionary: Readonly<Record<number, DroiconName>> = Object.fromEntries(
+  (Object.entries(GLYPHS) as [DroiconName, readonly number[]][]).flatMap(([glyph, ids]) =>
+    ids.map((id) => [id, glyph]),
+  ),
 );

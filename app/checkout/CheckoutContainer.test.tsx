@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cartDocument, line, openOverHome } from '@/cart/testing';
+import { cartDocument, line } from '@/cart/testing';
 import { useAppDispatch } from '@/drovel/storeHooks';
-import { applyLocale } from '@/i18n';
 import { flushTo, pop, push } from '@/router';
 import { Touchable } from '@/shared/buttons';
-import { makeTestStore, reply } from '@/state/testing';
+import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { type StepPageProps } from './steps';
 
@@ -31,9 +31,11 @@ jest.mock('./pages', () => {
 });
 
 async function openCheckout() {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: {
+  const test = await renderScreenAt('/checkout', {
+    fromDefaults: true,
+    stepIn: true,
+    deviceUid: 'device-1',
+    answers: {
       'POST /carts/9/start-checkout': reply(200, cartDocument({ lines: [line(1, 2, 3)] })),
       'GET /accounts': reply(200, { data: { id: 1, attributes: { addresses: [], discounts: [] } } }),
       '*': reply(200, { data: [] }),
@@ -45,14 +47,13 @@ async function openCheckout() {
       cart: { id: 9 },
     },
   });
-  const opened = await openOverHome(test, '/checkout');
   const meta = () => test.store.getState().checkout.meta;
   const press = async (testID: string) => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID));
     });
   };
-  return { ...test, ...opened, meta, press };
+  return { ...test, meta, press };
 }
 
 const built = () =>

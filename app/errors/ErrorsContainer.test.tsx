@@ -1,24 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settings } from '@/drovel/settings';
-import { flushTo } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { makeTestStore, settle } from '@/state/testing';
+import { settle } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { DeprecatedError, NetworkError } from './components/errorScreens';
 
 async function renderAt(path: string) {
-  const { store } = makeTestStore();
-  store.dispatch(flushTo(path));
-  render(
-    <Provider store={store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
+  const { store } = await renderScreenAt(path, { fromDefaults: true, over: null });
   return store;
 }
 

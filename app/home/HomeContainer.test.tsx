@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { orderLine, orderResource, ordersDocument } from '@/account/orders/testing';
 import { API_ROOT } from '@/drovel/services/api';
-import { applyLocale } from '@/i18n';
 import { flushTo } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
 import { shape } from '@/router/testShape';
-import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
+import { reply, settle, type Answers } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { stallDocument } from './testing';
 
@@ -98,9 +96,10 @@ type Scenario = {
 };
 
 async function renderHome({ type, signedIn, answers = {}, tree = TREE, callsAtStart = [] }: Scenario) {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: { ...ANSWERS, ...(answers as object) },
+  const test = await renderScreenAt('/home', {
+    fromDefaults: true,
+    over: null,
+    answers: { ...ANSWERS, ...(answers as object) },
     initialState: {
       platform: {
         id: type,
@@ -117,13 +116,6 @@ async function renderHome({ type, signedIn, answers = {}, tree = TREE, callsAtSt
       },
     },
   });
-  test.store.dispatch(flushTo('/home'));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
   const apiRequests = () => test.sent.filter((request) => request.url.startsWith(API_ROOT));
   return { ...test, apiRequests };
 }

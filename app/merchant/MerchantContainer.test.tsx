@@ -1,13 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, within } from '@testing-library/react-native';
 
 import { stallResource } from '@/home/testing';
-import { applyLocale } from '@/i18n';
 import { fetchPromosSuccess } from '@/promos';
 import { transformPromos } from '@/promos/transforms';
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
+import { reply, type Answers } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 const product = (id: number, name: string) => ({
   id: String(id),
@@ -36,19 +33,8 @@ const MERCHANT = {
 
 const topHeader = () => screen.getAllByTestId('header').at(-1)!;
 
-async function renderMerchant(answers: Answers) {
-  applyLocale('es');
-  const test = makeTestStore({ answer: answers });
-  test.store.dispatch(flushTo('/home'));
-  test.store.dispatch(push('/flash/merchant/7'));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
-  return test;
-}
+const renderMerchant = (answers: Answers) =>
+  renderScreenAt('/flash/merchant/7', { fromDefaults: true, answers });
 
 describe('the merchant screen', () => {
   it('titles its basics and the header with the merchant name, and shows its stalls and most purchased', async () => {
@@ -87,8 +73,6 @@ describe('the merchant screen', () => {
 
 describe('the promotions screen', () => {
   it('lists every held promotion, also beyond the ten of the home', async () => {
-    applyLocale('es');
-    const test = makeTestStore();
     const data = Array.from({ length: 12 }, (_, index) => ({
       id: String(index + 1),
       attributes: {
@@ -97,15 +81,10 @@ describe('the promotions screen', () => {
         title: `P_${index + 1}`,
       },
     }));
-    test.store.dispatch(fetchPromosSuccess(transformPromos({ data })));
-    test.store.dispatch(flushTo('/home'));
-    test.store.dispatch(push('/promos'));
-    render(
-      <Provider store={test.store}>
-        <RouterContainer />
-      </Provider>,
-    );
-    await act(settle);
+    await renderScreenAt('/promos', {
+      fromDefaults: true,
+      prepare: (test) => test.store.dispatch(fetchPromosSuccess(transformPromos({ data }))),
+    });
     expect(within(topHeader()).getByText('Promociones')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'P 12' })).toBeTruthy();
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreenAt } from '@/account/testing';
 import { markFirstScreenDrawn } from '@/drovel/firstScreen';
 import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics/senders';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { settings } from '@/drovel/settings';
 import { getActiveRoute, push } from '@/router';
 import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { footerText } from './pressMenuItem';
 

@@ -1,3 +1,5 @@
+import { type DroiconName } from '@/shared/icons';
+
 /** An entry of the more menu: its label is "menu." + slug; its target a text key of an address. */
 export type MoreMenuItem = {
   slug: string;
@@ -6,7 +8,7 @@ export type MoreMenuItem = {
   /** Shown in the in-app web view. */
   webview?: string;
   /** A glyph of the app's own icon font. */
-  iconName?: string;
+  iconName?: DroiconName;
   /** Its accessibility label is "menu." + this. */
   ariaSlug?: string;
 };

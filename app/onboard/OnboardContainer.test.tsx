@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   getTrackingPermissionsAsync,
   PermissionStatus,
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
-import { UserProperties } from '@/drovel/services/userProperties';
-import { RouterContainer } from '@/router/shell/RouterContainer';
 import { shape } from '@/router/testShape';
-import { makeTestStore, settle } from '@/state/testing';
+import { settle } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { runTrackingPrompt } from './trackingPrompt';
 
@@ -19,14 +17,7 @@ const pressBack = () => (BackHandler as unknown as { mockPressBack(): boolean })
 
 /** A first run: the app opens on onboarding. */
 async function openApp() {
-  const test = makeTestStore();
-  UserProperties.setDeviceUid('device-1');
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
+  const test = await renderScreenAt('/onboard', { fromDefaults: true, over: null, deviceUid: 'device-1' });
   const events = () =>
     test.sent
       .filter((request) => request.url.startsWith(AMPLITUDE_BASE_URL))

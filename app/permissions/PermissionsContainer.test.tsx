@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderScreenAt } from '@/account/testing';
 import { markFirstScreenDrawn } from '@/drovel/firstScreen';
 import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics/senders';
 import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 const pressBack = () => (BackHandler as unknown as { mockPressBack: () => boolean }).mockPressBack();
 

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
 import { accountDefaultState } from '@/account/reducer';
 import { API_ROOT } from '@/drovel/services/api';
-import { UserProperties } from '@/drovel/services/userProperties';
-import { flushTo } from '@/router';
 import { type PlatformSummary } from '@/router/appshell/schemas';
-import { RouterContainer } from '@/router/shell/RouterContainer';
 import { shape } from '@/router/testShape';
-import { makeTestStore, reply, settle } from '@/state/testing';
+import { reply, settle } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { fetchPlatformSuccess } from './actions';
 import { platformDefaultState } from './schemas';
@@ -73,8 +70,11 @@ async function renderPlatformScreen({
   path = '/platform',
   isDrovelPlus = false,
 } = {}) {
-  const test = makeTestStore({
-    answer: {
+  const test = await renderScreenAt(path, {
+    fromDefaults: true,
+    over: null,
+    deviceUid: 'device-1',
+    answers: {
       '/platforms/*': listReply(platforms),
       'GET /platform': reply(200, statusDocument('flash')),
       'GET /carts': reply(200, cartDocument('08001')),
@@ -89,14 +89,6 @@ async function renderPlatformScreen({
       postalcode: { postalcode, sources: { cartPostalcode: postalcode, accountPostalcode: null } },
     },
   });
-  UserProperties.setDeviceUid('device-1');
-  test.store.dispatch(flushTo(path));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
   const apiPaths = () =>
     test.sent
       .filter((request) => request.url.startsWith(API_ROOT))

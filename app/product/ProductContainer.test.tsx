@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { productResource } from '@/account/orders/testing';
-import { renderScreenAt, type ScreenScenario } from '@/account/testing';
 import { fetchCategoriesSuccess } from '@/categories/actions';
 import { type CategoryNode } from '@/categories/types';
 import { toggleAria } from '@/router/appshell/actions';
 import { reply, settle, type Answers } from '@/state/testing';
+import { renderScreenAt, type ScreenScenario } from '@/state/testing/screen';
 
 const node = (id: number, name: string, depth: number, parentId: number): CategoryNode => ({
   id,

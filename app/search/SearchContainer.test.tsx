@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { applyLocale } from '@/i18n';
-import { flushTo, push } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { makeTestStore, reply, settle, type SentRequest } from '@/state/testing';
+import { reply, settle, type SentRequest } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { SEARCH_THROTTLE_MS } from './sagas';
 import { searchReply } from './testing';
@@ -14,19 +11,11 @@ const searchAnswer = (request: SentRequest) =>
   searchReply(request.query.q === 'leche' ? { 1: 'Leche entera', 2: 'Leche sin lactosa' } : {});
 
 async function openSearch(search: Record<string, unknown> = {}) {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: { 'GET /products/search': searchAnswer, '*': reply(200, { data: [] }) },
+  const test = await renderScreenAt('/search', {
+    fromDefaults: true,
+    answers: { 'GET /products/search': searchAnswer, '*': reply(200, { data: [] }) },
     initialState: { postalcode: { postalcode: '08001' }, search },
   });
-  test.store.dispatch(flushTo('/home'));
-  test.store.dispatch(push('/search'));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
   const searches = () =>
     test.sent.filter((request) => request.path === '/products/search').map((request) => request.query.q);
   const stored = () => test.store.getState().search.storedQueries;

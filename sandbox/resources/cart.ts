@@ -9,6 +9,9 @@ import { BILLED_PLANS, deliveryServiceOf, GIFT_OFFERS, type PlanLine } from '../
 import { findDeliveryService, type ServiceTemplate } from '../fixtures/deliveryServices';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
 import type { AppliedDiscount, SandboxCart } from '../state/carts';
+import { isEligiblePostalcode } from '../../app/account/subscriptions/constants';
+import type { SandboxState } from '../core/state';
+import { findCustomerById } from '../state/customers';
 import { decimalText } from './money';
 import { productResources } from './product';
 
@@ -100,7 +103,8 @@ function trancheCents(platformId: string, productsCents: number, units: number):
   return tranche?.priceCents ?? 0;
 }
 
-function productTotals(cart: SandboxCart) {
+/** What the cart's sellable products cost, and their units. */
+export function productTotals(cart: SandboxCart) {
   const { active } = linesOf(cart);
   return {
     productsCents: active.reduce((sum, line) => sum + line.product.priceCents * line.quantity, 0),
@@ -108,8 +112,25 @@ function productTotals(cart: SandboxCart) {
   };
 }
 
-/** What delivering the cart with the service costs: the tranche's price and what the service asks on top. */
-export function serviceShippingCents(cart: SandboxCart, service: ServiceTemplate): number {
+/**
+ * Drovel Plus removes the delivery costs of its subscriber's carts at the postal codes where the plan is sold: the
+ * owner's subscription as it stands when the cart is read.
+ */
+export function deliversFree(sandbox: SandboxState, cart: SandboxCart): boolean {
+  const owner = cart.ownerId === null ? undefined : findCustomerById(sandbox, cart.ownerId);
+  return owner?.isDrovelPlus === true && isEligiblePostalcode(cart.postalCode);
+}
+
+/**
+ * What delivering the cart with the service costs: the tranche's price and what the service asks on top;
+ * nothing where the cart delivers free.
+ */
+export function serviceShippingCents(
+  sandbox: SandboxState,
+  cart: SandboxCart,
+  service: ServiceTemplate,
+): number {
+  if (deliversFree(sandbox, cart)) return 0;
   const { productsCents, units } = productTotals(cart);
   return trancheCents(cart.platformId, productsCents, units) + service.extraCents;
 }
@@ -119,17 +140,17 @@ export function serviceShippingCents(cart: SandboxCart, service: ServiceTemplate
  * stored, else the cheapest service's: the tranche price; nothing for an empty cart), the plans billed with it,
  * the discount, and the units counted. The total is what a payment of the cart charges.
  */
-export function cartTotals(cart: SandboxCart) {
+export function cartTotals(sandbox: SandboxState, cart: SandboxCart) {
   const { productsCents, units } = productTotals(cart);
   const service =
     cart.delivery?.serviceId == null
       ? undefined
       : findDeliveryService(cart.platformId, cart.delivery.serviceId);
   const shippingCents =
-    units === 0
+    units === 0 || deliversFree(sandbox, cart)
       ? 0
       : service
-        ? serviceShippingCents(cart, service)
+        ? serviceShippingCents(sandbox, cart, service)
         : trancheCents(cart.platformId, productsCents, units);
   const plansCents = units === 0 ? 0 : plansOf(cart).reduce((sum, plan) => sum + plan.priceCents, 0);
   const discountCents = discountCentsOf(cart.discount, productsCents, shippingCents);
@@ -151,8 +172,8 @@ function idsOf(cart: SandboxCart): Record<string, number> | [] {
 }
 
 /** The short cart that answers a quantity change. */
-export function shortCartResource(cart: SandboxCart): Resource {
-  const totals = cartTotals(cart);
+export function shortCartResource(sandbox: SandboxState, cart: SandboxCart): Resource {
+  const totals = cartTotals(sandbox, cart);
   return resource('cart', cart.id, {
     ids: idsOf(cart),
     number_products: totals.units,
@@ -162,9 +183,9 @@ export function shortCartResource(cart: SandboxCart): Resource {
 }
 
 /** The whole cart. */
-export function cartResource(cart: SandboxCart): Resource {
+export function cartResource(sandbox: SandboxState, cart: SandboxCart): Resource {
   const { active, inactive } = linesOf(cart);
-  const totals = cartTotals(cart);
+  const totals = cartTotals(sandbox, cart);
   return resource('cart', cart.id, {
     ids: idsOf(cart),
     number_products: totals.units,

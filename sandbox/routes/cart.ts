@@ -87,10 +87,12 @@ function refusalOf(
 
 export const cartRoutes: FastifyPluginAsync = async (app) => {
   // "persist" keeps a cart alive on the service; the sandbox keeps every cart until the next reset.
-  app.get('/carts', async (request) => document(cartResource(useCart(request, null))));
+  app.get('/carts', async (request) =>
+    document(cartResource(request.server.sandbox, useCart(request, null))),
+  );
 
   app.get<{ Params: { id: string } }>('/carts/:id', async (request) =>
-    document(cartResource(useCart(request, cartIdOf(request.params.id)))),
+    document(cartResource(request.server.sandbox, useCart(request, cartIdOf(request.params.id)))),
   );
 
   app.post('/carts/products', async (request, reply) => {
@@ -113,7 +115,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
 
     if (quantity === 0) cart.lines.delete(product.id);
     else cart.lines.set(product.id, quantity);
-    return document(shortCartResource(cart));
+    return document(shortCartResource(request.server.sandbox, cart));
   });
 
   app.patch<{ Params: { id: string } }>('/carts/:id/postal-code', async (request) => {
@@ -123,7 +125,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
       throw unprocessable('El código postal no es válido.');
     if (!isPostalCodeServed(code)) throw unprocessable(`Todavía no repartimos en el código postal ${code}.`);
     cart.postalCode = code;
-    return document(cartResource(cart));
+    return document(cartResource(request.server.sandbox, cart));
   });
 
   app.get('/deliveries/default-service', async (request) => {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { CLOSING_REASONS } from '../fixtures/deliveryServices';
 import { isSellable } from '../resources/cart';
 import { findCart } from '../state/carts';
@@ -32,14 +33,18 @@ type Service = {
 };
 
 /** A signed-in customer's cart on the platform, with one product when `filled`. */
-async function customerCart(platformId = 'flash', filled = true) {
-  const token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
-  const cart = (await callApi(app, { route: '/carts', postalCode: POSTAL_CODE, token, platformId })).json()
-    .data;
+async function customerCart(
+  platformId = 'flash',
+  filled = true,
+  { email, password }: { email: string; password: string } = SANDBOX_CUSTOMER,
+  postalCode: string = POSTAL_CODE,
+) {
+  const token = tokenOf(await signIn(app, email, password));
+  const cart = (await callApi(app, { route: '/carts', postalCode, token, platformId })).json().data;
   if (filled && milk)
     await callApi(app, {
       method: 'POST',
-      route: `/carts/products?postal_code=${POSTAL_CODE}`,
+      route: `/carts/products?postal_code=${postalCode}`,
       token,
       platformId,
       body: { data: { type: 'cart', id: cart.id, attributes: { product_id: milk.id, quantity: 2 } } },
@@ -48,6 +53,33 @@ async function customerCart(platformId = 'flash', filled = true) {
 }
 
 describe('checkout', () => {
+  for (const [who, customer, postalCode, free] of [
+    ['a Drovel Plus subscriber where the plan is sold', SUBSCRIPTION_CUSTOMERS.subscriber, POSTAL_CODE, true],
+    ['a Drovel Plus subscriber where it is not (08033)', SUBSCRIPTION_CUSTOMERS.subscriber, '08033', false],
+    ['a customer without the plan', SANDBOX_CUSTOMER, POSTAL_CODE, false],
+  ] as const) {
+    it(`prices delivery for ${who}: ${free ? 'free, whatever the service' : 'the services’ prices'}`, async () => {
+      const { token, cartId } = await customerCart('flash', true, customer, postalCode);
+      const services = (
+        await callApi(app, { route: `/deliveries/services?cart_id=${cartId}`, postalCode, token })
+      ).json().data as Service[];
+      const prices = services.map((service) => Number(service.attributes.shipping));
+      assert.equal(
+        prices.every((price) => price === 0),
+        free,
+        prices.join(', '),
+      );
+      const cart = (await callApi(app, { route: `/carts/${cartId}`, postalCode, token })).json().data
+        .attributes;
+      assert.equal(cart.total_shipping === 0, free);
+      const cents = (euros: number | string) => Math.round(Number(euros) * 100);
+      assert.equal(
+        cents(cart.total),
+        cents(cart.total_products) + cents(cart.total_shipping) + cents(cart.total_subscription_plans),
+      );
+    });
+  }
+
   it('start-checkout answers with the customer’s whole cart, and refuses an empty or another’s cart', async () => {
     const { token, cartId } = await customerCart();
     const started = await callApi(app, {
@@ -151,7 +183,7 @@ describe('checkout', () => {
     const cart = findCart(app.sandbox, cartId);
     assert.ok(cart);
     // Half past midnight in Madrid on 11 January; still the 10th in UTC.
-    const services = deliveryServiceResources(cart, new Date('2026-01-10T23:30:00Z'));
+    const services = deliveryServiceResources(app.sandbox, cart, new Date('2026-01-10T23:30:00Z'));
     const standard = services.find((service) => service.id === 501)?.attributes.timeline;
     assert.deepEqual(
       standard?.slice(0, 2).map((day) => day.attributes.day),

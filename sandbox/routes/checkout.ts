@@ -20,6 +20,7 @@ import {
 import { shopDateTime, shopDay } from '../core/shopTime';
 import { cartResource, serviceShippingCents } from '../resources/cart';
 import { decimalText } from '../resources/money';
+import type { SandboxState } from '../core/state';
 import { findCart, type SandboxCart } from '../state/carts';
 
 /** The customer's own cart named by `id` (a route segment or a query value), else not found. */
@@ -87,11 +88,11 @@ function timelineEntry(
 }
 
 /** The services of the cart's store as the service sends them, each priced for this cart. */
-export function deliveryServiceResources(cart: SandboxCart, now: Date) {
+export function deliveryServiceResources(sandbox: SandboxState, cart: SandboxCart, now: Date) {
   return deliveryServicesOf(cart.platformId).map((service) =>
     resource('delivery_services', service.id, {
       service_name: service.name,
-      shipping: decimalText(serviceShippingCents(cart, service)),
+      shipping: decimalText(serviceShippingCents(sandbox, cart, service)),
       slot_selection_enabled: service.slotSelection,
       timeline: service.timeline.map((day, index) => timelineEntry(service, index, day, now, cart)),
     }),
@@ -102,11 +103,11 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string } }>('/carts/:id/start-checkout', async (request) => {
     const cart = customerCartOf(request, request.params.id);
     if (cart.lines.size === 0) throw unprocessable('Tu carrito está vacío.');
-    return document(cartResource(cart));
+    return document(cartResource(request.server.sandbox, cart));
   });
 
   app.get<{ Querystring: { cart_id?: string } }>('/deliveries/services', async (request) => {
     const cart = customerCartOf(request, request.query.cart_id);
-    return document(deliveryServiceResources(cart, new Date()));
+    return document(deliveryServiceResources(request.server.sandbox, cart, new Date()));
   });
 };

@@ -12,6 +12,7 @@ import { document, resource } from '../core/documents';
 import { unprocessable } from '../core/errors';
 import { isInvoiceTaxId, taxIdOf } from '../core/taxIds';
 import { cartResource } from '../resources/cart';
+import type { SandboxState } from '../core/state';
 import type { CartDeliveryChoice, SandboxCart } from '../state/carts';
 import type { CustomerAccount } from '../state/customers';
 import { customerCartOf, deliveryServiceResources } from './checkout';
@@ -40,10 +41,11 @@ interface OfferedSlot {
 
 /** The slot of the services offered to the cart now that the delivery call names, with its day and service. */
 function offeredSlot(
+  sandbox: SandboxState,
   cart: SandboxCart,
   id: number,
 ): { serviceId: number; day: string; slot: OfferedSlot } | undefined {
-  for (const service of deliveryServiceResources(cart, new Date())) {
+  for (const service of deliveryServiceResources(sandbox, cart, new Date())) {
     for (const entry of service.attributes.timeline) {
       const slot = (entry.attributes.slots as OfferedSlot[]).find((candidate) => candidate.id === id);
       if (slot) return { serviceId: Number(service.id), day: entry.attributes.day, slot };
@@ -92,7 +94,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
       start: null,
       end: null,
     };
-    return document(cartResource(cart));
+    return document(cartResource(request.server.sandbox, cart));
   });
 
   app.put<{ Params: { id: string } }>('/accounts/addresses/:id/update-invoice-data', async (request) => {
@@ -141,7 +143,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
 
     const slotId = idOf(attributes.slot_id);
     if (slotId === null) throw unprocessable('Elige una franja de entrega.');
-    const found = offeredSlot(cart, slotId);
+    const found = offeredSlot(request.server.sandbox, cart, slotId);
     if (!found) throw unprocessable('Esta franja de entrega ya no se ofrece. Elige otra.');
     const { serviceId, day, slot } = found;
     if (attributes.delivery_date !== undefined && attributes.delivery_date !== day)
@@ -163,6 +165,6 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
       end: slot.end,
       acceptSubstitutes: substitutes ?? null,
     };
-    return document(cartResource(cart));
+    return document(cartResource(request.server.sandbox, cart));
   });
 };

@@ -10,7 +10,7 @@ import { requireCustomer } from '../core/apiContext';
 import { document } from '../core/documents';
 import { shopDay } from '../core/shopTime';
 import { DISCOUNT_CODES, DISCOUNT_REFUSALS, type DiscountKind } from '../fixtures/discountCodes';
-import { cartResource, cartTotals } from '../resources/cart';
+import { cartResource, productTotals } from '../resources/cart';
 import type { AppliedDiscount, SandboxCart } from '../state/carts';
 import { customerCartOf } from './checkout';
 
@@ -74,7 +74,7 @@ function refusalOf(
   if (!candidate) return DISCOUNT_REFUSALS.unknown;
   if (candidate.expiration < today()) return DISCOUNT_REFUSALS.expired;
   if (candidate.usedBy?.includes(customerId)) return DISCOUNT_REFUSALS.used;
-  if (candidate.minimumCents !== undefined && cartTotals(cart).productsCents < candidate.minimumCents)
+  if (candidate.minimumCents !== undefined && productTotals(cart).productsCents < candidate.minimumCents)
     return DISCOUNT_REFUSALS.notForCart;
   return undefined;
 }
@@ -95,7 +95,7 @@ export const discountRoutes: FastifyPluginAsync = async (app) => {
     const refusal = refusalOf(candidate, cart, requireCustomer(request).id);
     if (refusal || !candidate) return refuse(reply, cart, refusal ?? DISCOUNT_REFUSALS.unknown);
     cart.discount = applied(candidate);
-    return document(cartResource(cart));
+    return document(cartResource(request.server.sandbox, cart));
   });
 
   app.delete('/carts/discounts', async (request, reply) => {
@@ -105,6 +105,6 @@ export const discountRoutes: FastifyPluginAsync = async (app) => {
     if (!candidate || !cart.discount || cart.discount.id !== candidate.id)
       return refuse(reply, cart, DISCOUNT_REFUSALS.notApplied);
     delete cart.discount;
-    return document(cartResource(cart));
+    return document(cartResource(request.server.sandbox, cart));
   });
 };

@@ -127,7 +127,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
     deliveryEnd: delivery.end,
     address,
     // What the payment charged: every line of the cart's total.
-    totalCents: cartTotals(cart).totalCents,
+    totalCents: cartTotals(sandbox, cart).totalCents,
     requestedInvoice: cart.delivery?.invoiceAddressId != null,
     invoices: [],
     lines: lines.map((line, index) => ({

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { accountMetaDefaultState } from '@/account/schemas';
 import { cartDefaultState } from '@/cart/reducer';
-import { cartDocument, line, openOverHome } from '@/cart/testing';
+import { cartDocument, line } from '@/cart/testing';
 import { API_ROOT } from '@/drovel/services/api';
-import { applyLocale } from '@/i18n';
-import { type Answer, makeTestStore, reply } from '@/state/testing';
+import { type Answer, reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { type Discount } from '../types';
 import { shorten } from './shorten';
@@ -41,9 +41,11 @@ async function openDiscounts({
   refetched = appliedIds,
   toggle = reply(200, serverCart(['7'])),
 }: Opening = {}) {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: {
+  const opened = await renderScreenAt('/checkout', {
+    fromDefaults: true,
+    stepIn: true,
+    deviceUid: 'device-1',
+    answers: {
       'POST /carts/discounts': toggle,
       'DELETE /carts/discounts': toggle,
       'GET /carts': reply(200, serverCart(refetched)),
@@ -62,7 +64,6 @@ async function openDiscounts({
       },
     },
   });
-  const opened = await openOverHome(test, '/checkout');
   await act(async () => {
     fireEvent.press(screen.getByTestId('order-add-discount'));
   });
@@ -76,7 +77,7 @@ async function openDiscounts({
       .map((action) => (action as unknown as { message: string }).message);
   const eventTypes = () => opened.events().map((event) => event.type);
   const routeNames = () => JSON.stringify(opened.navigation());
-  return { ...test, ...opened, toggles, cartFetches, messages, eventTypes, routeNames };
+  return { ...opened, toggles, cartFetches, messages, eventTypes, routeNames };
 }
 
 const typeCode = async (code: string) => {

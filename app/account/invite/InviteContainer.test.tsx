@@ -2,17 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { accountMetaDefaultState } from '@/account/schemas';
-import { openOverHome } from '@/cart/testing';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { applyLocale } from '@/i18n';
-import { makeTestStore, reply } from '@/state/testing';
+import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 const LINK = 'https://example.com/invita/LAURA7Q2X';
 
 async function openInvite({ link = LINK, language = 'es' as 'es' | 'en' } = {}) {
-  applyLocale(language);
-  const test = makeTestStore({
-    answer: {
+  const opened = await renderScreenAt('/account/settings/invite', {
+    language,
+    fromDefaults: true,
+    stepIn: true,
+    deviceUid: 'device-1',
+    answers: {
       'GET /accounts': reply(200, { data: { id: 1, attributes: { addresses: [], discounts: [] } } }),
       '*': reply(200, { data: [] }),
     },
@@ -23,8 +25,7 @@ async function openInvite({ link = LINK, language = 'es' as 'es' | 'en' } = {}) 
       account: { meta: { ...accountMetaDefaultState, invitationLink: link } },
     },
   });
-  const opened = await openOverHome(test, '/account/settings/invite');
-  return { ...test, ...opened, card: within(screen.getByTestId('invite-card')) };
+  return { ...opened, card: within(screen.getByTestId('invite-card')) };
 }
 
 afterEach(() => jest.restoreAllMocks());

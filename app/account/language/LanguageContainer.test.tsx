@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCurrentLanguage } from '@/i18n';
 import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
-import { accountDocument, renderScreenAt } from '../testing';
+import { accountDocument } from '../testing';
 
 async function openLanguage(language: string, patch = reply(200, accountDocument({ language: 'en' }))) {
   const test = await renderScreenAt('/account/settings/language', {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CUSTOMER_TOKEN, renderScreenAt, type ScreenScenario } from '@/account/testing';
 import { reply, type Reply } from '@/state/testing';
+import { CUSTOMER_TOKEN, renderScreenAt, type ScreenScenario } from '@/state/testing/screen';
 
 import { orderResource } from './testing';
 

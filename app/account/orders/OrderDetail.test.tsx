@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreenAt, type ScreenScenario } from '@/account/testing';
 import { pop } from '@/router';
 import { reply, type Answers } from '@/state/testing';
+import { renderScreenAt, type ScreenScenario } from '@/state/testing/screen';
 
 import { fetchOrderSuccess } from './actions';
 import { orderLine, orderResource, productResource as product } from './testing';

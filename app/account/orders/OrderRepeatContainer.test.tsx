@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreenAt } from '@/account/testing';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { fetchOrder, fetchOrderAvailableProducts } from './actions';
 import { orderLine, orderResource, ordersDocument, productResource } from './testing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreenAt } from '@/account/testing';
 import { reply, type Answer } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { fetchPlatformsFromOrders } from './actions';
 import { ordersDocument } from './testing';

@@ -3,9 +3,9 @@ import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
-import { renderScreenAt, type ScreenScenario } from '@/account/testing';
 import { API_KEY, API_ROOT } from '@/drovel/services/api';
 import { reply, type SentRequest } from '@/state/testing';
+import { renderScreenAt, type ScreenScenario } from '@/state/testing/screen';
 
 import { fetchPlatformOrders } from './actions';
 import { orderResource, ordersDocument } from './testing';

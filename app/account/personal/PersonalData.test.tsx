@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { accountSettingsDefaultState } from '@/account/schemas';
 import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
-import { accountDocument, renderScreenAt } from '../testing';
+import { accountDocument } from '../testing';
 import { PERSONAL_DATA_FORM } from './actions';
 
 const STORED = {

@@ -6,8 +6,7 @@ import { markFirstScreenDrawn } from '@/drovel/firstScreen';
 import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics/senders';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { reply, type Answers } from '@/state/testing';
-
-import { renderScreenAt } from '../testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,8 +5,7 @@ import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics/senders';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { makeProduct, productResource } from '@/shared/product/testing';
 import { type Answer, heldReply, reply } from '@/state/testing';
-
-import { renderScreenAt } from '../testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 const PLATFORMS = {
   data: [

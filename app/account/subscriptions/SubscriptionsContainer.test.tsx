@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { accountDocument, renderScreenAt } from '@/account/testing';
+import { accountDocument } from '@/account/testing';
 import { t } from '@/i18n';
 import { heldReply, laterReply, reply, type Answer, type SentRequest } from '@/state/testing';
 
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
 import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
+import { renderScreenAt } from '@/state/testing/screen';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';
 
 const PLAN_PAGE = 'http://localhost:8080/gateway/subscription/plan-page';

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { cartDocument, line, openOverHome } from '@/cart/testing';
+import { cartDocument, line } from '@/cart/testing';
 import { API_ROOT } from '@/drovel/services/api';
-import { applyLocale } from '@/i18n';
-import { type Answer, makeTestStore, reply } from '@/state/testing';
+import { type Answer, reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 type Attributes = Record<string, unknown>;
 
@@ -15,9 +15,11 @@ const startedCart = (extra: Attributes = {}) => {
 };
 
 async function openReview(answer: Answer = reply(200, startedCart())) {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: {
+  const opened = await renderScreenAt('/checkout', {
+    fromDefaults: true,
+    stepIn: true,
+    deviceUid: 'device-1',
+    answers: {
       'POST /carts/9/start-checkout': answer,
       'GET /accounts': reply(200, { data: { id: 1, attributes: { addresses: [], discounts: [] } } }),
       '*': reply(200, { data: [] }),
@@ -29,11 +31,10 @@ async function openReview(answer: Answer = reply(200, startedCart())) {
       cart: { id: 9, numItems: 1, total: 4 },
     },
   });
-  const opened = await openOverHome(test, '/checkout');
   await act(async () => undefined);
   const summary = within(screen.getByTestId('order-summary'));
   const amount = (testID: string) => summary.getByTestId(`${testID}-value`).props.children;
-  return { ...test, ...opened, summary, amount };
+  return { ...opened, summary, amount };
 }
 
 describe('the review step', () => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { API_ROOT } from '@/drovel/services/api';
-import { applyLocale } from '@/i18n';
-import { openOverHome } from '@/cart/testing';
 import { makeProduct, productResource } from '@/shared/product/testing';
-import { type Answer, makeTestStore, reply, settle } from '@/state/testing';
+import { type Answer, reply, settle } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 const recommendations = (count: number) => ({
   data: Array.from({ length: count }, (_, index) => productResource(600 + index, { name: `Extra ${index}` })),
@@ -19,9 +18,11 @@ async function openSuggestions({
   answer?: Answer;
   stored?: ReturnType<typeof makeProduct>[];
 } = {}) {
-  applyLocale('es');
-  const test = makeTestStore({
-    answer: {
+  const opened = await renderScreenAt('/suggestions', {
+    fromDefaults: true,
+    stepIn: true,
+    deviceUid: 'device-1',
+    answers: {
       'GET /products/recommend': answer,
       'GET /accounts': reply(200, { data: { id: 1, attributes: { addresses: [], discounts: [] } } }),
       '*': reply(200, { data: [] }),
@@ -34,11 +35,10 @@ async function openSuggestions({
       checkout: { suggestions: { mostPurchasedProducts: stored } },
     },
   });
-  const opened = await openOverHome(test, '/suggestions');
   const upsellRequests = () =>
     opened.apiRequests().filter((request) => request.url.startsWith(`${API_ROOT}/products/recommend`));
   const snackbars = () => opened.actions().filter((action) => action.type === 'DISPLAY_SNACKBAR');
-  return { ...test, ...opened, upsellRequests, snackbars };
+  return { ...opened, upsellRequests, snackbars };
 }
 
 const proceedButtons = () => screen.queryAllByTestId(/^suggestions-proceed-/);

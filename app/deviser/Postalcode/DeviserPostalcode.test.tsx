@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { flushTo } from '@/router';
-import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
-import { makeTestStore, settle } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
-async function renderNotServed(path: string, { customerToken = '' } = {}) {
-  const test = makeTestStore({ sagas: [], initialState: { auth: { customerToken } } });
-  test.store.dispatch(flushTo(path));
-  render(
-    <Provider store={test.store}>
-      <RouterContainer />
-    </Provider>,
-  );
-  await act(settle);
-  return { ...test, navigation: () => shape(test.store.getState().router) };
-}
+const renderNotServed = (path: string, { customerToken = '' } = {}) =>
+  renderScreenAt(path, {
+    fromDefaults: true,
+    over: null,
+    sagas: [],
+    initialState: { auth: { customerToken } },
+  });
 
 const header = (name: string) => screen.getByRole('header', { name });
 const borderOf = (testID: string) => {

@@ -69,7 +69,7 @@ export function SocialMediaSection({ data, onPress, openWebview }: MenuSectionPr
             style={styles.socialButton}
             testID={`more-${item.slug}`}
           >
-            <Icon droicon name={item.iconName ?? item.slug} style={styles.socialIcon} />
+            {item.iconName ? <Icon droicon name={item.iconName} style={styles.socialIcon} /> : null}
           </Touchable>
         ))}
       </View>

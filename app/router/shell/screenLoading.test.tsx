@@ -1,10 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { flushTo } from '@/router/actions';
-import { makeTestStore, settle } from '@/state/testing';
-
-import { RouterContainer } from './RouterContainer';
+import { settle } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 let sharedArrived: () => void = () => undefined;
 jest.mock('./sharedChunks', () => ({
@@ -18,14 +15,7 @@ jest.mock('./sharedChunks', () => ({
 
 describe('a screen loaded on demand', () => {
   it('shows the loader under its header until its code and the shared code have arrived', async () => {
-    const { store } = makeTestStore();
-    store.dispatch(flushTo('/platform'));
-    render(
-      <Provider store={store}>
-        <RouterContainer />
-      </Provider>,
-    );
-    await act(settle);
+    await renderScreenAt('/platform', { fromDefaults: true, over: null });
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     expect(screen.queryByTestId('platform-screen')).toBeNull();
 

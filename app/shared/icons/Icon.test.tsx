@@ -1,10 +1,9 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { render, screen } from '@testing-library/react-native';
-import ts from 'typescript';
 
-import { glyphCode, Icon, resolveIcon, type IconSetName } from '.';
+import { glyphCode, Icon, resolveIcon, type IconGlyph, type IconSetName } from '.';
 import { GLYPHS } from './glyphMap';
 
 const ROOT = join(__dirname, '../../..');
@@ -38,79 +37,6 @@ describe('resolveIcon', () => {
   });
 });
 
-type Named = { file: string; name: string; sets: IconSetName[] };
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|testing\.tsx?$|\.d\.ts$/.test(entry.name)
-      ? [full]
-      : [];
-  });
-}
-
-/** A flag of `<Icon>`: absent, present (alone or `={true}`), or given by an expression (either). */
-function flagValues(element: ts.JsxAttributes, flag: string): boolean[] {
-  const attribute = element.properties.find(
-    (property): property is ts.JsxAttribute =>
-      ts.isJsxAttribute(property) && property.name.getText() === flag,
-  );
-  if (!attribute) return [false];
-  const value = attribute.initializer;
-  if (!value || (ts.isJsxExpression(value) && value.expression?.kind === ts.SyntaxKind.TrueKeyword))
-    return [true];
-  if (ts.isJsxExpression(value) && value.expression?.kind === ts.SyntaxKind.FalseKeyword) return [false];
-  return [true, false];
-}
-
-/** The names an expression may give: its literals, through conditions and defaults; none for a variable. */
-function literalsIn(node: ts.Node): string[] {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
-  if (ts.isJsxExpression(node)) return node.expression ? literalsIn(node.expression) : [];
-  if (ts.isParenthesizedExpression(node)) return literalsIn(node.expression);
-  if (ts.isConditionalExpression(node)) return [...literalsIn(node.whenTrue), ...literalsIn(node.whenFalse)];
-  if (ts.isBinaryExpression(node)) {
-    const operator = node.operatorToken.kind;
-    if (operator === ts.SyntaxKind.AmpersandAmpersandToken) return literalsIn(node.right);
-    if (operator === ts.SyntaxKind.QuestionQuestionToken || operator === ts.SyntaxKind.BarBarToken) {
-      return [...literalsIn(node.left), ...literalsIn(node.right)];
-    }
-  }
-  return [];
-}
-
-/** Every glyph name the app's code writes in an `<Icon name=…>`, with the sets it may be drawn from. */
-function namedIcons(): Named[] {
-  const named: Named[] = [];
-  for (const file of sourceFiles(join(ROOT, 'app'))) {
-    const text = readFileSync(file, 'utf8');
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-    const visit = (node: ts.Node) => {
-      if (
-        (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) &&
-        node.tagName.getText() === 'Icon'
-      ) {
-        const attribute = node.attributes.properties.find(
-          (property): property is ts.JsxAttribute =>
-            ts.isJsxAttribute(property) && property.name.getText() === 'name',
-        );
-        const sets = flagValues(node.attributes, 'material').flatMap((material) =>
-          flagValues(node.attributes, 'droicon').map((droicon): IconSetName =>
-            material ? 'material' : droicon ? 'droicon' : 'ionicons',
-          ),
-        );
-        for (const name of attribute?.initializer ? literalsIn(attribute.initializer) : []) {
-          named.push({ file: relative(ROOT, file), name, sets: [...new Set(sets)] });
-        }
-      }
-      node.forEachChild(visit);
-    };
-    visit(source);
-  }
-  return named;
-}
-
 /** The code points a TrueType font maps characters to (its format 4 character map). */
 function fontCodePoints(font: Buffer): Set<number> {
   const tables = font.readUInt16BE(4);
@@ -139,21 +65,40 @@ function fontCodePoints(font: Buffer): Set<number> {
   return codes;
 }
 
-describe('the icon font', () => {
-  it('holds every glyph that the code names, on every system', () => {
-    const named = namedIcons();
-    expect(named.length).toBeGreaterThan(10);
-    const missing = named.flatMap(({ file, name, sets }) =>
-      (['ios', 'android', 'web'] as const).flatMap((os) =>
-        sets
-          .map((set) => resolveIcon({ name, material: set === 'material', droicon: set === 'droicon' }, os))
-          .filter(({ set, glyph }) => glyphCode(set, glyph) === undefined)
-          .map(({ set, glyph }) => `${file}: ${set} "${glyph}" (${os}); add it to scripts/icons/glyphs.ts`),
-      ),
-    );
-    expect([...new Set(missing)]).toEqual([]);
-  });
+describe('the names <Icon> takes', () => {
+  const drawnEverywhere = (glyph: IconGlyph) =>
+    (['ios', 'android', 'web'] as const).every((os) => {
+      const { set, glyph: drawn } = resolveIcon(glyph, os);
+      return glyphCode(set, drawn) !== undefined;
+    });
 
+  it('are those the font draws on every system, and a name it lacks anywhere fails the type check', () => {
+    const typed: IconGlyph[] = [
+      { name: 'arrow-back' }, // renamed on iOS only
+      { name: 'arrow-dropdown' }, // renamed on both
+      { name: 'eye-off' },
+      { name: 'close', material: true },
+      { name: 'close', material: true, droicon: true },
+      { name: 'cart', droicon: true },
+    ];
+    const refused: IconGlyph[] = [
+      // @ts-expect-error drawn on iOS only: elsewhere it is "caret-forward", which the font lacks
+      { name: 'arrow-dropright' },
+      // @ts-expect-error renamed to glyphs the font lacks
+      { name: 'more' },
+      // @ts-expect-error a glyph of the app's own set, asked of the Ionicons set
+      { name: 'cart' },
+      // @ts-expect-error an Ionicons glyph, asked of the app's own set
+      { name: 'eye-off', droicon: true },
+      // @ts-expect-error material wins: the app's own glyph is not looked for
+      { name: 'cart', material: true, droicon: true },
+    ];
+    expect(typed.filter((glyph) => !drawnEverywhere(glyph))).toEqual([]);
+    expect(refused.filter(drawnEverywhere)).toEqual([]);
+  });
+});
+
+describe('the icon font', () => {
   it('keeps the fixed code points', () => {
     expect(GLYPHS.droicon).toMatchObject({
       water: 0xe943,
@@ -181,87 +126,6 @@ describe('the icon font', () => {
       invoice: 0xe95b,
       bill: 0xe95c,
     });
-  });
-
-  it('holds the category and menu glyphs the screens are to name', () => {
-    const used = [
-      'view-mosaic',
-      'phone',
-      'mail',
-      'faq',
-      'facebook',
-      'twitter',
-      'instagram',
-      'rss',
-      // the categories tab's sections
-      'basics',
-      'washing-machine',
-      'dishwasher',
-      'hanky',
-      'air-fresher',
-      'ladybug',
-      'beauty',
-      'deodorant',
-      'brush',
-      'female',
-      'male',
-      'sun',
-      'cream',
-      'parapharmacy',
-      'condom',
-      'hairdryer',
-      'pill',
-      'pet',
-      'dog',
-      'cat',
-      'monkey',
-      'pacifier',
-      'nappy',
-      'duck',
-      'drinks',
-      'beer',
-      'milk',
-      'juice',
-      'soda',
-      'water',
-      'baby',
-      'pot',
-      'food',
-      'oil',
-      'olive',
-      'coffee',
-      'soup',
-      'sauce',
-      'jam',
-      'cookie',
-      'cocktail',
-      'wine',
-      'chocolate',
-      'cereals',
-      'desserts',
-      'bread',
-      'fresh',
-      'mushroom',
-      'meat',
-      'sausage',
-      'fish',
-      'yogurt',
-      'bag',
-      'egg',
-      'rice',
-      'eco',
-      'cooked',
-      'ice-cream',
-      'cheese',
-      'can',
-      'bio',
-      'cold',
-      'canned-fish',
-      'chicken',
-      'covid',
-      'pizza',
-    ];
-    expect(used.filter((name) => !(name in GLYPHS.droicon))).toEqual([]);
   });
 
   const selection = JSON.parse(readFileSync(join(ROOT, 'assets/fonts/selection.json'), 'utf8')) as {
@@ -332,6 +196,7 @@ describe('Icon', () => {
   });
 
   it('draws a question mark for a name the font lacks', () => {
+    // @ts-expect-error the type refuses it; a name from outside the compiler's sight still draws something
     render(<Icon name="no-such-glyph" droicon />);
     expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -12,13 +12,38 @@ import { colors } from '@/shared/theme';
 
 import { GLYPHS } from './glyphMap';
 import { ICON_FONT_FAMILY, useIconFont } from './iconFont';
-import { type IconOS, prefixedIoniconsName, resolveIoniconsName } from './ionicons';
+import {
+  type IconOS,
+  prefixedIoniconsName,
+  type RenamedIoniconsName,
+  resolveIoniconsName,
+  type ResolvedIoniconsName,
+} from './ionicons';
 
-export type IconProps = {
-  /** The glyph's name in the chosen set, without any prefix. */
-  name: string;
-  material?: boolean;
-  droicon?: boolean;
+/** Names of each set, for a table of them that the compiler should check. */
+export type DroiconName = keyof typeof GLYPHS.droicon;
+export type MaterialName = keyof typeof GLYPHS.material;
+type IoniconsGlyph = keyof typeof GLYPHS.ionicons;
+
+/** An Ionicons name as screens give it: one the font draws under both the "ios-" and the "md-" prefix. */
+export type IoniconsName = {
+  [Name in IoniconsGlyph | RenamedIoniconsName]: ResolvedIoniconsName<`ios-${Name}`> extends IoniconsGlyph
+    ? ResolvedIoniconsName<`md-${Name}`> extends IoniconsGlyph
+      ? Name
+      : never
+    : never;
+}[IoniconsGlyph | RenamedIoniconsName];
+
+/**
+ * The glyph: its name in the chosen set, without any prefix (`material` wins over `droicon`). A name the app's
+ * font lacks, on any system, fails the type check.
+ */
+export type IconGlyph =
+  | { name: MaterialName; material: true; droicon?: boolean }
+  | { name: DroiconName; material?: false; droicon: true }
+  | { name: IoniconsName; material?: false; droicon?: false };
+
+export type IconProps = IconGlyph & {
   small?: boolean;
   large?: boolean;
   dark?: boolean;
@@ -28,15 +53,11 @@ export type IconProps = {
 
 export type IconSetName = 'material' | 'droicon' | 'ionicons';
 
-/** Names of each set, for a table of them that the compiler should check. */
-export type DroiconName = keyof typeof GLYPHS.droicon;
-export type MaterialName = keyof typeof GLYPHS.material;
-
 const CODES: Record<IconSetName, Readonly<Record<string, number>>> = GLYPHS;
 
 /** Which set draws the glyph and under which name; `material` wins over `droicon`. */
 export function resolveIcon(
-  { name, material, droicon }: Pick<IconProps, 'name' | 'material' | 'droicon'>,
+  { name, material, droicon }: { name: string; material?: boolean; droicon?: boolean },
   os: IconOS,
 ): { set: IconSetName; glyph: string } {
   if (material) return { set: 'material', glyph: name };

@@ -3,7 +3,9 @@ export {
   Icon,
   resolveIcon,
   type DroiconName,
+  type IconGlyph,
   type IconProps,
+  type IoniconsName,
   type IconSetName,
   type MaterialName,
 } from './Icon';

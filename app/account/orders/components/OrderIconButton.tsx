@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/shared/buttons';
-import { Icon } from '@/shared/icons';
+import { type DroiconName, Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
 export type OrderIconButtonProps = {
-  glyph: string;
+  glyph: DroiconName;
   label: string;
   onPress: () => void;
   /** Drawn grey; a press does nothing. */

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { fetchAccountSuccess } from '../../actions';
 import { accountReducer } from '../../reducer';
-import { accountDocument, renderScreenAt } from '../../testing';
+import { accountDocument } from '../../testing';
 import { transformAccount } from '../../transforms';
 
 const second = {

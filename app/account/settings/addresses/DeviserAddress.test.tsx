@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pop, push } from '@/router';
 import { heldReply, reply } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { fetchAccountSuccess } from '../../actions';
 import { accountReducer } from '../../reducer';
-import { accountDocument, renderScreenAt } from '../../testing';
+import { accountDocument } from '../../testing';
 import { transformAccount } from '../../transforms';
 
 const office = {
