@@ -302,6 +302,11 @@ describe('the checkout, by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     const first = await focusComesTo(page, 'the first free slot', (at) => at.inDialog && at.role === 'radio');
     assert.equal(first.checked, 'false');
+    // A full slot says so in words, without the line drawn between them.
+    assert.equal(
+      await page.getByRole('dialog').getByRole('radio', { disabled: true }).getAttribute('aria-label'),
+      '19:00 - 21:00, Completo',
+    );
     await page.keyboard.press('Space');
     await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
     await settled(page);
@@ -376,7 +381,13 @@ describe('the checkout, by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     const slots = page.getByRole('radiogroup', { name: 'Franja' });
     await slots.waitFor();
-    await focusComesTo(page, 'the sheet', (at) => at.inDialog);
+    // The sheet starts on the chosen day, not on its close button.
+    await focusComesTo(page, 'the chosen day', (at) => at.inDialog && at.label.startsWith('Mañana'));
+    assert.equal(
+      await slots.getByRole('radio', { name: '12:00 - 14:00, Completo', exact: true }).count(),
+      1,
+      'the full slot says so in words',
+    );
     // Tab enters the slots on the chosen one.
     await tabTo(page, 'the slots', (at) => at.role === 'radio');
     const chosen = await focused(page);

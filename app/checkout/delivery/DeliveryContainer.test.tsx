@@ -193,7 +193,7 @@ describe('the delivery step', () => {
       .getAllByLabelText(/^\d\d:00 - /)
       .map((row) => [row.props.accessibilityLabel, row.props['aria-disabled'] === true]);
     expect(rows).toEqual([
-      ['10:00 - 11:00 | Completo', true],
+      ['10:00 - 11:00, Completo', true],
       ['12:00 - 13:00, Sin frescos', true],
       ['18:00 - 19:00', false],
     ]);

@@ -8,10 +8,17 @@ import { colors } from '@/shared/theme';
 import { type Slot, type TimeSlot } from '../schemas';
 import { pickerDate } from '../serviceTexts';
 
+const timesOf = (slot: TimeSlot) => `${slot.start} - ${slot.end}`;
+
 /** The words of a slot: its times, and "full" when it is. */
-export function slotText(slot: TimeSlot): string {
-  const times = `${slot.start} - ${slot.end}`;
-  return slot.isFull ? `${times} | ${t('checkout.full')}` : times;
+function slotText(slot: TimeSlot): string {
+  return slot.isFull ? `${timesOf(slot)} | ${t('checkout.full')}` : timesOf(slot);
+}
+
+/** What a slot is called aloud: the same words, without the line drawn between them; a closed one's reason. */
+function slotName(slot: TimeSlot): string {
+  if (slot.closingReason) return `${timesOf(slot)}, ${slot.closingReason}`;
+  return slot.isFull ? `${timesOf(slot)}, ${t('checkout.full')}` : timesOf(slot);
 }
 
 /** One time slot: a closed one with its reason and products, else its times, greyed when full. */
@@ -61,9 +68,7 @@ export function DeliverySlotPicker({ day, dependsOn, name, slots, value }: Deliv
           key={slot.id}
           value={slot.id}
           label={<SlotInfo slot={slot} />}
-          accessibilityLabel={
-            slot.closingReason ? `${slotText(slot)}, ${slot.closingReason}` : slotText(slot)
-          }
+          accessibilityLabel={slotName(slot)}
           enabled={isAvailableSlot(slot)}
         />
       ))}

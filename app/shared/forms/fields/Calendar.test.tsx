@@ -183,7 +183,7 @@ describe('Calendar', () => {
     const { store } = renderWithStore(<CalendarStory days={days} />);
     const chosen = valueOf(store);
     openSheet();
-    const fullRow = screen.getByRole('radio', { name: '09:00 - 10:00 / Completo' });
+    const fullRow = screen.getByRole('radio', { name: '09:00 - 10:00, Completo' });
     expect(fullRow.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(fullRow);
     expect(screen.getByText('Cerrado por inventario')).toBeTruthy();

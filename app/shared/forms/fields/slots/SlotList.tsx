@@ -57,7 +57,8 @@ function SlotRow({
   return (
     <TouchableOpacity
       {...radioProps({ checked: selected, tabStop, disabled: slot.isFull })}
-      accessibilityLabel={text}
+      // Said without the line drawn between the times and "full".
+      accessibilityLabel={slot.isFull ? `${times}, ${t('checkout.full')}` : times}
       disabled={slot.isFull}
       onPress={() => onChange(slot.id)}
       style={[styles.row, slot.isFull && styles.disabled]}
