@@ -405,6 +405,38 @@ describe('the checkout, by keyboard and screen reader', () => {
     await context.close();
   });
 
+  test('a closed slot naming many products: its "Ver más" comes after its option, not in it, and reads on the sheet', async () => {
+    const { context, page, errors } = await openAtReview(session());
+    // The sandbox names two products at most; a longer list is folded behind "Ver más".
+    const named = ['Leche entera', 'Pan de molde', 'Queso curado', 'Yogur natural'];
+    await page.route('**/deliveries/services**', async (route) => {
+      const reply = await route.fetch();
+      const document = (await reply.json()) as {
+        data: { attributes: { timeline: { attributes: { slots: { closing_reason?: object }[] } }[] } }[];
+      };
+      for (const service of document.data)
+        for (const day of service.attributes.timeline)
+          for (const slot of day.attributes.slots)
+            if (slot.closing_reason) Object.assign(slot.closing_reason, { related_products: named });
+      await route.fulfill({ response: reply, json: document });
+    });
+    await nextStep(page);
+    const step = visible(page, 'delivery-step');
+    await step.waitFor();
+    await settled(page);
+    await visible(page, 'delivery-service-501').click();
+    await settled(page);
+    await step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true }).click();
+    const closed = page.getByRole('radio', { name: /^16:00 - 18:00, /, disabled: true });
+    await closed.waitFor();
+    assert.equal(await closed.getByRole('button').count(), 0, 'the option holds no control');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ver más' }).click();
+    await closed.getByText('• Yogur natural').waitFor();
+    assert.deepEqual(errors, []);
+    // Closing the page has the sheet, its link too, checked against the WCAG rules.
+    await context.close();
+  });
+
   test('a refused discount code is tied to its field and announced; Enter sends the code', async () => {
     const { context, page } = await openAtReview(session());
     await visible(page, 'order-add-discount').click();

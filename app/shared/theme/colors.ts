@@ -51,6 +51,8 @@ const aliases = {
   header: base.grayLighter,
   info: base.blue,
   link: base.blueDeep,
+  // A link on the black sheets: the deep blue reads at 3:1 there, the brand blue at 5:1.
+  linkOnDark: base.blue,
   linkHover: base.pink,
   primary: base.pink,
   primaryDark: base.pinkDark,

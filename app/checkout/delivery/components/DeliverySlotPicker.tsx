@@ -1,7 +1,15 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { ClosingReason, isAvailableSlot, Picker, PickerItem, slotQuery } from '@/shared/forms';
+import {
+  ClosingReason,
+  isAvailableSlot,
+  OPTION_WORDS_INSET,
+  Picker,
+  PickerItem,
+  type PickerItemDrawing,
+  slotQuery,
+} from '@/shared/forms';
 import { Icon } from '@/shared/icons';
 import { colors } from '@/shared/theme';
 
@@ -21,16 +29,23 @@ function slotName(slot: TimeSlot): string {
   return slot.isFull ? `${timesOf(slot)}, ${t('checkout.full')}` : timesOf(slot);
 }
 
-/** One time slot: a closed one with its reason and products, else its times, greyed when full. */
+/** An open time slot's times, greyed when full. */
 export function SlotInfo({ slot, style }: { slot: TimeSlot; style?: StyleProp<TextStyle> }) {
-  if (slot.closingReason) {
-    return (
-      <View style={styles.closed}>
-        <ClosingReason slot={slot} light />
-      </View>
-    );
-  }
   return <Text style={[styles.text, style, slot.isFull && styles.full]}>{slotText(slot)}</Text>;
+}
+
+/** A closed slot with its reason and products, whose "show more" link comes after its option. */
+function closedSlot(slot: TimeSlot): PickerItemDrawing {
+  return function ClosedSlot(option) {
+    return (
+      <ClosingReason
+        slot={slot}
+        light
+        toggleStyle={styles.closedToggle}
+        option={(words) => option(<View style={styles.closed}>{words}</View>)}
+      />
+    );
+  };
 }
 
 export type DeliverySlotPickerProps = {
@@ -67,7 +82,7 @@ export function DeliverySlotPicker({ day, dependsOn, name, slots, value }: Deliv
         <PickerItem
           key={slot.id}
           value={slot.id}
-          label={<SlotInfo slot={slot} />}
+          label={slot.closingReason ? closedSlot(slot) : <SlotInfo slot={slot} />}
           accessibilityLabel={slotName(slot)}
           enabled={isAvailableSlot(slot)}
         />
@@ -80,4 +95,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 17, color: colors.text, flex: 1, marginLeft: 16 },
   full: { color: colors.grayLight },
   closed: { flex: 1, marginLeft: 16, paddingVertical: 8 },
+  closedToggle: { marginLeft: OPTION_WORDS_INSET, marginTop: -8 },
 });

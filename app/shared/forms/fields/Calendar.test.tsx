@@ -226,6 +226,18 @@ describe('Calendar', () => {
   });
 });
 
+describe('a closed slot of many products', () => {
+  it('is an option that holds no control: its "Ver más" sits after it, and still shows them all', () => {
+    const products = ['Leche', 'Pan', 'Huevos', 'Queso'];
+    renderWithStore(<CalendarStory days={[day(0, [slot('12:00'), closed('10:00', products)])]} />);
+    openSheet();
+    const option = screen.getByRole('radio', { name: /^10:00 - 11:00, Cerrado/ });
+    expect(within(option).queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver más' }));
+    expect(within(option).getByText('• Queso')).toBeTruthy();
+  });
+});
+
 describe('ClosingReason', () => {
   it('shows two of five products, then all five behind "Ver más", and "Ver menos" to fold them', () => {
     const products = [' Leche ', 'Pan', 'Huevos', 'Queso', 'Yogur'];

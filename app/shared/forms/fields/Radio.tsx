@@ -20,6 +20,9 @@ import { isSameValue } from '../values';
 
 const RING = sizes.constants.touchableSize / 2;
 
+/** Where an option's words start in a list of options: past its ring and the space after it. */
+export const OPTION_WORDS_INSET = RING + 16;
+
 export type RadioIconProps = {
   selected: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -36,20 +36,24 @@ function SlotRow({
   // A closed slot shows why and is never chosen: the order could not be delivered in it.
   if (slot.closingReason) {
     return (
-      <View
-        accessible
-        {...radioProps({ checked: selected, tabStop, disabled: true })}
-        accessibilityLabel={`${slot.start} - ${slot.end}, ${slot.closingReason}`}
-        style={[styles.row, slot.isFull && styles.disabled]}
-      >
-        {/* Its texts are already faded; the ring fades too, as no tap chooses it. */}
-        <View style={styles.disabled}>
-          <SlotRadio selected={selected} />
-        </View>
-        <View style={styles.closed}>
-          <ClosingReason slot={slot} />
-        </View>
-      </View>
+      <ClosingReason
+        slot={slot}
+        toggleStyle={styles.closedToggle}
+        option={(words) => (
+          <View
+            accessible
+            {...radioProps({ checked: selected, tabStop, disabled: true })}
+            accessibilityLabel={`${slot.start} - ${slot.end}, ${slot.closingReason}`}
+            style={[styles.row, slot.isFull && styles.disabled]}
+          >
+            {/* Its texts are already faded; the ring fades too, as no tap chooses it. */}
+            <View style={styles.disabled}>
+              <SlotRadio selected={selected} />
+            </View>
+            <View style={styles.closed}>{words}</View>
+          </View>
+        )}
+      />
     );
   }
   const times = `${slot.start} - ${slot.end}`;
@@ -108,6 +112,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   text: { color: colors.white, fontSize: 17, marginLeft: 16 },
   closed: { flex: 1, marginLeft: 16 },
+  // Under the words: past the row's edge, the ring and the space after it.
+  closedToggle: { marginLeft: 48, marginTop: -8, marginBottom: 4 },
   ring: {
     width: 16,
     height: 16,
