@@ -232,6 +232,17 @@ describe('at twice the text size, texts show whole', () => {
     });
   }
 
+  test('the checkout’s delivery step: the chosen address shows whole', async () => {
+    const { context, page } = await openAtReview(session());
+    await settled(page);
+    await nextStep(page);
+    await drawn(page, 'delivery-step');
+    await scaleText(page, 2);
+    await session().screenshot(page, 'doubled-text-checkout-delivery');
+    assert.deepEqual(await cutTexts(page, '[data-testid="delivery-address"]'), []);
+    await context.close();
+  });
+
   test('the order’s detail shows its whole address at the usual size too', async () => {
     const { context, page } = await openAs({
       platform: 'MARKET',

@@ -21,7 +21,8 @@ export const ERROR_LINE_HEIGHT = 16;
 export const fieldStyles = StyleSheet.create({
   block: { minHeight: touchableSize },
   row: { flexDirection: 'row', alignItems: 'center' },
-  inputRow: { height: touchableSize, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // At least a touch high, and higher when its text takes more lines (a long address, a larger text size).
+  inputRow: { minHeight: touchableSize, flex: 1, flexDirection: 'row', alignItems: 'center' },
   restingLine: { borderBottomWidth: borderWidthActive, borderBottomColor: fieldColors.edge },
   activeLine: { borderBottomWidth: borderWidthActive, borderBottomColor: fieldColors.active },
   errorLine: { borderBottomColor: fieldColors.error },
