@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
 import { colors, mixins, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
@@ -60,6 +61,7 @@ export function InstrumentsBar({
       >
         <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
           {t('catalog.instruments.to-filter')}
+          {WORD_END}
         </Text>
         {activeFiltersLength === 0 ? (
           <Icon droicon small name="filter" style={styles.glyph} />

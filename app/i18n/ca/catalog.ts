@@ -52,8 +52,8 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
     aria: {
       'close-filtering-modal': 'Tancar els filtres',
       'filter-products': {
-        one: 'Filtra els productes, un filtre aplicat',
-        other: 'Filtra els productes, {{count}} filtres aplicats',
+        one: 'Filtra, 1 filtre aplicat',
+        other: 'Filtra, {{count}} filtres aplicats',
         zero: 'Filtra els productes',
       },
       'go-to-deep-category': '{{category}}, {{numberOfProducts}} productes',
