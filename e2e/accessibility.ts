@@ -105,6 +105,37 @@ function checkedOn(page: Page): Set<string> {
 
 const shownView = (page: Page) => page.evaluate<string>(SHOWN_VIEW);
 
+/*
+ * Whether each element (by its selector) shows whole: inside the page's width and every part around it that
+ * clips it. Axe reads the words of a control only as far as they are in sight, so a card half scrolled out of
+ * its row seems named with words it does not show; its name is checked in a view where it shows whole.
+ */
+const SHOWN_WHOLE = `((selectors) => selectors.map((selector) => {
+  const element = document.querySelector(selector);
+  if (!element) return true;
+  const box = element.getBoundingClientRect();
+  if (box.left < -1 || box.right > window.innerWidth + 1) return false;
+  for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+    const style = getComputedStyle(outer);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const frame = outer.getBoundingClientRect();
+    if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1) return false;
+  }
+  return true;
+}))`;
+
+/** The violations without the name mismatches of controls partly out of sight. */
+async function withoutPartlyShown(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const named = violations.find((violation) => violation.id === 'label-content-name-mismatch');
+  if (!named) return violations;
+  const selectors = named.nodes.map((node) => String(node.target[0]));
+  const whole = (await page.evaluate(`${SHOWN_WHOLE}(${JSON.stringify(selectors)})`)) as boolean[];
+  const nodes = named.nodes.filter((_, at) => whole[at]);
+  return violations
+    .map((violation) => (violation === named ? { ...violation, nodes } : violation))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
 async function runAxe(page: Page, options: AccessibleOptions): Promise<Violation[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
@@ -126,7 +157,7 @@ async function runAxe(page: Page, options: AccessibleOptions): Promise<Violation
     },
     { tags: WCAG_AA, include: options.include, exclude: options.exclude ?? [] },
   );
-  return violations as Violation[];
+  return withoutPartlyShown(page, violations as Violation[]);
 }
 
 function assertNoViolations(screen: string, found: Violation[]) {
@@ -224,7 +255,7 @@ export async function expectNamesHoldTheirWords(page: Page, screen: string): Pro
     })) as { violations: unknown[] };
     return result.violations;
   });
-  const found = violations as Violation[];
+  const found = await withoutPartlyShown(page, violations as Violation[]);
   assert.equal(
     found.length,
     0,
