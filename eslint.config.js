@@ -114,6 +114,15 @@ module.exports = defineConfig([
         'error',
         { zones: [...LAYER_ZONES, ...WORKER_ZONES, ...COMPONENT_ZONES] },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='allowFontScaling'] > JSXExpressionContainer > Literal[value=false]",
+          message:
+            "A text grows with the customer's text size: where its layout cannot take more, cap it with maxFontSizeMultiplier={TEXT_SCALE_CAP}.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

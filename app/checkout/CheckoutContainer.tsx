@@ -5,6 +5,7 @@ import { type Dispatch } from 'redux';
 import { withAuth } from '@/auth/withAuth';
 import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { useIsFocused, usePageTitle } from '@/router';
+import { useReducedMotion } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { submit } from '@/shared/forms';
 import { sizes } from '@/shared/theme';
@@ -46,6 +47,7 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
   const pager = useRef<ScrollView>(null);
   const restoration = useRef(false);
   const isFocused = useIsFocused();
+  const still = useReducedMotion();
   usePageTitle(stepPageTitle(step));
   // Once the customer has moved from the step the screen opened on, each step shown takes the focus on its
   // heading; the opening step leaves it to the screen's own arrival.
@@ -76,7 +78,8 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
     [],
   );
 
-  // Opening on a later step lands there at once; every later move scrolls to the new page.
+  // Opening on a later step lands there at once; every later move scrolls to the new page, or lands there too
+  // for a customer who asked for less motion.
   const shownStep = useRef<number | null>(null);
   const scrollToStep = useCallback((target: number, animated: boolean) => {
     pager.current?.scrollTo({ x: target * PAGE_WIDTH, y: 0, animated });
@@ -85,10 +88,10 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
     if (shownStep.current === null) {
       if (step !== 0) scrollToStep(step, false);
     } else if (shownStep.current !== step) {
-      scrollToStep(step, true);
+      scrollToStep(step, !still);
     }
     shownStep.current = step;
-  }, [step, scrollToStep]);
+  }, [step, scrollToStep, still]);
   // The first scroll may come before the pages are laid out; it is repeated once they are.
   const onContentSizeChange = useCallback(() => {
     if (shownStep.current !== null && shownStep.current !== 0) scrollToStep(shownStep.current, false);

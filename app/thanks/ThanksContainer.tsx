@@ -64,9 +64,7 @@ export function ThanksContainer() {
       <ThanksHeader address={address} date={date} start={start} end={end} onPress={onPress} />
       {hasMoreThanOnePlatform ? (
         <View style={styles.band}>
-          <Text allowFontScaling={false} style={styles.bandText}>
-            {t('checkout.thanks.know-other-shops')}
-          </Text>
+          <Text style={styles.bandText}>{t('checkout.thanks.know-other-shops')}</Text>
           <PlatformList
             platforms={otherPlatforms}
             userSelectPlatform={actions.userSelectPlatform}

@@ -73,7 +73,7 @@ function OrderCancelScreen() {
   return (
     <Ancestor scroll testID="order-cancel-screen">
       <View style={styles.heading}>
-        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.number}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.number}>
           {t('account.orders.order-number', { id })}
         </Text>
         {order ? <OrderStatus status={order.status} /> : null}
@@ -82,22 +82,15 @@ function OrderCancelScreen() {
       {isAccepted ? (
         <View style={styles.accepted} testID="order-cancel-accepted">
           <Picture source={processingPicture} contentFit="contain" style={styles.picture} decorative />
-          <Text
-            allowFontScaling={false}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            style={styles.message}
-          >
+          <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.message}>
             {t('account.orders.cancel-order')}
           </Text>
         </View>
       ) : isFetchingOrder && !order ? (
-        <ActivityIndicator color={colors.spinner} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={colors.spinner} style={styles.spinner} />
       ) : order && isCancellable(order.status) ? (
         <View style={styles.question}>
-          <Text allowFontScaling={false} style={styles.message}>
-            {t('account.orders.cancel-question')}
-          </Text>
+          <Text style={styles.message}>{t('account.orders.cancel-question')}</Text>
           <Button
             block
             danger
@@ -110,11 +103,7 @@ function OrderCancelScreen() {
           </Button>
         </View>
       ) : order ? (
-        <Text
-          allowFontScaling={false}
-          style={[styles.message, styles.question]}
-          testID="order-cancel-not-possible"
-        >
+        <Text style={[styles.message, styles.question]} testID="order-cancel-not-possible">
           {t('account.orders.cancel-not-possible')}
         </Text>
       ) : null}

@@ -54,10 +54,15 @@ function OrderDetailScreen({ navigation }: RoutedScreenProps) {
   const canRepeat = !isLoading && order?.platformID === platformID && availableProducts.length > 0;
   return (
     <Ancestor style={styles.screen} testID="order-detail-screen">
-      <ScrollView>
+      {/* A stop of its own, so that the keyboard scrolls it when a large text size makes it long. */}
+      <ScrollView focusable>
         <OrderDetailSummary order={order ?? {}} />
         {isLoading ? (
-          <ActivityIndicator color={colors.spinner} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={colors.spinner}
+            style={styles.spinner}
+          />
         ) : (
           <OrderProductsList products={order?.products ?? []} />
         )}

@@ -35,13 +35,7 @@ const PLACEHOLDERS = getProductPlaceholders();
 
 function SectionTitle({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text
-      allowFontScaling={false}
-      accessibilityRole="header"
-      aria-level={2}
-      style={styles.title}
-      testID={testID}
-    >
+    <Text accessibilityRole="header" aria-level={2} style={styles.title} testID={testID}>
       {text}
     </Text>
   );

@@ -1,15 +1,16 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { orderStatusText } from '@/i18n';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { ORDER_STATUSES, type OrderStatusCode } from './types';
 
 const LOOKS: Record<string, TextStyle> = {
   [ORDER_STATUSES.DELIVERED]: { color: colors.textOrganic },
   [ORDER_STATUSES.CANCELED]: { color: colors.textDanger },
-  [ORDER_STATUSES.IN_DELIVERY]: { color: colors.white, backgroundColor: colors.secondary },
-  [ORDER_STATUSES.IN_PREPARATION]: { color: colors.white, backgroundColor: colors.secondary },
+  // The brand blue carries white text at less than 3:1; its deep shade reads at 5:1.
+  [ORDER_STATUSES.IN_DELIVERY]: { color: colors.white, backgroundColor: colors.blueDarkDeep },
+  [ORDER_STATUSES.IN_PREPARATION]: { color: colors.white, backgroundColor: colors.blueDarkDeep },
 };
 
 /** The status label of an order; a status the app does not know shows nothing. */
@@ -19,9 +20,9 @@ export function OrderStatus({ status }: { status: OrderStatusCode }) {
   if (!label || !look) return null;
   return (
     <Text
-      allowFontScaling={false}
-      numberOfLines={1}
+      maxFontSizeMultiplier={TEXT_SCALE_CAP}
       style={[styles.label, look, look.backgroundColor && styles.band]}
+      testID="order-status"
     >
       {label}
     </Text>

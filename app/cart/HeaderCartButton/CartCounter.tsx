@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { BadgePop } from './BadgePop';
 
@@ -26,7 +26,7 @@ export function CartCounter({ cartItems }: CartCounterProps) {
       <View style={styles.frame}>
         <BadgePop count={cartItems} style={styles.badge} />
       </View>
-      <Text allowFontScaling={false} style={styles.count}>
+      <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.count}>
         {cartItems}
       </Text>
     </View>

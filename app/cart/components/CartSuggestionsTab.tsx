@@ -38,7 +38,7 @@ function SuggestionsTab({
       ListHeaderComponent={
         <View>
           <EmptyCartNotice isCartEmpty={isCartEmpty} isUserAuthenticated={isUserAuthenticated} />
-          <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             {isUserAuthenticated
               ? t('cart.products-usually-bought')
               : t('cart.products-usually-bought-drovel')}

@@ -71,12 +71,7 @@ export function CartTab({
         testID="cart-start-checkout"
       />
       {isMinimumUnknown ? (
-        <Text
-          accessibilityRole="alert"
-          allowFontScaling={false}
-          style={styles.notice}
-          testID="cart-minimum-unknown"
-        >
+        <Text accessibilityRole="alert" style={styles.notice} testID="cart-minimum-unknown">
           {t('cart.minimum-unknown')}
         </Text>
       ) : null}

@@ -41,9 +41,7 @@ function ProgressBlock({
       >
         <View style={getProgress(progress.value, progress.limit, isMinimum)} testID={`${testID}-bar`} />
       </View>
-      <Text allowFontScaling={false} style={[styles.text, isMinimum ? styles.minimum : styles.tranche]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, isMinimum ? styles.minimum : styles.tranche]}>{text}</Text>
     </View>
   );
 }

@@ -37,7 +37,7 @@ export function DeepCategories({ categories, catalogID, navigateTo, scrollToTop 
       ))}
       {children.length > COLLAPSED_COUNT ? (
         <Touchable onPress={toggle} testID="deep-categories-toggle">
-          <Text allowFontScaling={false} style={styles.toggle}>
+          <Text style={styles.toggle}>
             {(isCollapsed ? t('catalog.show-more') : t('catalog.show-less')).toUpperCase()}
           </Text>
         </Touchable>

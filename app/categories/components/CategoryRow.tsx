@@ -21,9 +21,7 @@ export function CategoryRow({ node, navigateTo }: { node: CategoryNode; navigate
       style={styles.row}
       testID={`category-row-${node.id}`}
     >
-      <Text allowFontScaling={false} style={styles.name}>
-        {node.name}
-      </Text>
+      <Text style={styles.name}>{node.name}</Text>
       <Icon droicon dark small name="arrow-right" />
     </Touchable>
   );

@@ -90,12 +90,10 @@ function NotServedScreen({ navigation, isSignedIn, onboardUser: startWithCode, n
         accessibilityIgnoresInvertColors
       />
       <View style={styles.block}>
-        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          {text}
-        </Text>
+        <Text style={styles.text}>{text}</Text>
         {showsRegister && (
           <Button
             secondary

@@ -42,13 +42,11 @@ export function HomeCategoryCard({ id, name, image, childrenNames, navigateTo }:
         <View style={styles.image} />
       )}
       <View style={styles.texts}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+        <Text style={styles.name}>
           {name}
           {WORD_END}
         </Text>
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.children}>
-          {subcategories}
-        </Text>
+        <Text style={styles.children}>{subcategories}</Text>
       </View>
     </Touchable>
   );
@@ -70,7 +68,8 @@ export function HomeCategoryCardPlaceholder() {
 const styles = StyleSheet.create({
   card: {
     ...components.card,
-    height: SLIM,
+    // At least this high; the card grows with its texts when the text size is large.
+    minHeight: SLIM,
     width: 2 * SLIM,
     marginLeft: ATOM,
     marginBottom: ATOM,

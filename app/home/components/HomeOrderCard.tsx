@@ -50,25 +50,19 @@ export function HomeOrderCard({
             />
             {index === SHOWN_PRODUCTS - 1 && beyond > 0 ? (
               <View style={styles.overlay}>
-                <Text allowFontScaling={false} style={styles.more}>{`+ ${beyond}`}</Text>
+                <Text style={styles.more}>{`+ ${beyond}`}</Text>
               </View>
             ) : null}
           </View>
         ))}
       </View>
       <View style={styles.details}>
-        <Text allowFontScaling={false} style={styles.strong}>
-          {formatDate(deliveryDate, ORDER_DAY_PATTERN)}
-        </Text>
-        <Text allowFontScaling={false} style={styles.strong}>
-          {totalAmount}
-        </Text>
+        <Text style={styles.strong}>{formatDate(deliveryDate, ORDER_DAY_PATTERN)}</Text>
+        <Text style={styles.strong}>{totalAmount}</Text>
         <OrderStatus status={status} />
         {canRepeatOrder ? (
           <TouchableOpacity accessibilityRole="button" onPress={repeat} testID={`home-repeat-order-${id}`}>
-            <Text allowFontScaling={false} style={styles.repeat}>
-              {t('home.repeat-order').toUpperCase()}
-            </Text>
+            <Text style={styles.repeat}>{t('home.repeat-order').toUpperCase()}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

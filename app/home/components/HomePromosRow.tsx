@@ -31,9 +31,7 @@ export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
         onPress={viewAll}
         testID="home-view-all-promos"
       >
-        <Text allowFontScaling={false} style={styles.viewAll}>
-          {t('home.view-all')}
-        </Text>
+        <Text style={styles.viewAll}>{t('home.view-all')}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -25,7 +25,7 @@ export type MarketStallCardProps = {
 function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'isOpen' | 'availabilityDate'>) {
   if (isOpen && availabilityDate) {
     return (
-      <Text allowFontScaling={false} style={styles.status}>
+      <Text style={styles.status}>
         <Text style={styles.open}>{t('markets.deliveryAt')}</Text>
         <Text style={styles.bold}>
           {t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate, 'from') })}
@@ -33,11 +33,7 @@ function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'is
       </Text>
     );
   }
-  return (
-    <Text allowFontScaling={false} style={[styles.status, styles.closed]}>
-      {t('markets.closed')}
-    </Text>
-  );
+  return <Text style={[styles.status, styles.closed]}>{t('markets.closed')}</Text>;
 }
 
 /**
@@ -78,9 +74,7 @@ export function MarketStallCard({
         <View style={[styles.image, getDisabledStyle(false)]} />
       )}
       <View style={styles.info}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <StatusLine isOpen={isOpen} availabilityDate={availabilityDate} />
       </View>
     </Touchable>

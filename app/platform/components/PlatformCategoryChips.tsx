@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { pathTo, ROUTES } from '@/router';
 import { type PlatformCategory, type PlatformSummary } from '@/router/appshell/schemas';
-import { colors, legibleOn, sizes } from '@/shared/theme';
+import { colors, legibleOn, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
 
 import { ATOM } from './styles';
@@ -49,7 +49,7 @@ export function PlatformCategoryChip({ category, navigateTo }: PlatformCategoryC
         decorative
       />
       <Text
-        allowFontScaling={false}
+        maxFontSizeMultiplier={TEXT_SCALE_CAP}
         style={[
           styles.name,
           {

@@ -32,9 +32,7 @@ export type ProductNoStockProps = {
 function LinkText({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Touchable accessibilityLabel={text} onPress={onPress} ripple={false} style={styles.link} testID={testID}>
-      <Text allowFontScaling={false} style={styles.linkText}>
-        {text}
-      </Text>
+      <Text style={styles.linkText}>{text}</Text>
     </Touchable>
   );
 }

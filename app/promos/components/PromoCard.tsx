@@ -70,11 +70,7 @@ export function PromoCard({
           eager={eager}
         />
       </View>
-      {layout === 'row' ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={row.title}>
-          {title}
-        </Text>
-      ) : null}
+      {layout === 'row' ? <Text style={row.title}>{title}</Text> : null}
     </Touchable>
   );
 }

@@ -55,16 +55,11 @@ export function PriceRow({
       style={[priceRowStyles.row, compact && isTotal && priceRowStyles.compactTotal]}
       testID={testID}
     >
-      <Text allowFontScaling={false} style={[priceRowStyles.label, font, strong]}>
+      <Text style={[priceRowStyles.label, font, strong]}>
         {label}
-        {slugSecondary ? (
-          <Text allowFontScaling={false} style={priceRowStyles.secondary}>
-            {slugSecondary}
-          </Text>
-        ) : null}
+        {slugSecondary ? <Text style={priceRowStyles.secondary}>{slugSecondary}</Text> : null}
       </Text>
       <Text
-        allowFontScaling={false}
         style={[
           priceRowStyles.value,
           font,

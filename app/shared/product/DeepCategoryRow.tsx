@@ -32,7 +32,7 @@ export function DeepCategoryRow({ category, navigateTo }: DeepCategoryRowProps) 
       ) : (
         <View style={styles.image} />
       )}
-      <Text allowFontScaling={false} style={styles.name}>{`${name} (${numberOfProducts})`}</Text>
+      <Text style={styles.name}>{`${name} (${numberOfProducts})`}</Text>
       <Icon droicon dark small name="arrow-right" />
     </Touchable>
   );

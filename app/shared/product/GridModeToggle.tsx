@@ -40,8 +40,6 @@ export function GridModeToggle({
   return (
     <View style={styles.row} testID="grid-mode-toggle">
       <Text
-        allowFontScaling={false}
-        numberOfLines={1}
         style={styles.count}
         accessibilityLiveRegion={isPreFetch ? 'none' : 'assertive'}
         aria-live={isPreFetch ? 'off' : 'assertive'}
@@ -56,9 +54,7 @@ export function GridModeToggle({
           style={styles.toggle}
           testID={isColumn ? 'grid-mode-row' : 'grid-mode-column'}
         >
-          <Text allowFontScaling={false} style={styles.toggleText}>
-            {label}
-          </Text>
+          <Text style={styles.toggleText}>{label}</Text>
           <Icon droicon dark small name={isColumn ? 'view-list' : 'view-mosaic'} />
         </Touchable>
       )}

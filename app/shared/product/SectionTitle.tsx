@@ -7,7 +7,7 @@ const { atom: ATOM } = sizes.constants;
 /** The title of a section of products, stalls or categories. */
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+    <Text accessibilityRole="header" aria-level={2} style={styles.title}>
       {title}
     </Text>
   );

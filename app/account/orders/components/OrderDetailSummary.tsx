@@ -11,16 +11,12 @@ type RowTitle = 'address' | 'delivery-date' | 'total-amount';
 
 export type OrderDetailRowProps = { title: RowTitle; content: string; isLast?: boolean };
 
-/** A caption in grey over its content. */
+/** A caption in grey over its content, each shown whole on as many lines as it takes. */
 export function OrderDetailRow({ title, content, isLast = false }: OrderDetailRowProps) {
   return (
     <View style={[styles.row, isLast && styles.last]} testID={`order-detail-${title}`}>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.caption}>
-        {t(`account.orders.${title}`)}
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.content}>
-        {content}
-      </Text>
+      <Text style={styles.caption}>{t(`account.orders.${title}`)}</Text>
+      <Text style={styles.content}>{content}</Text>
     </View>
   );
 }

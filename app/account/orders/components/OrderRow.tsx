@@ -80,16 +80,16 @@ export function OrderRow({
         testID={isPlaceholder ? undefined : `order-open-${id}`}
       >
         {/* Each text ends a word, so that the row's words read as its name says them (not "5" and "12/03" as "512/03"). */}
-        <Text allowFontScaling={false} numberOfLines={1} style={look.number}>
+        <Text style={look.number}>
           {number}
           {WORD_END}
         </Text>
         <View style={styles.line}>
-          <Text allowFontScaling={false} numberOfLines={1} style={look.date}>
+          <Text style={look.date}>
             {date}
             {WORD_END}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={look.amount}>
+          <Text style={look.amount}>
             {amount}
             {WORD_END}
           </Text>

@@ -149,9 +149,7 @@ export function AddressForm({
         placeholder={t('account.address.floor-door-esc')}
         value={address.details}
       />
-      <Text allowFontScaling={false} style={styles.caption}>
-        {t('account.address.has-lift')}
-      </Text>
+      <Text style={styles.caption}>{t('account.address.has-lift')}</Text>
       <Radio
         name="lift"
         require

@@ -62,17 +62,12 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
         testID={`subscription-${subscription.id}-header`}
       >
         <View style={styles.heading}>
-          <Text allowFontScaling={false} style={styles.name}>
+          <Text style={styles.name}>
             {planName}
             {statusLabel ? WORD_END : null}
           </Text>
           {statusLabel ? (
-            <Text
-              allowFontScaling={false}
-              style={[styles.status, statusColor ? { color: statusColor } : null]}
-            >
-              {statusLabel}
-            </Text>
+            <Text style={[styles.status, statusColor ? { color: statusColor } : null]}>{statusLabel}</Text>
           ) : null}
         </View>
         <Icon
@@ -83,18 +78,12 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
       </TouchableOpacity>
       {expanded ? (
         <View style={styles.body}>
-          <Text allowFontScaling={false} style={styles.price}>
-            {t('account.subscriptions.price', { price: renewalPrice })}
-          </Text>
-          <Text allowFontScaling={false} style={styles.date}>
-            {dateLine(subscription)}
-          </Text>
+          <Text style={styles.price}>{t('account.subscriptions.price', { price: renewalPrice })}</Text>
+          <Text style={styles.date}>{dateLine(subscription)}</Text>
           {warning ? (
             <View style={styles.warning} testID={`subscription-${subscription.id}-warning`}>
               <Icon material name="warning" style={styles.warningIcon} />
-              <Text allowFontScaling={false} style={styles.warningText}>
-                {warning}
-              </Text>
+              <Text style={styles.warningText}>{warning}</Text>
             </View>
           ) : null}
           <SubscriptionCardForm {...props} />

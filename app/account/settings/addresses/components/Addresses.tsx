@@ -48,18 +48,10 @@ function AddressCard({ address, customerID, navigateTo, deleteAddress }: Address
           <Heading level={2} style={styles.alias}>
             {address.alias}
           </Heading>
-          <Text allowFontScaling={false} style={styles.line}>
-            {streetLine(address)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.line}>
-            {address.name}
-          </Text>
-          <Text allowFontScaling={false} style={styles.line}>
-            {townLine(address)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.line}>
-            {address.phone}
-          </Text>
+          <Text style={styles.line}>{streetLine(address)}</Text>
+          <Text style={styles.line}>{address.name}</Text>
+          <Text style={styles.line}>{townLine(address)}</Text>
+          <Text style={styles.line}>{address.phone}</Text>
         </View>
         <View style={styles.actions}>
           <Touchable
