@@ -1,4 +1,5 @@
 // Flat config: expo's rules, typescript-eslint's type imports, no import cycles, and prettier last.
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -48,6 +49,40 @@ const LAYER_ZONES = [
   { target: SHELL, from: ROOT, message: 'The shell is imported by app/Root.tsx only.' },
 ];
 
+/** The folders of app/ and the features among them, as they stand when the linter starts (from the root). */
+const BELOW_FEATURES = ['router', 'shared', 'drovel', 'i18n', 'state'];
+const APP_FOLDERS = readdirSync('app', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FEATURE_NAMES = APP_FOLDERS.filter((name) => !BELOW_FEATURES.includes(name));
+
+/*
+ * A folder's components/ is its own: what another folder draws is promoted to the kit, to the product kit, or
+ * to a module of its feature outside components/ (the login guard, the header's cart button).
+ */
+const PRIVATE_COMPONENTS =
+  'A folder\'s components/ is its own: promote a component two features draw to the kit or the product kit (README, "Where new things go").';
+const COMPONENT_ZONES = [
+  ...APP_FOLDERS.map((name) => ({
+    target: `./app/${name}/**`,
+    from: `./app/!(${name})/**/components/**`,
+    message: PRIVATE_COMPONENTS,
+  })),
+  { target: ROOT, from: './app/**/components/**', message: PRIVATE_COMPONENTS },
+];
+
+/*
+ * A feature's worker reads another feature through that feature's selectors, and makes no other feature act: a
+ * worker that does is a workflow of the store layer (app/state/flows).
+ */
+const WORKER_ZONES = FEATURE_NAMES.map((name) => ({
+  target: `./app/${name}/**/sagas.ts`,
+  from: `./app/!(${[name, ...BELOW_FEATURES].join('|')})/**`,
+  except: ['**/selectors.ts'],
+  message:
+    'A feature\'s sagas.ts reads other features through their selectors only; a workflow that makes several features act lives in app/state/flows (README, "Where new things go").',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,7 +110,19 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYER_ZONES, ...WORKER_ZONES, ...COMPONENT_ZONES] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='allowFontScaling'] > JSXExpressionContainer > Literal[value=false]",
+          message:
+            "A text grows with the customer's text size: where its layout cannot take more, cap it with maxFontSizeMultiplier={TEXT_SCALE_CAP}.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -11,13 +11,23 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
 import { expectAccessible } from './accessibility';
-import { openAsCustomer, openFirstRun, type Visit } from './customer';
+import { twoProductCart } from './checkoutJourney';
+import { accountSpeaks, openAsCustomer, openFirstRun, signInThroughApi, type Visit } from './customer';
 import { fileSession, visible } from './harness';
 
 const session = fileSession();
 
+/** A visit whose `cart` signs the customer in with two products in the cart. */
+type Customer = Visit & { cart?: boolean };
+
 /** A returning customer of 08001 opening the app on `path` (the home when none). */
-const openAs = (customer: Visit) => openAsCustomer(session(), customer);
+async function openAs({ cart = false, ...visit }: Customer) {
+  if (!cart) return openAsCustomer(session(), visit);
+  const token = await signInThroughApi(session().baseUrl);
+  await accountSpeaks(session().baseUrl, token, visit.language ?? 'es');
+  const cartId = await twoProductCart(session().baseUrl, token);
+  return openAsCustomer(session(), { ...visit, signedIn: false, token, stored: { cart: { id: cartId } } });
+}
 
 const firstRun = () => openFirstRun(session());
 
@@ -59,18 +69,18 @@ async function tabTo(
 
 const SCREENS: {
   name: string;
-  customer: Visit;
+  customer: Customer;
   screen: string;
   then?: (page: Page) => Promise<string>;
 }[] = [
   { name: 'the one-hour store home of a visitor', customer: {}, screen: 'home-screen' },
   { name: 'the market home', customer: { platform: 'MARKET' }, screen: 'home-screen' },
   { name: 'the home of a signed-in customer', customer: { signedIn: true }, screen: 'home-screen' },
-  { name: 'the home in English', customer: { language: 'en' }, screen: 'home-screen' },
   { name: 'the platform choice', customer: { path: '/platform' }, screen: 'platform-screen' },
   { name: 'the promotions', customer: { path: '/promos' }, screen: 'promos-screen' },
   { name: 'the categories', customer: { path: '/categories' }, screen: 'categories-screen' },
   { name: 'a category listing', customer: { path: '/catalog-categories/101' }, screen: 'catalog-list' },
+  { name: 'a category’s cards', customer: { path: '/categories/1' }, screen: 'category-landing' },
   { name: 'the account', customer: { signedIn: true, path: '/account' }, screen: 'account-screen' },
   { name: 'the orders', customer: { signedIn: true, path: '/account/orders' }, screen: 'orders-screen' },
   { name: 'the network error', customer: { path: '/error/network' }, screen: 'error-screen' },
@@ -136,23 +146,144 @@ const SCREENS: {
     customer: { path: '/onboard-auth' },
     screen: 'login',
     async then(page) {
-      await page.getByRole('tab', { name: 'Registrarme' }).click();
+      await page.getByRole('tab').nth(1).click();
       await page.getByTestId('register-submit').click();
       await page.locator('[role="alert"]:visible').first().waitFor();
       return 'register';
     },
   },
+  {
+    name: 'the orders of a store, with their status badges',
+    customer: { signedIn: true, path: '/account/orders-list/MARKET' },
+    screen: 'orders-in-platform-screen',
+  },
+  {
+    name: 'an order’s cancellation, asked',
+    customer: { signedIn: true, path: '/order-cancel/50378' },
+    screen: 'order-cancel-screen',
+  },
+  {
+    name: 'an order’s cancellation, sent',
+    customer: { signedIn: true, path: '/order-cancel/50378' },
+    screen: 'order-cancel-screen',
+    async then(page) {
+      await visible(page, 'order-cancel-confirm').click();
+      await visible(page, 'order-cancel-accepted').waitFor();
+      return 'order-cancel-screen';
+    },
+  },
+  {
+    name: 'an order to repeat',
+    customer: { platform: 'MARKET', signedIn: true, path: '/account/order/50401/repeat' },
+    screen: 'order-repeat-screen',
+  },
+  {
+    name: 'the settings',
+    customer: { signedIn: true, path: '/account/settings' },
+    screen: 'settings-screen',
+  },
+  {
+    name: 'the addresses',
+    customer: { signedIn: true, path: '/account/settings/addresses' },
+    screen: 'addresses-screen',
+  },
+  {
+    name: 'an address’s editor',
+    customer: { signedIn: true, path: '/account/settings/addresses' },
+    screen: 'addresses-screen',
+    async then(page) {
+      await visible(page, 'address-add').click();
+      return 'deviser-confirm';
+    },
+  },
+  {
+    name: 'the cards',
+    customer: { signedIn: true, path: '/account/settings/credit-cards' },
+    screen: 'cards-screen',
+  },
+  {
+    name: 'the personal data',
+    customer: { signedIn: true, path: '/account/settings/personal' },
+    screen: 'personal-screen',
+  },
+  {
+    name: 'the personal data’s editor',
+    customer: { signedIn: true, path: '/account/settings/personal' },
+    screen: 'personal-screen',
+    async then(page) {
+      await visible(page, 'personal-edit').click();
+      return 'personal-editor';
+    },
+  },
+  {
+    name: 'the privacy',
+    customer: { signedIn: true, path: '/account/settings/privacy' },
+    screen: 'privacy-screen',
+  },
+  {
+    name: 'the languages',
+    customer: { signedIn: true, path: '/account/settings/language' },
+    screen: 'language-screen',
+  },
+  {
+    name: 'the invitation',
+    customer: { signedIn: true, path: '/account/settings/invite' },
+    screen: 'invite-screen',
+  },
+  {
+    name: 'the discounts',
+    customer: { signedIn: true, path: '/deviser-discounts' },
+    screen: 'discounts-screen',
+  },
+  {
+    name: 'my products',
+    customer: { signedIn: true, path: '/account/products' },
+    screen: 'products-platforms-screen',
+  },
+  {
+    name: 'the subscription’s offer',
+    customer: { signedIn: true, path: '/account/subscriptions' },
+    screen: 'subscriptions-offer',
+  },
+  { name: 'the more menu', customer: { path: '/more' }, screen: 'more-screen' },
+  { name: 'the password recovery', customer: { path: '/recovery' }, screen: 'recovery' },
+  { name: 'the missing page', customer: { path: '/error/missing' }, screen: 'error-screen' },
+  {
+    name: 'a product’s page',
+    customer: { path: '/product/20001' },
+    screen: 'product-screen',
+  },
+  {
+    name: 'the suggestions before the checkout',
+    customer: { signedIn: true, cart: true, path: '/suggestions' },
+    screen: 'suggestions-products',
+  },
+  {
+    name: 'the checkout’s review and delivery steps',
+    customer: { signedIn: true, cart: true, path: '/suggestions' },
+    screen: 'suggestions-products',
+    async then(page) {
+      await visible(page, 'suggestions-proceed-start').click();
+      await visible(page, 'checkout-review').waitFor();
+      await page.waitForLoadState('networkidle');
+      await visible(page, 'checkout-step-next').click();
+      return 'delivery-step';
+    },
+  },
 ];
 
-describe('every screen passes the WCAG 2.1 A and AA rules', () => {
-  for (const { name, customer, screen, then } of SCREENS) {
-    test(name, async () => {
-      const { context, page, errors } = await openAs(customer);
+/** Each screen of the table in each language the shop's customers read most. */
+const TOUR = (['es', 'en'] as const).flatMap((language) => SCREENS.map((row) => ({ ...row, language })));
+
+describe('every screen passes the WCAG 2.1 A and AA rules, in Spanish and English', () => {
+  for (const { name, customer, screen, then, language } of TOUR) {
+    test(`${name} (${language})`, async () => {
+      const { context, page, errors } = await openAs({ ...customer, language });
       await drawn(page, screen);
       const shown = then ? await then(page) : screen;
       await drawn(page, shown);
-      await session().screenshot(page, `a11y-${shown}-${name.replace(/\W+/g, '-')}`);
-      await expectAccessible(page, name);
+      await session().screenshot(page, `a11y-${language}-${shown}-${name.replace(/\W+/g, '-')}`);
+      await expectAccessible(page, `${name} (${language})`);
       // A refused form is the server's answer the screen shows, not a fault of the page.
       assert.deepEqual(
         errors.filter((error) => !error.includes('status of 422')),

@@ -302,6 +302,11 @@ describe('the checkout, by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     const first = await focusComesTo(page, 'the first free slot', (at) => at.inDialog && at.role === 'radio');
     assert.equal(first.checked, 'false');
+    // A full slot says so in words, without the line drawn between them.
+    assert.equal(
+      await page.getByRole('dialog').getByRole('radio', { disabled: true }).getAttribute('aria-label'),
+      '19:00 - 21:00, Completo',
+    );
     await page.keyboard.press('Space');
     await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
     await settled(page);
@@ -376,7 +381,13 @@ describe('the checkout, by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     const slots = page.getByRole('radiogroup', { name: 'Franja' });
     await slots.waitFor();
-    await focusComesTo(page, 'the sheet', (at) => at.inDialog);
+    // The sheet starts on the chosen day, not on its close button.
+    await focusComesTo(page, 'the chosen day', (at) => at.inDialog && at.label.startsWith('Mañana'));
+    assert.equal(
+      await slots.getByRole('radio', { name: '12:00 - 14:00, Completo', exact: true }).count(),
+      1,
+      'the full slot says so in words',
+    );
     // Tab enters the slots on the chosen one.
     await tabTo(page, 'the slots', (at) => at.role === 'radio');
     const chosen = await focused(page);
@@ -391,6 +402,38 @@ describe('the checkout, by keyboard and screen reader', () => {
     const states = await checkedStates(slots);
     assert.equal(states.filter((state) => state === 'true').length, 1, 'one slot is chosen');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a closed slot naming many products: its "Ver más" comes after its option, not in it, and reads on the sheet', async () => {
+    const { context, page, errors } = await openAtReview(session());
+    // The sandbox names two products at most; a longer list is folded behind "Ver más".
+    const named = ['Leche entera', 'Pan de molde', 'Queso curado', 'Yogur natural'];
+    await page.route('**/deliveries/services**', async (route) => {
+      const reply = await route.fetch();
+      const document = (await reply.json()) as {
+        data: { attributes: { timeline: { attributes: { slots: { closing_reason?: object }[] } }[] } }[];
+      };
+      for (const service of document.data)
+        for (const day of service.attributes.timeline)
+          for (const slot of day.attributes.slots)
+            if (slot.closing_reason) Object.assign(slot.closing_reason, { related_products: named });
+      await route.fulfill({ response: reply, json: document });
+    });
+    await nextStep(page);
+    const step = visible(page, 'delivery-step');
+    await step.waitFor();
+    await settled(page);
+    await visible(page, 'delivery-service-501').click();
+    await settled(page);
+    await step.getByLabel('Mañana, de 10:00 a 12:00', { exact: true }).click();
+    const closed = page.getByRole('radio', { name: /^16:00 - 18:00, /, disabled: true });
+    await closed.waitFor();
+    assert.equal(await closed.getByRole('button').count(), 0, 'the option holds no control');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ver más' }).click();
+    await closed.getByText('• Yogur natural').waitFor();
+    assert.deepEqual(errors, []);
+    // Closing the page has the sheet, its link too, checked against the WCAG rules.
     await context.close();
   });
 

@@ -40,14 +40,18 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+export type PageOptions = { reducedMotion?: boolean };
+
 /**
  * A phone-sized page (about an iPhone 13) that collects console errors and uncaught exceptions, on a phone set to
  * the shop's own time zone, as its customers' are: the days and hours it offers are Madrid's.
  */
 export async function openPhonePage(
   browser: Browser,
+  { reducedMotion = false }: PageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
-import { customerApi, openAsCustomer, signInThroughApi } from './customer';
+import { accountSpeaks, customerApi, openAsCustomer, signInThroughApi, type Visit } from './customer';
 import { type Session, visible } from './harness';
 
 /** The customer's cart on the one-hour store, holding two products. */
@@ -25,11 +25,16 @@ export async function twoProductCart(baseUrl: string, token: string): Promise<nu
   return id!;
 }
 
-/** Signed in with a two-product cart, from the suggestions to the checkout's review. */
-export async function openAtReview(session: Session) {
+/**
+ * Signed in with a two-product cart, from the suggestions to the checkout's review; in the visit's language
+ * (the account's too), on a phone asking for less motion when it says so.
+ */
+export async function openAtReview(session: Session, visit: Pick<Visit, 'language' | 'reducedMotion'> = {}) {
   const token = await signInThroughApi(session.baseUrl);
+  if (visit.language) await accountSpeaks(session.baseUrl, token, visit.language);
   const cartId = await twoProductCart(session.baseUrl, token);
   const opened = await openAsCustomer(session, {
+    ...visit,
     token,
     path: '/suggestions',
     stored: { cart: { id: cartId } },

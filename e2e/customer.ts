@@ -140,8 +140,9 @@ export interface Visit {
   /** The screen the stored navigation is on: the home unless given. */
   path?: string;
   /**
-   * Signed in as the sandbox's customer: the test gets their token (`token`), the app a token of its own
-   * (`appToken`), so the test's calls go on after the app's start has renewed its own.
+   * Signed in as the sandbox's customer, whose account speaks the visit's language (the app takes on the
+   * account's language when its start renews the sign-in): the test gets their token (`token`), the app a token
+   * of its own (`appToken`), so the test's calls go on after the app's start has renewed its own.
    */
   signedIn?: boolean;
   /** Signed in as the customer whose token the test already holds (one it filled a cart with, say). */
@@ -158,6 +159,8 @@ export interface Visit {
   start?: boolean;
   /** The test id of a screen to wait for once the app is opened. */
   shows?: string;
+  /** The phone asks for less motion. */
+  reducedMotion?: boolean;
 }
 
 /** The tokens a visit gives back: the test's and the app's when signed in, the app's one when given. */
@@ -182,11 +185,16 @@ export async function openAsCustomer<V extends Visit>(
     link = '',
     start = true,
     shows,
+    reducedMotion = false,
   }: V = {} as V,
 ): Promise<Opened & VisitTokens<V>> {
-  const token = heldToken ?? (signedIn ? await signInThroughApi(session.baseUrl) : undefined);
+  let token = heldToken;
+  if (!token && signedIn) {
+    token = await signInThroughApi(session.baseUrl);
+    await accountSpeaks(session.baseUrl, token, language);
+  }
   const appToken = storedToken ?? (token ? await appSignIn(session.baseUrl, token) : undefined);
-  const opened = await session.open();
+  const opened = await session.open({ reducedMotion });
   await seedStorage(
     opened.page,
     origin,

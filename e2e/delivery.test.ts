@@ -43,7 +43,7 @@ test('the delivery step: address, service, day and slot, invoice data as a compa
 
   // The cheapest service is chosen first; it delivers on one day, whose slots the customer picks from.
   await step.getByLabel('Franja de entrega', { exact: true }).click();
-  const full = page.getByLabel('19:00 - 21:00 | Completo', { exact: true });
+  const full = page.getByLabel('19:00 - 21:00, Completo', { exact: true });
   await full.waitFor();
   await page.waitForTimeout(400);
   await session().screenshot(page, 'delivery-single-day-slots');

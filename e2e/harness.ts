@@ -9,15 +9,19 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { recordFigures } from '../app/drovel/testing/figures';
 import { createSandbox } from '../sandbox/server';
-import { launchBrowser, openPhonePage } from './browser';
+import { checkEveryView } from './accessibility';
+import { launchBrowser, openPhonePage, type PageOptions } from './browser';
 
 export const OUT_DIR = path.join(__dirname, 'out');
 
 export interface Session {
   baseUrl: string;
   browser: Browser;
-  /** A phone-sized page; every text key it shows unworded is counted in the raw-key figure. */
-  open(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /**
+   * A phone-sized page; `reducedMotion` asks for less motion, as the system setting does. Every text key it
+   * shows unworded is counted in the raw-key figure.
+   */
+  open(options?: PageOptions): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   /** The unworded text keys the session's pages have shown so far ("[missing …]"). */
   rawKeys(): string[];
   screenshot(page: Page, name: string): Promise<string>;
@@ -47,9 +51,10 @@ export async function startSession(browserArgs: (port: number) => string[] = () 
   return {
     baseUrl,
     browser,
-    async open() {
-      const opened = await openPhonePage(browser);
+    async open(options) {
+      const opened = await openPhonePage(browser, options);
       await watchRawKeys(opened.context, (text) => rawKeys.add(text));
+      await checkEveryView(opened.context);
       return opened;
     },
     rawKeys: () => [...rawKeys],

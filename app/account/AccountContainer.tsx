@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { useDispatchToProps } from '@/drovel/storeHooks';
 import { t, type TextKey } from '@/i18n';
 import { push, ROUTES } from '@/router';

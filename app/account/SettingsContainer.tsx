@@ -1,6 +1,6 @@
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { useDispatchToProps } from '@/drovel/storeHooks';
 import { t, type TextKey } from '@/i18n';
 import { push, ROUTES } from '@/router';

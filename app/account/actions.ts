@@ -11,6 +11,7 @@ import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { push } from '@/router/actions';
 import { changeLanguage } from '@/router/appshell/actions';
+import { ROUTES } from '@/router/routes';
 
 import { transformAccount } from './transforms';
 import { type Account, type AccountSubscription, type Card } from './types';
@@ -170,7 +171,10 @@ export const deleteAccount = (): ApiCallAction => ({
   call: DELETE_ACCOUNT,
   route: '/accounts/cancel',
   params: makeRequestParams({}),
-  next: { [CALL_API_SUCCESS]: [purgeAll, () => push('/goodbye')], [CALL_API_FAIL]: displaySnackbarAPIError },
+  next: {
+    [CALL_API_SUCCESS]: [purgeAll, () => push(ROUTES.goodbye.path)],
+    [CALL_API_FAIL]: displaySnackbarAPIError,
+  },
 });
 
 /**

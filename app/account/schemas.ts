@@ -1,7 +1,7 @@
 import { createSchema, isPlainObject, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { isAvailableLanguage, serverDate } from '@/i18n';
-import { readID, readPrice, readWhole } from '@/product/numbers';
+import { readID, readPrice, readWhole } from '@/shared/product/model/numbers';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
 import {
@@ -197,10 +197,8 @@ function requireList(list: unknown, member: string): unknown[] {
   return list;
 }
 
-export const transformPersonal = (input: AccountInput) => personal.transform(input);
-
 /** The addresses that can be chosen: an element that is no record, or has no id, is left out. */
-export const transformAddresses = (list: unknown): Address[] =>
+export const readAddresses = (list: unknown): Address[] =>
   requireList(list, 'addresses')
     .filter((entry) => isPlainObject(entry) && readID(entry.id) !== undefined)
     .map((entry) => address.transform(entry as AddressInput));
@@ -209,14 +207,14 @@ export const transformAddresses = (list: unknown): Address[] =>
  * Card elements of the account or of the payment methods; no list gives none. A card is deleted and paid with
  * by its id in the request path, so an element whose id cannot stand there is left out.
  */
-export const transformCards = (list: unknown): Card[] =>
+export const readCards = (list: unknown): Card[] =>
   Array.isArray(list)
     ? list
         .filter((entry) => isPlainObject(entry) && isPathSegment(entry.id))
         .map((entry) => card.transform(entry as CardInput))
     : [];
 
-export const transformDiscounts = (entry: DiscountInput): Discount => discount.transform(entry);
+export const readDiscount = (entry: DiscountInput): Discount => discount.transform(entry);
 
 /**
  * A discount without an amount or a kind that can be read could only show as "NaN": it is left out, and so is
@@ -229,11 +227,11 @@ const isReadableDiscount = (entry: unknown): entry is DiscountInput =>
   (readText(entry.id) === '' || isPathSegment(readText(entry.id)));
 
 export const accountMutators = {
-  addresses: (input: AccountInput) => transformAddresses(input.addresses),
-  cards: (input: AccountInput) => transformCards(input.credit_cards),
+  addresses: (input: AccountInput) => readAddresses(input.addresses),
+  cards: (input: AccountInput) => readCards(input.credit_cards),
   crmID: (input: AccountInput) => readText(input.crm_id),
   discounts: (input: AccountInput) =>
-    requireList(input.discounts, 'discounts').filter(isReadableDiscount).map(transformDiscounts),
+    requireList(input.discounts, 'discounts').filter(isReadableDiscount).map(readDiscount),
   // The customer's own id names them to the push and analytics services: only a whole number above zero.
   id: (input: AccountInput) => readID(input.id) ?? null,
   invitationLink: (input: AccountInput) => readText(input.invitation_url),
@@ -245,7 +243,7 @@ export const accountMutators = {
     Number.isSafeInteger(input.orders_count) && (input.orders_count as number) >= 0
       ? (input.orders_count as number)
       : -1,
-  personal: transformPersonal,
+  personal: (input: AccountInput) => personal.transform(input),
   postalcode: (input: AccountInput) => postalCodeOf(input.postal_code),
 };
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf } from '@/drovel/testing';
 import { AVAILABLE_LANGUAGES_LOCALES } from '@/i18n';
-import { amount, plainText, wholeId } from '@/product/testing';
+import { amount, plainText, wholeId } from '@/shared/product/model/testing';
 
 import { account } from './schemas';
 import { transformAccount } from './transforms';

@@ -1,7 +1,8 @@
 import { applyLocale } from '@/i18n';
 
 import { accountDocument } from './testing';
-import { transformAccount, transformAddresses, transformCards, transformDiscounts } from './transforms';
+import { readAddresses, readCards, readDiscount } from './schemas';
+import { transformAccount } from './transforms';
 
 afterEach(() => {
   applyLocale('es');
@@ -130,7 +131,7 @@ describe('transformAccount', () => {
   });
 });
 
-describe('transformAddresses', () => {
+describe('readAddresses', () => {
   it.each<[string, Record<string, unknown>, object]>([
     ['lift "0"', { lift: '0' }, { lift: 'No' }],
     ['lift "1"', { lift: '1' }, { lift: 'Yes' }],
@@ -150,11 +151,11 @@ describe('transformAddresses', () => {
     ],
     ['no person type', {}, { invoice: expect.objectContaining({ personType: '' }) }],
   ])('%s', (_case, element, expected) => {
-    expect(transformAddresses([{ id: 1, ...element }])[0]).toMatchObject(expected);
+    expect(readAddresses([{ id: 1, ...element }])[0]).toMatchObject(expected);
   });
 });
 
-describe('transformCards', () => {
+describe('readCards', () => {
   it.each<[string, unknown, object[]]>([
     ['no list', undefined, []],
     [
@@ -175,23 +176,27 @@ describe('transformCards', () => {
     ]),
     ['an absent element', [undefined, { id: 4 }], [{ id: 4 }]],
   ])('%s', (_case, list, expected) => {
-    expect(transformCards(list)).toEqual(expected.map((card) => expect.objectContaining(card)));
+    expect(readCards(list)).toEqual(expected.map((card) => expect.objectContaining(card)));
   });
 });
 
-describe('transformDiscounts', () => {
+describe('readDiscount', () => {
   it.each(['es', 'ca', 'en'] as const)(
     'keeps the expiry as the server wrote it, whatever the language of the moment (%s)',
     (language) => {
       applyLocale(language);
-      expect(
-        transformDiscounts({ id: 7, code: 'X', type: '1', value: '5.50', expiration: '2027-03-09' }),
-      ).toEqual({ id: '7', code: 'X', type: 1, value: 5.5, expiration: '2027-03-09' });
+      expect(readDiscount({ id: 7, code: 'X', type: '1', value: '5.50', expiration: '2027-03-09' })).toEqual({
+        id: '7',
+        code: 'X',
+        type: 1,
+        value: 5.5,
+        expiration: '2027-03-09',
+      });
     },
   );
 
   it('gives no expiry for a missing or unreadable date', () => {
-    expect(transformDiscounts({ id: 1, expiration: undefined }).expiration).toBe('');
-    expect(transformDiscounts({ id: 1, expiration: 'soon' }).expiration).toBe('');
+    expect(readDiscount({ id: 1, expiration: undefined }).expiration).toBe('');
+    expect(readDiscount({ id: 1, expiration: 'soon' }).expiration).toBe('');
   });
 });

@@ -3,8 +3,6 @@ import { isPlainObject, UnreadableReply } from '@/drovel/schema';
 import { account, type AccountInput } from './schemas';
 import { type Account } from './types';
 
-export { transformAddresses, transformCards, transformDiscounts, transformPersonal } from './schemas';
-
 /**
  * The reply of GET "/accounts" as the account record: `id` from the resource, everything else from its
  * attributes. A reply whose addresses or discounts are not lists throws, which fails the call.

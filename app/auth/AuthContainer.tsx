@@ -3,7 +3,7 @@ import { type Dispatch } from 'redux';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
-import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -29,12 +29,6 @@ export type AuthContainerOwnProps = {
   flush?: boolean;
 };
 
-type StateWithApi = Parameters<typeof selectFetching>[0];
-
-export const mapStateToProps = (state: StateWithApi) => ({
-  isLoading: selectFetching(state, FETCH_LOGIN, FETCH_REGISTER),
-});
-
 export const mapDispatchToProps = (dispatch: Dispatch, { flush = false }: AuthContainerOwnProps) => ({
   navigateTo: (path: string) => {
     dispatch(push(path));
@@ -52,9 +46,9 @@ export const mapDispatchToProps = (dispatch: Dispatch, { flush = false }: AuthCo
   },
 });
 
-export type AuthProps = AuthContainerOwnProps &
-  ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> &
+export type AuthProps = AuthContainerOwnProps & { isLoading: boolean } & ReturnType<
+    typeof mapDispatchToProps
+  > &
   WaitingModalProps;
 
 /** Sign-in and registration, a tab each. Both forms keep what was typed until the screen goes. */
@@ -99,9 +93,9 @@ const AuthWithWaiting = withWaitingModal(Auth);
 
 export function AuthContainer({ flush = false }: AuthContainerOwnProps) {
   const ownProps = useMemo(() => ({ flush }), [flush]);
-  const state = useStateToProps(mapStateToProps);
+  const isLoading = useAppSelector((state) => selectFetching(state, FETCH_LOGIN, FETCH_REGISTER));
   const operations = useDispatchToProps(mapDispatchToProps, ownProps);
-  return <AuthWithWaiting {...ownProps} {...state} {...operations} />;
+  return <AuthWithWaiting {...ownProps} isLoading={isLoading} {...operations} />;
 }
 
 AuthContainer.navigationOptions = authOptions;

@@ -2,18 +2,12 @@ import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
 import { selectFetching } from '@/drovel/services/api/status';
-import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { withWaitingModal, type WaitingModalProps } from '@/shared/waiting';
 
 import { FETCH_RECOVERY, fetchRecovery, type RecoveryValues } from './actions';
 import { recoveryOptions } from './components/navigationOptions';
 import { RecoveryForm } from './components/RecoveryForm';
-
-type StateWithApi = Parameters<typeof selectFetching>[0];
-
-export const mapStateToProps = (state: StateWithApi) => ({
-  isLoading: selectFetching(state, FETCH_RECOVERY),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   onSubmit: (values: RecoveryValues) => {
@@ -21,8 +15,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-export type RecoveryProps = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> &
+export type RecoveryProps = { isLoading: boolean } & ReturnType<typeof mapDispatchToProps> &
   WaitingModalProps;
 
 /** The request for a password-reset link; its call confirms a success and goes back one screen. */
@@ -37,9 +30,9 @@ export function Recovery({ isLoading, onSubmit, openWaitingModal, closeWaitingMo
 const RecoveryWithWaiting = withWaitingModal(Recovery);
 
 export function RecoveryContainer() {
-  const state = useStateToProps(mapStateToProps);
+  const isLoading = useAppSelector((state) => selectFetching(state, FETCH_RECOVERY));
   const operations = useDispatchToProps(mapDispatchToProps);
-  return <RecoveryWithWaiting {...state} {...operations} />;
+  return <RecoveryWithWaiting isLoading={isLoading} {...operations} />;
 }
 
 RecoveryContainer.navigationOptions = recoveryOptions;

@@ -2,17 +2,12 @@ import { type Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { restoreRecord } from '@/drovel/restore';
-import { createSchema, types, type RecordOf } from '@/drovel/schema';
 import { PURGE } from '@/drovel/session';
 
 import { SET_CUSTOMER_TOKEN, type SetCustomerTokenAction } from './actions';
+import { authDefaultState, authSchema, type AuthState } from './schemas';
 
-const authSchema = createSchema({ customerToken: types.text(), isLoading: types.flag() });
-
-/** `customerToken` is empty when signed out; the customer counts as signed in while it is not. */
-export type AuthState = RecordOf<typeof authSchema>;
-
-export const authDefaultState: AuthState = authSchema.Default;
+export { authDefaultState, type AuthState };
 
 type RestoreAction = { type: typeof REHYDRATE; payload?: { auth?: unknown } | null };
 

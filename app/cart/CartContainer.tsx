@@ -5,12 +5,12 @@ import { type Dispatch } from 'redux';
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { trackAddToCart, trackCart } from '@/drovel/services/analytics';
 import { selectError, selectFetching, selectPreFetching, selectSuccess } from '@/drovel/services/api/status';
-import { type AppState, useAppDispatch, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { isPlatformFlash, isPlatformFlashMarket } from '@/platform/constants';
+import { isPlatformFlash } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { type NavigationOptions, push, type RoutedScreen } from '@/router';
 import { ROUTES } from '@/router/routes';
 import { Panel } from '@/shared/accessibility';
@@ -33,35 +33,6 @@ import { CART_TABS } from './constants';
 import { canStartCheckout } from './restrictions';
 import { selectCart, selectCartSubtotal } from './selectors';
 import { type CartID } from './types';
-
-export const mapStateToProps = (state: AppState) => {
-  const cart = selectCart(state);
-  const platform = selectPlatform(state);
-  return {
-    cart,
-    cartID: cart.id,
-    subtotal: selectCartSubtotal(state),
-    isCartEmpty: cart.numItems === 0,
-    isCartLoading: selectPreFetching(state, FETCH_CART),
-    isFetchingMostPurchasedProducts: selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
-    cartMinimumTicket: cart.serviceRestrictions.minimumTicket,
-    // The postal code's default service answered without a minimum order: checkout cannot start, and the
-    // cart says why.
-    isMinimumUnknown:
-      cart.serviceRestrictions.minimumTicket === null &&
-      !selectFetching(state, FETCH_SERVICE_RESTRICTIONS) &&
-      (selectSuccess(state, FETCH_SERVICE_RESTRICTIONS) || selectError(state, FETCH_SERVICE_RESTRICTIONS)),
-    cartTranches: cart.serviceRestrictions.tranches,
-    isPlatformFlash: isPlatformFlash(platform.type),
-    isPlatformFlashMarket: isPlatformFlashMarket(platform.type),
-    isUserAuthenticated: selectIsUserAuthenticated(state),
-    mostPurchasedProducts: cart.mostPurchasedProducts,
-    platformID: platform.id,
-    closingReason: platform.closingReason,
-    platformMaximumCartItems: platform.maximumItems,
-    postalcode: selectPostalcode(state),
-  };
-};
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   /** The cards of the cart tab. */
@@ -94,9 +65,26 @@ type TabRoute = { key: (typeof CART_TABS)[keyof typeof CART_TABS]; title: string
  * choice stays whatever the cart does next.
  */
 export const CartContainer: RoutedScreen = () => {
-  const props = useStateToProps(mapStateToProps);
+  const cart = useAppSelector(selectCart);
+  const platform = useAppSelector(selectPlatform);
+  const subtotal = useAppSelector(selectCartSubtotal);
+  const isCartLoading = useAppSelector((state) => selectPreFetching(state, FETCH_CART));
+  const isFetchingMostPurchasedProducts = useAppSelector((state) =>
+    selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
+  );
+  const isRestrictionsAnswered = useAppSelector(
+    (state) =>
+      !selectFetching(state, FETCH_SERVICE_RESTRICTIONS) &&
+      (selectSuccess(state, FETCH_SERVICE_RESTRICTIONS) || selectError(state, FETCH_SERVICE_RESTRICTIONS)),
+  );
+  const isUserAuthenticated = useAppSelector(selectIsUserAuthenticated);
+  const postalcode = useAppSelector(selectPostalcode);
   const operations = useDispatchToProps(mapDispatchToProps);
-  const { cart, cartID, postalcode, isCartEmpty, isCartLoading, isUserAuthenticated } = props;
+  const cartID = cart.id;
+  const isCartEmpty = cart.numItems === 0;
+  // The postal code's default service answered without a minimum order: checkout cannot start, and the cart
+  // says why.
+  const isMinimumUnknown = cart.serviceRestrictions.minimumTicket === null && isRestrictionsAnswered;
   const [index, setIndex] = useState(() => (isCartEmpty ? 1 : 0));
   // A visitor's empty cart is not asked for.
   const [willFetchCart] = useState(() => isUserAuthenticated || !isCartEmpty);
@@ -143,13 +131,13 @@ export const CartContainer: RoutedScreen = () => {
   const placeholders = useMemo(() => getProductPlaceholders(), []);
   const products = showPlaceholders ? placeholders : cart.products;
   const productsInactive = showPlaceholders ? placeholders : cart.productsInactive;
-  const suggestions = props.isFetchingMostPurchasedProducts ? placeholders : props.mostPurchasedProducts;
+  const suggestions = isFetchingMostPurchasedProducts ? placeholders : cart.mostPurchasedProducts;
   const startable = canStartCheckout({
     isCartEmpty,
-    subtotal: props.subtotal,
-    minimumTicket: props.cartMinimumTicket,
-    isPlatformFlash: props.isPlatformFlash,
-    closingReason: props.closingReason,
+    subtotal,
+    minimumTicket: cart.serviceRestrictions.minimumTicket,
+    isPlatformFlash: isPlatformFlash(platform.type),
+    closingReason: platform.closingReason,
   });
 
   const routes: TabRoute[] = [
@@ -180,13 +168,13 @@ export const CartContainer: RoutedScreen = () => {
           {route.key === CART_TABS.CART ? (
             <CartTab
               cart={cart}
-              subtotal={props.subtotal}
+              subtotal={subtotal}
               products={products}
               productsInactive={productsInactive}
               postalcode={postalcode}
-              maximumItems={props.platformMaximumCartItems}
+              maximumItems={platform.maximumItems}
               canStartCheckout={startable}
-              isMinimumUnknown={props.isMinimumUnknown && !isCartEmpty}
+              isMinimumUnknown={isMinimumUnknown && !isCartEmpty}
               addToCart={operations.addToCart}
               addInactiveToCart={addInactiveToCart}
               navigateTo={operations.navigateTo}

@@ -1,6 +1,6 @@
 import { getCurrentLanguage } from '@/i18n';
-import { transformProducts } from '@/product/transforms';
-import { type ProductRecord } from '@/product/types';
+import { transformProducts } from '@/shared/product/model/transforms';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 /** About the lines of a few large carts; the oldest records go first. */
 const MAX_RECORDS = 500;

@@ -3,8 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
-import { product } from '@/product/schemas';
-import { type ProductRecord } from '@/product/types';
+import { product } from '@/shared/product/model/schemas';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import {
   ADD_TO_CART,

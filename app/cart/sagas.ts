@@ -15,13 +15,13 @@ import {
 
 import { isPlainObject } from '@/drovel/schema';
 import {
-  CALL_API_FAIL,
   getEnvelope,
   getRequestParams,
   isSuccessful,
   makeRequestParams,
   selectRequestContext,
   serverErrorText,
+  takeCallOutcome,
 } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
@@ -91,10 +91,6 @@ function* cartIDForRequest(registry: AddToCartRegistry) {
   }
 }
 
-/** The outcome of a whole-cart fetch: its cart, or its failure. */
-const isCartFetchOutcome = (action: Action & { call?: unknown }) =>
-  action.type === FETCH_CART_SUCCESS || (action.type === CALL_API_FAIL && action.call === FETCH_CART);
-
 /** The server's own words for a refused change; its error-document form when it sends no literal. */
 function refusalMessage(body: Refusal): string {
   const literal = body.error?.literal;
@@ -151,7 +147,7 @@ export function* addToCartCorutine(
       const fetched = isCartID(repliedId) ? repliedId : cartId;
       yield* put(fetchCart(fetched ?? ''));
       // A refusal that names no cart leaves the fetch to find or make it: the waiting changes wait for that.
-      if (isCreating && fetched === null) yield* take(isCartFetchOutcome);
+      if (isCreating && fetched === null) yield* takeCallOutcome(FETCH_CART, FETCH_CART_SUCCESS);
     }
   } catch (error) {
     yield* put(displaySnackbarError());

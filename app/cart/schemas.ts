@@ -1,8 +1,8 @@
 import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
-import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
-import { pricesDiffer, readDecimal, readPrice } from '@/product/numbers';
-import { type ProductRecord } from '@/product/types';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/shared/product/model/images';
+import { pricesDiffer, readDecimal, readPrice } from '@/shared/product/model/numbers';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
 import { countItems, isCartID, sanitizeItemList } from './itemList';
@@ -147,7 +147,7 @@ export const subscription = createSchema(
 );
 
 /** Plan lines to subscription records; no list gives an empty list, and an entry that is no record none. */
-export function transformSubscriptions(list?: SubscriptionPlanInput[] | null): CartSubscription[] {
+export function readSubscriptions(list?: SubscriptionPlanInput[] | null): CartSubscription[] {
   return Array.isArray(list) ? list.filter(isPlainObject).map((plan) => subscription.transform(plan)) : [];
 }
 
@@ -181,7 +181,7 @@ export const order = createSchema(
   },
   {
     discounts: discountLines,
-    subscriptions: (input: CartInput) => transformSubscriptions(input.subscription_plans),
+    subscriptions: (input: CartInput) => readSubscriptions(input.subscription_plans),
     // The cart screen compares it with the minimum order: a decimal text is read, anything else counts as 0.
     subtotal: (input: CartInput) => readTotal(input.subtotal),
     surcharges: surchargeLines,

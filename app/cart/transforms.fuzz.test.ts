@@ -8,7 +8,14 @@ import {
   type ReplyCheck,
   silenceCrashReports,
 } from '@/drovel/testing';
-import { amount, mediaRecord, plainText, productProblems, productResource, wholeId } from '@/product/testing';
+import {
+  amount,
+  mediaRecord,
+  plainText,
+  productProblems,
+  productResource,
+  wholeId,
+} from '@/shared/product/model/testing';
 
 import { isCartID } from './itemList';
 import { transformCart, transformCartSimple, transformServiceRestrictions } from './transforms';

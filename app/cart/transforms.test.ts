@@ -3,14 +3,8 @@ import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvi
 
 import * as fc from 'fast-check';
 
-import { cartDefaultState } from './schemas';
-import {
-  totalFromList,
-  transformCart,
-  transformCartSimple,
-  transformServiceRestrictions,
-  transformSubscriptions,
-} from './transforms';
+import { cartDefaultState, readSubscriptions, totalFromList } from './schemas';
+import { transformCart, transformCartSimple, transformServiceRestrictions } from './transforms';
 
 const attributes = {
   ids: { '12': 2, '40': 1 },
@@ -189,7 +183,7 @@ describe('transformCart', () => {
   });
 });
 
-describe('transformSubscriptions', () => {
+describe('readSubscriptions', () => {
   const image = [{ path: 'https://media.example/plans', file: 'plus', ext: 'png', sizes: ['s1'] }];
 
   it.each<[string, unknown, object[]]>([
@@ -215,13 +209,13 @@ describe('transformSubscriptions', () => {
     ],
     ['no list', undefined, []],
   ])('%s', (_case, list, expected) => {
-    const plans = transformSubscriptions(list as never);
+    const plans = readSubscriptions(list as never);
     expect(plans).toMatchObject(expected);
     for (const plan of plans) expect(plan.image.small).toContain('plus');
   });
 
   it('keeps a plan whose picture list is empty, draws no negative price and leaves out entries that are no plans', () => {
-    const plans = transformSubscriptions([
+    const plans = readSubscriptions([
       null,
       { name: { es: 'Plus' }, price: -4.99, old_price: -9.99, medias: { image: [] } },
     ] as never);

@@ -1,11 +1,9 @@
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { isPlainObject, UnreadableReply } from '@/drovel/schema';
-import { transformProducts } from '@/product/transforms';
+import { transformProducts } from '@/shared/product/model/transforms';
 
 import { cart, type CartInput, cartSimple, serviceRestrictions } from './schemas';
 import { type Cart, type ServiceRestrictions } from './types';
-
-export { totalFromList, transformSubscriptions } from './schemas';
 
 type Resource = { id?: unknown; attributes?: unknown };
 

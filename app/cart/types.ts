@@ -1,5 +1,5 @@
-import { type ImageRecord } from '@/product/images';
-import { type ProductRecord } from '@/product/types';
+import { type ImageRecord } from '@/shared/product/model/images';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 /** Product id (as cards and replies carry it: 42 and "42" are the same product) to units in the cart. */
 export type ItemList = Record<string, number>;

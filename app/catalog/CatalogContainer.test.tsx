@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { routeNames } from '@/router/testShape';
+import { routeNames } from '@/router/testing';
 import { reply, settle, type Answers, type SentRequest } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef } from 
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { type Cart } from '@/cart/types';
+import { selectCategoryTree } from '@/categories/selectors';
 import { findCategory } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
 import { trackFilters as recordFilters } from '@/drovel/services/analytics';
@@ -16,8 +17,9 @@ import {
 import { MissingError } from '@/errors';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatformType } from '@/platform/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
-import { type ProductRecord } from '@/product/types';
+import { GridModeToggle } from '@/shared/product/GridModeToggle';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { flush, ROUTES, type ScreenNavigation, useIsFocused } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import {
@@ -33,7 +35,6 @@ import { colors } from '@/shared/theme';
 import { storedListing } from './catalogCommon';
 import { BrandBanner, CampaignBanner, ManufacturerBanner } from './components/Banners';
 import { DeepCategories } from './components/DeepCategories';
-import { GridModeToggle } from './components/GridModeToggle';
 import { LoadMore } from './components/LoadMore';
 import { CatalogInstruments } from './instruments';
 import { LISTINGS } from './listingActions';
@@ -46,7 +47,7 @@ import {
 } from './listingScreens';
 import { fetchAndRefreshFactory, navigationPop } from './navigationHelpers';
 import { type ListingParams } from './routes';
-import { categorySchema } from './transforms';
+import { categorySchema } from './schemas';
 import { DEFAULT_SORT_CHOICES } from './sorting';
 import { type CatalogFilter, type CatalogID, type CatalogRecord } from './types';
 
@@ -80,7 +81,7 @@ export function mapStateToProps(state: AppState, { kind, id }: OwnProps) {
   const slice = state.catalog[kind.kindKey];
   const record = storedListing(slice, id);
   const isCategory = kind.kindKey === 'categories';
-  const tree = isCategory ? listOf<CategoryNode>(state.categories.tree, NO_NODES) : NO_NODES;
+  const tree = isCategory ? selectCategoryTree(state) : NO_NODES;
   const count = record?.numberOfProducts;
   return {
     catalog: record ?? EMPTY_LISTING,

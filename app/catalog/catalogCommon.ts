@@ -2,7 +2,8 @@ import { updateFilters } from './filterEntries';
 import { type CatalogFilter, type CatalogID, type CatalogRecord, type CatalogSlice } from './types';
 
 export { buildRoute } from './routes';
-export { catalogSchema, categorySchema, transformCatalogFactory } from './transforms';
+export { catalogSchema, categorySchema } from './schemas';
+export { transformCatalogFactory } from './transforms';
 
 export const catalogSliceDefault: CatalogSlice = { isRefreshing: false };
 

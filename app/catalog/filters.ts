@@ -1,8 +1,8 @@
 import { isPlainObject, readText, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { facetText, formatCurrency, isMissingText, t } from '@/i18n';
-import { readDecimal, readPrice } from '@/product/numbers';
-import { transformProducts, type ProductsDocument } from '@/product/transforms';
+import { readDecimal, readPrice } from '@/shared/product/model/numbers';
+import { transformProducts, type ProductsDocument } from '@/shared/product/model/transforms';
 
 import { type CatalogFilter } from './types';
 

@@ -6,11 +6,11 @@ import { type Action, type Dispatch } from 'redux';
 
 import { type CategoryNode } from '@/categories/types';
 import { createTracker, trackListing, type TrackedListing } from '@/drovel/services/analytics';
-import { ROUTES, type ScreenNavigation } from '@/router';
+import { ROUTES, type ScreenNavigation, wholeNumberID } from '@/router';
 import { type GridMode, LIST_NAMES, type ListName } from '@/shared/product';
 
 import { type CatalogKindKey } from './kinds';
-import { campaignSlug, merchantID, wholeNumberID } from './routeIds';
+import { campaignSlug, merchantID } from './routeIds';
 import { type CatalogID } from './types';
 
 export type BannerKind = 'brand' | 'manufacturer' | 'campaign';

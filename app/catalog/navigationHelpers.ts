@@ -1,15 +1,5 @@
-import { type ScreenNavigation } from '@/router';
-
 import { type CatalogFilter, type CatalogID } from './types';
 import { type ListingParams } from './routes';
-
-/** Fills the screen's title once a name is known, never over a title the caller gave. */
-export function setNavigationTitleParamIfEmpty(
-  navigation: ScreenNavigation,
-  title: string | undefined,
-): void {
-  if (!navigation.getParam<string>('title') && title) navigation.setParams({ title });
-}
 
 /** `fn` with the given arguments bound in front of its own. */
 export function appendArguments<B extends unknown[], R extends unknown[], T>(

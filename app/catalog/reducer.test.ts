@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { type ApiCallAction } from '@/drovel/services/api/types';
 import { PURGE } from '@/drovel/session';
-import { product } from '@/product/schemas';
+import { product } from '@/shared/product/model/schemas';
 
 import { enableColumnMode, enableRowMode } from './actions';
 import { LISTINGS } from './listingActions';

@@ -4,8 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { isPlainObject } from '@/drovel/schema';
 import { CALL_API } from '@/drovel/services/api/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
-import { PURGE } from '@/drovel/session';
-import { CHANGE_CUSTOMER_POSTALCODE } from '@/postalcode/actions';
+import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
 
 import { ENABLE_COLUMN_MODE, ENABLE_ROW_MODE } from './actions';
 import {

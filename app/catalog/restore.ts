@@ -1,8 +1,8 @@
 import { isPlainObject } from '@/drovel/schema';
-import { product } from '@/product/schemas';
+import { product } from '@/shared/product/model/schemas';
 
 import { catalogSliceDefault } from './catalogCommon';
-import { catalogSchema } from './transforms';
+import { catalogSchema } from './schemas';
 import { type CatalogRecord, type CatalogSlice } from './types';
 
 const isListing = (value: unknown): value is CatalogRecord =>

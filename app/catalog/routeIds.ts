@@ -1,16 +1,5 @@
 /** Listing ids as links give them; whatever names no listing the service could hold gives null. */
 
-/**
- * A whole number as a route gives it: digits and nothing else. "12abc", "12.5" or "+12" name no listing or
- * product (a link that is not wholly a number opens the missing page), rather than the one its digits start.
- */
-export function wholeNumberID(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
 /** A merchant's id is kept as text, but only one made of digits reaches the service. */
 export function merchantID(value: unknown): string | null {
   const text = typeof value === 'number' ? String(value) : value;

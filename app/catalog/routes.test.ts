@@ -41,6 +41,12 @@ describe('buildRoute', () => {
     ],
     ['nothing but the id', { catalogID: 'ofertas' }, 'custom-query', '/custom-query/ofertas/products?'],
     [
+      'a postal code or a sort that holds a query is one value each',
+      { catalogID: 12, postalcode: '08001&api_key=x', sorting: 'price-unit.asc&page=9' },
+      'brands',
+      '/brands/12/products?&postal_code=08001%26api_key%3Dx&sort=price_unit.asc%26page%3D9',
+    ],
+    [
       'an id from a link is one path segment',
       { catalogID: '12/../../accounts?x=1' },
       'merchants',

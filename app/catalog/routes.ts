@@ -21,11 +21,11 @@ export type ListingParams = {
 export function buildRoute(params: ListingParams, path: string): string {
   const { catalogID, postalcode, page, limit, filters, sorting } = params;
   const parts = [`/${path}/${pathSegment(catalogID)}/products?`];
-  if (postalcode) parts.push(`&postal_code=${postalcode}`);
+  if (postalcode) parts.push(`&postal_code=${encodeURIComponent(postalcode)}`);
   if (page) parts.push(`&page=${page}`);
   if (limit) parts.push(`&limit=${limit}`);
   if (filters) parts.push(`&filters=${encodeFilters(filters)}`);
   const sort = transformSorting.toAPI(sorting);
-  if (sort) parts.push(`&sort=${sort}`);
+  if (sort) parts.push(`&sort=${encodeURIComponent(sort)}`);
   return parts.join('');
 }

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 
 import { textMatching } from '@/drovel/testing';
-import { amount, plainText } from '@/product/testing';
+import { amount, plainText } from '@/shared/product/model/testing';
 
 export const slug = textMatching(/^[a-z][a-z-]{0,12}$/);
 

@@ -7,10 +7,17 @@ import {
   type ReplyCheck,
   silenceCrashReports,
 } from '@/drovel/testing';
-import { mediaRecord, plainText, productProblems, productResource, wholeId } from '@/product/testing';
+import {
+  mediaRecord,
+  plainText,
+  productProblems,
+  productResource,
+  wholeId,
+} from '@/shared/product/model/testing';
 
 import { facetItem, priceRanges, slug } from './testing';
-import { catalogSchema, transformCatalogFactory } from './transforms';
+import { catalogSchema } from './schemas';
+import { transformCatalogFactory } from './transforms';
 import { type CatalogRecord } from './types';
 
 silenceCrashReports();

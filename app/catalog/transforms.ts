@@ -1,12 +1,16 @@
-import { createSchema, isPlainObject, optionalText, types } from '@/drovel/schema';
-import { hasMediaRecord, imageMutator, type ImageRecord, type MediaInput } from '@/product/images';
-import { readWhole } from '@/product/numbers';
-import { transformProducts } from '@/product/transforms';
-import { type ProductRecord } from '@/product/types';
+import { isPlainObject, optionalText } from '@/drovel/schema';
+import {
+  hasMediaRecord,
+  imageMutator,
+  type ImageRecord,
+  type MediaInput,
+} from '@/shared/product/model/images';
+import { readWhole } from '@/shared/product/model/numbers';
+import { transformProducts } from '@/shared/product/model/transforms';
 
 import { filterPrice, filters, type FacetsDocument, metaOf, transformFilters } from './filters';
 import { transformSorting } from './sorting';
-import { type CatalogFilter, type CatalogID, type CatalogRecord } from './types';
+import { type CatalogID, type CatalogRecord } from './types';
 
 type ListedEntity = {
   attributes?: {
@@ -18,20 +22,6 @@ type ListedEntity = {
 
 /** A listing reply: the products, the listed entity first in `included`, facets, count and sort choices. */
 export type CatalogDocument = FacetsDocument;
-
-export const catalogSchema = createSchema({
-  activeFilters: types.list<CatalogFilter>(),
-  banner: types.object<ImageRecord | null>({ default: null }),
-  filters: types.list<CatalogFilter>(),
-  name: types.text(),
-  numberOfProducts: types.number(),
-  products: types.list<ProductRecord>(),
-  sortChoices: types.list<string>(),
-  sorting: types.text(),
-});
-
-/** Stands for a category the tree does not hold. */
-export const categorySchema = createSchema({ name: types.text(), numberOfProducts: types.number() });
 
 const get = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((member, key) => (isPlainObject(member) ? member[key] : undefined), value);

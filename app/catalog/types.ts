@@ -1,5 +1,5 @@
-import { type ProductRecord } from '@/product/types';
-import { type ImageRecord } from '@/product/images';
+import { type ProductRecord } from '@/shared/product/model/types';
+import { type ImageRecord } from '@/shared/product/model/images';
 
 /** A listing id as routes and actions carry it: 12 and "12" address the same listing. */
 export type CatalogID = number | string;

@@ -1,13 +1,19 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type Dispatch } from 'redux';
 
-import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
-import { wholeNumberID } from '@/catalog/routeIds';
 import { trackListing } from '@/drovel/services/analytics';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { MissingError } from '@/errors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { flush, type NavigationOptionsArgs, push, type RoutedScreen, type RoutedScreenProps } from '@/router';
+import {
+  flush,
+  type NavigationOptionsArgs,
+  push,
+  type RoutedScreen,
+  type RoutedScreenProps,
+  setNavigationTitleParamIfEmpty,
+  wholeNumberID,
+} from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
 import { GridList } from '@/shared/product';
@@ -15,22 +21,12 @@ import { GridList } from '@/shared/product';
 import { fetchCategories } from './actions';
 import { CategoryCell } from './components/CategoryCard';
 import { category as categoryNode } from './schemas';
+import { selectCategoryTree } from './selectors';
 import { findCategory, findFirstChildCategories } from './tree';
-import { type CategoryNode } from './types';
 
 const PLACEHOLDERS = getPlaceholders(categoryNode.Default);
-const NO_NODES: CategoryNode[] = [];
 
 type OwnProps = { currentCategoryID: number };
-
-export const mapStateToProps = (state: AppState, { currentCategoryID }: OwnProps) => {
-  const tree = Array.isArray(state.categories.tree) ? state.categories.tree : NO_NODES;
-  return {
-    categories: tree,
-    currentCategory: findCategory(currentCategoryID, tree) ?? categoryNode.Default,
-    postalcode: selectPostalcode(state),
-  };
-};
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchCategories: (postalcode: string | null) => {
@@ -46,8 +42,12 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The landing of one category: its children as cards, refetching the tree each time it opens a category. */
 function CategoryLanding({ navigation, currentCategoryID }: RoutedScreenProps & OwnProps) {
-  const own = useMemo(() => ({ currentCategoryID }), [currentCategoryID]);
-  const { categories, currentCategory, postalcode } = useStateToProps(mapStateToProps, own);
+  const categories = useAppSelector(selectCategoryTree);
+  const currentCategory = useMemo(
+    () => findCategory(currentCategoryID, categories) ?? categoryNode.Default,
+    [categories, currentCategoryID],
+  );
+  const postalcode = useAppSelector(selectPostalcode);
   const { navigateTo, ...operations } = useDispatchToProps(mapDispatchToProps);
   const latest = useRef({ categories, currentCategory, postalcode });
   useLayoutEffect(() => {

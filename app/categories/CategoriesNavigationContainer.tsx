@@ -1,23 +1,19 @@
+import { useMemo } from 'react';
 import { type Dispatch } from 'redux';
 
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
+import { push, ROUTES, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { Back } from '@/shared/header';
 
 import { CategoriesAccordion } from './components/CategoriesAccordion';
 import { CategoryRow } from './components/CategoryRow';
+import { selectCategoryTree } from './selectors';
 import { type CategoryNode } from './types';
 
 const atDepth = (tree: unknown, depth: number): CategoryNode[] =>
   Array.isArray(tree) ? tree.filter((node: CategoryNode) => node?.depth === depth) : [];
-
-export const mapStateToProps = (state: AppState) => ({
-  firstLevelCategories: atDepth(state.categories.tree, 1),
-  secondLevelCategories: atDepth(state.categories.tree, 2),
-  thirdLevelCategories: atDepth(state.categories.tree, 3),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string, params?: Record<string, unknown>) => {
@@ -27,8 +23,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The whole tree: sections opening to their categories, or, in a shallower tree, the next level down. */
 function CategoriesNavigation(_props: RoutedScreenProps) {
-  const { firstLevelCategories, secondLevelCategories, thirdLevelCategories } =
-    useStateToProps(mapStateToProps);
+  const tree = useAppSelector(selectCategoryTree);
+  const [firstLevelCategories, secondLevelCategories, thirdLevelCategories] = useMemo(
+    () => [atDepth(tree, 1), atDepth(tree, 2), atDepth(tree, 3)],
+    [tree],
+  );
   const { navigateTo } = useDispatchToProps(mapDispatchToProps);
   let content;
   if (firstLevelCategories.length > 0) {
@@ -61,7 +60,7 @@ function CategoriesNavigation(_props: RoutedScreenProps) {
 
 function HomeBack() {
   const { navigateTo } = useDispatchToProps(mapDispatchToProps);
-  const home = () => navigateTo('/home');
+  const home = () => navigateTo(ROUTES.home.path);
   return <Back back navigateBack={home} onPress={home} />;
 }
 

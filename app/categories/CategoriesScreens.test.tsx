@@ -81,7 +81,9 @@ describe('the category landing', () => {
     expect(sent.map((request) => request.url)).toContainEqual(
       expect.stringContaining('/categories?postal_code=08001'),
     );
-    expect(screen.getByLabelText('Categoría 20: Categoría 30, Categoría 31, Categoría 32')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Categoría 20: Categoría 30, Categoría 31, Categoría 32. Ver más'),
+    ).toBeTruthy();
     expect(screen.getByTestId('category-card-21')).toBeTruthy();
     expect(within(screen.getAllByTestId('header').at(-1)!).getByText('Categoría 759')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-card-20'));

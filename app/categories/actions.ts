@@ -1,7 +1,7 @@
 import { CALL_API, CALL_API_SUCCESS } from '@/drovel/services/api/actions';
 import { type ApiCallAction } from '@/drovel/services/api/types';
 
-import { transformCategories } from './schemas';
+import { transformCategories } from './transforms';
 import { type CategoryNode } from './types';
 
 /** The tree request's call name; it has no feature prefix. */
@@ -22,7 +22,7 @@ export const fetchCategoriesSuccess = (tree: CategoryNode[]): FetchCategoriesSuc
 export const fetchCategories = (postalcode?: string | null): ApiCallAction => ({
   type: CALL_API,
   call: FETCH_CATEGORIES,
-  route: postalcode ? `/categories?postal_code=${postalcode}` : '/categories',
+  route: postalcode ? `/categories?postal_code=${encodeURIComponent(postalcode)}` : '/categories',
   schema: transformCategories,
   next: { [CALL_API_SUCCESS]: fetchCategoriesSuccess },
 });

@@ -4,7 +4,8 @@ import { PURGE } from '@/drovel/session';
 
 import { fetchCategories, fetchCategoriesSuccess } from './actions';
 import { categoriesDefaultState, categoriesReducer } from './reducer';
-import { category, transformCategories } from './schemas';
+import { category } from './schemas';
+import { transformCategories } from './transforms';
 import {
   findBreadcrumbs,
   findCategoryName,
@@ -119,6 +120,7 @@ describe('transformCategories', () => {
 describe('fetchCategories', () => {
   it.each([
     ['08001', '/categories?postal_code=08001'],
+    ['08001&platform_id=x', '/categories?postal_code=08001%26platform_id%3Dx'],
     [undefined, '/categories'],
   ])('asks the tree for %s at %s', (postalcode, route) => {
     expect(fetchCategories(postalcode)).toMatchObject({ type: 'CALL_API', call: 'FETCH_CATEGORIES', route });

@@ -1,3 +1,5 @@
+import { pathTo, ROUTES } from '@/router';
+
 import { type Breadcrumbs, type CategoryNode, type Crumb } from './types';
 
 /** The id of the tree's root; nodes directly under it are the sections. */
@@ -29,9 +31,9 @@ export function hasChildrenCategories(node: Pick<CategoryNode, 'children'>): boo
 
 /** A category (depth 2) opens its product listing; a node above it with children opens its landing. */
 export function findRoute(node: Pick<CategoryNode, 'id' | 'depth' | 'children'>): string {
-  if (node.depth === 2) return `/catalog-categories/${node.id}`;
-  if (hasChildrenCategories(node)) return `/categories/${node.id}`;
-  return `/catalog-categories/${node.id}`;
+  const route =
+    node.depth !== 2 && hasChildrenCategories(node) ? ROUTES.categoriesCatalog : ROUTES.catalogCategories;
+  return pathTo(route, { id: node.id });
 }
 
 /** Names of the first four children by ascending id, whatever their positions; an unknown id gives no name. */

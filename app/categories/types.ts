@@ -1,4 +1,4 @@
-import { type ImageRecord } from '@/product/images';
+import { type ImageRecord } from '@/shared/product/model/images';
 
 /** One node of the category tree: a section (depth 1), a category (2) or a sub-category (3). */
 export type CategoryNode = {

@@ -8,7 +8,7 @@ import { Touchable } from '@/shared/buttons';
 import { reply } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 
-import { type StepPageProps } from './steps';
+import { type StepPageProps } from './stepPage';
 
 // The delivery page here is a stand-in that leaves for a screen the customer comes back from.
 function MockAwayPage({ activeRestoration }: StepPageProps) {

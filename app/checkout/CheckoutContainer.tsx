@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { withAuth } from '@/auth/withAuth';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { useIsFocused, usePageTitle } from '@/router';
+import { useReducedMotion } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { submit } from '@/shared/forms';
 import { sizes } from '@/shared/theme';
@@ -20,11 +21,6 @@ import { stepPageTitle } from './stepTitles';
 
 /** A page is the window's width at load and 3 points more; page i starts at i pages. */
 export const PAGE_WIDTH = sizes.constants.windowWidth + 3;
-
-export const mapStateToProps = (state: AppState) => ({
-  step: selectCheckoutStep(state),
-  mountedSteps: selectMountedSteps(state),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   changeStep: (step: number) => {
@@ -45,11 +41,13 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
  * unless the customer is away on a screen they come back from to this checkout.
  */
 export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalProps) {
-  const { step, mountedSteps } = useStateToProps(mapStateToProps);
+  const step = useAppSelector(selectCheckoutStep);
+  const mountedSteps = useAppSelector(selectMountedSteps);
   const operations = useDispatchToProps(mapDispatchToProps);
   const pager = useRef<ScrollView>(null);
   const restoration = useRef(false);
   const isFocused = useIsFocused();
+  const still = useReducedMotion();
   usePageTitle(stepPageTitle(step));
   // Once the customer has moved from the step the screen opened on, each step shown takes the focus on its
   // heading; the opening step leaves it to the screen's own arrival.
@@ -80,7 +78,8 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
     [],
   );
 
-  // Opening on a later step lands there at once; every later move scrolls to the new page.
+  // Opening on a later step lands there at once; every later move scrolls to the new page, or lands there too
+  // for a customer who asked for less motion.
   const shownStep = useRef<number | null>(null);
   const scrollToStep = useCallback((target: number, animated: boolean) => {
     pager.current?.scrollTo({ x: target * PAGE_WIDTH, y: 0, animated });
@@ -89,10 +88,10 @@ export function Checkout({ openWaitingModal, closeWaitingModal }: WaitingModalPr
     if (shownStep.current === null) {
       if (step !== 0) scrollToStep(step, false);
     } else if (shownStep.current !== step) {
-      scrollToStep(step, true);
+      scrollToStep(step, !still);
     }
     shownStep.current = step;
-  }, [step, scrollToStep]);
+  }, [step, scrollToStep, still]);
   // The first scroll may come before the pages are laid out; it is repeated once they are.
   const onContentSizeChange = useCallback(() => {
     if (shownStep.current !== null && shownStep.current !== 0) scrollToStep(shownStep.current, false);

@@ -1,6 +1,6 @@
 /*
  * The page of each checkout step, one line each. A page
- * receives `StepPageProps` (steps.ts).
+ * receives `StepPageProps` (stepPage.ts).
  */
 import { ConfirmationContainer } from './confirmation/ConfirmationContainer';
 import { DeliveryContainer } from './delivery/DeliveryContainer';

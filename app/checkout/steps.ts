@@ -1,21 +1,12 @@
 import { type ComponentType } from 'react';
 
-import { type WaitingModalProps } from '@/shared/waiting';
-
 import { STEP_PAGES } from './pages';
+import { type StepPageProps } from './stepPage';
 
 /** Moves of the step bar, and the first step. */
 export const INITIAL_POSITION = 0;
 export const NEXT_CHANGE = 1;
 export const PREV_CHANGE = -1;
-
-/** What the checkout hands every step page. */
-export type StepPageProps = WaitingModalProps & {
-  /** Call just before opening a screen the customer comes back from to this same checkout. */
-  activeRestoration: () => void;
-  /** The step's form name, absent for a step without a form. */
-  formName?: string;
-};
 
 export type CheckoutStep = { page: ComponentType<StepPageProps>; formName?: string };
 

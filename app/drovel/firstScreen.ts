@@ -2,7 +2,7 @@
  * The moment the first screen of a run is drawn with what it shows. Work whose results that screen does not
  * show (the requests of sections out of sight, analytics, the update metadata, files fetched ahead, the
  * connection watch) waits for it, so that it does not compete with that screen for the network and the main
- * thread. The start-up marks it (app/state/startup.ts).
+ * thread. The start-up marks it (app/state/flows/kickoffFollowUps.ts).
  */
 import { useSyncExternalStore } from 'react';
 

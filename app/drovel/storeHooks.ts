@@ -1,7 +1,8 @@
 /**
- * How a screen binds to the store: `useAppSelector` reads, `useAppDispatch` sends, and a container's exported
- * `mapStateToProps`/`mapDispatchToProps` are bound with `useStateToProps`/`useDispatchToProps`. Nothing else
- * imports react-redux (the root component's provider aside).
+ * How a screen binds to the store: `useAppSelector` reads one value at a time, `useAppDispatch` sends, and a
+ * container's exported `mapDispatchToProps` is bound with `useDispatchToProps`. Only the catalog's listing
+ * containers export a `mapStateToProps`, bound with `useStateToProps`. Nothing else imports react-redux (the
+ * root component's provider aside).
  *
  * `AppState` is the store's state as screens read it. This layer names no feature: each slice's owner adds
  * its member beside its reducer,

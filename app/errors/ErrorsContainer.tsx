@@ -2,7 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '@/drovel/storeHooks';
-import { flush as flushAction, pop, type RoutedScreen, type RoutedScreenProps } from '@/router';
+import { t, type TextKey } from '@/i18n';
+import {
+  flush as flushAction,
+  type NavigationOptionsArgs,
+  pop,
+  type RoutedScreen,
+  type RoutedScreenProps,
+} from '@/router';
 
 import { DefaultError, DeprecatedError, MissingError, NetworkError } from './components/errorScreens';
 
@@ -30,4 +37,14 @@ export const ErrorsContainer: RoutedScreen = ({ navigation }: RoutedScreenProps)
   }
 };
 
-ErrorsContainer.navigationOptions = { headerShown: false };
+const TITLES: Record<string, TextKey> = {
+  missing: 'error.missing.title',
+  network: 'error.network.title',
+  deprecated: 'error.deprecated.title',
+};
+
+// No header; the title still names the page for the browser and its screen readers.
+ErrorsContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) => ({
+  headerShown: false,
+  title: t(TITLES[navigation.getParam<string>('type') ?? ''] ?? 'error.default.title'),
+});

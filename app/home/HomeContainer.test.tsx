@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { orderLine, orderResource, ordersDocument } from '@/account/orders/testing';
 import { API_ROOT } from '@/drovel/services/api';
 import { flushTo } from '@/router';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { reply, settle, type Answers } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 

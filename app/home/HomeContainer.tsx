@@ -4,11 +4,10 @@ import { type Dispatch } from 'redux';
 import { cleanPlatformOrders, fetchPlatformOrders, kickOffOrderDetail } from '@/account/orders/actions';
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { selectCart } from '@/cart/selectors';
-import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
 import { FETCH_CATEGORIES } from '@/categories/actions';
 import { category } from '@/categories/schemas';
 import { findFirstChildCategories } from '@/categories/tree';
-import { type CategoryNode } from '@/categories/types';
+import { selectCategoryTree, selectTopCategories } from '@/categories/selectors';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
@@ -16,7 +15,13 @@ import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { FETCH_PROMOS, fetchPromos } from '@/promos';
-import { push, type RoutedScreen, type RoutedScreenProps, withTabRootBackHandler } from '@/router';
+import {
+  push,
+  type RoutedScreen,
+  type RoutedScreenProps,
+  setNavigationTitleParamIfEmpty,
+  withTabRootBackHandler,
+} from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { t } from '@/i18n';
 import { SkipLink, TAB_BAR_TARGET } from '@/shared/accessibility';
@@ -24,6 +29,7 @@ import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
 // The product kit's own modules, not its index: the index brings the grid and its list library along.
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product/addToCartHandler';
+import { ProductsRow } from '@/shared/product/ProductsRow';
 
 import {
   BASIC_PRODUCTS_ROW,
@@ -42,9 +48,8 @@ import { HomeCategoriesRow } from './components/HomeCategoriesRow';
 import { HomeDeepCategoriesCard } from './components/HomeDeepCategoriesCard';
 import { homeHeaderOptions } from './components/homeHeaderOptions';
 import { HomeLastOrders } from './components/HomeLastOrders';
-import { HomeProductsRow } from './components/HomeProductsRow';
 import { HomePromosRow } from './components/HomePromosRow';
-import { MarketStallList } from './components/MarketStallList';
+import { MarketStallList } from './MarketStallList';
 import { useProductRow } from './productRows';
 import {
   selectMarketStalls,
@@ -53,11 +58,6 @@ import {
   takeHomeOrders,
   takeHomePromos,
 } from './selectors';
-
-type CategoriesReadState = { categories?: { tree?: unknown; topCategories?: unknown } };
-const asNodes = (value: unknown): CategoryNode[] => (Array.isArray(value) ? (value as CategoryNode[]) : []);
-const selectTree = (state: CategoriesReadState) => asNodes(state.categories?.tree);
-const selectTopCategories = (state: CategoriesReadState) => asNodes(state.categories?.topCategories);
 
 const DEEP_CATEGORY_DEPTH = 3;
 
@@ -132,7 +132,7 @@ const ProductsSection = memo(function ProductsSection({
   const cart = useAppSelector(selectCart);
   const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
   return (
-    <HomeProductsRow
+    <ProductsRow
       products={products}
       isPlatformMostPurchased={isMostPurchased}
       isAriaEnabled={isAriaEnabled}
@@ -145,7 +145,7 @@ const ProductsSection = memo(function ProductsSection({
 });
 
 const CategoriesSection = memo(function CategoriesSection({ navigateTo }: Pick<Operations, 'navigateTo'>) {
-  const tree = useAppSelector(selectTree);
+  const tree = useAppSelector(selectCategoryTree);
   const topCategories = useAppSelector(selectTopCategories);
   const isFetching = useAppSelector(fetchingOf(FETCH_CATEGORIES));
   const firstLevel = useMemo(() => findFirstChildCategories(tree), [tree]);

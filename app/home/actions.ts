@@ -2,7 +2,7 @@ import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
 import { productRow } from './productRows';
-import { transformMerchantStalls } from './schemas';
+import { transformMerchantStalls } from './transforms';
 
 export const FETCH_BASIC_PRODUCTS = '@@home/FETCH_BASIC_PRODUCTS';
 export const FETCH_BASIC_PRODUCTS_SUCCESS = '@@home/FETCH_BASIC_PRODUCTS_SUCCESS';

@@ -12,10 +12,10 @@ import { restoreList, takeList } from '@/drovel/restore';
 import { CALL_API, type ApiCallAction } from '@/drovel/services/api';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
-import { getProductPlaceholders } from '@/product/placeholders';
-import { product } from '@/product/schemas';
-import { transformProducts } from '@/product/transforms';
-import { type ProductRecord } from '@/product/types';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
+import { product } from '@/shared/product/model/schemas';
+import { transformProducts } from '@/shared/product/model/transforms';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 export interface ProductRowSpec<
   Slice extends string,

@@ -10,7 +10,7 @@ import {
   fetchPlatformMostPurchasedProductsSuccess,
 } from './actions';
 import { homeDefaultState, homeReducer, type HomeState } from './reducer';
-import { transformMerchantStalls } from './schemas';
+import { transformMerchantStalls } from './transforms';
 import { stallDocument } from './testing';
 
 const products = [makeProduct(1), makeProduct(2)];

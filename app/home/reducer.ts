@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import {
   BASIC_PRODUCTS_ROW,

@@ -1,14 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  createSchema,
-  isPlainObject,
-  optionalText,
-  readText,
-  types,
-  UnreadableReply,
-  type RecordOf,
-} from '@/drovel/schema';
+import { createSchema, isPlainObject, optionalText, readText, types, type RecordOf } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 
 /** One entry of a stall list reply: its id and its attributes as the server sends them. */
@@ -71,11 +63,4 @@ export function readMarketStalls(entries: unknown[]): MarketStall[] {
   return entries.flatMap((entry) =>
     isPlainObject(entry) && stallIdOf(entry.id) !== null ? [marketStall.transform(entry as StallInput)] : [],
   );
-}
-
-/** Every stall of a stall list reply; a reply without a list is no stall list and fails the call. */
-export function transformMerchantStalls(envelope: { data?: unknown }): MarketStall[] {
-  if (!Array.isArray(envelope.data))
-    throw new UnreadableReply('transformMerchantStalls: the reply holds no list');
-  return readMarketStalls(envelope.data);
 }

@@ -24,7 +24,7 @@ describe('a kept date written when shown', () => {
   it.each([
     ['es', '2026-12-31', 'L', '31/12/2026'],
     ['en', '2026-12-31', 'L', '12/31/2026'],
-    ['ca', '2027-01-05T10:00:00Z', 'dddd, D [de] MMMM', 'Dimarts, 5 de Gener'],
+    ['ca', '2027-01-05T10:00:00Z', 'dddd, D [de] MMMM', 'dimarts, 5 de gener'],
     ['es', '2027-01-05T10:00:00+01:00', 'HH:mm', '09:00'],
     // Written by an older version and restored: its day cannot be read back safely.
     ['es', '05/01/2027', 'L', '05/01/2027'],

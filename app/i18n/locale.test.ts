@@ -58,7 +58,7 @@ describe('applyLocale', () => {
     expect(getCurrentLanguage()).toBe('ca');
     expect(t('buttons.cancel')).toBe('Cancel·la');
     expect(dayjs.locale()).toBe('ca');
-    expect(dayjs('2026-06-15T10:00:00Z').format('dddd D MMMM')).toBe('Dilluns 15 Juny');
+    expect(dayjs('2026-06-15T10:00:00Z').format('dddd D MMMM')).toBe('dilluns 15 de juny');
     applyLocale('en');
     expect(dayjs('2026-06-15T10:00:00Z').format('dddd D MMMM')).toBe('Monday 15 June');
   });

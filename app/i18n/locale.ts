@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import ca from 'dayjs/locale/ca';
 import en from 'dayjs/locale/en';
 import es from 'dayjs/locale/es';
 
+import { catalan } from './catalanDates';
 import { DEFAULT_LANGUAGE_LOCALE, isAvailableLanguage, type Language } from './languages';
 import {
   currentLanguage,
@@ -16,7 +16,7 @@ import { laterTranslations, startTranslations } from './translations';
 import { type LaterTranslations, type StartTranslations } from './types';
 
 /** The date library's locale data of each language. */
-export const locales = { ca, es, en } as const;
+export const locales = { ca: catalan, es, en } as const;
 
 /** How many times a table that fails to arrive (a lost connection) is asked for before its load gives up. */
 const TABLE_ATTEMPTS = 3;

@@ -16,8 +16,8 @@ describe('t', () => {
     ['cart.products-inactive', 1, '1 producto no disponible'],
     ['cart.products-inactive', 7, '7 productos no disponibles'],
     ['catalog.aria.filter-products', 0, 'Filtrar productos'],
-    ['catalog.aria.filter-products', 1, 'Filtrar productos, un filtro aplicado'],
-    ['catalog.aria.filter-products', 3, 'Filtrar productos, 3 filtros aplicados'],
+    ['catalog.aria.filter-products', 1, 'Filtrar, 1 filtro aplicado'],
+    ['catalog.aria.filter-products', 3, 'Filtrar, 3 filtros aplicados'],
     ['search.aria.found-results', 0, '0 productos encontrados'],
   ] as const)('picks the plural member of %s for count %i', (key, count, text) => {
     expect(t(key, { count })).toBe(text);

@@ -4,8 +4,8 @@ import { type Dispatch } from 'redux';
 import { selectCart } from '@/cart/selectors';
 import { selectFetching } from '@/drovel/services/api/status';
 import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
-import { HomeProductsRow } from '@/home/components/HomeProductsRow';
-import { MarketStallList } from '@/home/components/MarketStallList';
+import { ProductsRow } from '@/shared/product/ProductsRow';
+import { MarketStallList } from '@/home/MarketStallList';
 import { useProductRow } from '@/home/productRows';
 import { t } from '@/i18n';
 import { push, type NavigationOptionsArgs, type RoutedScreen, type RoutedScreenProps } from '@/router';
@@ -73,7 +73,7 @@ export const MerchantContainer: RoutedScreen = ({ navigation }: RoutedScreenProp
   const { addToCart, navigateTo } = operations;
   return (
     <Ancestor scroll testID="merchant-screen">
-      <HomeProductsRow
+      <ProductsRow
         products={basicProducts}
         title={name === undefined ? t('home.your-basics') : t('home.your-basics-from', { merchant: name })}
         isAriaEnabled={isAriaEnabled}
@@ -89,7 +89,7 @@ export const MerchantContainer: RoutedScreen = ({ navigation }: RoutedScreenProp
         fetchMerchants={() => operations.fetchMerchants(id)}
         navigateTo={navigateTo}
       />
-      <HomeProductsRow
+      <ProductsRow
         products={mostPurchased}
         title={t('home.most-purchased')}
         isAriaEnabled={isAriaEnabled}

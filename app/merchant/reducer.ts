@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { restoreList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 import { marketStall, type MarketStall } from '@/home/schemas';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import {
   FETCH_MERCHANT_BASIC_PRODUCTS_SUCCESS,

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t, tDynamic } from '@/i18n';
 import { push, ROUTES, type RoutedScreen, withTabRootBackHandler } from '@/router';
+import { selectMeta } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 import { ModalWebView } from '@/shared/modals';
@@ -13,11 +14,6 @@ import { colors } from '@/shared/theme';
 import { MenuIconSection, MenuSection, SocialMediaSection } from './components/MenuSections';
 import { moreMenu } from './menu';
 import { footerText, onPressMenuItem, type OpenWebview } from './pressMenuItem';
-
-export const mapStateToProps = (state: AppState) => ({
-  formatVersion: state.appshell.meta?.formatVersion ?? '',
-  formatDevice: state.appshell.meta?.formatDevice ?? '',
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string) => {
@@ -31,7 +27,8 @@ const CLOSED: WebViewState = { isWebViewVisible: false, url: '', title: '' };
 
 /** Customer care, the pages about the shop, its social profiles and the app's version. */
 function More() {
-  const { formatVersion, formatDevice } = useStateToProps(mapStateToProps);
+  const formatVersion = useAppSelector((state) => selectMeta(state).formatVersion ?? '');
+  const formatDevice = useAppSelector((state) => selectMeta(state).formatDevice ?? '');
   const [webView, setWebView] = useState<WebViewState>(CLOSED);
   const openWebview: OpenWebview = (key, slug) =>
     setWebView({ isWebViewVisible: true, url: tDynamic(key), title: tDynamic(`menu.${slug}`) });

@@ -7,7 +7,7 @@ import {
 import { BackHandler } from 'react-native';
 
 import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { settle } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 

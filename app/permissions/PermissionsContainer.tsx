@@ -5,20 +5,14 @@ import { type Dispatch } from 'redux';
 import { selectCrmID, selectCustomerID } from '@/account/selectors';
 import { createTracker } from '@/drovel/services/analytics';
 import { PushService } from '@/drovel/services/push';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { pop, type RoutedScreen, type RoutedScreenProps } from '@/router';
+import { pop, type RoutedScreen } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 
 import { askPermission, grantPermission } from './actions';
 import { NotificationsPermission } from './components/NotificationsPermission';
 import { NOTIFICATIONS } from './constants';
-
-export const mapStateToProps = (state: AppState, { navigation }: RoutedScreenProps) => ({
-  name: String(navigation.getParam('name') ?? ''),
-  customerID: selectCustomerID(state),
-  crmID: selectCrmID(state) ?? '',
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   askPermission: (name: string) => {
@@ -36,8 +30,10 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
  * A prompt of its own screen, left only by its buttons: the hardware back button is taken while it shows, and
  * the route turns the swipe back off. Its showing is recorded as it mounts.
  */
-export const PermissionsContainer: RoutedScreen = (props) => {
-  const { name, customerID, crmID } = useStateToProps(mapStateToProps, props);
+export const PermissionsContainer: RoutedScreen = ({ navigation }) => {
+  const name = String(navigation.getParam('name') ?? '');
+  const customerID = useAppSelector(selectCustomerID);
+  const crmID = useAppSelector(selectCrmID) ?? '';
   const operations = useDispatchToProps(mapDispatchToProps);
 
   useLayoutEffect(() => {

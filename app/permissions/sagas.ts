@@ -4,7 +4,7 @@ import { delay, fork, put, select, spawn, take, takeEvery } from 'typed-redux-sa
 import { selectOrdersCount } from '@/account/selectors';
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { push, ROUTES } from '@/router';
+import { pathTo, push, ROUTES } from '@/router';
 
 import { askPermission, MAYBE_ASK_FOR_NOTIFICATIONS, THANK_YOU, type ThankYouAction } from './actions';
 import { NOTIFICATIONS, ORDERS_COUNT_REVIEW_THRESHOLD, SECONDS_3_MS, STORE_REVIEW } from './constants';
@@ -12,8 +12,7 @@ import { isNotificationsPromptDue, isStoreReviewPromptDue } from './schedule';
 import { selectPermission } from './selectors';
 import { promptStoreReview } from './storeReview';
 
-export const permissionsPath = (name: string): string =>
-  ROUTES.permissions.path.replace(':name', encodeURIComponent(name));
+export const permissionsPath = (name: string): string => pathTo(ROUTES.permissions, { name });
 
 /** Shows the notifications screen when a signed-in customer who has not allowed them is due to be asked. */
 export function* askForNotifications() {

@@ -1,17 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { type Dispatch } from 'redux';
 
-import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { push, type NavigationOptionsArgs, type RoutedScreenProps } from '@/router';
+import { type PlatformSummary } from '@/router/appshell/schemas';
 import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 
 import { userSelectPlatform } from './actions';
-import { PlatformList } from './components/PlatformList';
+import { PlatformList } from './PlatformList';
 import { type Platform } from './schemas';
 import { selectPlatform, selectPlatforms } from './selectors';
-
-type CategoryScreenState = Parameters<typeof selectPlatforms>[0] & { platform?: Platform };
 
 const paramText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -25,15 +24,6 @@ export function decodeParam(value: unknown): string {
   }
 }
 
-export const mapStateToProps = (state: CategoryScreenState, { navigation }: RoutedScreenProps) => {
-  const categoryID = decodeParam(navigation.getParam('categoryID'));
-  return {
-    platformID: selectPlatform(state).id,
-    platformType: selectPlatform(state).type,
-    platforms: selectPlatforms(state).filter((platform) => String(platform.category.id) === categoryID),
-  };
-};
-
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string) => {
     dispatch(push(path));
@@ -43,7 +33,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-type CategoryScreenProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+type CategoryScreenProps = {
+  platformID: Platform['id'];
+  platformType: Platform['type'];
+  platforms: PlatformSummary[];
+} & ReturnType<typeof mapDispatchToProps>;
 
 /** The platforms of one category; it requests nothing of its own. */
 function PlatformByCategoryScreen({
@@ -70,16 +64,28 @@ function PlatformByCategoryScreen({
  * The header names the category as the app's platform list does: the name in the path may come from a link, so
  * it is never shown; a category the list does not hold has no title.
  */
-export function PlatformByCategoryContainer(props: RoutedScreenProps) {
-  const state = useStateToProps(mapStateToProps, props);
+export function PlatformByCategoryContainer({ navigation }: RoutedScreenProps) {
+  const categoryID = decodeParam(navigation.getParam('categoryID'));
+  const platform = useAppSelector(selectPlatform);
+  const allPlatforms = useAppSelector(selectPlatforms);
+  const platforms = useMemo(
+    () => allPlatforms.filter((entry) => String(entry.category.id) === categoryID),
+    [allPlatforms, categoryID],
+  );
   const operations = useDispatchToProps(mapDispatchToProps);
-  const knownName = String(state.platforms[0]?.category.name ?? '');
-  const { navigation } = props;
+  const knownName = String(platforms[0]?.category.name ?? '');
   useEffect(() => {
     navigation.setParams({ title: knownName });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [knownName]);
-  return <PlatformByCategoryScreen {...state} {...operations} />;
+  return (
+    <PlatformByCategoryScreen
+      platformID={platform.id}
+      platformType={platform.type}
+      platforms={platforms}
+      {...operations}
+    />
+  );
 }
 
 PlatformByCategoryContainer.navigationOptions = ({ navigation }: NavigationOptionsArgs) => ({

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { accountDefaultState } from '@/account/reducer';
 import { API_ROOT } from '@/drovel/services/api';
 import { type PlatformSummary } from '@/router/appshell/schemas';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { reply, settle } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 

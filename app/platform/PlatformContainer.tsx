@@ -2,30 +2,21 @@ import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
 import { createTracker } from '@/drovel/services/analytics';
-import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
+import { maybeAskForNotifications } from '@/permissions/actions';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { push } from '@/router';
 import { fetchPlatforms } from '@/router/appshell/actions';
+import { type PlatformSummary } from '@/router/appshell/schemas';
 import { Ancestor } from '@/shared/ancestor';
 
 import { userSelectPlatform } from './actions';
-import { maybeAskForNotifications } from '@/permissions/actions';
 import { PlatformCategoryChips } from './components/PlatformCategoryChips';
-import { PlatformList } from './components/PlatformList';
+import { PlatformList } from './PlatformList';
 import { PostalcodeBar } from './components/PostalcodeBar';
 import { type Platform } from './schemas';
 import { selectPlatform, selectPlatforms } from './selectors';
-
-type PlatformScreenState = Parameters<typeof selectPlatforms>[0] &
-  Parameters<typeof selectPostalcode>[0] & { platform?: Platform };
-
-export const mapStateToProps = (state: PlatformScreenState) => ({
-  platformID: selectPlatform(state).id,
-  platformType: selectPlatform(state).type,
-  platforms: selectPlatforms(state),
-  postalcode: selectPostalcode(state),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   changeCustomerPostalcode: (postalcode: string) => {
@@ -45,7 +36,12 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-type PlatformScreenProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+type PlatformScreenProps = {
+  platformID: Platform['id'];
+  platformType: Platform['type'];
+  platforms: PlatformSummary[];
+  postalcode: string | null;
+} & ReturnType<typeof mapDispatchToProps>;
 
 /** The choice of platform for the active postal code; the list is refreshed whenever the code changes. */
 function PlatformScreen({
@@ -85,7 +81,17 @@ function PlatformScreen({
 
 /** Its header (the logo and the account button) is given by the app shell, which knows the account. */
 export function PlatformContainer() {
-  const state = useStateToProps(mapStateToProps);
+  const platform = useAppSelector(selectPlatform);
+  const platforms = useAppSelector(selectPlatforms);
+  const postalcode = useAppSelector(selectPostalcode);
   const operations = useDispatchToProps(mapDispatchToProps);
-  return <PlatformScreen {...state} {...operations} />;
+  return (
+    <PlatformScreen
+      platformID={platform.id}
+      platformType={platform.type}
+      platforms={platforms}
+      postalcode={postalcode}
+      {...operations}
+    />
+  );
 }

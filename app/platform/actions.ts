@@ -1,7 +1,8 @@
 import { CALL_API, CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 
-import { transformPlatform, type Platform } from './schemas';
+import { type Platform } from './schemas';
+import { transformPlatform } from './transforms';
 
 /** The platform's action types; FETCH_PLATFORM is also the call name of the status request. */
 export const FETCH_PLATFORM = '@@platform/FETCH_PLATFORM';

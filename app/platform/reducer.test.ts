@@ -9,7 +9,8 @@ import {
 } from './actions';
 import { isPlatformFlash, isPlatformFlashMarket } from './constants';
 import { platformReducer } from './reducer';
-import { platformDefaultState, transformPlatform, type Platform } from './schemas';
+import { platformDefaultState, type Platform } from './schemas';
+import { transformPlatform } from './transforms';
 import { statusDocument } from './testing';
 
 const open = (id: string, type = 'FLASH'): Platform => ({ ...platformDefaultState, id, type, isOpen: true });

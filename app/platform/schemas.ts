@@ -1,4 +1,4 @@
-import { isPathSegment, type ApiEnvelope } from '@/drovel/services/api';
+import { isPathSegment } from '@/drovel/services/api';
 import { createSchema, isPlainObject, optionalText, readText, types, type RecordOf } from '@/drovel/schema';
 
 import { DEFAULT_PLATFORM_ID } from './constants';
@@ -6,7 +6,7 @@ import { DEFAULT_PLATFORM_ID } from './constants';
 type StatusAttributes = Record<string, unknown>;
 
 /** The status reply's `data`: the platform's id and its attributes. */
-type StatusData = { id?: unknown; attributes?: unknown };
+export type StatusData = { id?: unknown; attributes?: unknown };
 
 const attributesOf = (data: StatusData): StatusAttributes =>
   isPlainObject(data.attributes) ? data.attributes : {};
@@ -63,9 +63,3 @@ export const platformSchema = createSchema(
 export type Platform = RecordOf<typeof platformSchema>;
 
 export const platformDefaultState: Platform = platformSchema.Default;
-
-/** The status reply of GET "/platform" as the platform record; no other attribute is read. */
-export function transformPlatform(envelope: ApiEnvelope): Platform {
-  const data = isPlainObject(envelope.data) ? (envelope.data as StatusData) : {};
-  return platformSchema.transform(data);
-}

@@ -1,4 +1,6 @@
-export const CHANGE_CUSTOMER_POSTALCODE = '@@postalcode/CHANGE_CUSTOMER_POSTALCODE';
+import { CHANGE_CUSTOMER_POSTALCODE } from '@/drovel/session';
+
+export { CHANGE_CUSTOMER_POSTALCODE };
 
 export type ChangeCustomerPostalcodeAction = { type: typeof CHANGE_CUSTOMER_POSTALCODE; postalcode: string };
 

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
-import { wholeNumberID } from '@/catalog/routeIds';
-import { setNavigationTitleParamIfEmpty } from '@/catalog/navigationHelpers';
+import { selectCategoryTree } from '@/categories/selectors';
 import { findBreadcrumbs } from '@/categories/tree';
 import { createTracker } from '@/drovel/services/analytics';
-import { type AppState, useAppDispatch, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { MissingError } from '@/errors';
 import { isPlatformFlashMarket } from '@/platform/constants';
 import { selectPlatform } from '@/platform/selectors';
@@ -18,11 +17,14 @@ import {
   type RoutedScreen,
   type RoutedScreenProps,
   type ScreenNavigation,
+  setNavigationTitleParamIfEmpty,
+  wholeNumberID,
 } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { Ancestor } from '@/shared/ancestor';
 import { HeaderButton } from '@/shared/header';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product/addToCartHandler';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { colors } from '@/shared/theme';
 
 import { fetchProduct, fetchProductsAlternative } from './actions';
@@ -34,26 +36,12 @@ import { ProductNoStock } from './components/ProductNoStock';
 import { ProductFragment } from './fragmentViews/ProductFragment';
 import { ProductMedia } from './media/ProductMedia';
 import { selectIsFetchingProductAlternatives, selectProduct, selectProductsAlternative } from './selectors';
-import { type ProductRecord } from './types';
 
 /** The product id of the page's path: a whole number, written in digits alone. */
 export const productIDOf = (navigation: Pick<ScreenNavigation, 'getParam'>): number | null =>
   wholeNumberID(navigation.getParam('id'));
 
 type OwnProps = { currentProduct: number };
-
-export const mapStateToProps = (state: AppState, { currentProduct }: OwnProps) => ({
-  currentProduct,
-  product: selectProduct(state, currentProduct),
-  cart: selectCart(state),
-  cartId: selectCart(state).id,
-  cartItems: selectCart(state).itemList,
-  isAriaEnabled: selectIsAriaEnabled(state),
-  isFetchingProductAlternatives: selectIsFetchingProductAlternatives(state),
-  platform: selectPlatform(state),
-  productsAlternative: selectProductsAlternative(state),
-  tree: state.categories.tree,
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   addToCart: createAddToCartHandler(dispatch, LIST_NAMES.product),
@@ -80,10 +68,14 @@ function trackProductView(product: ProductRecord) {
 }
 
 function ProductScreen({ navigation, currentProduct }: RoutedScreenProps & OwnProps) {
-  const ownProps = useMemo(() => ({ currentProduct }), [currentProduct]);
-  const state = useStateToProps(mapStateToProps, ownProps);
+  const product = useAppSelector((state) => selectProduct(state, currentProduct));
+  const cart = useAppSelector(selectCart);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const isFetchingProductAlternatives = useAppSelector(selectIsFetchingProductAlternatives);
+  const platform = useAppSelector(selectPlatform);
+  const productsAlternative = useAppSelector(selectProductsAlternative);
+  const tree = useAppSelector(selectCategoryTree);
   const operations = useDispatchToProps(mapDispatchToProps);
-  const { product, cart, isAriaEnabled, platform, tree } = state;
   const isPlaceholder = Boolean(product.isPlaceholder);
 
   // A product not held yet is asked for when the page opens and again once its record arrives.
@@ -107,8 +99,8 @@ function ProductScreen({ navigation, currentProduct }: RoutedScreenProps & OwnPr
         <ProductNoStock
           product={product}
           breadcrumbs={breadcrumbs}
-          productsAlternative={state.productsAlternative}
-          isFetchingProductAlternatives={state.isFetchingProductAlternatives}
+          productsAlternative={productsAlternative}
+          isFetchingProductAlternatives={isFetchingProductAlternatives}
           isAriaEnabled={isAriaEnabled}
           cart={cart}
           addToCart={operations.addToCart}

@@ -6,9 +6,10 @@ import {
   pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
+import { transformProduct } from '@/shared/product/model/transforms';
+import { type ProductRecord } from '@/shared/product/model/types';
 
-import { transformProduct, transformProducts } from './transforms';
-import { type ProductRecord } from './types';
+import { transformProductsAlternative } from './transforms';
 
 export const ROOT = '@@product/';
 export const FETCH_PRODUCT = '@@product/FETCH_PRODUCT';
@@ -40,11 +41,6 @@ export const fetchProductsAlternativeSuccess = ({
 }): FetchProductsAlternativeSuccessAction => ({
   type: FETCH_ALTERNATIVE_PRODUCTS_SUCCESS,
   productsAlternative,
-});
-
-/** The substitutes reply, as the success creator takes it. */
-export const transformProductsAlternative = (reply: unknown): { productsAlternative: ProductRecord[] } => ({
-  productsAlternative: transformProducts(reply as { data?: unknown }),
 });
 
 /* Ids come from links and replies: each goes into the path by the path rule. */

@@ -1,5 +1,7 @@
 import { purgeAll } from '@/drovel/session';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
+import { product } from '@/shared/product/model/schemas';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import {
   fetchProduct,
@@ -9,8 +11,6 @@ import {
 } from './actions';
 import { productDefaultState, productReducer, type ProductState } from './reducer';
 import { selectProduct } from './selectors';
-import { product } from './schemas';
-import { type ProductRecord } from './types';
 
 const record = (id: number, name = `Producto ${id}`): ProductRecord => ({ ...product.Default, id, name });
 const fold = (actions: Parameters<typeof productReducer>[1][]) =>

@@ -1,8 +1,7 @@
-import { PURGE } from '@/drovel/session';
-import { CHANGE_CUSTOMER_POSTALCODE } from '@/postalcode/actions';
+import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { FETCH_ALTERNATIVE_PRODUCTS_SUCCESS, FETCH_PRODUCT_SUCCESS, type ProductAction } from './actions';
-import { type ProductRecord } from './types';
 
 /** Every product fetched for a page in this run, by id, and the substitutes of the last no-stock page. */
 export type ProductState = { productsAlternative: ProductRecord[]; [id: number]: ProductRecord | undefined };

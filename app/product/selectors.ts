@@ -1,9 +1,9 @@
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState } from '@/drovel/storeHooks';
+import { product } from '@/shared/product/model/schemas';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { FETCH_ALTERNATIVE_PRODUCTS } from './actions';
-import { product } from './schemas';
-import { type ProductRecord } from './types';
 
 type StateWithProduct = Pick<AppState, 'product'>;
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, silenceCrashReports } from '@/drovel/testing';
-import { mediaRecord, plainText } from '@/product/testing';
+import { mediaRecord, plainText } from '@/shared/product/model/testing';
 
 import { transformPromos } from './transforms';
 import { type Promo } from './types';

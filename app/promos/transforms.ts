@@ -1,7 +1,7 @@
 import { isPlainObject, readText } from '@/drovel/schema';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
-import { readID } from '@/product/numbers';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/shared/product/model/images';
+import { readID } from '@/shared/product/model/numbers';
 
 import { type Promo } from './types';
 

@@ -1,4 +1,4 @@
-import { type ImageRecord } from '@/product/types';
+import { type ImageRecord } from '@/shared/product/model/types';
 
 /** One promotion banner; `route` is the in-app path it opens. */
 export type Promo = {

@@ -1,5 +1,6 @@
 /** The navigation action creators. Screens and workers navigate by path through these, never by screen. */
 import { getActionFromPath } from './paths';
+import { pathTo } from './pathTo';
 import { navigate } from './routers';
 import { ROUTES } from './routes';
 import {
@@ -41,7 +42,7 @@ export function flushTo(path: string): ResetAction {
 }
 
 export function flushForDeprecate(): ResetAction {
-  return flushTo('/error/deprecated');
+  return flushTo(pathTo(ROUTES.errors, { type: 'deprecated' }));
 }
 
 export function setParams(key: string, params: NavigationParams): SetParamsAction {

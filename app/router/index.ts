@@ -7,7 +7,8 @@ export { flush, flushForDeprecate, flushTo, goBack, pop, push, setParams } from 
 export { getActiveRoute, type ActiveRoute } from './activeRoute';
 export { ROUTER_EXPIRATION, ROUTER_EXPIRES_AT, ROUTER_ROOT } from './constants';
 export { useFocusEffect, useIsFocused, useNavigation, usePageTitle } from './NavigationContext';
-export { getActionFromPath, MISSING_PATH } from './paths';
+export { getActionFromPath } from './paths';
+export { MISSING_PATH, pathTo, type PathValue, type RouteParams } from './pathTo';
 export { createRouterMiddleware, routerMiddleware } from './middleware';
 export {
   type NavigationOptions,
@@ -20,6 +21,7 @@ export {
 } from './navigation';
 export { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
 export { ROUTES, type RouteKey, type RouteName } from './routes';
-export { createRouterExpiryTransform, createRouterTransform } from './transforms';
+export { setNavigationTitleParamIfEmpty, wholeNumberID } from './screenParams';
+export { createRouterExpiryTransform, createRouterTransform } from './persistence';
 export { type NavigateAction, type NavigationAction, type NavigationState } from './types';
 export { withTabRootBackHandler, onNavigateBack } from './withTabRootBackHandler';

@@ -1,8 +1,7 @@
 /** Paths to navigation actions: the root's routes first, then the tab bar's, then the home tab's stack. */
+import { MISSING_PATH } from './pathTo';
 import { ROUTERS, type Router } from './routers';
 import { type NavigateAction, type NavigationParams } from './types';
-
-export const MISSING_PATH = '/error/missing';
 
 export function resolveActionForPath(
   path: string,

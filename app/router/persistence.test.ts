@@ -9,8 +9,8 @@ import { flush, pop, push } from './actions';
 import { ROUTER_EXPIRATION } from './constants';
 import { getHistoryExpiredState, routerDefaultState, routerReducer, type RouterState } from './reducer';
 import { ROUTERS } from './routers';
-import { shape } from './testShape';
-import { createRouterExpiryTransform, createRouterTransform } from './transforms';
+import { shape } from './testing';
+import { createRouterExpiryTransform, createRouterTransform } from './persistence';
 import { type NavigationAction, type NavigationState } from './types';
 
 const STORAGE_KEY = 'persist:root';

@@ -3,7 +3,7 @@ import { getActiveRoute } from './activeRoute';
 import { getActionFromPath } from './paths';
 import { routerDefaultState } from './reducer';
 import { ROUTERS } from './routers';
-import { shape } from './testShape';
+import { shape } from './testing';
 import { type NavigationAction, type NavigationRoute, type NavigationState } from './types';
 
 const root = ROUTERS.RootNavigator;

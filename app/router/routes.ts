@@ -1,6 +1,7 @@
 /**
- * Every screen of the app by name and path. Code navigates by path (`push('/product/42')`); the navigators map
- * the path to one of these routes. The key is only how code refers to a route.
+ * Every screen of the app by name and path. Code navigates by path, built by `pathTo` of ./pathTo.ts
+ * (`push(pathTo(ROUTES.product, { id: 42 }))`); the navigators map the path to one of these routes. The key is
+ * only how code refers to a route.
  */
 export interface RouteRecord {
   readonly name: string;

@@ -6,7 +6,7 @@ import { makeTestStore } from '@/state/testing';
 import { flush, push } from './actions';
 import { createScreenNavigation, type RoutedScreenProps } from './navigation';
 import { SceneContext } from './NavigationContext';
-import { shape } from './testShape';
+import { shape } from './testing';
 import { type NavigationRoute, type NavigationState } from './types';
 import { onNavigateBack, withTabRootBackHandler } from './withTabRootBackHandler';
 

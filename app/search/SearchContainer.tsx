@@ -1,25 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addToCart } from '@/cart/actions';
 import { selectCart } from '@/cart/selectors';
-import { GridModeToggle } from '@/catalog/components/GridModeToggle';
+import { GridModeToggle } from '@/shared/product/GridModeToggle';
 import { CatalogInstruments } from '@/catalog/instruments';
 import { gridModeOperations } from '@/catalog/listingScreens';
 import { type CatalogFilter } from '@/catalog/types';
 import { createTracker, trackAddToCart, trackFilters } from '@/drovel/services/analytics';
 import { selectPreFetching } from '@/drovel/services/api/status';
-import {
-  type AppDispatch,
-  type AppState,
-  useAppDispatch,
-  useDispatchToProps,
-  useStateToProps,
-} from '@/drovel/storeHooks';
+import { type AppDispatch, useAppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
-import { type ProductRecord } from '@/product/types';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
 import { push, ROUTES, type RoutedScreen, withTabRootBackHandler } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -43,7 +37,9 @@ import { SearchEmptyState } from './components/SearchEmptyState';
 import { SearchInput } from './components/SearchInput';
 import { SearchResultsAria } from './components/SearchResultsAria';
 import { StoredQueries } from './components/StoredQueries';
-import { searchOptionsDefault } from './transforms';
+import { type SearchState } from './reducer';
+import { searchOptionsDefault } from './schemas';
+import { selectSearch } from './selectors';
 
 const PLACEHOLDERS = getProductPlaceholders();
 const NO_PRODUCTS: ProductRecord[] = [];
@@ -52,8 +48,8 @@ const NO_TEXTS: string[] = [];
 
 const listOf = <T,>(value: unknown, fallback: T[]): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
 
-export const mapStateToProps = (state: AppState) => {
-  const { search } = state;
+/** The results as the tab draws them, every member read with its default. */
+function resultsOf(search: SearchState) {
   const filterOptions: SearchOptions = search.filterOptions ?? searchOptionsDefault;
   const count = filterOptions.numberOfProducts;
   return {
@@ -66,13 +62,8 @@ export const mapStateToProps = (state: AppState) => {
     gridMode: search.gridMode,
     products: listOf<ProductRecord>(search.products, NO_PRODUCTS),
     storedQueries: listOf<string>(search.storedQueries, NO_TEXTS),
-    cart: selectCart(state),
-    isAriaEnabled: selectIsAriaEnabled(state),
-    postalcode: selectPostalcode(state),
-    // Search requests record no call status: this stays false, and the count is always announced.
-    isPreFetch: selectPreFetching(state, FETCH_SEARCH),
   };
-};
+}
 
 const track = (category: string, action: string) => createTracker().category(category).action(action);
 
@@ -124,7 +115,14 @@ const doNothing = () => undefined;
  * a product.
  */
 function Search() {
-  const state = useStateToProps(mapStateToProps);
+  const search = useAppSelector(selectSearch);
+  const cart = useAppSelector(selectCart);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const postalcode = useAppSelector(selectPostalcode);
+  // Search requests record no call status: this stays false, and the count is always announced.
+  const isPreFetch = useAppSelector((store) => selectPreFetching(store, FETCH_SEARCH));
+  const results = useMemo(() => resultsOf(search), [search]);
+  const state = { ...results, cart, isAriaEnabled, postalcode, isPreFetch };
   const operations = useDispatchToProps(mapDispatchToProps);
   const [text, setText] = useState('');
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { type CatalogFilter } from '@/catalog/types';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 export const FETCH_SEARCH = '@@search/FETCH_SEARCH';
 export const FETCH_SEARCH_SUCCESS = '@@search/FETCH_SEARCH_SUCCESS';

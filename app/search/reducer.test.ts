@@ -16,7 +16,7 @@ import {
   type SearchPayload,
 } from './actions';
 import { searchDefaultState, searchReducer, type SearchState } from './reducer';
-import { searchOptionsDefault } from './transforms';
+import { searchOptionsDefault } from './schemas';
 
 type AnyAction = Parameters<typeof searchReducer>[1];
 

@@ -2,9 +2,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import { updateFilters } from '@/catalog/filterEntries';
 import { isPlainObject } from '@/drovel/schema';
-import { PURGE } from '@/drovel/session';
-import { CHANGE_CUSTOMER_POSTALCODE } from '@/postalcode/actions';
-import { type ProductRecord } from '@/product/types';
+import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { type GridMode } from '@/shared/product';
 
 import {
@@ -21,7 +20,7 @@ import {
   type SearchAction,
   type SearchOptions,
 } from './actions';
-import { searchOptions, searchOptionsDefault } from './transforms';
+import { searchOptions, searchOptionsDefault } from './schemas';
 
 export type SearchState = {
   /** The text of the last search asked. */

@@ -2,10 +2,11 @@ import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, type ReplyCheck, silenceCrashReports } from '@/drovel/testing';
 import { facetItem, priceRanges, slug } from '@/catalog/testing';
-import { productProblems, productResource, wholeId } from '@/product/testing';
+import { productProblems, productResource, wholeId } from '@/shared/product/model/testing';
 
 import { type SearchPayload } from './actions';
-import { searchOptions, transformSearch } from './transforms';
+import { searchOptions } from './schemas';
+import { transformSearch } from './transforms';
 
 silenceCrashReports();
 

@@ -1,21 +1,7 @@
 import { transformCatalogFactory } from '@/catalog/transforms';
-import { type CatalogFilter } from '@/catalog/types';
-import { createSchema, types } from '@/drovel/schema';
 import { getEnvelope } from '@/drovel/services/api';
 
-import { type SearchOptions, type SearchPayload } from './actions';
-
-/** The filters and sorting of the results; its default stands for no results. */
-export const searchOptions = createSchema({
-  activeFilters: types.list<CatalogFilter>(),
-  filters: types.list<CatalogFilter>(),
-  name: types.text(),
-  numberOfProducts: types.number(),
-  sortChoices: types.list<string>(),
-  sorting: types.text(),
-});
-
-export const searchOptionsDefault: SearchOptions = searchOptions.Default;
+import { type SearchPayload } from './actions';
 
 export type SearchReply = {
   /** The raw reply body, a plain document or one wrapped once more in `data`. */

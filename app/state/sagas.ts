@@ -1,21 +1,21 @@
 import { spawn } from 'typed-redux-saga';
 
-import { discountsSaga } from '@/account/discounts/sagas';
-import { ordersSaga } from '@/account/orders/sagas';
-import { authWatcher } from '@/auth/sagas';
 import { addToCartSaga } from '@/cart/sagas';
 import { catalogWatcher } from '@/catalog/sagas';
 import { checkoutPaymentSaga } from '@/checkout/confirmation/sagas';
 import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
-import { onboardingWatcher } from '@/onboard/sagas';
 import { permissionsWatcher } from '@/permissions/sagas';
-import { platformWatcher } from '@/platform/sagas';
 import { selectPlatformID } from '@/platform/selectors';
-import { postalcodeWatcher } from '@/postalcode/sagas';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { searchWatcher } from '@/search/sagas';
-import { appshellWatcher } from '@/state/startup';
+import { discountsSaga } from '@/state/flows/discountToggle';
+import { appshellWatcher } from '@/state/flows/kickoff';
+import { onboardingWatcher } from '@/state/flows/onboarding';
+import { ordersSaga } from '@/state/flows/orderDetail';
+import { platformWatcher } from '@/state/flows/platformChoice';
+import { postalcodeWatcher } from '@/state/flows/postalcodeChange';
+import { authWatcher } from '@/state/flows/session';
 
 /*
  * The long-lived watchers, in the order they start. A feature adds its watcher at its own line; a line that

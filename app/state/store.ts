@@ -13,7 +13,7 @@ import { REQUEST_READERS } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { setupI18n } from '@/i18n';
 import { routerMiddleware } from '@/router';
-import { createRouterExpiryTransform, createRouterTransform } from '@/router/transforms';
+import { createRouterExpiryTransform, createRouterTransform } from '@/router/persistence';
 
 import { recordDeviceValues } from './deviceValues';
 import { onAppLeaving } from './leaving';

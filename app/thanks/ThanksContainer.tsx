@@ -1,29 +1,23 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchCart } from '@/cart/actions';
+import { selectConfirmation } from '@/checkout/confirmation/selectors';
 import { createTracker } from '@/drovel/services/analytics';
-import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { type AppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { PlatformList } from '@/platform/components/PlatformList';
+import { grantPermission } from '@/permissions/actions';
+import { PlatformList } from '@/platform/PlatformList';
 import { userSelectPlatform } from '@/platform/actions';
 import { selectPlatform } from '@/platform/selectors';
 import { flushTo, ROUTES } from '@/router';
+import { selectAvailablePlatforms } from '@/router/appshell/selectors';
 import { type NavigationOptions } from '@/router/navigation';
 import { Ancestor } from '@/shared/ancestor';
 import { colors, sizes } from '@/shared/theme';
 
 import { thankYou } from './actions';
-import { grantPermission } from '@/permissions/actions';
 import { ThanksHeader } from './components/ThanksHeader';
-
-export const mapStateToProps = (state: AppState) => {
-  const { address, date, start, end } = state.checkout.confirmation;
-  const { platforms } = state.appshell;
-  // The store just ordered from is not among "our other stores".
-  const otherPlatforms = platforms.filter((platform) => platform.id !== selectPlatform(state).id);
-  return { address, date, start, end, otherPlatforms, hasMoreThanOnePlatform: platforms.length > 1 };
-};
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => {
   const grant = (name: string) => {
@@ -44,8 +38,15 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => {
  * postal code, else the home.
  */
 export function ThanksContainer() {
-  const { address, date, start, end, otherPlatforms, hasMoreThanOnePlatform } =
-    useStateToProps(mapStateToProps);
+  const { address, date, start, end } = useAppSelector(selectConfirmation);
+  const platforms = useAppSelector(selectAvailablePlatforms);
+  const platformID = useAppSelector(selectPlatform).id;
+  // The store just ordered from is not among "our other stores".
+  const otherPlatforms = useMemo(
+    () => platforms.filter((platform) => platform.id !== platformID),
+    [platforms, platformID],
+  );
+  const hasMoreThanOnePlatform = platforms.length > 1;
   const actions = useDispatchToProps(mapDispatchToProps);
 
   useEffect(() => {
@@ -63,9 +64,7 @@ export function ThanksContainer() {
       <ThanksHeader address={address} date={date} start={start} end={end} onPress={onPress} />
       {hasMoreThanOnePlatform ? (
         <View style={styles.band}>
-          <Text allowFontScaling={false} style={styles.bandText}>
-            {t('checkout.thanks.know-other-shops')}
-          </Text>
+          <Text style={styles.bandText}>{t('checkout.thanks.know-other-shops')}</Text>
           <PlatformList
             platforms={otherPlatforms}
             userSelectPlatform={actions.userSelectPlatform}

@@ -6,10 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { HeaderCartButton } from '../../app/cart/components/HeaderCartButton';
+import { HeaderCartButton } from '../../app/cart/HeaderCartButton';
 import { cartReducer } from '../../app/cart/reducer';
 import { formatCurrency } from '../../app/i18n';
-import { type ProductRecord } from '../../app/product/types';
+import { type ProductRecord } from '../../app/shared/product/model/types';
 import { COLUMN, createAddToCartHandler, Grid, LIST_NAMES, ROW } from '../../app/shared/product';
 import { colors } from '../../app/shared/theme';
 import { catalogue, PRODUCT_COUNT } from './catalogue';

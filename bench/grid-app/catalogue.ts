@@ -1,5 +1,5 @@
-import { transformProducts } from '../../app/product/transforms';
-import { type ProductRecord } from '../../app/product/types';
+import { transformProducts } from '../../app/shared/product/model/transforms';
+import { type ProductRecord } from '../../app/shared/product/model/types';
 import { products } from '../../sandbox/fixtures';
 import { productResources } from '../../sandbox/resources/product';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { selectCartID, selectCartOrder } from '@/cart/selectors';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { type NavigationOptions } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -18,13 +18,6 @@ import { toggleDiscount, type ToggleDiscountRequest } from './actions';
 import { AccountDiscountList } from './components/AccountDiscountList';
 import { DiscountAdd } from './components/DiscountAdd';
 import { discountsStyles } from './styles';
-
-export const mapStateToProps = (state: AppState) => ({
-  cartID: selectCartID(state),
-  accountDiscounts: state.account.discounts.list,
-  discounts: selectCartOrder(state).discounts,
-  invitationLink: selectInvitationLink(state),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   toggleDiscount: (request: ToggleDiscountRequest) => {
@@ -47,7 +40,10 @@ export const deviserDiscountsNavigationOptions = (): NavigationOptions => ({
  * apply or removal is one request, after which the cart is fetched again and the switches follow it.
  */
 function Discounts() {
-  const { cartID, accountDiscounts, discounts, invitationLink } = useStateToProps(mapStateToProps);
+  const cartID = useAppSelector(selectCartID);
+  const accountDiscounts = useAppSelector((state) => state.account.discounts.list);
+  const discounts = useAppSelector((state) => selectCartOrder(state).discounts);
+  const invitationLink = useAppSelector(selectInvitationLink);
   const operations = useDispatchToProps(mapDispatchToProps);
   const submitCode = useCallback(
     (discountCode: string) => operations.toggleDiscount({ cartID, discountCode, shouldPop: true }),

@@ -33,14 +33,10 @@ export function InviteCard({ link }: { link: string }) {
       <Heading level={2} style={styles.title}>
         {t('account.discounts.invite-your-friends')}
       </Heading>
-      <Text allowFontScaling={false} style={styles.paragraph}>
-        {t('account.discounts.invite-your-friends-text')}
-      </Text>
-      <Text allowFontScaling={false} style={styles.label}>
-        {t('account.discounts.invite-personal-link')}
-      </Text>
+      <Text style={styles.paragraph}>{t('account.discounts.invite-your-friends-text')}</Text>
+      <Text style={styles.label}>{t('account.discounts.invite-personal-link')}</Text>
       <View style={styles.linkRow}>
-        <Text allowFontScaling={false} selectable style={styles.link} testID="invite-link">
+        <Text selectable style={styles.link} testID="invite-link">
           {link}
         </Text>
         {link ? (
@@ -55,9 +51,7 @@ export function InviteCard({ link }: { link: string }) {
         ) : null}
       </View>
       <View style={styles.disclaimerRow}>
-        <Text allowFontScaling={false} style={styles.disclaimer}>
-          {`${t('account.discounts.invite-disclaimer')} `}
-        </Text>
+        <Text style={styles.disclaimer}>{`${t('account.discounts.invite-disclaimer')} `}</Text>
         <LinkButton
           onPress={() => setWebViewVisible(true)}
           style={[styles.disclaimer, styles.conditions]}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { useAppSelector } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { Ancestor } from '@/shared/ancestor';

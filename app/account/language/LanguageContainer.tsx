@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { patchAccountLanguage } from '@/account/actions';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { AVAILABLE_LANGUAGES_LOCALES, t, tDynamic } from '@/i18n';
 import { flush, type RoutedScreen } from '@/router';
 import { changeLanguage } from '@/router/appshell/actions';
@@ -14,8 +14,6 @@ import { colors, layout } from '@/shared/theme';
 import { accountHeader } from '../components/accountHeader';
 
 export const LANGUAGE_FORM = 'account/language-selector';
-
-export const mapStateToProps = (state: AppState) => ({ language: selectLanguage(state) ?? '' });
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   patchAccountLanguage: (code: string, serverLanguage?: string) => {
@@ -47,7 +45,7 @@ export const onChangeLanguageFactory =
 
 /** The languages the app has texts for, each named in its own words. */
 export const LanguageContainer: RoutedScreen = () => {
-  const { language } = useStateToProps(mapStateToProps);
+  const language = useAppSelector(selectLanguage) ?? '';
   const operations = useDispatchToProps(mapDispatchToProps);
   return (
     <Ancestor scroll testID="language-screen">

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { selectCustomerToken } from '@/auth/selectors';
 import { select, selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
@@ -17,7 +17,7 @@ import { accountHeader } from '../components/accountHeader';
 import { FETCH_ORDER, fetchOrder, POST_CANCEL_ORDER, postCancelOrder } from './actions';
 import processingPicture from './assets/processing.png';
 import { OrderDetailSummary } from './components/OrderDetailSummary';
-import { OrderStatus } from './components/OrderStatus';
+import { OrderStatus } from './OrderStatus';
 import { orderIDOf, withOrderID } from './orderRoute';
 import { selectOpenedOrder } from './selectors';
 import { ORDER_STATUSES } from './types';
@@ -73,7 +73,7 @@ function OrderCancelScreen() {
   return (
     <Ancestor scroll testID="order-cancel-screen">
       <View style={styles.heading}>
-        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.number}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.number}>
           {t('account.orders.order-number', { id })}
         </Text>
         {order ? <OrderStatus status={order.status} /> : null}
@@ -82,22 +82,15 @@ function OrderCancelScreen() {
       {isAccepted ? (
         <View style={styles.accepted} testID="order-cancel-accepted">
           <Picture source={processingPicture} contentFit="contain" style={styles.picture} decorative />
-          <Text
-            allowFontScaling={false}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            style={styles.message}
-          >
+          <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.message}>
             {t('account.orders.cancel-order')}
           </Text>
         </View>
       ) : isFetchingOrder && !order ? (
-        <ActivityIndicator color={colors.spinner} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={colors.spinner} style={styles.spinner} />
       ) : order && isCancellable(order.status) ? (
         <View style={styles.question}>
-          <Text allowFontScaling={false} style={styles.message}>
-            {t('account.orders.cancel-question')}
-          </Text>
+          <Text style={styles.message}>{t('account.orders.cancel-question')}</Text>
           <Button
             block
             danger
@@ -110,11 +103,7 @@ function OrderCancelScreen() {
           </Button>
         </View>
       ) : order ? (
-        <Text
-          allowFontScaling={false}
-          style={[styles.message, styles.question]}
-          testID="order-cancel-not-possible"
-        >
+        <Text style={[styles.message, styles.question]} testID="order-cancel-not-possible">
           {t('account.orders.cancel-not-possible')}
         </Text>
       ) : null}

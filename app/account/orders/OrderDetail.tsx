@@ -5,7 +5,7 @@ import { type Dispatch } from 'redux';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPlatformID } from '@/platform/selectors';
-import { push, type NavigationOptionsArgs, type RoutedScreenProps } from '@/router';
+import { type NavigationOptionsArgs, pathTo, push, type RoutedScreenProps, ROUTES } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { colors, sizes } from '@/shared/theme';
 
@@ -54,16 +54,21 @@ function OrderDetailScreen({ navigation }: RoutedScreenProps) {
   const canRepeat = !isLoading && order?.platformID === platformID && availableProducts.length > 0;
   return (
     <Ancestor style={styles.screen} testID="order-detail-screen">
-      <ScrollView>
+      {/* A stop of its own, so that the keyboard scrolls it when a large text size makes it long. */}
+      <ScrollView focusable>
         <OrderDetailSummary order={order ?? {}} />
         {isLoading ? (
-          <ActivityIndicator color={colors.spinner} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={colors.spinner}
+            style={styles.spinner}
+          />
         ) : (
           <OrderProductsList products={order?.products ?? []} />
         )}
       </ScrollView>
       {canRepeat ? (
-        <RepeatOrderButton onPress={() => operations.navigateTo(`/account/order/${id}/repeat`)} />
+        <RepeatOrderButton onPress={() => operations.navigateTo(pathTo(ROUTES.accountRepeatOrder, { id }))} />
       ) : null}
     </Ancestor>
   );

@@ -6,7 +6,7 @@ import { selectGridMode } from '@/catalog/selectors';
 import { selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { getProductPlaceholders } from '@/product/placeholders';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { push, type RoutedScreenProps } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { createAddToCartHandler, Grid, LIST_NAMES } from '@/shared/product';
@@ -35,13 +35,7 @@ const PLACEHOLDERS = getProductPlaceholders();
 
 function SectionTitle({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text
-      allowFontScaling={false}
-      accessibilityRole="header"
-      aria-level={2}
-      style={styles.title}
-      testID={testID}
-    >
+    <Text accessibilityRole="header" aria-level={2} style={styles.title} testID={testID}>
       {text}
     </Text>
   );

@@ -3,7 +3,7 @@ import { type Dispatch } from 'redux';
 
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
-import { push, type RoutedScreen } from '@/router';
+import { pathTo, push, type RoutedScreen, ROUTES } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { MenuList, type MenuItem } from '@/shared/menu';
 import { getPlaceholders } from '@/shared/placeholders';
@@ -51,7 +51,7 @@ export const OrdersContainer: RoutedScreen = () => {
     ? getPlaceholders({ text: '', onPress: doNothing, accessibilityLabel: t('account.orders.loading') })
     : platforms.map((platform) => ({
         text: platformRowText(platform),
-        onPress: () => navigateTo(`/account/orders-list/${encodeURIComponent(platform.id)}`),
+        onPress: () => navigateTo(pathTo(ROUTES.accountOrdersInPlatform, { id: platform.id })),
       }));
   return (
     <Ancestor scroll testID="orders-screen">

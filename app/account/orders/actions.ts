@@ -1,4 +1,4 @@
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import {
   type ApiCallAction,
   CALL_API,
@@ -8,7 +8,7 @@ import {
   pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
-import { transformProducts } from '@/product/transforms';
+import { transformProducts } from '@/shared/product/model/transforms';
 
 import { transformOrder, transformOrders } from './transforms';
 import { type OrderDetailRecord, type OrderPlatform, type OrdersList } from './types';

@@ -1,5 +1,5 @@
 import { select } from '@/drovel/services/api/status';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import {
   type AccountOrdersState,

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, silenceCrashReports } from '@/drovel/testing';
-import { amount, mediaRecord, plainText, wholeId } from '@/product/testing';
+import { amount, mediaRecord, plainText, wholeId } from '@/shared/product/model/testing';
 
 import { transformOrder, transformOrders } from './transforms';
 import { type OrderDetailRecord, type OrderProduct, type OrdersList } from './types';

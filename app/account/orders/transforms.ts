@@ -2,8 +2,8 @@ import { isPlainObject, readText } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { formatCurrency, serverDate } from '@/i18n';
-import { hasMediaRecord, imageMutator, type MediaInput } from '@/product/images';
-import { readID, readPrice, readWhole } from '@/product/numbers';
+import { hasMediaRecord, imageMutator, type MediaInput } from '@/shared/product/model/images';
+import { readID, readPrice, readWhole } from '@/shared/product/model/numbers';
 
 import {
   ORDER_STATUSES,

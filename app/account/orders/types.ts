@@ -1,4 +1,4 @@
-import { type ImageRecord, type ProductRecord } from '@/product/types';
+import { type ImageRecord, type ProductRecord } from '@/shared/product/model/types';
 
 export const ORDER_STATUSES = Object.freeze({
   CANCELED: 'CANCELED',
@@ -6,6 +6,9 @@ export const ORDER_STATUSES = Object.freeze({
   IN_DELIVERY: 'IN_DELIVERY',
   IN_PREPARATION: 'IN_PREPARATION',
 } as const);
+
+/** An order's day: the short numeric date of the current language (24/12/2019 in Spanish and Catalan). */
+export const ORDER_DAY_PATTERN = 'L';
 
 /** An order's status as the server sends it; texts outside `ORDER_STATUSES` are kept too. */
 export type OrderStatusCode = string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
 import { selectPersonal } from '@/account/selectors';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { push, type RoutedScreen } from '@/router';
@@ -14,16 +14,17 @@ import { PERSONAL_FORM } from './actions';
 import { PersonalDataForm } from './components/PersonalDataForm';
 
 /** The stored personal data, with the app's active postal code rather than the account's own. */
-export const mapStateToProps = (state: AppState) => {
-  const { name, surename, email, sex } = selectPersonal(state);
+export function usePersonalValues() {
+  const { name, surename, email, sex } = useAppSelector(selectPersonal);
+  const postalcode = useAppSelector(selectPostalcode);
   return {
     name: name ?? '',
     surename: surename ?? '',
     email: email ?? '',
     sex: sex ?? null,
-    postalcode: selectPostalcode(state) ?? '',
+    postalcode: postalcode ?? '',
   };
-};
+}
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string) => {
@@ -33,7 +34,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The customer's personal data, read-only; its link opens the editor. */
 export const PersonalContainer: RoutedScreen = () => {
-  const values = useStateToProps(mapStateToProps);
+  const values = usePersonalValues();
   const { navigateTo } = useDispatchToProps(mapDispatchToProps);
   return (
     <Ancestor scroll testID="personal-screen">

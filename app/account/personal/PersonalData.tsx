@@ -4,7 +4,7 @@ import { type Dispatch } from 'redux';
 
 import { Confirm } from '@/deviser/frame';
 import { createTracker } from '@/drovel/services/analytics';
-import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { pop, type RoutedScreen } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -13,7 +13,7 @@ import { submitFailed } from '@/shared/forms/actions';
 import { HeaderButton } from '@/shared/header';
 import { colors } from '@/shared/theme';
 
-import { mapStateToProps } from './PersonalContainer';
+import { usePersonalValues } from './PersonalContainer';
 import { PASSWORD_FIELDS, PERSONAL_DATA_FORM, updatePassword, updatePersonalData } from './actions';
 import { PersonalDataForm } from './components/PersonalDataForm';
 
@@ -45,7 +45,7 @@ const isTicked = (value: FormValues[string]) => value === true;
  * both, and closes the editor at once. A new password that differs from its repetition sends nothing.
  */
 export const PersonalData: RoutedScreen = () => {
-  const values = useStateToProps(mapStateToProps);
+  const values = usePersonalValues();
   const operations = useDispatchToProps(mapDispatchToProps);
 
   useEffect(() => operations.forgetPasswords, [operations]);

@@ -13,7 +13,7 @@ import { selectNewsletter } from '@/account/selectors';
 import { selectCustomerToken } from '@/auth/selectors';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { type RoutedScreen } from '@/router';
 import { showAlert } from '@/shared/alert';
@@ -23,12 +23,6 @@ import { colors, layout } from '@/shared/theme';
 
 import { accountHeader } from '../components/accountHeader';
 import { NewsletterSwitch } from './components/NewsletterSwitch';
-
-export const mapStateToProps = (state: AppState) => ({
-  newsletter: selectNewsletter(state),
-  customerToken: selectCustomerToken(state),
-  isAnswering: selectFetching(state, SUBSCRIBE_NEWSLETTER, UNSUBSCRIBE_NEWSLETTER),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   subscribe: (customerToken: string) => {
@@ -79,7 +73,11 @@ function ConfirmCard({
 
 /** The newsletter, the sign-out and the account's deletion. */
 export const PrivacyContainer: RoutedScreen = () => {
-  const { newsletter, customerToken, isAnswering } = useStateToProps(mapStateToProps);
+  const newsletter = useAppSelector(selectNewsletter);
+  const customerToken = useAppSelector(selectCustomerToken);
+  const isAnswering = useAppSelector((state) =>
+    selectFetching(state, SUBSCRIBE_NEWSLETTER, UNSUBSCRIBE_NEWSLETTER),
+  );
   const operations = useDispatchToProps(mapDispatchToProps);
   return (
     <Ancestor scroll testID="privacy-screen">

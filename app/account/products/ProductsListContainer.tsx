@@ -3,10 +3,10 @@ import { type Dispatch } from 'redux';
 
 import { selectCart } from '@/cart/selectors';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppState, useAppSelector, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPlatforms } from '@/platform/selectors';
-import { getProductPlaceholders } from '@/product/placeholders';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { push, type NavigationOptionsArgs, type RoutedScreen } from '@/router';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 
@@ -21,12 +21,6 @@ export const knownPlatformName = (state: AppState, name: string): string =>
   )
     ? name
     : '';
-
-export const mapStateToProps = (state: AppState) => ({
-  cart: selectCart(state),
-  mostPurchasedProducts: state.account.products.mostPurchasedProducts,
-  isFetching: selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchMostPurchasedProducts: () => {
@@ -55,7 +49,9 @@ const doNothing = () => undefined;
  * header names the platform only when the app knows one by the name in the path, which may come from a link.
  */
 export const ProductsListContainer: RoutedScreen = ({ navigation }) => {
-  const { cart, mostPurchasedProducts, isFetching } = useStateToProps(mapStateToProps);
+  const cart = useAppSelector(selectCart);
+  const mostPurchasedProducts = useAppSelector((state) => state.account.products.mostPurchasedProducts);
+  const isFetching = useAppSelector((state) => selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS));
   const operations = useDispatchToProps(mapDispatchToProps);
   const platformName = useAppSelector((state) =>
     knownPlatformName(state, platformNameOf(navigation.getParam('platformName'))),

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { type Dispatch } from 'redux';
 
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
-import { push, type RoutedScreen } from '@/router';
+import { pathTo, push, type RoutedScreen, ROUTES } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
 import { MenuList, type MenuItem } from '@/shared/menu';
 import { getPlaceholders } from '@/shared/placeholders';
@@ -16,12 +16,7 @@ import { type AccountPlatform } from './transforms';
 
 /** The list screen of a platform; the name is one path segment, whatever it holds. */
 export const productsListPath = (name: string): string =>
-  `/account/products/${encodeURIComponent(name)}/list`;
-
-export const mapStateToProps = (state: AppState) => ({
-  accountPlatforms: state.account.products.accountPlatforms,
-  isFetching: selectFetching(state, FETCH_ACCOUNT_PLATFORMS),
-});
+  pathTo(ROUTES.accountProductsList, { platformName: name });
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchAccountPlatforms: () => {
@@ -38,7 +33,8 @@ const doNothing = () => undefined;
 
 /** The platforms the customer has bought in. */
 export const ProductsPlatformsContainer: RoutedScreen = () => {
-  const { accountPlatforms, isFetching } = useStateToProps(mapStateToProps);
+  const accountPlatforms = useAppSelector((state) => state.account.products.accountPlatforms);
+  const isFetching = useAppSelector((state) => selectFetching(state, FETCH_ACCOUNT_PLATFORMS));
   const operations = useDispatchToProps(mapDispatchToProps);
   useEffect(() => {
     operations.fetchAccountPlatforms();

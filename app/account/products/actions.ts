@@ -1,7 +1,7 @@
 import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
-import { transformProducts } from '@/product/transforms';
-import { type ProductRecord } from '@/product/types';
+import { transformProducts } from '@/shared/product/model/transforms';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { type AccountPlatform, transformAccountPlatforms } from './transforms';
 

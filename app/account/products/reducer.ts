@@ -1,8 +1,8 @@
 import { isPlainObject } from '@/drovel/schema';
 import { restoreList } from '@/drovel/restore';
 import { PURGE, type PurgeAction } from '@/drovel/session';
-import { product } from '@/product/schemas';
-import { type ProductRecord } from '@/product/types';
+import { product } from '@/shared/product/model/schemas';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import {
   type AccountProductsAction,

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, silenceCrashReports } from '@/drovel/testing';
-import { plainText } from '@/product/testing';
+import { plainText } from '@/shared/product/model/testing';
 
 import { type AccountPlatform, transformAccountPlatforms } from './transforms';
 

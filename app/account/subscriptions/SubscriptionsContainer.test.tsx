@@ -3,11 +3,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { accountDocument } from '@/account/testing';
 import { t } from '@/i18n';
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { heldReply, laterReply, reply, type Answer, type SentRequest } from '@/state/testing';
+import { renderScreenAt } from '@/state/testing/screen';
 
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
-import { renderScreenAt } from '@/state/testing/screen';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';
 
 const PLAN_PAGE = 'http://localhost:8080/gateway/subscription/plan-page';

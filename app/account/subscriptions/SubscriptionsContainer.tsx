@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 
 import { deleteCreditCard } from '@/account/actions';
 import { accountHeader } from '@/account/components/accountHeader';
+import { selectAccountMeta, selectCards, selectIsDrovelPlus } from '@/account/selectors';
 import { type Card } from '@/account/types';
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { type AppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { changeCustomerPostalcode } from '@/postalcode/actions';
 import { selectPostalcode } from '@/postalcode/selectors';
@@ -24,16 +25,9 @@ import { SubscriptionList } from './components/SubscriptionList';
 import { SubscriptionOffer } from './components/SubscriptionOffer';
 import { DROVEL_PLUS_SUBSCRIPTION_ID } from './constants';
 import { paymentReturnAction } from './paymentReturn';
+import { type Subscription } from './types';
 
-export const mapStateToProps = (state: AppState) => ({
-  creditCards: state.account.settings.cards,
-  isFetchingAutoRenewal: selectFetching(state, UPDATE_SUBSCRIPTION_AUTO_RENEWAL),
-  isDrovelPlus: state.account.settings.isDrovelPlus,
-  postalcode: selectPostalcode(state),
-  subscriptionPlanFrameUrl: state.account.meta.subscriptionPlanFrameUrl ?? '',
-  subscriptionPlanRenewFrameUrl: state.account.meta.subscriptionPlanRenewFrameUrl ?? '',
-  subscriptions: state.account.meta.subscriptions ?? [],
-});
+const NO_SUBSCRIPTIONS: Subscription[] = [];
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   deleteCreditCard: (card: Card) => {
@@ -70,9 +64,20 @@ export type SubscriptionOperations = ReturnType<typeof mapDispatchToProps>;
 
 /** The customer's subscriptions, or, with none listed, the plan's offer for the active postal code. */
 function Subscriptions() {
-  const props = useStateToProps(mapStateToProps);
+  const creditCards = useAppSelector(selectCards);
+  const isFetchingAutoRenewal = useAppSelector((state) =>
+    selectFetching(state, UPDATE_SUBSCRIPTION_AUTO_RENEWAL),
+  );
+  const isDrovelPlus = useAppSelector(selectIsDrovelPlus);
+  const postalcode = useAppSelector(selectPostalcode);
+  const subscriptionPlanFrameUrl = useAppSelector(
+    (state) => selectAccountMeta(state).subscriptionPlanFrameUrl ?? '',
+  );
+  const subscriptionPlanRenewFrameUrl = useAppSelector(
+    (state) => selectAccountMeta(state).subscriptionPlanRenewFrameUrl ?? '',
+  );
+  const subscriptions = useAppSelector((state) => selectAccountMeta(state).subscriptions ?? NO_SUBSCRIPTIONS);
   const operations = useDispatchToProps(mapDispatchToProps);
-  const { isDrovelPlus, subscriptions } = props;
   const { fetchSubscriptions: fetchList, fetchSubscriptionPlanFrameUrl: fetchPlanPage } = operations;
 
   useEffect(() => {
@@ -84,12 +89,21 @@ function Subscriptions() {
     if (!isDrovelPlus) fetchPlanPage(DROVEL_PLUS_SUBSCRIPTION_ID);
   }, [isDrovelPlus, fetchPlanPage]);
 
-  if (subscriptions.length > 0) return <SubscriptionList {...props} {...operations} />;
+  if (subscriptions.length > 0)
+    return (
+      <SubscriptionList
+        subscriptions={subscriptions}
+        creditCards={creditCards}
+        isFetchingAutoRenewal={isFetchingAutoRenewal}
+        subscriptionPlanRenewFrameUrl={subscriptionPlanRenewFrameUrl}
+        {...operations}
+      />
+    );
   return (
     <SubscriptionOffer
-      postalcode={props.postalcode}
+      postalcode={postalcode}
       isSubscribed={isDrovelPlus}
-      subscriptionPlanFrameUrl={props.subscriptionPlanFrameUrl}
+      subscriptionPlanFrameUrl={subscriptionPlanFrameUrl}
       changeCustomerPostalcode={operations.changeCustomerPostalcode}
       postSubscriptionPaycomet={operations.postSubscriptionPaycomet}
       navigateTo={operations.navigateTo}

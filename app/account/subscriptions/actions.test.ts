@@ -4,6 +4,7 @@ import { API_ROOT } from '@/drovel/services/api/config';
 import { t } from '@/i18n';
 import { selectFetching } from '@/drovel/services/api/status';
 import { flushTo, push } from '@/router';
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { heldReply, makeTestStore, reply, type Answers } from '@/state/testing';
 
 import {
@@ -15,7 +16,6 @@ import {
   updateSubscriptionCard,
 } from './actions';
 import { DROVEL_PLUS_SUBSCRIPTION_ID as PLAN } from './constants';
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 import { paymentReturnAction } from './paymentReturn';
 import { OTHER_PLAN_ID, subscriptionElement, subscriptionsDocument } from './testing';
 

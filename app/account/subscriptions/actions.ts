@@ -18,7 +18,7 @@ import {
 } from '@/drovel/services/api';
 import { UnreadableReply } from '@/drovel/schema';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
-import { paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
+import { paycometFrameRoute, readHostedPageAddress } from '@/shared/modals/webview/paycomet';
 import { t, type TextKey } from '@/i18n';
 import { pop } from '@/router/actions';
 

@@ -1,4 +1,4 @@
-import { paycometReturnParam } from '@/checkout/payment/paycomet';
+import { paycometReturnParam } from '@/shared/modals/webview/paycomet';
 import { isPathSegment, type ApiCallAction } from '@/drovel/services/api';
 import { displaySnackbarError, type SnackbarAction } from '@/drovel/snackbar';
 

@@ -2,7 +2,7 @@ import { restoreList } from '@/drovel/restore';
 import { createSchema, isPlainObject, readText, types } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { formatCurrency, serverDate } from '@/i18n';
-import { readID, readPrice } from '@/product/numbers';
+import { readID, readPrice } from '@/shared/product/model/numbers';
 
 import { isSubscriptionStatus } from './constants';
 import { type Subscription } from './types';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, silenceCrashReports, textMatching } from '@/drovel/testing';
 import { serverDate } from '@/i18n';
-import { amount, plainText } from '@/product/testing';
+import { amount, plainText } from '@/shared/product/model/testing';
 
 import { isSubscriptionStatus } from './constants';
 import { isPathSegment } from '@/drovel/services/api';

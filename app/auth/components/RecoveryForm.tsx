@@ -15,7 +15,7 @@ export function RecoveryForm({ onSubmit }: RecoveryFormProps) {
   return (
     <Ancestor scroll persistKeyboardTaps="handled" contentContainerStyle={styles.content} testID="recovery">
       <View style={styles.notice}>
-        <Text allowFontScaling={false} style={styles.noticeText}>
+        <Text style={styles.noticeText}>
           {`${t('auth.instructions')}\n        \n${t('auth.security-reasons')}`}
         </Text>
       </View>

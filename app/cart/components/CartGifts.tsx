@@ -1,7 +1,7 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { CardAppendix, CardImage, cardInfoStyles, productCardStyles } from '@/shared/product';
 import { colors } from '@/shared/theme';
 
@@ -22,10 +22,10 @@ export function CartGiftCard({ gift, style }: CartGiftCardProps) {
       <View style={productCardStyles.body}>
         <CardImage image={gift.image} />
         <View style={[cardInfoStyles.body, cardInfoStyles.rowBody]}>
-          <Text allowFontScaling={false} numberOfLines={2} style={cardInfoStyles.name}>
+          <Text numberOfLines={2} style={cardInfoStyles.name}>
             {gift.name}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={cardInfoStyles.meta}>
+          <Text numberOfLines={1} style={cardInfoStyles.meta}>
             {gift.pricePerUnit}
           </Text>
         </View>
@@ -39,7 +39,7 @@ export function CartGiftCard({ gift, style }: CartGiftCardProps) {
 export function CartGifts({ products }: { products: ProductRecord[] }) {
   return (
     <View style={blockStyles.block} testID="cart-gifts">
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={blockStyles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={blockStyles.title}>
         {t('checkout.your-gifts')}
       </Text>
       {products.map((gift, index) => (

@@ -27,7 +27,7 @@ export function CartItemCount({ numItems, maximumItems }: CartItemCountProps) {
     );
   }, [numItems, maximumItems]);
   return (
-    <Text allowFontScaling={false} style={styles.count} testID="cart-item-count">
+    <Text style={styles.count} testID="cart-item-count">
       {t('cart.youHaveNumItems', { count: numItems })}
     </Text>
   );

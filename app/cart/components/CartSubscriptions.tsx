@@ -31,7 +31,7 @@ export function CartSubscriptionCard({ subscription, style }: CartSubscriptionCa
 export function CartSubscriptions({ subscriptions }: { subscriptions: CartSubscription[] }) {
   return (
     <View style={blockStyles.block} testID="cart-subscriptions">
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={blockStyles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={blockStyles.title}>
         {t('checkout.your-subscriptions').toUpperCase()}
       </Text>
       {subscriptions.map((subscription, index) => (

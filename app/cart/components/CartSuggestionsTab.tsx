@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { GridScreen } from '@/shared/product/GridScreen';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product';
 import { colors, sizes } from '@/shared/theme';
 
 import { EmptyCartNotice } from './EmptyCartNotice';
-import { GridScreen } from './GridScreen';
 
 export type CartSuggestionsTabProps = {
   addToCart: AddToCartHandler;
@@ -38,7 +38,7 @@ function SuggestionsTab({
       ListHeaderComponent={
         <View>
           <EmptyCartNotice isCartEmpty={isCartEmpty} isUserAuthenticated={isUserAuthenticated} />
-          <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             {isUserAuthenticated
               ? t('cart.products-usually-bought')
               : t('cart.products-usually-bought-drovel')}

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 
-import { type ProductRecord } from '@/product/types';
 import { type AddToCartHandler, type NavigateTo } from '@/shared/product';
+import { GridScreen } from '@/shared/product/GridScreen';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { colors, sizes } from '@/shared/theme';
 
 import { MIN_PRODUCTS_FOR_SECOND_BUTTON } from '../constants';
@@ -11,7 +12,6 @@ import { type Cart } from '../types';
 import { CartGifts } from './CartGifts';
 import { CartItemCount } from './CartItemCount';
 import { CartSubscriptions } from './CartSubscriptions';
-import { GridScreen } from './GridScreen';
 import { InactiveProducts } from './InactiveProducts';
 import { OrderTotal } from './OrderTotal';
 import { ServiceRestrictionsInfo } from './ServiceRestrictionsInfo';
@@ -71,12 +71,7 @@ export function CartTab({
         testID="cart-start-checkout"
       />
       {isMinimumUnknown ? (
-        <Text
-          accessibilityRole="alert"
-          allowFontScaling={false}
-          style={styles.notice}
-          testID="cart-minimum-unknown"
-        >
+        <Text accessibilityRole="alert" style={styles.notice} testID="cart-minimum-unknown">
           {t('cart.minimum-unknown')}
         </Text>
       ) : null}

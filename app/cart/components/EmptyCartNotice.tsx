@@ -10,10 +10,10 @@ export function EmptyCartNotice({ isCartEmpty, isUserAuthenticated }: EmptyCartN
   if (!isCartEmpty) return null;
   return (
     <View style={styles.box} testID="cart-empty-notice">
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('cart.your-cart-is–empty')}
       </Text>
-      <Text allowFontScaling={false} style={styles.message}>
+      <Text style={styles.message}>
         {isUserAuthenticated ? t('cart.suggestions-message') : t('cart.suggestions-message-drovel')}
       </Text>
     </View>

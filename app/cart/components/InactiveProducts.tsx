@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import {
   type AddToCartHandler,
   calculateMatrix,
@@ -32,17 +32,10 @@ export function InactiveProducts({ products, cart, addToCart, navigateTo }: Inac
   const rows = calculateMatrix(products, selectColumns({ columnRatio: 2 }));
   return (
     <View testID="cart-inactive-products">
-      <Text
-        allowFontScaling={false}
-        accessibilityRole="header"
-        aria-level={2}
-        style={[styles.title, styles.red]}
-      >
+      <Text accessibilityRole="header" aria-level={2} style={[styles.title, styles.red]}>
         {t('cart.products-inactive', { count: products.length })}
       </Text>
-      <Text allowFontScaling={false} style={[styles.message, styles.red]}>
-        {t('cart.products-inactive-message')}
-      </Text>
+      <Text style={[styles.message, styles.red]}>{t('cart.products-inactive-message')}</Text>
       <View style={styles.faded}>
         {rows.map((row, index) => (
           <View key={index}>{renderRow({ item: row, index, target: 'Cell' })}</View>

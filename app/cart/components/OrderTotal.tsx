@@ -1,4 +1,4 @@
-import { PriceRow } from './PriceRow';
+import { PriceRow } from '@/shared/priceRow';
 
 /** The products' subtotal of the cart. */
 export function OrderTotal({ total }: { total: number }) {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { formatCurrency, t } from '@/i18n';
+import { PriceRow } from '@/shared/priceRow';
 import { colors, sizes } from '@/shared/theme';
 
 import { describeRestrictions, type Progress, progressShare } from '../restrictions';
 import { type Tranche } from '../types';
-import { PriceRow } from './PriceRow';
 
 const { atom: ATOM } = sizes.constants;
 
@@ -41,9 +41,7 @@ function ProgressBlock({
       >
         <View style={getProgress(progress.value, progress.limit, isMinimum)} testID={`${testID}-bar`} />
       </View>
-      <Text allowFontScaling={false} style={[styles.text, isMinimum ? styles.minimum : styles.tranche]}>
-        {text}
-      </Text>
+      <Text style={[styles.text, isMinimum ? styles.minimum : styles.tranche]}>{text}</Text>
     </View>
   );
 }

@@ -5,11 +5,11 @@ import { findFirstChildCategories } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
 import { t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
+import { DeepCategoryRow } from '@/shared/product/DeepCategoryRow';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 
 import { type CatalogID } from '../types';
-import { DeepCategoryRow } from './DeepCategoryRow';
 
 const COLLAPSED_COUNT = 5;
 
@@ -37,7 +37,7 @@ export function DeepCategories({ categories, catalogID, navigateTo, scrollToTop 
       ))}
       {children.length > COLLAPSED_COUNT ? (
         <Touchable onPress={toggle} testID="deep-categories-toggle">
-          <Text allowFontScaling={false} style={styles.toggle}>
+          <Text style={styles.toggle}>
             {(isCollapsed ? t('catalog.show-more') : t('catalog.show-less')).toUpperCase()}
           </Text>
         </Touchable>

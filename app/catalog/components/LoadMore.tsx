@@ -55,10 +55,9 @@ export function loadMoreFactory(props: LoadMoreProps, page: number) {
 export function LoadMoreSpinner() {
   return (
     <View style={styles.spinner} testID="load-more-spinner">
-      <ActivityIndicator color={colors.spinner} />
-      <Text allowFontScaling={false} style={styles.loading}>
-        {t('catalog.loading')}
-      </Text>
+      {/* The words beside it say what runs; the spinner itself is not read. */}
+      <ActivityIndicator aria-hidden color={colors.spinner} />
+      <Text style={styles.loading}>{t('catalog.loading')}</Text>
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
-import { colors, mixins, sizes } from '@/shared/theme';
+import { colors, mixins, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { DEFAULT_SORT_CHOICES } from '../sorting';
 import { type CatalogFilter, type FilterList } from '../types';
@@ -45,7 +46,7 @@ export function InstrumentsBar({
         style={styles.button}
         testID="instruments-sort"
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
           {t('catalog.instruments.sort')}
         </Text>
         <Icon droicon small name="arrow-down" style={styles.glyph} />
@@ -58,14 +59,15 @@ export function InstrumentsBar({
         style={styles.button}
         testID="instruments-filter"
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
           {t('catalog.instruments.to-filter')}
+          {WORD_END}
         </Text>
         {activeFiltersLength === 0 ? (
           <Icon droicon small name="filter" style={styles.glyph} />
         ) : (
           <View style={styles.badge} testID="instruments-badge">
-            <Text allowFontScaling={false} style={styles.badgeText}>
+            <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.badgeText}>
               {activeFiltersLength}
             </Text>
           </View>
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     maxWidth: 115,
-    height: sizes.constants.touchableSize,
+    minHeight: sizes.constants.touchableSize,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -150,6 +152,7 @@ const styles = StyleSheet.create({
     ...sizes.fonts.weight.regular,
     color: colors.textStrong,
     marginRight: 4,
+    flexShrink: 1,
   },
   glyph: { color: colors.primary },
   divider: { width: 1, height: 24, backgroundColor: colors.black, opacity: 0.5 },

@@ -48,9 +48,7 @@ export function FilterAccordion({ filters, changeFilters }: FilterAccordionProps
         const activeCount = entries.filter((entry) => entry.active).length;
         return (
           <View style={styles.header} testID={`filter-facet-${index}`}>
-            <Text allowFontScaling={false} style={styles.facet}>
-              {`${facet} ${activeCount > 0 ? `(${activeCount})` : ''}`}
-            </Text>
+            <Text style={styles.facet}>{`${facet} ${activeCount > 0 ? `(${activeCount})` : ''}`}</Text>
             <Icon material dark small name={isActive ? 'arrow-drop-up' : 'arrow-drop-down'} />
           </View>
         );

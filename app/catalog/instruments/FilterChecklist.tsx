@@ -20,7 +20,7 @@ export type FilterChecklistProps = {
 
 function EntryName({ entry }: { entry: CatalogFilter }) {
   return (
-    <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
+    <Text style={styles.name} numberOfLines={2}>
       {entry.name}
     </Text>
   );
@@ -50,7 +50,7 @@ export function FilterChecklist({
           >
             <CheckboxControl checked={entry.active} onPress={toggle} />
             <Content entry={entry} />
-            <Text allowFontScaling={false} style={styles.count}>{` (${entry.count})`}</Text>
+            <Text style={styles.count}>{` (${entry.count})`}</Text>
           </TouchableOpacity>
         );
       })}

@@ -42,9 +42,7 @@ function FilterChip({ entry, changeFilters }: { entry: CatalogFilter; changeFilt
       {entry.isRating ? (
         <RatingStars value={entry.name} />
       ) : (
-        <Text allowFontScaling={false} style={styles.chipText}>
-          {entry.name}
-        </Text>
+        <Text style={styles.chipText}>{entry.name}</Text>
       )}
       <Icon dark small name="close" style={styles.chipGlyph} />
     </TouchableOpacity>
@@ -63,7 +61,7 @@ export function FilterModalHeader({
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text allowFontScaling={false} accessibilityRole="header" aria-level={1} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {t('catalog.instruments.filters')}
         </Text>
         <TouchableOpacity
@@ -101,9 +99,7 @@ export function ClearFiltersButton({
       style={styles.clear}
       testID="filter-clear-all"
     >
-      <Text allowFontScaling={false} style={styles.clearText}>
-        {t('catalog.instruments.remove-applied-filters')}
-      </Text>
+      <Text style={styles.clearText}>{t('catalog.instruments.remove-applied-filters')}</Text>
     </TouchableOpacity>
   );
 }

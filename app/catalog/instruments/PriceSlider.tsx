@@ -41,9 +41,7 @@ export function PriceSlider({
   const to = finite(entry.to) ? Math.max(from, Math.min(entry.to, max)) : max;
   return (
     <View style={styles.block} testID="price-slider">
-      <Text allowFontScaling={false} style={styles.range}>
-        {buildPriceName(from, to, max)}
-      </Text>
+      <Text style={styles.range}>{buildPriceName(from, to, max)}</Text>
       <RangeSlider
         minimumValue={0}
         maximumValue={max}

@@ -114,7 +114,7 @@ describe('the filter sheet', () => {
     expect(calls.restore).not.toHaveBeenCalled();
     expect(calls.track.mock.calls.at(-1)).toEqual(['apply', 'filters']);
     expect(screen.getByTestId('instruments-badge')).toHaveTextContent('2');
-    expect(screen.getByLabelText('Filtrar productos, 2 filtros aplicados')).toBeTruthy();
+    expect(screen.getByLabelText('Filtrar, 2 filtros aplicados')).toBeTruthy();
   });
 
   it('a chip switches its entry off alone; clear-all switches all off and goes', () => {

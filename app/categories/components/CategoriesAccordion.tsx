@@ -40,9 +40,7 @@ export function CategoriesAccordionSection({
         testID={`categories-section-header-${node.id}`}
       >
         {glyph ? <Icon droicon dark small name={glyph} /> : <View style={styles.noGlyph} />}
-        <Text allowFontScaling={false} style={styles.name}>
-          {node.name}
-        </Text>
+        <Text style={styles.name}>{node.name}</Text>
         <Icon droicon dark small name={expanded ? 'chevron-up' : 'chevron-down'} />
       </TouchableOpacity>
       {expanded

@@ -23,10 +23,11 @@ export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps
     .slice(0, 3);
   return (
     <Touchable
-      accessibilityLabel={t('categories.aria.category-card', {
+      // The name says every word the card shows, its call to read more too.
+      accessibilityLabel={`${t('categories.aria.category-card', {
         category: data.name,
         subcategories: names.join(', '),
-      })}
+      })}. ${t('categories.view-more')}`}
       onPress={() => navigateTo(findRoute(data), { title: data.name })}
       style={styles.card}
       expand
@@ -37,19 +38,17 @@ export function CategoryCard({ data, categories, navigateTo }: CategoryCardProps
       ) : (
         <View style={styles.image} />
       )}
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} style={styles.name}>
         {data.name}
         {WORD_END}
       </Text>
       {names.map((name) => (
-        <Text key={name} allowFontScaling={false} numberOfLines={1} style={styles.child}>
+        <Text key={name} numberOfLines={1} style={styles.child}>
           {name}
           {WORD_END}
         </Text>
       ))}
-      <Text allowFontScaling={false} style={styles.more}>
-        {t('categories.view-more').toUpperCase()}
-      </Text>
+      <Text style={styles.more}>{t('categories.view-more').toUpperCase()}</Text>
     </Touchable>
   );
 }

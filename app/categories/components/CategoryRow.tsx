@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { pathTo, ROUTES } from '@/router';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { type NavigateTo } from '@/shared/product/types';
@@ -9,7 +10,7 @@ import { type CategoryNode } from '../types';
 
 /** A category's listing path: a sub-category (depth 3) opens as a deep listing. */
 export const listingPathOf = (node: Pick<CategoryNode, 'id' | 'depth'>) =>
-  node.depth === 3 ? `/catalog-deep/${node.id}` : `/catalog-categories/${node.id}`;
+  pathTo(node.depth === 3 ? ROUTES.catalogDeep : ROUTES.catalogCategories, { id: node.id });
 
 export function CategoryRow({ node, navigateTo }: { node: CategoryNode; navigateTo: NavigateTo }) {
   return (
@@ -20,9 +21,7 @@ export function CategoryRow({ node, navigateTo }: { node: CategoryNode; navigate
       style={styles.row}
       testID={`category-row-${node.id}`}
     >
-      <Text allowFontScaling={false} style={styles.name}>
-        {node.name}
-      </Text>
+      <Text style={styles.name}>{node.name}</Text>
       <Icon droicon dark small name="arrow-right" />
     </Touchable>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { INITIAL_POSITION, NEXT_CHANGE, PREV_CHANGE } from '../steps';
 
@@ -50,7 +50,7 @@ export function CheckoutStepButton({ change, isLimit, move, text }: CheckoutStep
       >
         <View style={styles.content}>
           {isNext ? null : icon}
-          <Text allowFontScaling={false} style={styles.text}>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
             {text}
           </Text>
           {isNext ? icon : null}
@@ -83,7 +83,7 @@ export type CheckoutStepBarProps = {
   stepsLength: number;
 };
 
-/** PREVIOUS, the dots and NEXT under the pager. */
+/** PREVIOUS, the dots and NEXT under the pager; a label longer than its half wraps, and the bar grows. */
 export function CheckoutStepBar({ onRequestMove, step, stepsLength }: CheckoutStepBarProps) {
   return (
     <View style={styles.bar} testID="checkout-step-bar">
@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayDeep,
     paddingHorizontal: ATOM,
   },
-  button: { flex: 1, minHeight: touchableSize, justifyContent: 'center' },
+  button: { flex: 1, minWidth: 0, minHeight: touchableSize, justifyContent: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  content: { flexDirection: 'row', alignItems: 'center', minHeight: touchableSize },
-  text: { ...sizes.fonts.size.small, ...sizes.fonts.weight.strong, color: colors.white },
+  content: { flexDirection: 'row', alignItems: 'center', minHeight: touchableSize, flexShrink: 1 },
+  text: { ...sizes.fonts.size.small, ...sizes.fonts.weight.strong, color: colors.white, flexShrink: 1 },
   icon: { color: colors.white },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: {

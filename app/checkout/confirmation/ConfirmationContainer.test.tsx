@@ -84,7 +84,7 @@ describe('the confirmation step', () => {
     expect(
       screen.getByLabelText('Dirección de entrega: Carrer de Mallorca, 120, 08001, Barcelona, 3º 2ª'),
     ).toBeTruthy();
-    expect(screen.getByText('05 de enero 2027 | de 10:00 a 12:00')).toBeTruthy();
+    expect(screen.getByText('05 de enero de 2027 | de 10:00 a 12:00')).toBeTruthy();
     expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
     expect(
       screen.getByLabelText('Productos: 20.5. Descuentos: -2. Envío: 3.9. Total: 22,40 €.'),

@@ -1,15 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectAddresses } from '@/account/selectors';
+import { selectCart } from '@/cart/selectors';
 import { trackCart, type TrackedCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { type AppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
 import { sizes } from '@/shared/theme';
 
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import { POST_PAYMENT_PAYCOMET, requestCheckoutPayment } from './actions';
 import {
@@ -20,16 +22,7 @@ import {
 } from './components/ConfirmationRows';
 import { useFocusAfterGateway } from './gatewayFocus';
 import { PaycometWebView } from './PaycometWebView';
-
-export const mapStateToProps = (state: AppState) => ({
-  address: state.account.settings.addresses.find(
-    (address) => String(address.id) === String(state.cart.delivery.addressID),
-  ),
-  cart: state.cart,
-  isFetchingPostPayment: selectFetching(state, POST_PAYMENT_PAYCOMET),
-  isCheckoutProcessing: state.checkout.confirmation.isCheckoutProcessing,
-  payment: state.checkout.payment,
-});
+import { selectIsCheckoutProcessing, selectPayment } from './selectors';
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   requestCheckoutPayment: () => dispatch(requestCheckoutPayment()),
@@ -44,8 +37,15 @@ export type ConfirmationContainerProps = Partial<
  * shows exactly while the order is being placed.
  */
 export function ConfirmationContainer({ openWaitingModal, closeWaitingModal }: ConfirmationContainerProps) {
-  const { address, cart, isFetchingPostPayment, isCheckoutProcessing, payment } =
-    useStateToProps(mapStateToProps);
+  const addresses = useAppSelector(selectAddresses);
+  const cart = useAppSelector(selectCart);
+  const isFetchingPostPayment = useAppSelector((state) => selectFetching(state, POST_PAYMENT_PAYCOMET));
+  const isCheckoutProcessing = useAppSelector(selectIsCheckoutProcessing);
+  const payment = useAppSelector(selectPayment);
+  const address = useMemo(
+    () => addresses.find((entry) => String(entry.id) === String(cart.delivery.addressID)),
+    [addresses, cart.delivery.addressID],
+  );
   const actions = useDispatchToProps(mapDispatchToProps);
   const top = useRef<View>(null);
   useFocusAfterGateway(top);

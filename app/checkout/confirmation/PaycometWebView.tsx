@@ -1,26 +1,21 @@
-import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { type AppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { ModalWebView } from '@/shared/modals/webview';
+import { isPaymentMethod, PAYCOMET_BACK_URLS, paycometReturnParam } from '@/shared/modals/webview/paycomet';
 
-import { isPaymentMethod, PAYCOMET_BACK_URLS, paycometReturnParam } from '../payment/paycomet';
 import {
   postPaymentPaycomet,
   requestCheckoutPaymentError,
   requestCheckoutPaymentSuccess,
   setPaycometWebViewUrl,
 } from './actions';
+import { selectPaycometWebViewUrl, selectPayment } from './selectors';
 
 /**
  * A refused payment told as the payment's failures are (the same message road, with its wait on Android while
  * the page slides away), in the shape of the error reply that road reads.
  */
 const paymentRefusal = () => ({ errors: [{ detail: t('checkout.payment-refused') }] });
-
-export const mapStateToProps = (state: AppState) => ({
-  paycometWebViewUrl: state.checkout.confirmation.paycometWebViewUrl,
-  /** The method the customer chose: the one the order is placed with. */
-  method: state.checkout.payment.method,
-});
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   postPaymentPaycomet: (token: string, method: string) => dispatch(postPaymentPaycomet(token, method)),
@@ -36,7 +31,9 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
  * again.
  */
 export function PaycometWebView() {
-  const { paycometWebViewUrl, method } = useStateToProps(mapStateToProps);
+  const paycometWebViewUrl = useAppSelector(selectPaycometWebViewUrl);
+  // The method the customer chose: the one the order is placed with.
+  const method = useAppSelector((state) => selectPayment(state).method);
   const actions = useDispatchToProps(mapDispatchToProps);
   // The page shows exactly while an address is set; hiding it clears the address.
   const visible = paycometWebViewUrl !== '';

@@ -5,6 +5,7 @@ import { type Action } from 'redux';
 
 import * as ecommerce from '@/drovel/services/analytics/ecommerce';
 import { flushTo } from '@/router';
+import { PAYCOMET_BACK_URLS, PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 import {
   laterReply,
   makeTestStore,
@@ -15,7 +16,6 @@ import {
 } from '@/state/testing';
 
 import { changePayment } from '../payment/actions';
-import { PAYCOMET_BACK_URLS, PAYMENT_METHODS } from '../payment/paycomet';
 import { requestCheckoutPayment } from './actions';
 import { PaycometWebView } from './PaycometWebView';
 

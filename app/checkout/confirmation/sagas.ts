@@ -1,15 +1,15 @@
-import { type Action } from 'redux';
 import { Platform } from 'react-native';
-import { call, delay, put, race, select, take, takeEvery, takeLatest } from 'typed-redux-saga';
+import { call, delay, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { selectOrdersCount } from '@/account/selectors';
 import { selectCart } from '@/cart/selectors';
-import { CALL_API_FAIL, type CallStatusAction } from '@/drovel/services/api';
+import { takeCallOutcome } from '@/drovel/services/api';
 import { createTracker, trackPurchase, type TrackedCart } from '@/drovel/services/analytics';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { flushTo, ROUTES } from '@/router';
+import { isHostedPageAddress, PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 
 import {
   FETCH_PAYCOMET_FRAME_URL,
@@ -20,7 +20,6 @@ import {
   fetchPaycometCreditCardFrameUrl,
   fetchPaycometRecurrentFrameUrl,
 } from '../payment/actions';
-import { isHostedPageAddress, PAYMENT_METHODS } from '../payment/paycomet';
 import {
   lookUpPlacedOrder,
   ORDER_MAY_BE_PLACED,
@@ -40,11 +39,6 @@ import { selectIsCheckoutProcessing, selectPayment } from './selectors';
 
 /** On Android the message waits this long, so that it shows over the screen once the web view has gone. */
 export const ANDROID_ERROR_DELAY = 2000;
-
-const failureOf =
-  (callName: string) =>
-  (action: Action): boolean =>
-    action.type === CALL_API_FAIL && (action as CallStatusAction).call === callName;
 
 /** Pay's road up to the hosted page: the page for the chosen method, or the reason there is none. */
 export function* processCheckoutPayment() {
@@ -73,12 +67,12 @@ export function* processCheckoutPayment() {
 
     // A failed call ends the wait: its status comes first, before the failure creator (a refused reply, whose
     // message `forwardFrameUrlError` shows) or without one (no reply, or an unreadable one).
-    const outcome = yield* race({
-      page: take<FetchPaycometFrameUrlSuccessAction>(FETCH_PAYCOMET_FRAME_URL_SUCCESS),
-      failed: take(failureOf(FETCH_PAYCOMET_FRAME_URL)),
-    });
-    if (outcome.page) {
-      const { url } = outcome.page;
+    const outcome = yield* takeCallOutcome<FetchPaycometFrameUrlSuccessAction>(
+      FETCH_PAYCOMET_FRAME_URL,
+      FETCH_PAYCOMET_FRAME_URL_SUCCESS,
+    );
+    if (outcome.kind === 'success') {
+      const { url } = outcome.action;
       if (isHostedPageAddress(url)) {
         yield* put(setPaycometWebViewUrl(url as string));
       } else {

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf } from '@/drovel/testing';
 import { serverDate } from '@/i18n';
-import { plainText } from '@/product/testing';
+import { plainText } from '@/shared/product/model/testing';
 
 import { type PlacedOrder, transformOrder } from './transforms';
 

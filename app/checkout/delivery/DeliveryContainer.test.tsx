@@ -56,7 +56,7 @@ const servicesDocument = {
             slotReply(71, ONE_DAY, '18:00'),
             slotReply(72, ONE_DAY, '10:00', { is_full: true }),
             slotReply(73, ONE_DAY, '12:00', {
-              closing_reason: { reason: 'Sin frescos', related_products: [] },
+              closing_reason: { reason: 'Sin frescos', related_products: ['Leche', 'Pan', 'Queso'] },
             }),
           ],
         },
@@ -193,10 +193,15 @@ describe('the delivery step', () => {
       .getAllByLabelText(/^\d\d:00 - /)
       .map((row) => [row.props.accessibilityLabel, row.props['aria-disabled'] === true]);
     expect(rows).toEqual([
-      ['10:00 - 11:00 | Completo', true],
+      ['10:00 - 11:00, Completo', true],
       ['12:00 - 13:00, Sin frescos', true],
       ['18:00 - 19:00', false],
     ]);
+    // The closed slot's "Ver más" is no part of its option, which holds no control.
+    const closedRow = screen.getByRole('radio', { name: '12:00 - 13:00, Sin frescos' });
+    expect(within(closedRow).queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver más' }));
+    expect(within(closedRow).getByText('• Queso')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('18:00 - 19:00'));
     });

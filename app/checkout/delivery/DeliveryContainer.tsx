@@ -9,7 +9,7 @@ import { type CartID } from '@/cart/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { type ApiCallAction } from '@/drovel/services/api';
 import { selectError, selectFetching, selectSuccess } from '@/drovel/services/api/status';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { selectPlatform } from '@/platform/selectors';
 import { push } from '@/router';
@@ -22,7 +22,7 @@ import { StepScrollView } from '../components/StepScrollView';
 import { fetchPaymentMethods } from '../payment/actions';
 import { selectDeliveryServices, selectSelectedService } from '../selectors';
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import {
   DELIVERY_FORM,
@@ -44,31 +44,6 @@ import {
   selectDeliveryService,
 } from './serviceActions';
 import { deliverySubmit } from './submit';
-
-export const mapStateToProps = (state: AppState) => {
-  const cart = selectCart(state);
-  const addresses = selectAddresses(state);
-  const platform = selectPlatform(state);
-  return {
-    addresses,
-    cartID: cart.id,
-    // The cart's own address first: the customer chose it before.
-    defaultAddressID: readId(cart.delivery.addressID) ?? addresses[0]?.id,
-    delivery: cart.delivery,
-    deliveryServices: selectDeliveryServices(state),
-    selectedService: selectSelectedService(state),
-    isAriaEnabled: selectIsAriaEnabled(state),
-    isFetchingDeliveryServices: selectFetching(state, FETCH_DELIVERY_SERVICES),
-    isServicesAnswered:
-      selectSuccess(state, FETCH_DELIVERY_SERVICES) || selectError(state, FETCH_DELIVERY_SERVICES),
-    isFetchingPostDeliveryAddress: selectFetching(state, POST_DELIVERY_ADDRESS),
-    isErrorPostDeliveryAddress: selectError(state, POST_DELIVERY_ADDRESS),
-    // The invoice call sends the delivery once it is stored: both keep the waiting modal up.
-    isFetchingPostDelivery: selectFetching(state, POST_DELIVERY) || selectFetching(state, POST_INVOICE),
-    isPlatformElegibleForSubstitutes: platform.isElegibleForSubstitutes === true,
-    isPlatformFlashOrFlashMarket: isFlashOrMarket(platform.type),
-  };
-};
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   fetchAccount: () => {
@@ -121,9 +96,33 @@ export function DeliveryContainer({
   closeWaitingModal,
   formName = DELIVERY_FORM,
 }: StepPageProps) {
-  const props = useStateToProps(mapStateToProps);
+  const cart = useAppSelector(selectCart);
+  const addresses = useAppSelector(selectAddresses);
+  const platform = useAppSelector(selectPlatform);
+  const deliveryServices = useAppSelector(selectDeliveryServices);
+  const selectedService = useAppSelector(selectSelectedService);
+  const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
+  const isFetchingDeliveryServices = useAppSelector((state) =>
+    selectFetching(state, FETCH_DELIVERY_SERVICES),
+  );
+  const isServicesAnswered = useAppSelector(
+    (state) => selectSuccess(state, FETCH_DELIVERY_SERVICES) || selectError(state, FETCH_DELIVERY_SERVICES),
+  );
+  const isFetchingPostDeliveryAddress = useAppSelector((state) =>
+    selectFetching(state, POST_DELIVERY_ADDRESS),
+  );
+  const isErrorPostDeliveryAddress = useAppSelector((state) => selectError(state, POST_DELIVERY_ADDRESS));
+  // The invoice call sends the delivery once it is stored: both keep the waiting modal up.
+  const isFetchingPostDelivery = useAppSelector(
+    (state) => selectFetching(state, POST_DELIVERY) || selectFetching(state, POST_INVOICE),
+  );
   const operations = useDispatchToProps(mapDispatchToProps);
-  const { cartID, defaultAddressID, isPlatformFlashOrFlashMarket } = props;
+  const cartID = cart.id;
+  const { delivery } = cart;
+  // The cart's own address first: the customer chose it before.
+  const defaultAddressID = readId(delivery.addressID) ?? addresses[0]?.id;
+  const isPlatformElegibleForSubstitutes = platform.isElegibleForSubstitutes === true;
+  const isPlatformFlashOrFlashMarket = isFlashOrMarket(platform.type);
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
 
   useEffect(() => {
@@ -136,12 +135,12 @@ export function DeliveryContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useChange(props.isFetchingPostDelivery, () => {
-    if (props.isFetchingPostDelivery) openWaitingModal();
+  useChange(isFetchingPostDelivery, () => {
+    if (isFetchingPostDelivery) openWaitingModal();
     else closeWaitingModal();
   });
-  useChange(props.isErrorPostDeliveryAddress, () => {
-    if (props.isErrorPostDeliveryAddress) operations.reset(formName);
+  useChange(isErrorPostDeliveryAddress, () => {
+    if (isErrorPostDeliveryAddress) operations.reset(formName);
   });
   // The account's first address arriving while the cart has none: it becomes the delivery address.
   useChange(defaultAddressID, (before) => {
@@ -149,8 +148,8 @@ export function DeliveryContainer({
       operations.postDeliveryAddress(cartID, defaultAddressID, isPlatformFlashOrFlashMarket);
   });
 
-  const isBusy = props.isFetchingDeliveryServices || props.isFetchingPostDeliveryAddress;
-  const shown: SelectedService = isBusy ? deliveryService.Default : props.selectedService;
+  const isBusy = isFetchingDeliveryServices || isFetchingPostDeliveryAddress;
+  const shown: SelectedService = isBusy ? deliveryService.Default : selectedService;
 
   const { navigateTo } = operations;
   const navigateBackHere = useCallback(
@@ -180,9 +179,9 @@ export function DeliveryContainer({
     operations.submitDelivery(
       deliverySubmit(values, {
         cartID,
-        selectedService: props.selectedService,
+        selectedService,
         isPlatformFlashOrFlashMarket,
-        offersSubstitutes: props.isPlatformElegibleForSubstitutes,
+        offersSubstitutes: isPlatformElegibleForSubstitutes,
       }),
     );
   };
@@ -198,10 +197,10 @@ export function DeliveryContainer({
       <Form
         name={formName}
         destroyOnUnmount={false}
-        onSubmitSuccess={isBusy || props.isFetchingPostDelivery ? () => undefined : onSubmitSuccess}
+        onSubmitSuccess={isBusy || isFetchingPostDelivery ? () => undefined : onSubmitSuccess}
       >
         <DeliveryAddressPicker
-          addresses={props.addresses}
+          addresses={addresses}
           name="address"
           require
           value={defaultAddressID}
@@ -213,17 +212,17 @@ export function DeliveryContainer({
           name="service"
           require
           dependsOn="address"
-          deliveryServices={props.deliveryServices}
-          selectedService={props.selectedService}
+          deliveryServices={deliveryServices}
+          selectedService={selectedService}
           isFetchingDeliveryServices={isBusy}
-          hasNoServices={props.isServicesAnswered && props.deliveryServices.length === 0}
+          hasNoServices={isServicesAnswered && deliveryServices.length === 0}
           isPlatformFlashOrFlashMarket={isPlatformFlashOrFlashMarket}
           onChange={onChangeDeliveryService}
           icon={
             <Icon
               material
               name="local-shipping"
-              style={{ color: isEmptyService(props.selectedService) ? colors.black : colors.blueDark }}
+              style={{ color: isEmptyService(selectedService) ? colors.black : colors.blueDark }}
             />
           }
         />
@@ -236,7 +235,7 @@ export function DeliveryContainer({
               require
               emptyMessage={t('checkout.choose-delivery-day')}
               icon={<Icon name="calendar" dark />}
-              isAriaEnabled={props.isAriaEnabled}
+              isAriaEnabled={isAriaEnabled}
             />
           </View>
         ) : (
@@ -247,13 +246,13 @@ export function DeliveryContainer({
             dependsOn="service"
           />
         )}
-        {props.isPlatformElegibleForSubstitutes ? <SubstitutesRadios /> : null}
-        <Comments value={props.delivery.comments} />
+        {isPlatformElegibleForSubstitutes ? <SubstitutesRadios /> : null}
+        <Comments value={delivery.comments} />
         {/* Drawn once the addresses are known: the block reads the invoice address's stored data when it is made. */}
-        {props.addresses.length > 0 ? (
+        {addresses.length > 0 ? (
           <DeliveryInvoice
-            addresses={props.addresses}
-            addressID={readId(props.delivery.invoiceAddressID) ?? undefined}
+            addresses={addresses}
+            addressID={readId(delivery.invoiceAddressID) ?? undefined}
             navigateTo={navigateBackHere}
             scrollable={scrollView}
           />

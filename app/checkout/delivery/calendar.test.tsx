@@ -7,7 +7,7 @@ import { selectFieldValue } from '@/shared/forms/selectors';
 import { renderWithStore } from '@/shared/forms/testing';
 
 import { getDayAndSlot } from './getDayAndSlot';
-import { transformDeliveryServices } from './schemas';
+import { transformDeliveryServices } from './transforms';
 import { serviceResource } from './testing';
 
 const dayFromToday = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

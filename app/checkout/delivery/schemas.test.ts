@@ -1,4 +1,5 @@
-import { extractHourMins, transformDeliveryServices } from './schemas';
+import { extractHourMins } from './schemas';
+import { transformDeliveryServices } from './transforms';
 import { serviceResource } from './testing';
 
 const at = (time: string, day = '2030-03-04') => `${day}T${time}:00+00:00`;

@@ -10,8 +10,9 @@ import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/sche
 
 type Input = Record<string, unknown>;
 
-const attributesOf = (entry: Input): Input => (isPlainObject(entry.attributes) ? entry.attributes : {});
-const listOf = (value: unknown): Input[] => (Array.isArray(value) ? value.filter(isPlainObject) : []);
+export const attributesOf = (entry: Input): Input =>
+  isPlainObject(entry.attributes) ? entry.attributes : {};
+export const listOf = (value: unknown): Input[] => (Array.isArray(value) ? value.filter(isPlainObject) : []);
 
 /** An id the server may send as a number or as a text of digits; null for anything else. */
 export function readId(value: unknown): number | null {
@@ -107,7 +108,7 @@ export const slot = createSchema(
 export type Slot = RecordOf<typeof slot>;
 
 /** The days of a timeline, in the server's order; an entry without a readable date is left out. */
-function readDays(value: unknown): Slot[] {
+export function readDays(value: unknown): Slot[] {
   return listOf(value).flatMap((entry) => {
     const attributes = attributesOf(entry);
     const day = readDay(attributes.day);
@@ -154,19 +155,5 @@ export const delivery = createSchema({
 });
 
 export type Delivery = RecordOf<typeof delivery>;
-
-/** Every delivery service of a reply that can be read, in order; the delivery step's default is `deliveryService.Default`. */
-export function transformDeliveryServices(document: unknown): DeliveryService[] {
-  const data = isPlainObject(document) ? document.data : undefined;
-  const seen = new Set<number>();
-  return listOf(data).flatMap((resource) => {
-    const id = readId(resource.id);
-    // A service without an id or a price cannot be offered; a repeated id would make two choices one.
-    const attributes = attributesOf(resource);
-    if (id === null || seen.has(id) || readPrice(attributes.shipping) === null) return [];
-    seen.add(id);
-    return [deliveryService.transform({ id, attributes, days: readDays(attributes.timeline) })];
-  });
-}
 
 export const schemas = { delivery, deliveryService, slot, timeSlot };

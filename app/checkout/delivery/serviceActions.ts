@@ -2,7 +2,8 @@ import { type ApiCallAction, CALL_API, CALL_API_FAIL, CALL_API_SUCCESS } from '@
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { isPlatformFlash, isPlatformFlashMarket } from '@/platform/constants';
 
-import { type DeliveryService, transformDeliveryServices } from './schemas';
+import { type DeliveryService } from './schemas';
+import { transformDeliveryServices } from './transforms';
 
 /** The delivery services offered for a cart and the customer's choice among them. */
 export const ROOT = '@@checkout/delivery';

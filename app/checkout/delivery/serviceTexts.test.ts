@@ -49,13 +49,13 @@ describe('the service list’s texts', () => {
       'another platform: from the first available day',
       cheap,
       false,
-      'Recíbelo a partir del Jueves, 7 de marzo',
+      'Recíbelo a partir del jueves, 7 de marzo',
     ],
     [
       'another platform, no slot selection: from its day too',
       noSlots,
       false,
-      'Recíbelo a partir del Sábado, 9 de marzo',
+      'Recíbelo a partir del sábado, 9 de marzo',
     ],
     ['no available day: nothing', nothingFree, false, ''],
   ])('appendix: %s', (_case, service, flash, text) => {
@@ -64,16 +64,14 @@ describe('the service list’s texts', () => {
 
   it.each<['es' | 'en' | 'ca', string, string, string]>([
     ['es', '2030-03-07', 'Jueves, 7 de marzo', 'Jueves, 7 de marzo de 2030'],
-    ['en', '2030-03-07', 'Thursday, 7 de march', 'Thursday, 7 de march de 2030'],
+    ['en', '2030-03-07', 'Thursday, 7 March', 'Thursday, 7 March 2030'],
     ['ca', '2030-01-01', 'Dimarts, 1 de gener', 'Dimarts, 1 de gener de 2030'],
-  ])(
-    'dates in %s keep the literal "de" and lower-case all but the first letter',
-    (language, date, short, long) => {
-      applyLocale(language);
-      expect([serviceDate(date), pickerDate(date)]).toEqual([short, long]);
-      applyLocale('es');
-    },
-  );
+    ['ca', '2030-04-04', "Dijous, 4 d'abril", "Dijous, 4 d'abril de 2030"],
+  ])('dates in %s are written in its own words, order and capitals (%s)', (language, date, short, long) => {
+    applyLocale(language);
+    expect([serviceDate(date), pickerDate(date)]).toEqual([short, long]);
+    applyLocale('es');
+  });
 
   it('reads an unreadable day as no text', () => {
     expect([serviceDate(''), pickerDate('pronto')]).toEqual(['', '']);

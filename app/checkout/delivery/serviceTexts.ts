@@ -1,22 +1,18 @@
-import dayjs from 'dayjs';
-
-import { formatCurrency, t } from '@/i18n';
+import { formatCurrency, formatDate, serverDate, t } from '@/i18n';
 
 import { type DeliveryService } from './schemas';
 
-/** First letter upper case, every other lower case (the month's name too). */
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+/** The first letter in upper case: the date opens its line. The rest keeps the language's own writing. */
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** A "YYYY-MM-DD" day as a service offers it: "Jueves, 5 de marzo"; "de" is the same in every language. */
+/** A "YYYY-MM-DD" day as a service offers it: "Jueves, 5 de marzo", "Thursday, 5 March". */
 export function serviceDate(day: string): string {
-  const date = dayjs(day);
-  return date.isValid() ? capitalise(date.format('dddd, D [de] MMMM')) : '';
+  return capitalise(formatDate(serverDate(day), t('dates.weekday-day-month')));
 }
 
 /** The same with the year, for the slot picker's subtitle. */
 export function pickerDate(day: string): string {
-  const date = dayjs(day);
-  return date.isValid() ? capitalise(date.format('dddd, D [de] MMMM [de] YYYY')) : '';
+  return capitalise(formatDate(serverDate(day), t('dates.weekday-day-month-year')));
 }
 
 /**
@@ -45,5 +41,6 @@ export function serviceAppendix(service: DeliveryService, isPlatformFlashOrFlash
   if (day === undefined) return '';
   if (isPlatformFlashOrFlashMarket)
     return service.isElegibleForSlotSelection && !service.hasMoreThanOneSlot ? serviceDate(day) : '';
-  return t('checkout.receive-it-from', { day: serviceDate(day) });
+  // Inside the sentence the day keeps the language's own writing ("a partir del jueves, 7 de marzo").
+  return t('checkout.receive-it-from', { day: formatDate(serverDate(day), t('dates.weekday-day-month')) });
 }

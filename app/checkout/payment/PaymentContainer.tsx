@@ -3,30 +3,22 @@ import { View } from 'react-native';
 import { type Card } from '@/account/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppDispatch, type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { type AppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { type FormValues } from '@/shared/forms';
+import { PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 
 import { changeStep } from '../actions';
 import { StepScrollView } from '../components/StepScrollView';
 import { purgeCheckoutConfirmation } from '../confirmation/actions';
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import { changePayment, FETCH_PAYMENT_METHODS } from './actions';
 import { PaymentMethodsForm } from './components/PaymentMethodsForm';
 import { PaymentMethodsPlaceholder } from './components/PaymentMethodsPlaceholder';
-import { PAYMENT_METHODS } from './paycomet';
 
 /** The confirmation step's index in the checkout's step table. */
 const CONFIRMATION_STEP = 3;
-
-export const mapStateToProps = (state: AppState) => ({
-  availableMethods: state.checkout.payment.availableMethods,
-  cards: state.checkout.payment.creditCards,
-  cartID: state.cart.id,
-  defaultCreditCardID: state.checkout.payment.defaultCreditCardID,
-  isFetching: selectFetching(state, FETCH_PAYMENT_METHODS),
-});
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   changePayment: (method: string, card?: Card) => dispatch(changePayment(method, card)),
@@ -43,7 +35,10 @@ const cardOf = (cards: Card[], selected: unknown): Card | undefined =>
  * choice, forgets the last payment attempt and moves on to the confirmation.
  */
 export function PaymentContainer({ formName = 'checkout/payment' }: Partial<StepPageProps>) {
-  const { availableMethods, cards, defaultCreditCardID, isFetching } = useStateToProps(mapStateToProps);
+  const availableMethods = useAppSelector((state) => state.checkout.payment.availableMethods);
+  const cards = useAppSelector((state) => state.checkout.payment.creditCards);
+  const defaultCreditCardID = useAppSelector((state) => state.checkout.payment.defaultCreditCardID);
+  const isFetching = useAppSelector((state) => selectFetching(state, FETCH_PAYMENT_METHODS));
   const actions = useDispatchToProps(mapDispatchToProps);
 
   const onSubmitSuccess = (values: FormValues) => {

@@ -7,8 +7,8 @@ import {
   pathSegment,
 } from '@/drovel/services/api';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
+import { paycometFrameRoute, transformPaycometFrameUrl } from '@/shared/modals/webview/paycomet';
 
-import { paycometFrameRoute, transformPaycometFrameUrl } from './paycomet';
 import { type PaymentMethodRecord, type PaymentMethodsResult, transformPaymentMethods } from './transforms';
 
 export const ROOT = '@@checkout/payment';

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import { describeReplyTransform, problemsOf, silenceCrashReports } from '@/drovel/testing';
-import { plainText, wholeId } from '@/product/testing';
+import { isPaymentMethod, transformPaycometFrameUrl } from '@/shared/modals/webview/paycomet';
+import { plainText, wholeId } from '@/shared/product/model/testing';
 
-import { isPaymentMethod, transformPaycometFrameUrl } from './paycomet';
 import { transformPaymentMethods, type PaymentMethodsResult } from './transforms';
 
 silenceCrashReports();

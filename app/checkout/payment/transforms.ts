@@ -1,9 +1,8 @@
+import { readCards } from '@/account/schemas';
 import { type Card } from '@/account/types';
-import { transformCards } from '@/account/transforms';
 import { type ApiEnvelope } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-
-import { isPaymentMethod, PAYMENT_METHODS, type PaymentMethod } from './paycomet';
+import { isPaymentMethod, PAYMENT_METHODS, type PaymentMethod } from '@/shared/modals/webview/paycomet';
 
 export type PaymentMethodRecord = { name: PaymentMethod };
 
@@ -43,7 +42,7 @@ export function transformPaymentMethods(envelope: ApiEnvelope): PaymentMethodsRe
     const saved = known.filter(({ name }) => name === PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET);
     const others = known.filter(({ name }) => name !== PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET);
     return {
-      creditCards: transformCards(included.credit_cards),
+      creditCards: readCards(included.credit_cards),
       defaultCreditCardID: readDefaultCardID(included.default_credit_card),
       paymentMethods: [...saved, ...others],
     };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceRow, priceRowStyles } from '@/cart/components/PriceRow';
+import { PriceRow, priceRowStyles } from '@/shared/priceRow';
 import { readAmount } from '@/cart/schemas';
 import { type AdjustmentLine, type CartOrder, type CartSubscription } from '@/cart/types';
 import { formatCurrency, t } from '@/i18n';
@@ -18,12 +18,10 @@ function DetailLines({ lines, testID }: { lines: Line[]; testID: string }) {
     <>
       {lines.map((line) => (
         <View key={line.key} style={styles.line} testID={testID} accessible>
-          <Text allowFontScaling={false} style={styles.lineText} numberOfLines={2}>
+          <Text style={styles.lineText} numberOfLines={2}>
             {`- ${line.name}`}
           </Text>
-          <Text allowFontScaling={false} style={[styles.lineText, styles.lineValue]}>
-            {formatCurrency(line.value)}
-          </Text>
+          <Text style={[styles.lineText, styles.lineValue]}>{formatCurrency(line.value)}</Text>
         </View>
       ))}
     </>
@@ -73,12 +71,10 @@ export function ShippingRow({ postalcode, value }: { postalcode: string | null; 
       style={priceRowStyles.row}
       testID="order-shipping"
     >
-      <Text allowFontScaling={false} style={[priceRowStyles.label, priceRowStyles.text]}>
+      <Text style={[priceRowStyles.label, priceRowStyles.text]}>
         {`${t('checkout.shipping-costs')} (${postalcode ?? ''})`}
       </Text>
-      <Text allowFontScaling={false} style={[priceRowStyles.value, priceRowStyles.text]}>
-        {price}
-      </Text>
+      <Text style={[priceRowStyles.value, priceRowStyles.text]}>{price}</Text>
     </View>
   );
 }

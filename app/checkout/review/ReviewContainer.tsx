@@ -5,21 +5,15 @@ import { type Dispatch } from 'redux';
 import { selectCart, selectCartID } from '@/cart/selectors';
 import { type CartID } from '@/cart/types';
 import { trackCart } from '@/drovel/services/analytics';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { push } from '@/router';
 
 import { CheckoutStepHeading } from '../components/CheckoutStepHeading';
-import { type StepPageProps } from '../steps';
+import { type StepPageProps } from '../stepPage';
 import { checkoutStepStyles } from '../styles';
 import { postStartCheckout } from './actions';
 import { Order } from './Order';
-
-export const mapStateToProps = (state: AppState) => ({
-  cart: selectCart(state),
-  cartID: selectCartID(state),
-  postalcode: selectPostalcode(state),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string) => {
@@ -32,7 +26,9 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The first step: the order summary, refreshed by the server's answer to starting the checkout. */
 export function ReviewContainer(_props: StepPageProps) {
-  const { cart, cartID, postalcode } = useStateToProps(mapStateToProps);
+  const cart = useAppSelector(selectCart);
+  const cartID = useAppSelector(selectCartID);
+  const postalcode = useAppSelector(selectPostalcode);
   const operations = useDispatchToProps(mapDispatchToProps);
 
   // Before the first drawing, with the cart as it stands before the server's answer.

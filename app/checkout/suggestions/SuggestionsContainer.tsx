@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
-import { GridScreen } from '@/cart/components/GridScreen';
+import { withAuth } from '@/auth/withAuth';
+import { GridScreen } from '@/shared/product/GridScreen';
 import { selectCart } from '@/cart/selectors';
 import { trackCart } from '@/drovel/services/analytics';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
-import { getProductPlaceholders } from '@/product/placeholders';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
 import { pop, push } from '@/router';
 import { createAddToCartHandler, LIST_NAMES } from '@/shared/product';
 import { colors } from '@/shared/theme';
@@ -21,12 +21,6 @@ import { selectCheckoutSuggestions } from './selectors';
 
 /** More recommendations than this get a second continue button under them. */
 const MIN_PRODUCTS_FOR_SECOND_BUTTON = 5;
-
-export const mapStateToProps = (state: AppState) => ({
-  cart: selectCart(state),
-  mostPurchasedProducts: selectCheckoutSuggestions(state),
-  isFetchingMostPurchasedProducts: selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateBack: () => {
@@ -46,7 +40,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
  * checkout, and a second continue button under a long list. Each visit asks for the list again.
  */
 function Suggestions() {
-  const { cart, mostPurchasedProducts, isFetchingMostPurchasedProducts } = useStateToProps(mapStateToProps);
+  const cart = useAppSelector(selectCart);
+  const mostPurchasedProducts = useAppSelector(selectCheckoutSuggestions);
+  const isFetchingMostPurchasedProducts = useAppSelector((state) =>
+    selectFetching(state, FETCH_MOST_PURCHASED_PRODUCTS),
+  );
   const operations = useDispatchToProps(mapDispatchToProps);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { type CheckoutSuggestionsState } from './reducer';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { type Dispatch } from 'redux';
 
 import { selectIsUserAuthenticated } from '@/auth/selectors';
-import { useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { onboardUser } from '@/onboard/actions';
 import { upcomingCityOf } from '@/postalcode/constants';
@@ -34,10 +34,6 @@ function refusedCode(value: unknown): string {
 const isOnboardVariant = (navigation: RoutedScreenProps['navigation']): boolean =>
   paramText(navigation.getParam('isComingFromOnboard')) !== '';
 
-export const mapStateToProps = (state: Parameters<typeof selectIsUserAuthenticated>[0]) => ({
-  isSignedIn: selectIsUserAuthenticated(state),
-});
-
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   onboardUser: (postalcode: string) => {
     dispatch(onboardUser(postalcode));
@@ -47,8 +43,9 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-type NotServedProps = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { navigation: RoutedScreenProps['navigation'] };
+type NotServedProps = { isSignedIn: boolean } & ReturnType<typeof mapDispatchToProps> & {
+    navigation: RoutedScreenProps['navigation'];
+  };
 
 /** A city that is coming soon is named in both variants, as the platform list names it. */
 function texts(postalcode: string, isOnboard: boolean) {
@@ -93,12 +90,10 @@ function NotServedScreen({ navigation, isSignedIn, onboardUser: startWithCode, n
         accessibilityIgnoresInvertColors
       />
       <View style={styles.block}>
-        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          {text}
-        </Text>
+        <Text style={styles.text}>{text}</Text>
         {showsRegister && (
           <Button
             secondary
@@ -128,9 +123,9 @@ function NotServedScreen({ navigation, isSignedIn, onboardUser: startWithCode, n
 }
 
 export function DeviserPostalcode({ navigation }: RoutedScreenProps) {
-  const state = useStateToProps(mapStateToProps);
+  const isSignedIn = useAppSelector(selectIsUserAuthenticated);
   const operations = useDispatchToProps(mapDispatchToProps);
-  return <NotServedScreen {...state} {...operations} navigation={navigation} />;
+  return <NotServedScreen isSignedIn={isSignedIn} {...operations} navigation={navigation} />;
 }
 
 DeviserPostalcode.navigationOptions = ({ navigation }: NavigationOptionsArgs) =>

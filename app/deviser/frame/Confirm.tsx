@@ -31,9 +31,7 @@ export function Confirm({ formName }: { formName: string }) {
       testID="deviser-confirm"
     >
       {Platform.OS === 'ios' ? (
-        <Text allowFontScaling={false} style={[headerButtonStyles.text, headerButtonStyles.ok]}>
-          {t('buttons.ok')}
-        </Text>
+        <Text style={[headerButtonStyles.text, headerButtonStyles.ok]}>{t('buttons.ok')}</Text>
       ) : (
         <Icon material dark name="check" />
       )}

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { t } from '@/i18n';
 import { Button } from '@/shared/buttons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 export interface ErrorLayoutProps {
   callToAction?: string;
@@ -24,13 +24,13 @@ export function ErrorLayout({ callToAction, image, isReady, message, onPress, ti
           aria-level={1}
           accessibilityLiveRegion="assertive"
           aria-live="assertive"
-          allowFontScaling={false}
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
           style={styles.title}
         >
           {title}
         </Text>
       ) : null}
-      <Text allowFontScaling={false} style={styles.message}>
+      <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.message}>
         {message}
       </Text>
       <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -9,9 +9,7 @@ const BAND = '#E0F4FF';
 export function ClaimBanner({ message }: { message: string }) {
   return (
     <View style={styles.band} testID="home-claim">
-      <Text allowFontScaling={false} style={styles.message}>
-        {message}
-      </Text>
+      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { findTopChildrenNames } from '@/categories/tree';
 import { type CategoryNode } from '@/categories/types';
 import { t } from '@/i18n';
+import { SectionRow } from '@/shared/product/SectionRow';
 import { type NavigateTo } from '@/shared/product/types';
 
 import { HomeCategoryCard, HomeCategoryCardPlaceholder } from './HomeCategoryCard';
-import { HomeSectionRow } from './HomeSectionRow';
 
 type Category = CategoryNode & { isPlaceholder?: boolean };
 
@@ -13,7 +13,7 @@ export type HomeCategoriesRowProps = { categories: Category[]; tree: CategoryNod
 /** The first-level categories in one row, always across (also with a screen reader). */
 export function HomeCategoriesRow({ categories, tree, navigateTo }: HomeCategoriesRowProps) {
   return (
-    <HomeSectionRow
+    <SectionRow
       data={categories}
       extractor="id"
       title={t('home.categories')}

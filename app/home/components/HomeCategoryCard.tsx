@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type CategoryNode } from '@/categories/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
@@ -26,7 +27,7 @@ export function HomeCategoryCard({ id, name, image, childrenNames, navigateTo }:
   const subcategories = childrenNames.filter(Boolean).join(', ');
   const open = () => {
     createTracker().category('navigate').action('home-category').params('category_id', id).track();
-    navigateTo(`/categories/${id}`, { title: name });
+    navigateTo(pathTo(ROUTES.categoriesCatalog, { id }), { title: name });
   };
   return (
     <Touchable
@@ -41,13 +42,11 @@ export function HomeCategoryCard({ id, name, image, childrenNames, navigateTo }:
         <View style={styles.image} />
       )}
       <View style={styles.texts}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+        <Text style={styles.name}>
           {name}
           {WORD_END}
         </Text>
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.children}>
-          {subcategories}
-        </Text>
+        <Text style={styles.children}>{subcategories}</Text>
       </View>
     </Touchable>
   );
@@ -69,7 +68,8 @@ export function HomeCategoryCardPlaceholder() {
 const styles = StyleSheet.create({
   card: {
     ...components.card,
-    height: SLIM,
+    // At least this high; the card grows with its texts when the text size is large.
+    minHeight: SLIM,
     width: 2 * SLIM,
     marginLeft: ATOM,
     marginBottom: ATOM,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DeepCategoryRow } from '@/catalog/components/DeepCategoryRow';
+import { DeepCategoryRow } from '@/shared/product/DeepCategoryRow';
 import { type CategoryNode } from '@/categories/types';
 import { t } from '@/i18n';
 import { type NavigateTo } from '@/shared/product/types';
@@ -19,7 +19,7 @@ export function HomeDeepCategoriesCard({ deepCategories, navigateTo }: HomeDeepC
   const toggle = isCollapsed ? t('categories.view-more') : t('catalog.show-less');
   return (
     <View testID="home-deep-categories">
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('home.categories')}
       </Text>
       <View style={styles.card}>
@@ -28,9 +28,7 @@ export function HomeDeepCategoriesCard({ deepCategories, navigateTo }: HomeDeepC
         ))}
         {deepCategories.length > COLLAPSED_COUNT ? (
           <TouchableOpacity accessibilityRole="button" onPress={() => setCollapsed(!isCollapsed)}>
-            <Text allowFontScaling={false} style={styles.toggle}>
-              {toggle.toUpperCase()}
-            </Text>
+            <Text style={styles.toggle}>{toggle.toUpperCase()}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { type OrderSummary } from '@/account/orders/types';
 import { t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { Button } from '@/shared/buttons';
+import { SectionTitle } from '@/shared/product/SectionTitle';
 import { type NavigateTo } from '@/shared/product/types';
 import { sizes } from '@/shared/theme';
 
 import { HomeOrderCard } from './HomeOrderCard';
-import { HomeSectionTitle } from './HomeSectionTitle';
 
 type OrderItem = OrderSummary & { isPlaceholder?: boolean };
 
@@ -23,7 +24,7 @@ export function HomeLastOrders({ orders, platformID, kickOffOrderDetail, navigat
   if (orders.length === 0) return null;
   return (
     <View testID="home-last-orders">
-      <HomeSectionTitle title={t('home.your-last-orders')} />
+      <SectionTitle title={t('home.your-last-orders')} />
       {orders.map((order) =>
         order.isPlaceholder ? null : (
           <HomeOrderCard
@@ -39,7 +40,11 @@ export function HomeLastOrders({ orders, platformID, kickOffOrderDetail, navigat
           />
         ),
       )}
-      <Button info style={styles.viewAll} onPress={() => navigateTo(`/account/orders-list/${platformID}`)}>
+      <Button
+        info
+        style={styles.viewAll}
+        onPress={() => navigateTo(pathTo(ROUTES.accountOrdersInPlatform, { id: platformID }))}
+      >
         {t('home.view-all')}
       </Button>
     </View>

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ORDER_DAY_PATTERN } from '@/account/orders/components/OrderDetailSummary';
-import { OrderStatus } from '@/account/orders/components/OrderStatus';
-import { type OrderSummary } from '@/account/orders/types';
+import { OrderStatus } from '@/account/orders/OrderStatus';
+import { ORDER_DAY_PATTERN, type OrderSummary } from '@/account/orders/types';
 import { formatDate, t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, components, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
@@ -35,7 +35,7 @@ export function HomeOrderCard({
   const beyond = products.length - SHOWN_PRODUCTS;
   const repeat = () => {
     kickOffOrderDetail(id);
-    navigateTo(`/account/order/${id}/repeat`);
+    navigateTo(pathTo(ROUTES.accountRepeatOrder, { id }));
   };
   return (
     <View style={styles.card} testID={`home-order-${id}`}>
@@ -50,25 +50,19 @@ export function HomeOrderCard({
             />
             {index === SHOWN_PRODUCTS - 1 && beyond > 0 ? (
               <View style={styles.overlay}>
-                <Text allowFontScaling={false} style={styles.more}>{`+ ${beyond}`}</Text>
+                <Text style={styles.more}>{`+ ${beyond}`}</Text>
               </View>
             ) : null}
           </View>
         ))}
       </View>
       <View style={styles.details}>
-        <Text allowFontScaling={false} style={styles.strong}>
-          {formatDate(deliveryDate, ORDER_DAY_PATTERN)}
-        </Text>
-        <Text allowFontScaling={false} style={styles.strong}>
-          {totalAmount}
-        </Text>
+        <Text style={styles.strong}>{formatDate(deliveryDate, ORDER_DAY_PATTERN)}</Text>
+        <Text style={styles.strong}>{totalAmount}</Text>
         <OrderStatus status={status} />
         {canRepeatOrder ? (
           <TouchableOpacity accessibilityRole="button" onPress={repeat} testID={`home-repeat-order-${id}`}>
-            <Text allowFontScaling={false} style={styles.repeat}>
-              {t('home.repeat-order').toUpperCase()}
-            </Text>
+            <Text style={styles.repeat}>{t('home.repeat-order').toUpperCase()}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -3,12 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
 import { PromoCard, PromoCardPlaceholder, type Promo } from '@/promos';
+import { ROUTES } from '@/router';
 import { spokenName } from '@/shared/accessibility';
+import { SectionRow } from '@/shared/product/SectionRow';
+import { SectionTitle } from '@/shared/product/SectionTitle';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
-
-import { HomeSectionRow } from './HomeSectionRow';
-import { HomeSectionTitle } from './HomeSectionTitle';
 
 const { atom: ATOM } = sizes.constants;
 
@@ -20,25 +20,23 @@ export type HomePromosRowProps = { promos: PromoItem[]; navigateTo: NavigateTo }
 export function HomePromosRow({ promos, navigateTo }: HomePromosRowProps) {
   const viewAll = () => {
     createTracker().category('navigate').action('home-view-all-promos').track();
-    navigateTo('/promos');
+    navigateTo(ROUTES.promos.path);
   };
   const header = (
     <View style={styles.header}>
-      <HomeSectionTitle title={t('home.highlighted')} />
+      <SectionTitle title={t('home.highlighted')} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={spokenName(t('home.view-all'), t('home.aria.view-all'))}
         onPress={viewAll}
         testID="home-view-all-promos"
       >
-        <Text allowFontScaling={false} style={styles.viewAll}>
-          {t('home.view-all')}
-        </Text>
+        <Text style={styles.viewAll}>{t('home.view-all')}</Text>
       </TouchableOpacity>
     </View>
   );
   return (
-    <HomeSectionRow<PromoItem>
+    <SectionRow<PromoItem>
       data={promos}
       extractor="id"
       header={header}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calendarPhrase, t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
@@ -24,7 +25,7 @@ export type MarketStallCardProps = {
 function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'isOpen' | 'availabilityDate'>) {
   if (isOpen && availabilityDate) {
     return (
-      <Text allowFontScaling={false} style={styles.status}>
+      <Text style={styles.status}>
         <Text style={styles.open}>{t('markets.deliveryAt')}</Text>
         <Text style={styles.bold}>
           {t('markets.deliveryAtFrom', { time: calendarPhrase(availabilityDate, 'from') })}
@@ -32,11 +33,7 @@ function StatusLine({ isOpen, availabilityDate }: Pick<MarketStallCardProps, 'is
       </Text>
     );
   }
-  return (
-    <Text allowFontScaling={false} style={[styles.status, styles.closed]}>
-      {t('markets.closed')}
-    </Text>
-  );
+  return <Text style={[styles.status, styles.closed]}>{t('markets.closed')}</Text>;
 }
 
 /**
@@ -66,7 +63,7 @@ export function MarketStallCard({
   return (
     <Touchable
       disabled={!isOpen}
-      onPress={isOpen ? () => navigateTo(`/catalog-merchant/${id}`, { title: name }) : undefined}
+      onPress={isOpen ? () => navigateTo(pathTo(ROUTES.catalogMerchant, { id }), { title: name }) : undefined}
       style={[styles.card, !isOpen && styles.faded]}
       testID={`market-stall-${id}`}
     >
@@ -77,9 +74,7 @@ export function MarketStallCard({
         <View style={[styles.image, getDisabledStyle(false)]} />
       )}
       <View style={styles.info}>
-        <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <StatusLine isOpen={isOpen} availabilityDate={availabilityDate} />
       </View>
     </Touchable>

@@ -1,4 +1,4 @@
-import { flushTo, type NavigationOptionsArgs, type NavigationOptions } from '@/router';
+import { flushTo, ROUTES, type NavigationOptionsArgs, type NavigationOptions } from '@/router';
 import { HeaderButton } from '@/shared/header';
 
 /** The home's header: its back arrow leaves for the platform list; the title is the platform's name. */
@@ -7,6 +7,8 @@ export function homeHeaderOptions({
 }: Pick<NavigationOptionsArgs, 'navigation'>): NavigationOptions {
   return {
     title: navigation.getParam<string>('title') ?? '',
-    headerLeft: () => <HeaderButton back onPress={() => navigation.dispatch(flushTo('/platform'))} />,
+    headerLeft: () => (
+      <HeaderButton back onPress={() => navigation.dispatch(flushTo(ROUTES.platform.path))} />
+    ),
   };
 }

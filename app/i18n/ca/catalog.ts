@@ -52,9 +52,9 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
     aria: {
       'close-filtering-modal': 'Tancar els filtres',
       'filter-products': {
-        one: 'Filtrar productes, un filtre aplicat',
-        other: 'Filtrar productes, {{count}} filtres aplicats',
-        zero: 'Filtrar productes',
+        one: 'Filtra, 1 filtre aplicat',
+        other: 'Filtra, {{count}} filtres aplicats',
+        zero: 'Filtra els productes',
       },
       'go-to-deep-category': '{{category}}, {{numberOfProducts}} productes',
       'load-more-products': 'Carregar més productes',
@@ -62,7 +62,7 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
       'price-to': 'Preu màxim',
       'remove-filter': 'Treure el filtre {{name}}',
       'select-filter': '{{name}}, {{count}} productes',
-      'sort-products': 'Ordenar els productes',
+      'sort-products': 'Ordena els productes',
     },
   },
   categories: {

@@ -46,6 +46,7 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     proceed: 'Continua',
     products: 'Productes',
     'selected-slot': '{{day}}, de {{start}} a {{end}}',
+    'delivery-hours': 'de {{start}} a {{end}}',
     'shipping-costs': "Despeses d'enviament",
     'shipping-costs-free-from': ' (gratis a partir de {{value}})',
     showLess: "Mostra'n menys",

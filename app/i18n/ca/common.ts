@@ -11,6 +11,7 @@ export const commonTexts: Pick<
   | 'alert'
   | 'buttons'
   | 'particle'
+  | 'dates'
   | 'dimensions'
   | 'units'
 > = {
@@ -35,6 +36,7 @@ export const commonTexts: Pick<
     yes: 'Sí',
     apply: 'Aplica',
     change: 'Canvia',
+    done: 'Fet',
     save: 'Desa',
   },
   particle: {
@@ -42,6 +44,11 @@ export const commonTexts: Pick<
     of: 'de',
     to: 'a',
     from: 'des de',
+  },
+  dates: {
+    'weekday-day-month': 'dddd, D MMMM',
+    'weekday-day-month-year': 'dddd, D MMMM [de] YYYY',
+    'day-month-year': 'DD MMMM [de] YYYY',
   },
   dimensions: {
     depth: 'Fondària',

@@ -21,6 +21,7 @@ export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
       cta: "Ves a l'inici",
     },
     deprecated: {
+      title: "Actualitza l'app",
       message: "Aquesta versió de l'app ja no funciona. Actualitza-la per continuar comprant.",
       cta: 'Actualitza',
     },

@@ -16,6 +16,12 @@ export const productTexts: Pick<
     measures: 'Mides',
     nutritional: 'Informació nutricional',
     usage: 'Ús i conservació',
+    columns: {
+      nutrient: 'Nutrient',
+      amount: 'Quantitat',
+      measure: 'Mida',
+      value: 'Valor',
+    },
     noStock: {
       title: 'Producte esgotat',
       subtitle: '<p>Ara mateix no ens queda <b>"{{name}}"</b>.</p>',
@@ -50,6 +56,8 @@ export const productTexts: Pick<
       zoom: 'Amplia la imatge de {{name}}',
       video: 'Vídeo de {{name}}',
       'zoom-view': 'Imatge ampliada de {{name}}',
+      'zoom-in': 'Amplia',
+      'zoom-out': 'Redueix',
       slide: 'Imatge {{index}} de {{count}}',
     },
     'available-from': 'Disponible a partir del ',

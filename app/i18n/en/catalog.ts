@@ -52,8 +52,8 @@ export const catalogTexts: Pick<Translations, 'catalog' | 'categories'> = {
     aria: {
       'close-filtering-modal': 'Close filters',
       'filter-products': {
-        one: 'Filter products, one filter applied',
-        other: 'Filter products, {{count}} filters applied',
+        one: 'Filter, 1 filter applied',
+        other: 'Filter, {{count}} filters applied',
         zero: 'Filter products',
       },
       'go-to-deep-category': '{{category}}, {{numberOfProducts}} products',

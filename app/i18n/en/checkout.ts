@@ -45,6 +45,7 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     proceed: 'Continue',
     products: 'Products',
     'selected-slot': '{{day}}, {{start}} to {{end}}',
+    'delivery-hours': 'from {{start}} to {{end}}',
     'shipping-costs': 'Delivery',
     'shipping-costs-free-from': ' (free from {{value}})',
     showLess: 'Show less',

@@ -11,6 +11,7 @@ export const commonTexts: Pick<
   | 'alert'
   | 'buttons'
   | 'particle'
+  | 'dates'
   | 'dimensions'
   | 'units'
 > = {
@@ -35,6 +36,7 @@ export const commonTexts: Pick<
     yes: 'Yes',
     apply: 'Apply',
     change: 'Change',
+    done: 'Done',
     save: 'Save',
   },
   particle: {
@@ -42,6 +44,11 @@ export const commonTexts: Pick<
     of: 'of',
     to: 'to',
     from: 'from',
+  },
+  dates: {
+    'weekday-day-month': 'dddd, D MMMM',
+    'weekday-day-month-year': 'dddd, D MMMM YYYY',
+    'day-month-year': 'DD MMMM YYYY',
   },
   dimensions: {
     depth: 'Depth',

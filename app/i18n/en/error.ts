@@ -21,6 +21,7 @@ export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
       cta: 'Go to home',
     },
     deprecated: {
+      title: 'Update the app',
       message: 'This version of the app no longer works. Update it to keep shopping.',
       cta: 'Update',
     },

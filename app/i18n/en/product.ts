@@ -16,6 +16,12 @@ export const productTexts: Pick<
     measures: 'Dimensions',
     nutritional: 'Nutrition facts',
     usage: 'Use and storage',
+    columns: {
+      nutrient: 'Nutrient',
+      amount: 'Amount',
+      measure: 'Dimension',
+      value: 'Value',
+    },
     noStock: {
       title: 'Out of stock',
       subtitle: '<p>We\'ve run out of <b>"{{name}}"</b> for now.</p>',
@@ -50,6 +56,8 @@ export const productTexts: Pick<
       zoom: 'Zoom in on the picture of {{name}}',
       video: 'Video of {{name}}',
       'zoom-view': 'Zoomed picture of {{name}}',
+      'zoom-in': 'Zoom in',
+      'zoom-out': 'Zoom out',
       slide: 'Picture {{index}} of {{count}}',
     },
     'available-from': 'Available from ',

@@ -50,8 +50,8 @@ export const catalogTexts = {
     aria: {
       'close-filtering-modal': 'Cerrar los filtros',
       'filter-products': {
-        one: 'Filtrar productos, un filtro aplicado',
-        other: 'Filtrar productos, {{count}} filtros aplicados',
+        one: 'Filtrar, 1 filtro aplicado',
+        other: 'Filtrar, {{count}} filtros aplicados',
         zero: 'Filtrar productos',
       },
       'go-to-deep-category': '{{category}}, {{numberOfProducts}} productos',

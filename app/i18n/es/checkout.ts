@@ -44,6 +44,7 @@ export const checkoutTexts = {
     proceed: 'Continuar',
     products: 'Productos',
     'selected-slot': '{{day}}, de {{start}} a {{end}}',
+    'delivery-hours': 'de {{start}} a {{end}}',
     'shipping-costs': 'Gastos de envío',
     'shipping-costs-free-from': ' (gratis desde {{value}})',
     showLess: 'Ver menos',

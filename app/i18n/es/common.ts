@@ -22,6 +22,7 @@ export const commonTexts = {
     yes: 'Sí',
     apply: 'Aplicar',
     change: 'Cambiar',
+    done: 'Hecho',
     save: 'Guardar',
   },
   particle: {
@@ -29,6 +30,12 @@ export const commonTexts = {
     of: 'de',
     to: 'a',
     from: 'desde',
+  },
+  // Date patterns of the date library: names in the language's own words and order.
+  dates: {
+    'weekday-day-month': 'dddd, D [de] MMMM',
+    'weekday-day-month-year': 'dddd, D [de] MMMM [de] YYYY',
+    'day-month-year': 'DD [de] MMMM [de] YYYY',
   },
   dimensions: {
     depth: 'Fondo',

@@ -19,6 +19,7 @@ export const errorTexts = {
       cta: 'Ir al inicio',
     },
     deprecated: {
+      title: 'Actualiza la app',
       message: 'Esta versión de la app ya no funciona. Actualízala para seguir comprando.',
       cta: 'Actualizar',
     },

@@ -12,6 +12,12 @@ export const productTexts = {
     measures: 'Medidas',
     nutritional: 'Información nutricional',
     usage: 'Uso y conservación',
+    columns: {
+      nutrient: 'Nutriente',
+      amount: 'Cantidad',
+      measure: 'Medida',
+      value: 'Valor',
+    },
     noStock: {
       title: 'Producto agotado',
       subtitle: '<p>Ahora mismo no nos queda <b>"{{name}}"</b>.</p>',
@@ -46,6 +52,8 @@ export const productTexts = {
       zoom: 'Ampliar la imagen de {{name}}',
       video: 'Vídeo de {{name}}',
       'zoom-view': 'Imagen ampliada de {{name}}',
+      'zoom-in': 'Ampliar',
+      'zoom-out': 'Reducir',
       slide: 'Imagen {{index}} de {{count}}',
     },
     'available-from': 'Disponible a partir del ',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Button, LinkButton } from '@/shared/buttons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 export type OnboardButtonsProps = { onStart: () => void; onLogin: () => void };
 
@@ -14,7 +14,7 @@ export function OnboardButtons({ onStart, onLogin }: OnboardButtonsProps) {
         {t('onboard.start-button')}
       </Button>
       <View style={styles.login}>
-        <Text allowFontScaling={false} style={styles.loginText}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.loginText}>
           {t('onboard.login-text')}
         </Text>
         <LinkButton onPress={onLogin} testID="onboard-login">

@@ -13,12 +13,10 @@ export function OnboardStep({ image, title, text }: OnboardStepProps) {
     <View style={styles.page}>
       <View style={styles.column}>
         <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text accessibilityRole="header" aria-level={1} allowFontScaling={false} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {t(`onboard.steps.${title}`)}
         </Text>
-        <Text allowFontScaling={false} style={styles.text}>
-          {t(`onboard.steps.${text}`)}
-        </Text>
+        <Text style={styles.text}>{t(`onboard.steps.${text}`)}</Text>
       </View>
     </View>
   );

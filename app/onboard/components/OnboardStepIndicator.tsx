@@ -20,7 +20,7 @@ const DOT = 8;
 const DOT_TARGET = 24;
 
 /**
- * One dot per page, the shown page's dark. Each dot is a button that shows its page, so the pages a swipe reaches
+ * One dot per page: a ring, filled for the shown page. Each dot is a button that shows its page, so the pages a swipe reaches
  * are reached by keyboard and screen readers too.
  */
 export function OnboardStepIndicator({ count, current, labels = [], onSelect }: OnboardStepIndicatorProps) {
@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: colors.grayLighter,
+    borderWidth: 1.5,
+    borderColor: colors.controlEdge,
   },
-  current: { backgroundColor: colors.grayDarker },
+  current: { backgroundColor: colors.grayDarker, borderColor: colors.grayDarker },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type PlatformBadge } from '@/router/appshell/schemas';
-import { legibleOn, sizes } from '@/shared/theme';
+import { legibleOn, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { ATOM } from './styles';
 
@@ -22,7 +22,10 @@ export function PlatformBadges({ badges }: PlatformBadgesProps) {
             { backgroundColor: legibleOn(colorOf(badge.backgroundColor), colorOf(badge.textColor)) },
           ]}
         >
-          <Text allowFontScaling={false} style={[styles.text, { color: colorOf(badge.textColor) }]}>
+          <Text
+            maxFontSizeMultiplier={TEXT_SCALE_CAP}
+            style={[styles.text, { color: colorOf(badge.textColor) }]}
+          >
             {String(badge.name ?? '')}
           </Text>
         </View>

@@ -58,13 +58,11 @@ export function PlatformCard({ platform, onSelect }: PlatformCardProps) {
         {platform.badges.length > 0 && <PlatformBadges badges={platform.badges} />}
         {overlay !== null && (
           <View style={styles.overlay} testID={`platform-closed-${platform.id}`}>
-            <Text allowFontScaling={false} style={[platformFace.name, styles.overlayText]}>
-              {overlay}
-            </Text>
+            <Text style={[platformFace.name, styles.overlayText]}>{overlay}</Text>
           </View>
         )}
       </View>
-      <Text allowFontScaling={false} numberOfLines={1} style={[platformFace.name, styles.name]}>
+      <Text numberOfLines={1} style={[platformFace.name, styles.name]}>
         {platform.name}
       </Text>
       <PlatformShippingLine platform={platform} />

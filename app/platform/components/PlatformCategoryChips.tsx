@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { pathTo, ROUTES } from '@/router';
 import { type PlatformCategory, type PlatformSummary } from '@/router/appshell/schemas';
-import { colors, legibleOn, sizes } from '@/shared/theme';
+import { colors, legibleOn, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
 
 import { ATOM } from './styles';
@@ -11,12 +12,12 @@ export const MIN_CATEGORY_CHIPS = 5;
 
 const colorOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/**
- * The path of a category's platforms. The name is encoded: a name holding "/" or "?" would otherwise change the
- * path and open the missing-page screen.
- */
+/** The path of a category's platforms; its name stands in it as one segment, whatever it holds. */
 export const categoryPath = (category: PlatformCategory): string =>
-  `/platform/${encodeURIComponent(String(category.id))}/${encodeURIComponent(String(category.name ?? ''))}`;
+  pathTo(ROUTES.platformByCategory, {
+    categoryID: String(category.id),
+    categoryName: String(category.name ?? ''),
+  });
 
 /** One category per distinct id, taken from its first platform, ordered by position (ties keep list order). */
 export function distinctCategories(platforms: PlatformSummary[]): PlatformCategory[] {
@@ -48,7 +49,7 @@ export function PlatformCategoryChip({ category, navigateTo }: PlatformCategoryC
         decorative
       />
       <Text
-        allowFontScaling={false}
+        maxFontSizeMultiplier={TEXT_SCALE_CAP}
         style={[
           styles.name,
           {

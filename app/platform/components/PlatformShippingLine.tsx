@@ -43,11 +43,7 @@ export function PlatformShippingLine({ platform }: PlatformShippingLineProps) {
     : cost === null
       ? deliveryText(platform)
       : t('platform.availabilityDate', { date: deliveryText(platform), cost });
-  return (
-    <Text allowFontScaling={false} style={styles.line}>
-      {text}
-    </Text>
-  );
+  return <Text style={styles.line}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

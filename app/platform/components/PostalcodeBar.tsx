@@ -18,7 +18,7 @@ export function PostalcodeBar({ postalcode, changeCustomerPostalcode }: Postalco
   const [isModalVisible, setModalVisible] = useState(false);
   return (
     <View style={styles.bar} testID="postalcode-bar">
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text style={styles.text}>
         {t('platform.deliveryAt')} <Text style={styles.code}>{postalcode ?? ''}</Text>
       </Text>
       <LinkButton

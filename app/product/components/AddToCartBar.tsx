@@ -8,11 +8,10 @@ import { Icon } from '@/shared/icons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { announceCartChange } from '@/shared/product/cartAnnouncement';
 import { ADD_TO_CART, REMOVE_CART_ITEM } from '@/shared/product/constants';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { quantityInCart } from '@/shared/product/pressHandlers';
 import { type AddToCartHandler, type CartView } from '@/shared/product/types';
-import { colors, sizes } from '@/shared/theme';
-
-import { type ProductRecord } from '../types';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 const TOUCHABLE = sizes.constants.touchableSize;
 
@@ -45,7 +44,7 @@ function ProductStepper({ name, quantity, increase, decrease }: ProductStepperPr
       >
         <Icon material dark name="add" />
       </Touchable>
-      <Text allowFontScaling={false} style={styles.count} testID="product-quantity">
+      <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.count} testID="product-quantity">
         {quantity}
       </Text>
       <Touchable
@@ -99,7 +98,10 @@ export function AddToCartBar({ product, cart, addToCart }: AddToCartBarProps) {
         >
           <View style={styles.addContent}>
             <Icon droicon small dark name="add-to-cart" style={isPlaceholder && getDisabledStyle(true)} />
-            <Text allowFontScaling={false} style={[styles.addText, isPlaceholder && getDisabledStyle(true)]}>
+            <Text
+              maxFontSizeMultiplier={TEXT_SCALE_CAP}
+              style={[styles.addText, isPlaceholder && getDisabledStyle(true)]}
+            >
               {t('cart.add-to-cart')}
             </Text>
           </View>

@@ -49,7 +49,6 @@ export function ProductBreadcrumbs({
         return (
           <Fragment key={crumb.path}>
             <Text
-              allowFontScaling={false}
               accessibilityRole="link"
               onPress={() => openCrumb(crumb, navigateTo)}
               style={[styles.crumb, isLast && styles.last]}
@@ -57,7 +56,7 @@ export function ProductBreadcrumbs({
               {crumb.name}
             </Text>
             {isLast ? null : (
-              <Text allowFontScaling={false} style={[styles.crumb, styles.separator]} aria-hidden>
+              <Text style={[styles.crumb, styles.separator]} aria-hidden>
                 {'>'}
               </Text>
             )}

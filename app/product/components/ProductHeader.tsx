@@ -2,18 +2,18 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { formatCurrency, t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { Heading } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
+import { type LabelChip, type ProductRecord } from '@/shared/product/model/types';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, legibleOn, sizes } from '@/shared/theme';
-
-import { type LabelChip, type ProductRecord } from '../types';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA } = sizes.constants;
 
 /** The brand's listing, which the brand link and the no-stock page's link open. */
 export function openBrand(brand: ProductRecord['brand'], navigateTo: NavigateTo) {
-  navigateTo(`/catalog-brand/${encodeURIComponent(String(brand.id))}`, { title: brand.name });
+  navigateTo(pathTo(ROUTES.catalogBrands, { id: brand.id }), { title: brand.name });
 }
 
 export function pricePerUnitLabel({ pricePerUnitFragments: parts }: ProductRecord): string {
@@ -33,11 +33,7 @@ export function ProductTags({ tags }: { tags: LabelChip[] }) {
   return (
     <View style={styles.tags}>
       {tags.map((chip, index) => (
-        <Text
-          key={`${chip.text}-${index}`}
-          allowFontScaling={false}
-          style={[styles.chip, { backgroundColor: chipFill(chip.color) }]}
-        >
+        <Text key={`${chip.text}-${index}`} style={[styles.chip, { backgroundColor: chipFill(chip.color) }]}>
           {chip.text}
         </Text>
       ))}
@@ -45,12 +41,14 @@ export function ProductTags({ tags }: { tags: LabelChip[] }) {
   );
 }
 
+// A placeholder's grey blocks keep their lines' height but hold no words: there is nothing yet to read.
+const BLANK = '\u00a0';
+
 /** Brand, name, price, price per unit and chips. No earlier price is shown here. */
 export function ProductHeader({ product, navigateTo }: { product: ProductRecord; navigateTo: NavigateTo }) {
   const isPlaceholder = Boolean(product.isPlaceholder);
   const greyed = isPlaceholder ? getDisabledStyle(true) : undefined;
   const onBrand = () => {
-    if (isPlaceholder) return;
     createTracker()
       .category('navigate')
       .action('product-brand')
@@ -61,13 +59,12 @@ export function ProductHeader({ product, navigateTo }: { product: ProductRecord;
   return (
     <View style={styles.box} testID="product-header">
       <Text
-        allowFontScaling={false}
-        accessibilityRole="link"
-        onPress={onBrand}
+        accessibilityRole={isPlaceholder ? undefined : 'link'}
+        onPress={isPlaceholder ? undefined : onBrand}
         style={[styles.brand, greyed]}
         testID="product-brand"
       >
-        {product.brand.name}
+        {isPlaceholder ? BLANK : product.brand.name}
       </Text>
       {/* The header's title (level 1) already names the page; the name heads the product's own section. */}
       <Heading
@@ -79,11 +76,11 @@ export function ProductHeader({ product, navigateTo }: { product: ProductRecord;
       >
         {product.name}
       </Heading>
-      <Text allowFontScaling={false} style={[styles.price, greyed]} testID="product-price">
-        {formatCurrency(product.price)}
+      <Text style={[styles.price, greyed]} testID="product-price">
+        {isPlaceholder ? BLANK : formatCurrency(product.price)}
       </Text>
       {product.pricePerUnit ? (
-        <Text allowFontScaling={false} accessibilityLabel={pricePerUnitLabel(product)} style={styles.perUnit}>
+        <Text accessibilityLabel={pricePerUnitLabel(product)} style={styles.perUnit}>
           {product.pricePerUnit}
         </Text>
       ) : null}

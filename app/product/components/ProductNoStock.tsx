@@ -2,16 +2,17 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Breadcrumbs } from '@/categories/types';
-import { HomeProductsRow } from '@/home/components/HomeProductsRow';
 import { t } from '@/i18n';
+import { ROUTES } from '@/router';
 import { Heading } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
+import { type ProductRecord } from '@/shared/product/model/types';
+import { ProductsRow } from '@/shared/product/ProductsRow';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 
-import { getProductPlaceholders } from '../placeholders';
 import { HTML } from '../richText';
-import { type ProductRecord } from '../types';
 import { openBrand } from './ProductHeader';
 
 const ATOM = sizes.constants.atom;
@@ -31,9 +32,7 @@ export type ProductNoStockProps = {
 function LinkText({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Touchable accessibilityLabel={text} onPress={onPress} ripple={false} style={styles.link} testID={testID}>
-      <Text allowFontScaling={false} style={styles.linkText}>
-        {text}
-      </Text>
+      <Text style={styles.linkText}>{text}</Text>
     </Touchable>
   );
 }
@@ -78,11 +77,11 @@ export function ProductNoStock({
         />
         <LinkText
           text={t('product.noStock.backHome')}
-          onPress={() => navigateTo('/home')}
+          onPress={() => navigateTo(ROUTES.home.path)}
           testID="no-stock-home"
         />
       </View>
-      <HomeProductsRow
+      <ProductsRow
         products={substitutes}
         title={t('product.noStock.alternatives.title')}
         isAriaEnabled={isAriaEnabled}

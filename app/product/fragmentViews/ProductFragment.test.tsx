@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { transformFragments } from '../fragments';
-import { type Fragment } from '../types';
+import { transformFragments } from '@/shared/product/model/fragments';
+import { type Fragment } from '@/shared/product/model/types';
+
 import { freeFromText, ProductFragment } from './ProductFragment';
 
 const draw = (section: Fragment) => {
@@ -39,6 +40,53 @@ describe('an information section', () => {
     // The operator shows only what it has: no address entry.
     expect(within(screen.getByTestId('fragment-operator')).queryByText('Dirección: ')).toBeNull();
     expect(within(screen.getByTestId('fragment-hazards')).getByLabelText('GHS07')).toBeTruthy();
+  });
+
+  it('draws nutrients and measures as tables named by their section, each row headed by its name', () => {
+    draw({
+      type: 'json',
+      title: 'Información',
+      text: {
+        nutritional_details: {
+          nutrients: [
+            {
+              type: 'FAT',
+              measure_unit: 'GR',
+              measure_value: '3.6',
+              childs: [{ type: 'FASAT', measure_unit: 'GR', measure_value: '2.4' }],
+            },
+            { type: 'PRO-', measure_unit: 'GR', measure_value: '3.1' },
+          ],
+        },
+        information: { measures: { height: { unit: '10', val: 'CM' } } },
+      },
+    });
+    // The table itself is no single element to the phones' readers: its cells are read one by one.
+    const nutrients = screen.getByLabelText('Información nutricional');
+    expect(nutrients.props.role).toBe('table');
+    const headers = within(nutrients).getAllByRole('columnheader');
+    expect(headers.map((header) => header.props.children)).toEqual(['Nutriente', 'Cantidad']);
+    const rows = within(nutrients)
+      .UNSAFE_queryAllByProps({ role: 'row' })
+      .filter((row) => typeof row.type === 'string')
+      .slice(1);
+    expect(
+      rows.map((row) => [
+        within(row).getByRole('rowheader').props.children,
+        within(row).getByRole('cell').props.children,
+      ]),
+    ).toEqual([
+      ['Grasas', '3.6 g'],
+      ['Ácidos grasos saturados', '2.4 g'],
+      ['Proteínas', '3.1 g'],
+    ]);
+    const measures = screen.getByLabelText('Medidas');
+    expect(measures.props.role).toBe('table');
+    expect(
+      within(measures)
+        .getAllByRole('columnheader')
+        .map((header) => header.props.children),
+    ).toEqual(['Medida', 'Valor']);
   });
 
   it.each<[string, Fragment, string[]]>([

@@ -5,8 +5,8 @@ import { isPlainObject, readText } from '@/drovel/schema';
 import { contentFreeText, isMissingText, t } from '@/i18n';
 import { Heading } from '@/shared/accessibility';
 import { Picture } from '@/shared/picture';
+import { type Fragment, type HazardCode, type TableRow } from '@/shared/product/model/types';
 
-import { type Fragment, type HazardCode, type TableRow } from '../types';
 import { HTML, Markdown } from '../richText';
 import { fragmentStyles as styles, hazards as hazardStyles } from './styles';
 
@@ -30,19 +30,38 @@ export function FragmentBox({
   );
 }
 
-/** Rows of a name and its value with unit; nested rows indented and weaker. */
-export function FragmentTable({ rows }: { rows: TableRow[] }) {
+/**
+ * A table named `label`, under its two column headers: rows of a name (each row's header) and its value with
+ * unit; nested rows indented and weaker.
+ */
+export function FragmentTable({
+  label,
+  columns,
+  rows,
+}: {
+  label: string;
+  columns: readonly [string, string];
+  rows: TableRow[];
+}) {
   return (
-    <View>
+    <View role="table" accessibilityLabel={label}>
+      <View role="row" style={styles.row}>
+        {columns.map((column) => (
+          <Text key={column} role="columnheader" style={styles.columnHeader}>
+            {column}
+          </Text>
+        ))}
+      </View>
       {rows.map((row, index) => (
         <View
           key={`${row.name}-${index}`}
+          role="row"
           style={[styles.row, row.isChild && styles.childRow, row.isLast && styles.lastRow]}
         >
-          <Text allowFontScaling={false} style={[styles.text, row.isChild && styles.childText]}>
+          <Text role="rowheader" style={[styles.text, styles.nameCell, row.isChild && styles.childText]}>
             {row.name}
           </Text>
-          <Text allowFontScaling={false} style={[styles.text, row.isChild && styles.childText]}>
+          <Text role="cell" style={[styles.text, row.isChild && styles.childText]}>
             {`${String(row.val)} ${row.unit}`}
           </Text>
         </View>
@@ -61,11 +80,7 @@ export function freeFromText(free: Record<string, unknown>): string {
 }
 
 export function FreeFromFragment({ free }: { free: Record<string, unknown> }) {
-  return (
-    <Text allowFontScaling={false} style={styles.text}>
-      {freeFromText(free)}
-    </Text>
-  );
+  return <Text style={styles.text}>{freeFromText(free)}</Text>;
 }
 
 type HazardStatement = { code?: unknown; text?: unknown };
@@ -75,12 +90,8 @@ export function HazardsFragment({ hazards, codes }: { hazards: HazardStatement[]
     <View>
       {hazards.map((hazard, index) => (
         <View key={`${readText(hazard.code)}-${index}`}>
-          <Text allowFontScaling={false} style={hazardStyles.code}>
-            {readText(hazard.code)}
-          </Text>
-          <Text allowFontScaling={false} style={hazardStyles.text}>
-            {readText(hazard.text)}
-          </Text>
+          <Text style={hazardStyles.code}>{readText(hazard.code)}</Text>
+          <Text style={hazardStyles.text}>{readText(hazard.text)}</Text>
         </View>
       ))}
       <View style={hazardStyles.pictograms}>
@@ -147,7 +158,11 @@ function RecordViews({ title, text }: { title: string; text: Fragment['text'] })
       ) : null}
       {nonEmptyList<TableRow>(record.nutrients) ? (
         <FragmentBox title={t('product.nutritional')} testID="fragment-nutrients">
-          <FragmentTable rows={record.nutrients} />
+          <FragmentTable
+            label={t('product.nutritional')}
+            columns={[t('product.columns.nutrient'), t('product.columns.amount')]}
+            rows={record.nutrients}
+          />
         </FragmentBox>
       ) : null}
       {free ? (
@@ -162,7 +177,11 @@ function RecordViews({ title, text }: { title: string; text: Fragment['text'] })
       ) : null}
       {nonEmptyList<TableRow>(record.measures) ? (
         <FragmentBox title={t('product.measures')} testID="fragment-measures">
-          <FragmentTable rows={record.measures} />
+          <FragmentTable
+            label={t('product.measures')}
+            columns={[t('product.columns.measure'), t('product.columns.value')]}
+            rows={record.measures}
+          />
         </FragmentBox>
       ) : null}
       {nonEmptyList<HazardStatement>(record.hazards) ? (

@@ -12,7 +12,7 @@ export const fragmentStyles = StyleSheet.create({
   title: { ...sizes.fonts.size.huge, ...sizes.fonts.weight.subtle, color: colors.text, marginBottom: ATOM },
   text: baseText,
   row: {
-    height: sizes.constants.touchableSize,
+    minHeight: sizes.constants.touchableSize,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -20,6 +20,8 @@ export const fragmentStyles = StyleSheet.create({
     borderBottomWidth: sizes.constants.borderWidth,
   },
   lastRow: { borderBottomWidth: 0 },
+  columnHeader: { ...baseText, ...sizes.fonts.weight.strong },
+  nameCell: { flexShrink: 1, marginRight: 2 * ATOM },
   childRow: { paddingLeft: 3 * ATOM },
   childText: { color: colors.textWeak },
   entry: { ...baseText, marginBottom: ATOM_EXTRA },

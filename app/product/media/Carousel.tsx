@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
+import { useReducedMotion } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 
 import { arrowSide, BAND_HEIGHT, CarouselArrow, CarouselIndicator } from './CarouselParts';
@@ -14,18 +15,22 @@ export function nextSlide(index: number, count: number, step: 1 | -1): number {
   return (((index + step) % count) + count) % count;
 }
 
-/** Slides one at a time, moved only by the arrows (no swipe), with a bullet per slide. */
+/**
+ * Slides one at a time, moved only by the arrows (no swipe), with a bullet per slide; with less motion asked
+ * for, the next slide shows at once.
+ */
 export function Carousel({ children }: { children?: ReactNode }) {
   const slides = Children.toArray(children);
   const count = slides.length;
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const still = useReducedMotion();
 
   const moveTo = (index: number) => {
     createTracker().category('product').action('carousel-move').track();
     setCurrent(index);
-    scroller.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    scroller.current?.scrollTo({ x: index * width, y: 0, animated: !still });
   };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // A new list of slides keeps the index shown, within the new range.

@@ -47,7 +47,7 @@ const shownState = (shown: boolean) =>
   Platform.OS === 'web' ? { 'aria-pressed': shown } : { accessibilityState: { selected: shown } };
 
 /**
- * One bullet per slide, the current one in the primary colour. Each bullet is a button that shows its slide, so
+ * One bullet per slide: a ring, filled in the primary colour for the current one. Each bullet is a button that shows its slide, so
  * every slide is reached by keyboard and by screen readers without the arrows' round trip.
  */
 export function CarouselIndicator({
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
     width: ATOM,
     height: ATOM,
     borderRadius: ATOM / 2,
-    backgroundColor: colors.grayLighter,
+    borderWidth: 1.5,
+    borderColor: colors.controlEdge,
   },
-  current: { backgroundColor: colors.primary },
+  current: { backgroundColor: colors.primary, borderColor: colors.primary },
 });

@@ -5,9 +5,9 @@ import { t } from '@/i18n';
 import { focusWithin } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { Picture } from '@/shared/picture';
+import { type ProductMedias } from '@/shared/product/model/types';
 import { sizes } from '@/shared/theme';
 
-import { type ProductMedias } from '../types';
 import { Carousel } from './Carousel';
 import { VideoSlide } from './VideoSlide';
 import { ZoomImageModal } from './ZoomImageModal';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -7,15 +8,18 @@ import { t } from '@/i18n';
 import { DialogModal } from '@/shared/modals';
 import { Picture } from '@/shared/picture';
 
-import { type ZoomImageModalProps, ZoomClose, zoomStyles } from './ZoomClose';
-import { followPan, followPinch } from './zoomRules';
+import { type ZoomImageModalProps, ZoomClose, ZoomSteps, zoomStyles } from './ZoomClose';
+import { followPan, followPinch, zoomStep } from './zoomRules';
 
 /**
  * A picture full screen to look closer at: pinch to enlarge, two fingers to move it; on every release it
- * springs back to its resting size and place.
+ * springs back to its resting size and place. The zoom buttons set a size that stays, and that a release
+ * springs back to.
  */
 export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageModalProps) {
   const window = useWindowDimensions();
+  const [level, setLevel] = useState(1);
+  const rest = useSharedValue(1);
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -25,7 +29,7 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
       scale.value = followPinch(event.scale, scale.value);
     })
     .onEnd(() => {
-      scale.value = withSpring(1);
+      scale.value = withSpring(rest.value);
     });
   const pan = Gesture.Pan()
     .minPointers(2)
@@ -38,6 +42,12 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
       y.value = withSpring(0);
     });
   const gestures = Gesture.Simultaneous(pinch, pan);
+  const step = (direction: 1 | -1) => {
+    const next = zoomStep(level, direction);
+    setLevel(next);
+    rest.value = next;
+    scale.value = withSpring(next);
+  };
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
@@ -52,6 +62,7 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaView style={zoomStyles.screen}>
           <ZoomClose onPress={closeModal} />
+          <ZoomSteps scale={level} onStep={step} />
           <GestureDetector gesture={gestures}>
             <Animated.View style={[styles.picture, moved]}>
               <Picture

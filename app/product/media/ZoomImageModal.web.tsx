@@ -1,11 +1,28 @@
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState, type WheelEvent } from 'react';
+import {
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type WheelEvent,
+} from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
+import { useReducedMotion } from '@/shared/accessibility';
 import { DialogModal } from '@/shared/modals';
 
-import { type ZoomImageModalProps, ZoomClose, zoomStyles } from './ZoomClose';
-import { mouseZoom, type Point, RESTING, twoFingerZoom, wheelZoom, type ZoomState } from './webZoom';
+import { type ZoomImageModalProps, ZoomClose, ZoomSteps, zoomStyles } from './ZoomClose';
+import {
+  keyStep,
+  mouseZoom,
+  type Point,
+  RESTING,
+  steppedZoom,
+  twoFingerZoom,
+  wheelZoom,
+  type ZoomState,
+} from './webZoom';
 
 /** After the wheel stops, the picture goes back to rest, as after any other release. */
 const WHEEL_REST_MS = 600;
@@ -13,11 +30,14 @@ const WHEEL_REST_MS = 600;
 /**
  * The web build's zoom view, with the browser's own pointer events (no animation library): two fingers pinch
  * and move the picture, a mouse held down looks closer at the point pressed and moves it by dragging, the
- * wheel enlarges. Every release returns the picture to rest with a short spring of the browser's own.
+ * wheel enlarges. Every release returns the picture to rest with a short spring of the browser's own. The
+ * zoom buttons and the + and - keys set a size that stays, and that a release returns to.
  */
 export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageModalProps) {
   const [zoom, setZoom] = useState<ZoomState>(RESTING);
+  const [stepped, setStepped] = useState<ZoomState>(RESTING);
   const [active, setActive] = useState(false);
+  const still = useReducedMotion();
   const pointers = useRef(new Map<number, Point>());
   const start = useRef<Map<number, Point>>(new Map());
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -29,8 +49,29 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
   };
   const rest = () => {
     setActive(false);
-    setZoom(RESTING);
+    setZoom(stepped);
   };
+  const step = (direction: 1 | -1) => {
+    const next = steppedZoom(stepped, direction);
+    setActive(false);
+    setStepped(next);
+    setZoom(next);
+  };
+  const stepRef = useRef(step);
+  useLayoutEffect(() => {
+    stepRef.current = step;
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      // With Ctrl or Cmd the keys zoom the browser's page, not the picture.
+      const direction = event.ctrlKey || event.metaKey || event.altKey ? undefined : keyStep(event.key);
+      if (direction === undefined) return;
+      event.preventDefault();
+      stepRef.current(direction);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -80,6 +121,7 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
     >
       <View style={zoomStyles.screen}>
         <ZoomClose onPress={closeModal} />
+        <ZoomSteps scale={stepped.scale} onStep={step} />
         <div
           data-testid="zoom-surface"
           onPointerDown={onPointerDown}
@@ -98,7 +140,7 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
               ...imageStyle,
               transformOrigin: origin,
               transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
-              transition: active ? 'none' : 'transform 320ms cubic-bezier(0.2, 1.3, 0.4, 1)',
+              transition: active || still ? 'none' : 'transform 320ms cubic-bezier(0.2, 1.3, 0.4, 1)',
             }}
           />
         </div>

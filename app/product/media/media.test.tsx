@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nextSlide } from './Carousel';
 import { ProductMedia } from './ProductMedia';
-import { mouseZoom, RESTING, twoFingerZoom, wheelZoom } from './webZoom';
-import { followPinch } from './zoomRules';
+import { keyStep, mouseZoom, RESTING, steppedZoom, twoFingerZoom, wheelZoom } from './webZoom';
+import { followPinch, MAX_ZOOM } from './zoomRules';
 
 /** Slides out of view are hidden from screen readers; the queries below look at them too. */
 const hidden = { includeHiddenElements: true };
@@ -95,5 +95,26 @@ describe('the zoom gestures', () => {
     );
     expect(moved).toMatchObject({ scale: 2, x: 45, y: 10 });
     expect(mouseZoom({ x: 10, y: 10 }, { x: 30, y: 50 })).toMatchObject({ scale: 2, x: 10, y: 20 });
+  });
+
+  it('step by the buttons and keys between the resting size and four times it, back to rest at the bottom', () => {
+    const presses = (steps: (1 | -1)[]) => steps.reduce(steppedZoom, RESTING).scale;
+    expect(presses([1])).toBe(1.5);
+    expect(presses([1, 1])).toBe(2.25);
+    expect(presses([1, 1, 1, 1, 1])).toBe(MAX_ZOOM);
+    expect(presses([1, 1, -1])).toBe(1.5);
+    expect(presses([1, -1, -1])).toBe(1);
+    expect(([1, 1, -1, -1] as (1 | -1)[]).reduce(steppedZoom, { ...RESTING, x: 12 })).toEqual(RESTING);
+  });
+
+  it.each([
+    ['+', 1],
+    ['=', 1],
+    ['-', -1],
+    ['_', -1],
+    ['0', undefined],
+    ['a', undefined],
+  ] as const)('the key %p zooms by %p', (key, step) => {
+    expect(keyStep(key)).toBe(step);
   });
 });

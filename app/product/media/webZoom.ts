@@ -1,4 +1,4 @@
-import { followPan, followPinch } from './zoomRules';
+import { followPan, followPinch, MAX_ZOOM, zoomStep } from './zoomRules';
 
 export type Point = { x: number; y: number };
 export type ZoomState = { scale: number; x: number; y: number; origin: Point | null };
@@ -39,6 +39,19 @@ export function mouseZoom(pressedAt: Point, now: Point): ZoomState {
 
 /** The wheel enlarges upwards and shrinks back downwards, never below the resting size. */
 export function wheelZoom(previous: ZoomState, deltaY: number, at: Point): ZoomState {
-  const scale = Math.min(4, Math.max(1, previous.scale * Math.exp(-deltaY / 300)));
+  const scale = Math.min(MAX_ZOOM, Math.max(1, previous.scale * Math.exp(-deltaY / 300)));
   return { ...previous, scale, origin: previous.origin ?? at };
+}
+
+/** A zoom button or key: larger or smaller about the middle, where it was moved to staying. */
+export function steppedZoom(previous: ZoomState, step: 1 | -1): ZoomState {
+  const scale = zoomStep(previous.scale, step);
+  return scale === 1 ? RESTING : { ...previous, scale };
+}
+
+/** The keys that zoom, as a keyboard types them with or without Shift ("+" is Shift and "=" on many). */
+export function keyStep(key: string): 1 | -1 | undefined {
+  if (key === '+' || key === '=' || key === 'Add') return 1;
+  if (key === '-' || key === '_' || key === 'Subtract') return -1;
+  return undefined;
 }

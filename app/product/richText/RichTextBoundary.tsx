@@ -8,11 +8,7 @@ import { t } from '@/i18n';
 import richTextStyles from './styles';
 
 function RichTextError() {
-  return (
-    <Text allowFontScaling={false} style={richTextStyles.text}>
-      {t('product.markdown-error')}
-    </Text>
-  );
+  return <Text style={richTextStyles.text}>{t('product.markdown-error')}</Text>;
 }
 
 /** A product text that fails to draw gives way to a short notice; the rest of the page goes on. */

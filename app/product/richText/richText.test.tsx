@@ -303,9 +303,19 @@ describe('generated hostile markup', () => {
       fc.property(hostileMarkup, (html) => {
         const clean = survive(() => cleanHtml(html));
         if (clean.refused) return;
-        expect(clean.value).not.toMatch(/<(script|style|iframe|svg|math|textarea|form)\b|\son\w+=/i);
+        // Text may say anything ("onclick=" included): only the tags are read for code.
+        const tags = clean.value.match(/<[^>]*>/g) ?? [];
+        expect(
+          tags.filter((tag) => /^<\/?(script|style|iframe|svg|math|textarea|form)\b|\son\w+=/i.test(tag)),
+        ).toEqual([]);
         expect(faultsOf(parseRichText(clean.value))).toEqual([]);
       }),
+      // Markup-like text that once read as an attribute to a check reading the whole string.
+      {
+        examples: [
+          ['<p><script><p href="https://x.test/&quot;><script>x()</script>" onclick="javascript:alert(1)">'],
+        ],
+      },
     );
   });
 

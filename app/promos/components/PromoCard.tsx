@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
-import { type ImageRecord } from '@/product/types';
+import { type ImageRecord } from '@/shared/product/model/types';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { type NavigateTo } from '@/shared/product/types';
@@ -70,11 +70,7 @@ export function PromoCard({
           eager={eager}
         />
       </View>
-      {layout === 'row' ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={row.title}>
-          {title}
-        </Text>
-      ) : null}
+      {layout === 'row' ? <Text style={row.title}>{title}</Text> : null}
     </Touchable>
   );
 }

@@ -9,7 +9,8 @@ import { CHANGE_LANGUAGE } from '@/drovel/session';
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { toLanguage, type Language } from '@/i18n';
 
-import { type AppshellMeta, type PlatformSummary, transformPlatforms } from './schemas';
+import { type AppshellMeta, type PlatformSummary } from './schemas';
+import { transformPlatforms } from './transforms';
 
 /** Declared below the features: the request layer answers it too. */
 export { CHANGE_LANGUAGE };

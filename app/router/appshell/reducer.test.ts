@@ -13,7 +13,8 @@ import {
   toggleAria,
 } from './actions';
 import { appshellReducer } from './reducer';
-import { appshellDefaultState, transformMeta, type AppshellState, type PlatformSummary } from './schemas';
+import { appshellDefaultState, type AppshellState, type PlatformSummary } from './schemas';
+import { transformMeta } from './transforms';
 
 const restore = (appshell: unknown): Action =>
   ({ type: REHYDRATE, key: 'root', payload: { appshell } }) as Action;

@@ -9,7 +9,7 @@ import { memoryUpdateProvider, memoryUpdates } from '@/drovel/services/updates/m
 import { displaySnackbarAPIError } from '@/drovel/snackbar';
 import { flush, push } from '@/router/actions';
 import { engageStore } from '@/router/appshell/actions';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { AppShellContainer } from './AppShellContainer';

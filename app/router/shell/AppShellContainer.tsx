@@ -16,6 +16,8 @@ import { loadLaterTexts } from '@/i18n';
 import { push } from '@/router/actions';
 import { kickoff, toggleAria } from '@/router/appshell/actions';
 import { selectIsStoreReady } from '@/router/appshell/selectors';
+import { pathTo } from '@/router/pathTo';
+import { ROUTES } from '@/router/routes';
 import { isScreenReaderEnabled } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { colors } from '@/shared/theme';
@@ -32,7 +34,7 @@ export interface AppShellContainerProps {
   composer: Composer;
 }
 
-export const NETWORK_ERROR_PATH = '/error/network';
+export const NETWORK_ERROR_PATH = pathTo(ROUTES.errors, { type: 'network' });
 
 function onAppStateChange(state: AppStateStatus) {
   if (state === 'active') createTracker().category('app').action('open').track();

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { flush, flushTo, push } from '@/router/actions';
 import { ROUTERS } from '@/router/routers';
-import { routeNames } from '@/router/testShape';
+import { routeNames } from '@/router/testing';
 import { type NavigationAction, type NavigationState } from '@/router/types';
 import { makeTestStore, settle } from '@/state/testing';
 

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { assertProperty, Crash, recordFigures } from '@/drovel/testing';
 import { type push } from '@/router/actions';
-import { getActionFromPath, MISSING_PATH } from '@/router/paths';
+import { MISSING_PATH } from '@/router/pathTo';
+import { getActionFromPath } from '@/router/paths';
 import { type NavigateAction } from '@/router/types';
 
 import { createDeepLinkHandler, type LinkIntent, type PlatformLinkTarget } from './deepLinks';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { flush } from '@/router/actions';
-import { routeNames } from '@/router/testShape';
+import { routeNames } from '@/router/testing';
 import { makeTestStore, settle } from '@/state/testing';
 
 import { RouterContainer } from './RouterContainer';

@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 
-import { HeaderCartButton } from '@/cart/components/HeaderCartButton';
+import { HeaderCartButton } from '@/cart/HeaderCartButton';
 import { flushTo } from '@/router/actions';
 import { type NavigationOptions, type ScreenNavigation, type ScreenValues } from '@/router/navigation';
 import { type EntryOption } from '@/router/navigatorTree';

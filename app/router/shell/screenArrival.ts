@@ -8,6 +8,8 @@ export function useScreenArrival(_scene: RefObject<View | null>, _arrival: Scree
 
 export function useDocumentLanguage(_language: string): void {}
 
+export function useFallbackPageTitle(_title: string): void {}
+
 export type ScreenArrival = {
   /** The screen is the one shown (a navigator's own entry never counts). */
   isShown: boolean;

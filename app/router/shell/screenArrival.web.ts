@@ -46,6 +46,17 @@ function focusOnArrival(scene: HTMLElement): () => void {
   return stop;
 }
 
+/** "title · Drovel", or the brand alone for a screen without a title. */
+function namePage(title: string | undefined): void {
+  const brand = t('drovel');
+  document.title = title ? `${title} · ${brand}` : brand;
+}
+
+/** A screen drawn outside the navigators (the fallback of a render failure) names the page itself. */
+export function useFallbackPageTitle(title: string): void {
+  useEffect(() => namePage(title), [title]);
+}
+
 /** A control the focus can go back to: still in the page, drawn, and not switched off. */
 const canTakeFocusAgain = (control: HTMLElement | null, scene: HTMLElement): control is HTMLElement =>
   control !== null &&
@@ -83,9 +94,7 @@ export function useScreenArrival(
   }, [isCovered]);
 
   useEffect(() => {
-    if (!isShown) return;
-    const brand = t('drovel');
-    document.title = title ? `${title} · ${brand}` : brand;
+    if (isShown) namePage(title);
   }, [isShown, title]);
 
   useEffect(() => {

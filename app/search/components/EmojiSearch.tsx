@@ -27,9 +27,7 @@ export function EmojiSearch({ emojis, setSearchQuery }: EmojiSearchProps) {
             style={styles.button}
             testID={`emoji-${emoji}`}
           >
-            <Text allowFontScaling={false} style={styles.emoji}>
-              {emoji}
-            </Text>
+            <Text style={styles.emoji}>{emoji}</Text>
           </Touchable>
         ))}
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/i18n';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 export type SearchInputProps = {
   query: string;
@@ -48,7 +48,7 @@ export function SearchInput({ query, setSearchQuery, onCancel, onEndEditing, onS
           spellCheck={false}
           returnKeyType="search"
           enterKeyHint="search"
-          allowFontScaling={false}
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
           style={styles.input}
           testID="search-input"
         />
@@ -72,7 +72,7 @@ export function SearchInput({ query, setSearchQuery, onCancel, onEndEditing, onS
           style={styles.cancel}
           testID="search-cancel"
         >
-          <Text allowFontScaling={false} style={styles.cancelText}>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.cancelText}>
             {cancel}
           </Text>
         </Touchable>
@@ -98,6 +98,9 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
     backgroundColor: colors.white,
+    // The white field on the light grey bar is seen by its edge.
+    borderWidth: 1,
+    borderColor: colors.controlEdge,
     paddingLeft: ATOM,
   },
   glyph: { marginRight: ATOM / 2 },

@@ -33,7 +33,7 @@ export function StoredQueries({
           style={styles.row}
           testID={`${testID}-item`}
         >
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.query}>
+          <Text numberOfLines={1} style={styles.query}>
             {query}
           </Text>
           <Icon dark small name="arrow-forward" />
@@ -46,7 +46,7 @@ export function StoredQueries({
 /** The heading of a group of searches, one level under the screen's title. */
 export function SectionTitle({ title }: { title: TextKey }) {
   return (
-    <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+    <Text accessibilityRole="header" aria-level={2} style={styles.title}>
       {t(title)}
     </Text>
   );

@@ -10,20 +10,8 @@ export type HeadingProps = TextProps & {
 
 /**
  * A title with its level: the web build writes it as h1…h4, the phones' screen readers list it among the
- * screen's headings. The text does not grow with the system's font size, like the rest of the app's texts.
+ * screen's headings. It grows with the customer's text size, like the rest of the app's texts.
  */
-export const Heading = forwardRef<Text, HeadingProps>(function Heading(
-  { level, allowFontScaling = false, ...text },
-  ref,
-) {
-  return (
-    <Text
-      ref={ref}
-      role="heading"
-      accessibilityRole="header"
-      aria-level={level}
-      allowFontScaling={allowFontScaling}
-      {...text}
-    />
-  );
+export const Heading = forwardRef<Text, HeadingProps>(function Heading({ level, ...text }, ref) {
+  return <Text ref={ref} role="heading" accessibilityRole="header" aria-level={level} {...text} />;
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 /** The tab bar's tab shown: where a screen's long run of controls is skipped to. */
 export const TAB_BAR_TARGET = '[role="tablist"] [role="tab"][aria-selected="true"]';
@@ -29,7 +29,7 @@ export function SkipLink({ label, target }: SkipLinkProps) {
       style={focused ? styles.shown : styles.hidden}
       testID="skip-link"
     >
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.text}>
         {label}
       </Text>
     </Pressable>

@@ -4,6 +4,7 @@ export { useInertBehind } from './inertBehind';
 export { spokenName, WORD_END } from './spokenName';
 export { focusHeadingWithin, focusWithin } from './focusWithin';
 export { SkipLink, TAB_BAR_TARGET, type SkipLinkProps } from './SkipLink';
+export { isMotionReduced, useReducedMotion } from './reducedMotion';
 export { RadioGroup, radioProps, tabStopIndex, type RadioGroupProps, type RadioState } from './RadioGroup';
 export { focusInView, radioGroupKeys, spacePresses, stepperKeys, type StepperKeyActions } from './keys';
 export { announce } from './announce';

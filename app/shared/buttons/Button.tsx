@@ -3,6 +3,7 @@ import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-nati
 
 import { buttonStyle, type ButtonLook, labelStyle } from './buttonStyle';
 import { Touchable, type TouchableProps } from './Touchable';
+import { TEXT_SCALE_CAP } from '@/shared/theme';
 
 export type ButtonProps = ButtonLook &
   Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
@@ -22,7 +23,7 @@ export function compileButtonChildren(
 ): ReactNode {
   if (typeof children !== 'string') return children;
   return (
-    <Text allowFontScaling={false} style={[labelStyle(look), textStyle]}>
+    <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={[labelStyle(look), textStyle]}>
       {children.toUpperCase()}
     </Text>
   );

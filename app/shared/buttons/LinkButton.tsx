@@ -20,7 +20,10 @@ export type LinkButtonProps = {
   testID?: string;
 };
 
-/** An underlined text link. */
+/** The least size of a control one points at or taps, whatever the size of its text. */
+const TARGET = 24;
+
+/** An underlined text link, answering presses in at least 24 points of height around its text. */
 export function LinkButton({
   children,
   onPress,
@@ -39,11 +42,11 @@ export function LinkButton({
         disabled={disabled}
         activeOpacity={disabled ? 1 : sizes.constants.opacity}
         onPress={disabled ? undefined : () => onPress?.()}
-        style={[styles.underline, disabled && styles.underlineDisabled]}
+        style={styles.target}
       >
-        <Text allowFontScaling={false} style={[styles.text, disabled && styles.textDisabled, style]}>
-          {children}
-        </Text>
+        <View style={[styles.underline, disabled && styles.underlineDisabled]}>
+          <Text style={[styles.text, disabled && styles.textDisabled, style]}>{children}</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -51,6 +54,7 @@ export function LinkButton({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'flex-start' },
+  target: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center' },
   underline: {
     borderBottomWidth: 1,
     borderBottomColor: colors.link,

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
+import { TEXT_SCALE_CAP } from '@/shared/theme';
+
 import { AccordionInstrument, Button, buttonStyle, labelColor, LinkButton } from '.';
 import { chooseFeedback } from './feedback';
 
@@ -59,11 +61,12 @@ describe('button look by variant', () => {
 });
 
 describe('Button', () => {
-  it('shows a text child upper-cased at a fixed size and calls onPress on tap', () => {
+  it('shows a text child upper-cased, growing with the text size up to the cap, and calls onPress on tap', () => {
     const onPress = jest.fn();
     render(<Button onPress={onPress}>Aceptar</Button>);
     const label = screen.getByText('ACEPTAR');
-    expect(label.props.allowFontScaling).toBe(false);
+    expect(label.props.allowFontScaling).not.toBe(false);
+    expect(label.props.maxFontSizeMultiplier).toBe(TEXT_SCALE_CAP);
     fireEvent.press(screen.getByRole('button', { name: 'ACEPTAR' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

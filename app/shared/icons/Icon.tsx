@@ -88,7 +88,11 @@ export function Icon({ name, material, droicon, small, large, dark, style, conta
       aria-hidden
       style={[styles.box, small && styles.smallBox, containerStyle]}
     >
+      {/* A glyph keeps its drawn size in its box, which the controls around it are laid out for; the words
+          beside it carry the meaning, and they grow with the customer's text size. */}
       <Text
+        // eslint-disable-next-line no-restricted-syntax
+        allowFontScaling={false}
         selectable={false}
         style={[styles.glyph, dark && styles.dark, large && styles.large, style, styles.face]}
       >

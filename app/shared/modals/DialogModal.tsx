@@ -1,6 +1,6 @@
 import { Modal, type ModalProps, Platform } from 'react-native';
 
-import { useInertBehind } from '@/shared/accessibility';
+import { useInertBehind, useReducedMotion } from '@/shared/accessibility';
 
 export type DialogModalProps = ModalProps & {
   /** The dialog's name, as the customer sees it (its title, or what it asks for). */
@@ -13,6 +13,8 @@ export type DialogModalProps = ModalProps & {
  */
 export function DialogModal({ label, visible = true, ...modal }: DialogModalProps) {
   useInertBehind(visible);
+  const still = useReducedMotion();
   const name = Platform.OS === 'web' ? { 'aria-label': label } : {};
-  return <Modal {...modal} {...name} visible={visible} />;
+  // With less motion asked for, a dialog appears and goes without sliding or fading.
+  return <Modal {...modal} {...(still && { animationType: 'none' })} {...name} visible={visible} />;
 }

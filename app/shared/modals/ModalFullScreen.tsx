@@ -1,8 +1,9 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type ModalProps, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { useFocusStart } from '@/shared/accessibility';
 import { Button } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
@@ -24,10 +25,18 @@ export type ModalFullScreenProps = {
   [ignored: string]: unknown;
 };
 
-// The same word in every language.
-const DONE = 'Hecho';
+/** The sheet's content, where the focus starts when it opens, past the close cross. */
+function SheetBody({ children }: { children: ReactNode }) {
+  const body = useRef<View>(null);
+  useFocusStart(body);
+  return (
+    <View ref={body} style={styles.body}>
+      {children}
+    </View>
+  );
+}
 
-/** A black full-screen sheet with a close cross and a bottom "Hecho" button. It never closes itself. */
+/** A black full-screen sheet with a close cross and a bottom "done" button. It never closes itself. */
 export function ModalFullScreen({
   visible,
   label,
@@ -55,10 +64,10 @@ export function ModalFullScreen({
         >
           <Icon material small name="close" />
         </TouchableOpacity>
-        {children}
+        <SheetBody>{children}</SheetBody>
         <View style={styles.bar}>
           <Button secondary style={styles.done} onPress={(event) => accept?.(event)}>
-            <Text style={styles.doneText}>{DONE}</Text>
+            <Text style={styles.doneText}>{t('buttons.done')}</Text>
           </Button>
         </View>
       </SafeAreaView>
@@ -68,6 +77,7 @@ export function ModalFullScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  body: { flex: 1 },
   close: { width: 24, height: 24, top: 24, left: sizes.constants.windowWidth - 40, zIndex: 1 },
   bar: {
     height: 100,

@@ -2,7 +2,7 @@ import { type GestureResponderEvent, Platform, StyleSheet, Text, TouchableOpacit
 
 import { t } from '@/i18n';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 export type ModalHeaderProps = {
   title: string;
@@ -39,7 +39,7 @@ export function ModalHeader({
         <View style={subTitleInvert ? styles.columnInverted : undefined}>
           {subTitle ? (
             <Text
-              allowFontScaling={false}
+              maxFontSizeMultiplier={TEXT_SCALE_CAP}
               style={[
                 styles.subTitle,
                 subTitleInvert && styles.subTitleInverted,
@@ -50,7 +50,7 @@ export function ModalHeader({
             </Text>
           ) : null}
           <Text
-            allowFontScaling={false}
+            maxFontSizeMultiplier={TEXT_SCALE_CAP}
             aria-live="assertive"
             style={[styles.title, headerHighlight && styles.highlightText]}
           >

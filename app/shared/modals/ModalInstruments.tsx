@@ -1,7 +1,7 @@
 import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 export type ModalInstrumentsProps = {
   borderless?: boolean;
@@ -17,13 +17,13 @@ export function ModalInstruments({ borderless, onCancel, onAccept }: ModalInstru
       <View style={styles.row}>
         {onCancel && (
           <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCancel}>
-            <Text allowFontScaling={false} style={[styles.label, styles.cancel]}>
+            <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={[styles.label, styles.cancel]}>
               {t('buttons.cancel').toUpperCase()}
             </Text>
           </TouchableOpacity>
         )}
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onAccept}>
-          <Text allowFontScaling={false} style={styles.label}>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.label}>
             {t('buttons.accept').toUpperCase()}
           </Text>
         </TouchableOpacity>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type LabelChip } from '@/product/types';
+import { type LabelChip } from '@/shared/product/model/types';
 import { WORD_END } from '@/shared/accessibility';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 const { atom: ATOM, atomExtra: ATOM_EXTRA, radius: RADIUS } = sizes.constants;
 
@@ -18,7 +18,7 @@ export function AppendixTags({ tags }: { tags: Pick<LabelChip, 'color' | 'text'>
     <>
       {tags.map((tag, index) => (
         <View key={`${index}-${tag.text}`} style={[styles.chip, { backgroundColor: tag.color }]}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.chipText}>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.chipText}>
             {tag.text}
             {WORD_END}
           </Text>
@@ -30,7 +30,7 @@ export function AppendixTags({ tags }: { tags: Pick<LabelChip, 'color' | 'text'>
 
 /**
  * The chips bar. Column cards always keep it, empty or not, so that every column card has one height; row cards
- * draw it under the card only when there are chips. Screen readers skip it: the card's label names the chips.
+ * draw it under the card only when there are chips. Chips that do not fit its width go on the next line. Screen readers skip it: the card's label names the chips.
  */
 export function CardAppendix({ hasTags = false, isColumn = false, tags = [] }: CardAppendixProps) {
   if (!isColumn && !hasTags) return null;
@@ -47,19 +47,19 @@ export function CardAppendix({ hasTags = false, isColumn = false, tags = [] }: C
   );
 }
 
-const bar = { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' } as const;
+const bar = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: ATOM / 2 } as const;
 
 const styles = StyleSheet.create({
-  columnBar: { ...bar, height: 3 * ATOM, backgroundColor: colors.transparent },
+  columnBar: { ...bar, minHeight: 3 * ATOM, backgroundColor: colors.transparent },
   rowBar: {
     ...bar,
-    height: 3 * ATOM,
+    minHeight: 3 * ATOM,
     backgroundColor: '#E1E1E1',
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
   chip: {
-    height: 1.5 * ATOM_EXTRA,
+    minHeight: 1.5 * ATOM_EXTRA,
     borderRadius: 2 * ATOM,
     marginLeft: ATOM,
     paddingHorizontal: ATOM,

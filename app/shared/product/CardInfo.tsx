@@ -62,7 +62,7 @@ export function cardInfoWords({
   return [...shownPieces(name), ...prices, ...shownPieces(pricePerUnit)];
 }
 
-/** Name, price line and price per unit; none of them follows the system font size. */
+/** Name, price line and price per unit, each shown whole: at a large text size the card grows instead. */
 export function CardInfo({
   name = '',
   price,
@@ -74,34 +74,22 @@ export function CardInfo({
   const withOldPrice = !isPlaceholder && showsOldPrice(price, oldPrice);
   return (
     <View style={[styles.body, isColumn ? styles.columnBody : styles.rowBody]}>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={2}
-        style={[styles.name, isPlaceholder && [greyText, styles.placeholderName]]}
-      >
+      <Text style={[styles.name, isPlaceholder && [greyText, styles.placeholderName]]}>
         {isPlaceholder ? orBlank(name) : name}
         {WORD_END}
       </Text>
       <View style={styles.priceLine}>
         {withOldPrice ? (
           <>
-            <Text allowFontScaling={false} style={styles.oldPrice} testID="card-old-price">
+            <Text style={styles.oldPrice} testID="card-old-price">
               {formatCurrency(oldPrice)}
             </Text>
-            <Text allowFontScaling={false} style={styles.divider}>
-              /
-            </Text>
+            <Text style={styles.divider}>/</Text>
           </>
         ) : null}
-        <Text allowFontScaling={false} style={[styles.price, isPlaceholder && styles.invisible]}>
-          {formatCurrency(price)}
-        </Text>
+        <Text style={[styles.price, isPlaceholder && styles.invisible]}>{formatCurrency(price)}</Text>
       </View>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.meta, isPlaceholder && [greyText, styles.placeholderMeta]]}
-      >
+      <Text style={[styles.meta, isPlaceholder && [greyText, styles.placeholderMeta]]}>
         {isPlaceholder ? orBlank(pricePerUnit) : pricePerUnit}
         {WORD_END}
       </Text>

@@ -1,5 +1,5 @@
-import { PRESET_LISTING } from '@/product/constants';
-import { type ProductRecord } from '@/product/types';
+import { PRESET_LISTING } from '@/shared/product/model/constants';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { COLUMN, type GridMode, ROW } from './constants';
 import { GridCell } from './GridCell';

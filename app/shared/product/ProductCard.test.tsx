@@ -6,8 +6,8 @@ import { type Action, type Dispatch } from 'redux';
 
 import { ADD_TO_CART as ADD_TO_CART_ACTION } from '@/cart/actions';
 import { applyLocale, type Language } from '@/i18n';
-import { getProductPlaceholders } from '@/product/placeholders';
-import { type ProductRecord } from '@/product/types';
+import { getProductPlaceholders } from '@/shared/product/model/placeholders';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { type RootState } from '@/state/reducers';
 import { memoryPush } from '@/drovel/services/push/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';

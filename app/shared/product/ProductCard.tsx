@@ -1,6 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type ProductRecord } from '@/product/types';
+import { pathTo, ROUTES } from '@/router';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { Touchable } from '@/shared/buttons';
 
 import { CardAppendix } from './CardAppendix';
@@ -46,7 +47,7 @@ export function ProductCard({
   ariaLabel,
   style,
 }: ProductCardProps) {
-  const openPage = () => navigateTo(`/product/${data.id}`, { title: data.name });
+  const openPage = () => navigateTo(pathTo(ROUTES.product, { id: data.id }), { title: data.name });
   return (
     <Touchable
       expand

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { getAriaLabel } from './ariaLabels';
 import { COLUMN, type GridMode, ROW } from './constants';

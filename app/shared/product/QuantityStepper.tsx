@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { stepperProps } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { REMOVE_CART_ITEM } from './constants';
 import { addToCart, type CartPressProps, quantityInCart } from './pressHandlers';
@@ -49,7 +49,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         <Icon material dark name="add" />
       </Touchable>
       <View style={styles.count}>
-        <Text allowFontScaling={false} style={styles.countText}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.countText}>
           {quantity}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { formatCurrency, t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 type Prices = { price: number; oldPrice: number; hasOldPrice: boolean };
 

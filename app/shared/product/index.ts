@@ -33,5 +33,5 @@ export {
   type CartEventLabel,
   type GridMode,
 } from './constants';
-export { PRESET_LISTING } from '@/product/constants';
+export { PRESET_LISTING } from '@/shared/product/model/constants';
 export { type AddToCartHandler, type CartView, type NavigateTo } from './types';

@@ -1,4 +1,4 @@
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { announceCartChange } from './cartAnnouncement';
 import { ADD_TO_CART, type CartEventLabel } from './constants';

@@ -1,5 +1,5 @@
-import { transformProducts } from '@/product/transforms';
-import { type ProductRecord } from '@/product/types';
+import { transformProducts } from '@/shared/product/model/transforms';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 /** A product resource as a listing reply carries it; members given replace the attributes. */
 export function productResource(id: number, attributes: Record<string, unknown> = {}) {

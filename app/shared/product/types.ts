@@ -1,5 +1,5 @@
 import { type Cart, type CartID } from '@/cart/types';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 
 import { type CartEventLabel } from './constants';
 

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors } from '@/shared/theme';
 
 export type RefreshControlProps = NativeProps & { children?: ReactNode };
@@ -65,7 +66,7 @@ export function RefreshControl({
           style={[styles.indicator, { height: refreshing ? THRESHOLD : pull }]}
           testID="refresh-indicator"
         >
-          <ActivityIndicator color={tintColor ?? colors.spinner} />
+          <ActivityIndicator accessibilityLabel={t('loading')} color={tintColor ?? colors.spinner} />
         </View>
       ) : null}
       {children}

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.grayLight,
   },
-  selected: { backgroundColor: colors.secondary, right: undefined },
+  selected: { backgroundColor: colors.controlChosen, right: undefined },
   hit: {
     position: 'absolute',
     width: HIT,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     backgroundColor: colors.white,
     borderWidth: 2,
-    borderColor: colors.secondary,
+    borderColor: colors.controlChosen,
     ...mixins.materialShadow,
   },
 });

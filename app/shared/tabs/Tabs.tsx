@@ -10,7 +10,7 @@ import {
 import { Platform } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { Panel } from '@/shared/accessibility';
+import { Panel, useReducedMotion } from '@/shared/accessibility';
 
 import { pagerClip } from './pagerClip';
 import { INITIAL_LAYOUT, tabsStyles } from './tabsStyles';
@@ -71,6 +71,7 @@ export function Tabs({
   initialLayout = INITIAL_LAYOUT,
 }: TabsProps) {
   const [state, setState] = useState(() => build(children, position, loaded));
+  const still = useReducedMotion();
   let shown = state;
   if (loaded !== state.loaded) {
     shown = build(children, position, loaded);
@@ -111,6 +112,8 @@ export function Tabs({
       )}
       onIndexChange={changeIndex}
       initialLayout={initialLayout}
+      // A customer who asked for less motion sees the new page at once.
+      animationEnabled={!still}
       renderTabBar={(props) =>
         hidden ? null : (
           <TabBar

@@ -6,7 +6,7 @@ import { colors, sizes } from '@/shared/theme';
 export const tabsStyles = StyleSheet.create({
   container: { flex: 1 },
   bar: { backgroundColor: colors.white },
-  indicator: { backgroundColor: colors.blue, height: 4 },
+  indicator: { backgroundColor: colors.controlChosen, height: 4 },
   label: { fontWeight: '500', textAlign: 'center', color: colors.black },
   tab: { height: sizes.constants.touchableSize },
 });

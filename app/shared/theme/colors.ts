@@ -42,11 +42,17 @@ const base = {
 const aliases = {
   backgroundWeak: base.whiteStorm,
   border: base.grayLighter,
+  // What shows a control and its state (a radio's ring, a field's line, a page's dot): 3:1 or more on white
+  // and on the app's light greys, where a divider's grey reads at less than 2:1.
+  controlEdge: base.grayDark,
+  controlChosen: base.blueDarkDeep,
   danger: base.redDeep,
   disabled: base.grayLighter,
   header: base.grayLighter,
   info: base.blue,
   link: base.blueDeep,
+  // A link on the black sheets: the deep blue reads at 3:1 there, the brand blue at 5:1.
+  linkOnDark: base.blue,
   linkHover: base.pink,
   primary: base.pink,
   primaryDark: base.pinkDark,

@@ -18,6 +18,7 @@ export const text = makeText(colors, sizes);
 
 export { colors, elevation, selectColor, sizes };
 export { contrastRatio, legibleOn, TEXT_CONTRAST } from './contrast';
+export { TEXT_SCALE_CAP } from './textScale';
 export type { ColorName } from './colors';
 export type { VariantFlags } from './selectColor';
 export type { FontSize, FontSizeName } from './sizes';

@@ -156,9 +156,19 @@ describe('text colours', () => {
     },
   );
 
+  // What shows a control and its state, on the same backgrounds: 3:1 for what is not text.
+  it.each(
+    (['controlEdge', 'controlChosen'] as const).flatMap((token) =>
+      BACKGROUNDS.map((background) => [token, background] as const),
+    ),
+  )('%s on %s is seen at 3:1 or more', (token, background) => {
+    expect(contrast(colors[token], colors[background])).toBeGreaterThanOrEqual(3);
+  });
+
   // Fills and the label colour buttons and chips write on them.
   it.each([
     ['white', 'textSecondary'],
+    ['white', 'blueDarkDeep'],
     ['white', 'textOffer'],
     ['white', 'textOrganic'],
     ['white', 'danger'],

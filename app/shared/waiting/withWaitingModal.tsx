@@ -34,8 +34,9 @@ export function withWaitingModal<P extends object>(
           onRequestClose={closeWaitingModal}
         >
           <View style={styles.layer}>
-            <ActivityIndicator color={colors.blue} />
-            <Text accessible aria-live="assertive" allowFontScaling={false} style={styles.text}>
+            {/* The words under it say what runs; the spinner itself is not read. */}
+            <ActivityIndicator aria-hidden color={colors.blue} />
+            <Text accessible aria-live="assertive" style={styles.text}>
               {t('empty-states.waiting')}
             </Text>
           </View>

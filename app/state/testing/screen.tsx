@@ -12,7 +12,7 @@ import { UserProperties } from '@/drovel/services/userProperties';
 import { applyLocale, type Language } from '@/i18n';
 import { flushTo, push } from '@/router';
 import { RouterContainer } from '@/router/shell/RouterContainer';
-import { shape } from '@/router/testShape';
+import { shape } from '@/router/testing';
 import { type NavigationParams } from '@/router/types';
 
 import { type Answers } from './fetchMock';

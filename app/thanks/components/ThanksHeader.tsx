@@ -18,11 +18,11 @@ export type ThanksHeaderProps = {
 };
 
 /**
- * The delivery as the thanks tells it, in the language showing: "martes, 5 de enero", then the slot's hours;
- * "de" stays the same in every language.
+ * The delivery as the thanks tells it, in the language showing ("martes, 5 de enero", "Tuesday, 5 January"),
+ * then the slot's hours.
  */
 const deliveryWords = (date: string, start: string, end: string) => ({
-  date: formatDate(date, 'dddd, D [de] MMMM'),
+  date: formatDate(date, t('dates.weekday-day-month')),
   start: formatDate(start, 'HH:mm'),
   end: formatDate(end, 'HH:mm'),
 });
@@ -34,11 +34,9 @@ export function ThanksHeader({ address, date, start, end, onPress }: ThanksHeade
       <Heading level={1} aria-live="assertive" style={styles.title}>
         {t('checkout.thanks.thankyou')}
       </Heading>
-      <Text allowFontScaling={false} style={styles.subtitle}>
-        {t('checkout.thanks.payment-success')}
-      </Text>
+      <Text style={styles.subtitle}>{t('checkout.thanks.payment-success')}</Text>
       <Picture source={thanksPicture} style={styles.picture} contentFit="contain" decorative />
-      <Text allowFontScaling={false} style={styles.paragraph} testID="thanks-delivery">
+      <Text style={styles.paragraph} testID="thanks-delivery">
         {t('checkout.thanks.information-message')}
         <Text style={styles.strong}>
           {t('checkout.thanks.information-delivery-message', { address, ...deliveryWords(date, start, end) })}

@@ -33,9 +33,7 @@ export function AccountDiscountList({ accountDiscounts, discounts, cartID, toggl
           toggleDiscount={toggleDiscount}
         />
       ))}
-      <Text allowFontScaling={false} style={styles.smallPrint}>
-        {`* ${t('account.discounts.non-stack-discounts')}`}
-      </Text>
+      <Text style={styles.smallPrint}>{`* ${t('account.discounts.non-stack-discounts')}`}</Text>
     </View>
   );
 }

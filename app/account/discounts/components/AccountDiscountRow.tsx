@@ -34,11 +34,11 @@ export function AccountDiscountRow(props: AccountDiscountRowProps) {
   return (
     <View style={styles.row} testID={`discount-row-${id}`}>
       <View style={styles.rowTexts}>
-        <Text allowFontScaling={false} style={styles.code}>
+        <Text style={styles.code}>
           {`${shorten(code, 25)} `}
           <Text style={styles.kind}>{kind}</Text>
         </Text>
-        <Text allowFontScaling={false} style={styles.expiration}>
+        <Text style={styles.expiration}>
           {`${t('account.discounts.expires-on')} ${formatDate(expiration, 'L')}`}
         </Text>
       </View>

@@ -56,9 +56,7 @@ export function InvoiceButton({ invoices, orderID }: InvoiceButtonProps) {
               style={styles.row}
               testID={`order-invoice-${invoice.id}`}
             >
-              <Text allowFontScaling={false} style={styles.rowText}>
-                {t('account.orders.invoce-id', { id: invoice.id })}
-              </Text>
+              <Text style={styles.rowText}>{t('account.orders.invoce-id', { id: invoice.id })}</Text>
             </Touchable>
           ))}
         </ModalOpacity>

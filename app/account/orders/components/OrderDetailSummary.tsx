@@ -3,25 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
 
-const { atom: ATOM } = sizes.constants;
+import { ORDER_DAY_PATTERN } from '../types';
 
-/** An order's day: the short numeric date of the current language (24/12/2019 in Spanish and Catalan). */
-export const ORDER_DAY_PATTERN = 'L';
+const { atom: ATOM } = sizes.constants;
 
 type RowTitle = 'address' | 'delivery-date' | 'total-amount';
 
 export type OrderDetailRowProps = { title: RowTitle; content: string; isLast?: boolean };
 
-/** A caption in grey over its content. */
+/** A caption in grey over its content, each shown whole on as many lines as it takes. */
 export function OrderDetailRow({ title, content, isLast = false }: OrderDetailRowProps) {
   return (
     <View style={[styles.row, isLast && styles.last]} testID={`order-detail-${title}`}>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.caption}>
-        {t(`account.orders.${title}`)}
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.content}>
-        {content}
-      </Text>
+      <Text style={styles.caption}>{t(`account.orders.${title}`)}</Text>
+      <Text style={styles.content}>{content}</Text>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { formatDate } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 
-import { type OrderSummary } from '../types';
-import { ORDER_DAY_PATTERN } from './OrderDetailSummary';
+import { ORDER_DAY_PATTERN, type OrderSummary } from '../types';
 import { OrderRow } from './OrderRow';
 
 export type OrderListProps = {
@@ -23,7 +23,7 @@ export function OrderList({ orders, ...shared }: OrderListProps) {
         <OrderRow
           key={String(index)}
           id={order.id}
-          route={`/order-detail/${order.id}`}
+          route={pathTo(ROUTES.orderDetail, { id: order.id })}
           date={formatDate(order.deliveryDate, ORDER_DAY_PATTERN)}
           amount={order.totalAmount}
           status={order.status}

@@ -22,23 +22,19 @@ export function OrderProductsList({ products }: { products: OrderProduct[] }) {
             alt={product.name}
           />
           <View style={styles.texts}>
-            <Text allowFontScaling={false} style={styles.name}>
+            <Text style={styles.name}>
               {product.quantityDelivered === null
                 ? product.name
                 : `${product.quantityDelivered} X ${product.name}`}
             </Text>
-            <Text allowFontScaling={false} style={styles.price}>
-              {product.price}
-            </Text>
-            <Text allowFontScaling={false} style={styles.unit}>
+            <Text style={styles.price}>{product.price}</Text>
+            <Text style={styles.unit}>
               {[product.quantity, product.pricePerUnit].filter(Boolean).join(' | ')}
             </Text>
           </View>
         </View>
       ))}
-      <Text allowFontScaling={false} style={styles.disclaimer}>
-        {t('account.orders.list-of-products-disclaimer')}
-      </Text>
+      <Text style={styles.disclaimer}>{t('account.orders.list-of-products-disclaimer')}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { orderStatusText, t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { composePlaceholderStyles } from '@/shared/placeholders';
@@ -10,7 +11,7 @@ import { ORDER_STATUSES, type OrderInvoice } from '../types';
 import { DeliveryNoteButton } from './DeliveryNoteButton';
 import { InvoiceButton } from './InvoiceButton';
 import { OrderIconButton } from './OrderIconButton';
-import { OrderStatus } from './OrderStatus';
+import { OrderStatus } from '../OrderStatus';
 
 const { atom: ATOM } = sizes.constants;
 
@@ -63,7 +64,7 @@ export function OrderRow({
   const canRepeatHere = isPlatformAvailable(platformID);
   const repeat = () => {
     kickOffOrderDetail(id);
-    navigateTo(`/account/order/${id}/repeat`);
+    navigateTo(pathTo(ROUTES.accountRepeatOrder, { id }));
   };
   return (
     <View
@@ -79,16 +80,16 @@ export function OrderRow({
         testID={isPlaceholder ? undefined : `order-open-${id}`}
       >
         {/* Each text ends a word, so that the row's words read as its name says them (not "5" and "12/03" as "512/03"). */}
-        <Text allowFontScaling={false} numberOfLines={1} style={look.number}>
+        <Text style={look.number}>
           {number}
           {WORD_END}
         </Text>
         <View style={styles.line}>
-          <Text allowFontScaling={false} numberOfLines={1} style={look.date}>
+          <Text style={look.date}>
             {date}
             {WORD_END}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={look.amount}>
+          <Text style={look.amount}>
             {amount}
             {WORD_END}
           </Text>

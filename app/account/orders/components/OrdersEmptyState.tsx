@@ -34,12 +34,10 @@ const CARDS = [
 export function OrdersEmptyState({ navigateTo }: { navigateTo: (path: string) => void }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="orders-empty-state">
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('account.orders.empty-state.title')}
       </Text>
-      <Text allowFontScaling={false} style={styles.text}>
-        {t('account.orders.empty-state.text')}
-      </Text>
+      <Text style={styles.text}>{t('account.orders.empty-state.text')}</Text>
       {CARDS.map((card) => (
         <OrdersInfoCard
           key={card.path}

@@ -1,6 +1,7 @@
 import { type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WORD_END } from '@/shared/accessibility';
 import { Touchable } from '@/shared/buttons';
 import { colors, components, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
@@ -27,18 +28,18 @@ export function OrdersInfoCard({ title, image, label, text, path, navigateTo, te
       testID={testID}
     >
       <View style={styles.accent} />
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text style={styles.title}>
         {title}
+        {WORD_END}
       </Text>
       <View style={styles.band}>
         <Picture source={image} contentFit="contain" style={styles.image} decorative />
-        <Text allowFontScaling={false} style={styles.label}>
+        <Text style={styles.label}>
           {label}
+          {WORD_END}
         </Text>
       </View>
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </Touchable>
   );
 }

@@ -11,10 +11,9 @@ export function OrdersLoadMore({ isFetching, loadMore }: { isFetching: boolean; 
   if (isFetching) {
     return (
       <View style={styles.loading} testID="orders-loading-more">
-        <ActivityIndicator color={colors.spinner} />
-        <Text allowFontScaling={false} style={styles.text}>
-          {t('account.orders.loading')}
-        </Text>
+        {/* The words beside it say what runs; the spinner itself is not read. */}
+        <ActivityIndicator aria-hidden color={colors.spinner} />
+        <Text style={styles.text}>{t('account.orders.loading')}</Text>
       </View>
     );
   }

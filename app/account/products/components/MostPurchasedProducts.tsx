@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { type Cart } from '@/cart/types';
-import { GridScreen } from '@/cart/components/GridScreen';
+import { GridScreen } from '@/shared/product/GridScreen';
 import { t } from '@/i18n';
-import { type ProductRecord } from '@/product/types';
+import { type ProductRecord } from '@/shared/product/model/types';
 import { Ancestor } from '@/shared/ancestor';
 import { type AddToCartHandler, type NavigateTo } from '@/shared/product';
 import { colors } from '@/shared/theme';

@@ -1,7 +1,7 @@
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { withAuth } from '@/auth/withAuth';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { push } from '@/router';
 import { Ancestor } from '@/shared/ancestor';
@@ -10,11 +10,6 @@ import { accountHeader } from '../../components/accountHeader';
 import { selectAddresses, selectCustomerID } from '../../selectors';
 import { deleteAddress } from './actions';
 import { Addresses } from './components/Addresses';
-
-export const mapStateToProps = (state: AppState) => ({
-  addresses: selectAddresses(state),
-  customerID: selectCustomerID(state),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   navigateTo: (path: string) => {
@@ -27,11 +22,12 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The address book: a card per saved address, each with its map; a change shows once the account is back. */
 function AddressesScreen() {
-  const state = useStateToProps(mapStateToProps);
+  const addresses = useAppSelector(selectAddresses);
+  const customerID = useAppSelector(selectCustomerID);
   const operations = useDispatchToProps(mapDispatchToProps);
   return (
     <Ancestor scroll testID="addresses-screen">
-      <Addresses {...state} {...operations} />
+      <Addresses addresses={addresses} customerID={customerID} {...operations} />
     </Ancestor>
   );
 }

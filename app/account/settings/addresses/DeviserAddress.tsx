@@ -2,15 +2,9 @@ import { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { type Dispatch } from 'redux';
 
-import { withAuth } from '@/auth/components/withAuth';
+import { withAuth } from '@/auth/withAuth';
 import { mapDeviserDispatch, mapDeviserState, Confirm, Deviser, type DeviserScroll } from '@/deviser/frame';
-import {
-  type AppState,
-  useAppDispatch,
-  useAppSelector,
-  useDispatchToProps,
-  useStateToProps,
-} from '@/drovel/storeHooks';
+import { type AppState, useAppDispatch, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { type NavigationOptions, useNavigation } from '@/router';
 import { Button } from '@/shared/buttons';
@@ -82,11 +76,6 @@ function startValues(address: Partial<Address>, owner: string): FormValues {
     invoiceEmail: '',
   };
 }
-
-export const mapStateToProps = (state: AppState) => ({
-  customerID: selectCustomerID(state),
-  addresses: selectAddresses(state),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   ...mapDeviserDispatch(dispatch),
@@ -160,9 +149,7 @@ export function AddressForm({
         placeholder={t('account.address.floor-door-esc')}
         value={address.details}
       />
-      <Text allowFontScaling={false} style={styles.caption}>
-        {t('account.address.has-lift')}
-      </Text>
+      <Text style={styles.caption}>{t('account.address.has-lift')}</Text>
       <Radio
         name="lift"
         require
@@ -220,7 +207,8 @@ const selectOwner = (state: AppState) => selectForm(state, FORM_NAME).initial[ED
 function DeviserAddressScreen() {
   const navigation = useNavigation();
   const { deviserID } = mapDeviserState(null, { navigation });
-  const { customerID, addresses } = useStateToProps(mapStateToProps);
+  const customerID = useAppSelector(selectCustomerID);
+  const addresses = useAppSelector(selectAddresses);
   const operations = useDispatchToProps(mapDispatchToProps);
   const dispatch = useAppDispatch();
   // Looked up at every drawing: a fresh account brings the fields its new values.

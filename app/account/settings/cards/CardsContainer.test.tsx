@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { heldReply, reply } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 
@@ -8,7 +9,6 @@ import { fetchAccountSuccess } from '../../actions';
 import { accountReducer } from '../../reducer';
 import { accountDocument } from '../../testing';
 import { transformAccount } from '../../transforms';
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
 
 const card = (id: string, number: string, type: string, holder = '') => ({
   id,

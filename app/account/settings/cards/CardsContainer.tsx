@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { type Dispatch } from 'redux';
 
 import { deleteCreditCard, FETCH_PAYCOMET_ADD_CARD_FRAME_URL } from '@/account/actions';
-import { withAuth } from '@/auth/components/withAuth';
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
+import { withAuth } from '@/auth/withAuth';
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 import { selectFetching } from '@/drovel/services/api/status';
-import { type AppState, useDispatchToProps, useStateToProps } from '@/drovel/storeHooks';
+import { useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { Ancestor } from '@/shared/ancestor';
 
@@ -14,12 +14,6 @@ import { selectCards, selectPaycometFrameUrl } from '../../selectors';
 import { type Card } from '../../types';
 import { fetchAccountAfterCardPage, fetchPaycometAddCardFrameUrl } from './actions';
 import { Cards } from './components/Cards';
-
-export const mapStateToProps = (state: AppState) => ({
-  cards: selectCards(state),
-  paycometFrameUrl: selectPaycometFrameUrl(state),
-  isFetchingPaycometUrl: selectFetching(state, FETCH_PAYCOMET_ADD_CARD_FRAME_URL),
-});
 
 export const mapDispatchToProps = (dispatch: Dispatch) => ({
   deleteCard: (card: Card) => {
@@ -36,7 +30,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 
 /** The saved cards, their removal, and the gateway's page that adds one. */
 function CardsScreen() {
-  const state = useStateToProps(mapStateToProps);
+  const cards = useAppSelector(selectCards);
+  const paycometFrameUrl = useAppSelector(selectPaycometFrameUrl);
+  const isFetchingPaycometUrl = useAppSelector((state) =>
+    selectFetching(state, FETCH_PAYCOMET_ADD_CARD_FRAME_URL),
+  );
   const operations = useDispatchToProps(mapDispatchToProps);
   const [isAdding, setAdding] = useState(false);
 
@@ -50,13 +48,15 @@ function CardsScreen() {
     setAdding(false);
     // A page serves one card: the next one gets a fresh page.
     operations.fetchPaycometAddCardFrameUrl();
-    operations.fetchAccountAfterCardPage(state.cards);
+    operations.fetchAccountAfterCardPage(cards);
   };
 
   return (
     <Ancestor scroll testID="cards-screen">
       <Cards
-        {...state}
+        cards={cards}
+        paycometFrameUrl={paycometFrameUrl}
+        isFetchingPaycometUrl={isFetchingPaycometUrl}
         deleteCard={operations.deleteCard}
         isAdding={isAdding}
         setAdding={setAdding}

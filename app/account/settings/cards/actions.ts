@@ -6,7 +6,7 @@ import {
   fetchPaycometAddCardFrameUrlSuccess,
 } from '@/account/actions';
 import { type Account, type Card } from '@/account/types';
-import { paycometFrameRoute, readHostedPageAddress } from '@/checkout/payment/paycomet';
+import { paycometFrameRoute, readHostedPageAddress } from '@/shared/modals/webview/paycomet';
 import {
   type ApiCallAction,
   type ApiEnvelope,

@@ -30,9 +30,7 @@ export function OfferMessage(props: OfferMessageProps) {
       <Heading level={2} style={styles.title}>
         {props.title}
       </Heading>
-      <Text allowFontScaling={false} style={[styles.text, styles.body]}>
-        {props.description}
-      </Text>
+      <Text style={[styles.text, styles.body]}>{props.description}</Text>
       <Button
         secondary
         block

@@ -1,6 +1,5 @@
 import { ModalWebView } from '@/shared/modals/webview';
-
-import { PAYCOMET_BACK_URLS } from '@/checkout/payment/paycomet';
+import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
 
 export type PaymentPageProps = {
   title: string;

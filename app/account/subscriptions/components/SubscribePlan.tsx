@@ -41,7 +41,7 @@ export function SubscribePlan({ subscriptionPlanFrameUrl, postSubscriptionPaycom
         close={() => setTermsVisible(false)}
       />
       <Picture source={planPicture} contentFit="cover" style={pictureStyles.wide} decorative />
-      <Text allowFontScaling={false} style={[offerStyles.text, offerStyles.body]}>
+      <Text style={[offerStyles.text, offerStyles.body]}>
         {t('account.subscriptions.subscribe.description-part-one')}
         <Text style={styles.bold}>{t('account.subscriptions.subscribe.description-part-two')}</Text>
         {t('account.subscriptions.subscribe.description-part-three')}
@@ -57,7 +57,7 @@ export function SubscribePlan({ subscriptionPlanFrameUrl, postSubscriptionPaycom
       >
         {t('account.subscriptions.subscribe.cta')}
       </Button>
-      <Text allowFontScaling={false} style={[styles.clarification, offerStyles.body]}>
+      <Text style={[styles.clarification, offerStyles.body]}>
         {t('account.subscriptions.subscribe.clarification')}
         {'. '}
         {t('account.subscriptions.subscribe.asteriskInfo')}

@@ -18,8 +18,8 @@ import { type CardID, FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL } from '../act
 import { EXPIRY_PATTERN } from '../constants';
 import { findCard, hiddenCardNumber, isSameCard } from './cards';
 import { PaymentPage } from './PaymentPage';
-import { type SubscriptionListItemProps } from './SubscriptionListItem';
 import { SubscriptionSubmitButton } from './SubscriptionSubmitButton';
+import { type SubscriptionListItemProps } from './types';
 
 const FIELD = 'creditCard';
 
@@ -140,9 +140,7 @@ export function SubscriptionCardForm({
 
   return (
     <Form name={form} onSubmitSuccess={submit} style={styles.form}>
-      <Text allowFontScaling={false} style={styles.label}>
-        {question}
-      </Text>
+      <Text style={styles.label}>{question}</Text>
       {creditCards.length > 0 ? (
         <Radio name={FIELD} label={question} value={startCardID ?? undefined}>
           {creditCards.map((card) => (
@@ -216,9 +214,7 @@ export function SubscriptionCardForm({
                 )
               }
             >
-              <Text allowFontScaling={false} style={styles.cancel}>
-                {t('account.subscriptions.cancel-subscription')}
-              </Text>
+              <Text style={styles.cancel}>{t('account.subscriptions.cancel-subscription')}</Text>
             </TouchableOpacity>
           </View>
         ) : null}

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { lastFourDigits } from '@/checkout/payment/cardLabel';
+import { lastFourDigits } from '@/account/settings/cards/cardLabel';
 import { formatDate, t, tDynamic } from '@/i18n';
 import { WORD_END } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
@@ -11,7 +11,7 @@ import { EXPIRY_PATTERN, SUBSCRIPTION_STATUSES } from '../constants';
 import { type Subscription } from '../types';
 import { findCard } from './cards';
 import { SubscriptionCardForm } from './SubscriptionCardForm';
-import { type SubscriptionListProps } from './SubscriptionList';
+import { type SubscriptionListItemProps } from './types';
 
 const STATUS_COLORS: Record<string, string> = {
   [SUBSCRIPTION_STATUSES.CANCELLED]: colors.textOffer,
@@ -28,10 +28,6 @@ function dateLine({ isActive, isAutoRenewable, expiresAt }: Subscription): strin
       : 'account.subscriptions.renewal-until';
   return t(key, { date: formatDate(expiresAt, EXPIRY_PATTERN) });
 }
-
-export type SubscriptionListItemProps = Omit<SubscriptionListProps, 'subscriptions'> & {
-  subscription: Subscription;
-};
 
 /** A subscription's card: its name and status, and, opened, its price, dates, warning and card form. */
 export function SubscriptionListItem(props: SubscriptionListItemProps) {
@@ -66,17 +62,12 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
         testID={`subscription-${subscription.id}-header`}
       >
         <View style={styles.heading}>
-          <Text allowFontScaling={false} style={styles.name}>
+          <Text style={styles.name}>
             {planName}
             {statusLabel ? WORD_END : null}
           </Text>
           {statusLabel ? (
-            <Text
-              allowFontScaling={false}
-              style={[styles.status, statusColor ? { color: statusColor } : null]}
-            >
-              {statusLabel}
-            </Text>
+            <Text style={[styles.status, statusColor ? { color: statusColor } : null]}>{statusLabel}</Text>
           ) : null}
         </View>
         <Icon
@@ -87,18 +78,12 @@ export function SubscriptionListItem(props: SubscriptionListItemProps) {
       </TouchableOpacity>
       {expanded ? (
         <View style={styles.body}>
-          <Text allowFontScaling={false} style={styles.price}>
-            {t('account.subscriptions.price', { price: renewalPrice })}
-          </Text>
-          <Text allowFontScaling={false} style={styles.date}>
-            {dateLine(subscription)}
-          </Text>
+          <Text style={styles.price}>{t('account.subscriptions.price', { price: renewalPrice })}</Text>
+          <Text style={styles.date}>{dateLine(subscription)}</Text>
           {warning ? (
             <View style={styles.warning} testID={`subscription-${subscription.id}-warning`}>
               <Icon material name="warning" style={styles.warningIcon} />
-              <Text allowFontScaling={false} style={styles.warningText}>
-                {warning}
-              </Text>
+              <Text style={styles.warningText}>{warning}</Text>
             </View>
           ) : null}
           <SubscriptionCardForm {...props} />

@@ -1,5 +1,5 @@
 import { type Card } from '@/account/types';
-import { lastFourDigits } from '@/checkout/payment/cardLabel';
+import { lastFourDigits } from '@/account/settings/cards/cardLabel';
 import { t } from '@/i18n';
 
 import { type CardID } from '../actions';

@@ -44,7 +44,7 @@ export const policiesLabelText = () =>
 /** The terms checkbox's label, with links to the terms and the privacy policy. */
 export function PoliciesLabel({ open }: { open: OpenLegalPage }) {
   return (
-    <Text allowFontScaling={false} style={styles.label}>
+    <Text style={styles.label}>
       {t('auth.terms-and-conditions-label')} <Link page={TERMS} open={open} testID="policies-terms" />{' '}
       {t('auth.privacy-connector')}{' '}
       <Link page={PRIVACY_POLICY} open={open} testID="policies-privacy-policy" />
@@ -55,7 +55,7 @@ export function PoliciesLabel({ open }: { open: OpenLegalPage }) {
 /** Who handles the customer's data, with links to the terms and the privacy centre. */
 export function PrivacyInfo({ open }: { open: OpenLegalPage }) {
   return (
-    <Text allowFontScaling={false} style={styles.info}>
+    <Text style={styles.info}>
       {t('auth.form-data-responsability')} <Link page={TERMS} open={open} testID="privacy-info-terms" />{' '}
       {t('auth.form-data-privacy-center')}{' '}
       <Link page={PRIVACY_CENTER} open={open} testID="privacy-info-privacy-center" />

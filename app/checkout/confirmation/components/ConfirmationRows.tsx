@@ -1,18 +1,17 @@
-import dayjs from 'dayjs';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lastFourDigits, maskedCardNumber } from '@/account/settings/cards/cardLabel';
 import { type Address } from '@/account/types';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
-import { formatCurrency, t, type TextKey } from '@/i18n';
+import { formatCurrency, formatDate, t, type TextKey } from '@/i18n';
 import { Icon } from '@/shared/icons';
+import { PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 import { Picture } from '@/shared/picture';
 import { colors, sizes } from '@/shared/theme';
 
 import euro from '../../assets/euro.png';
 import { extractHourMins } from '../../delivery/schemas';
-import { lastFourDigits, maskedCardNumber } from '../../payment/cardLabel';
-import { PAYMENT_METHODS } from '../../payment/paycomet';
 import { type CheckoutPaymentState } from '../../payment/reducer';
 
 const ICON_BOX = sizes.constants.touchableSize;
@@ -21,9 +20,7 @@ function Row({ icon, label, children }: { icon: ReactNode; label: string; childr
   return (
     <View accessible accessibilityLabel={label} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
-      <Text allowFontScaling={false} style={styles.text}>
-        {children}
-      </Text>
+      <Text style={styles.text}>{children}</Text>
     </View>
   );
 }
@@ -49,13 +46,10 @@ export function ConfirmationAddressRow({ address }: { address: Address | undefin
 }
 
 export function ConfirmationDateRow({ delivery }: { delivery: CartDelivery }) {
-  const of = t('particle.of');
-  const to = t('particle.to');
-  const date = delivery.date ? dayjs(delivery.date) : null;
-  const day = date?.isValid() ? date.format(`DD [${of}] MMMM YYYY`) : '';
+  const day = delivery.date ? formatDate(delivery.date, t('dates.day-month-year')) : '';
   // The cart may hold the slot's whole date-times: the row shows their time of day.
   const hours = (value: string | null) => (value ? (extractHourMins(value) ?? value) : '');
-  const time = `${of} ${hours(delivery.start)} ${to} ${hours(delivery.end)}`;
+  const time = t('checkout.delivery-hours', { start: hours(delivery.start), end: hours(delivery.end) });
   return (
     <Row
       icon={<Icon name="time" style={styles.glyph} />}
@@ -84,12 +78,8 @@ export function ConfirmationCardRow({ payment }: { payment: CheckoutPaymentState
 function TotalLine({ slug, amount, bold = false }: { slug: string; amount: number; bold?: boolean }) {
   return (
     <View style={styles.totalLine} testID={`confirmation-line-${slug}`}>
-      <Text allowFontScaling={false} style={[styles.text, bold && styles.bold]}>
-        {t(`checkout.${slug}` as TextKey)}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.amount, bold && styles.bold]}>
-        {formatCurrency(amount)}
-      </Text>
+      <Text style={[styles.text, bold && styles.bold]}>{t(`checkout.${slug}` as TextKey)}</Text>
+      <Text style={[styles.amount, bold && styles.bold]}>{formatCurrency(amount)}</Text>
     </View>
   );
 }

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Address } from '@/account/types';
 import { t } from '@/i18n';
+import { pathTo, ROUTES } from '@/router';
 import { LinkButton } from '@/shared/buttons';
 import { type FieldValue, Picker, PickerItem } from '@/shared/forms';
 import { Icon } from '@/shared/icons';
 import { sizes } from '@/shared/theme';
 
 /** The address editor for a new address. */
-export const NEW_ADDRESS_PATH = '/deviser-address/-1';
+export const NEW_ADDRESS_PATH = pathTo(ROUTES.deviserAddress, { id: -1 });
 
 /** "Street, number details city", as the customer knows the address. */
 export function addressLabel(address: Pick<Address, 'street' | 'number' | 'details' | 'city'>): string {

@@ -29,11 +29,7 @@ export function DeliveryServicesPlaceholder() {
 /** The line under a service: its first day, where that helps the choice. */
 export function DeliveryServiceAppendix({ text }: { text: string; isSelected?: boolean }) {
   if (text === '') return null;
-  return (
-    <Text allowFontScaling={false} style={styles.appendix}>
-      {text}
-    </Text>
-  );
+  return <Text style={styles.appendix}>{text}</Text>;
 }
 
 export type DeliveryServiceRadiosProps = {
@@ -69,19 +65,12 @@ export function DeliveryServiceRadios({
     <View>
       <View accessible accessibilityLabel={title} style={styles.label}>
         {icon}
-        <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.labelText]}>
-          {title}
-        </Text>
+        <Text style={[fieldStyles.baseText, styles.labelText]}>{title}</Text>
       </View>
       {isFetchingDeliveryServices ? (
         <DeliveryServicesPlaceholder />
       ) : hasNoServices ? (
-        <Text
-          accessibilityRole="alert"
-          allowFontScaling={false}
-          style={styles.none}
-          testID="delivery-services-none"
-        >
+        <Text accessibilityRole="alert" style={styles.none} testID="delivery-services-none">
           {t('checkout.no-delivery-services')}
         </Text>
       ) : (

@@ -1,33 +1,51 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { ClosingReason, isAvailableSlot, Picker, PickerItem, slotQuery } from '@/shared/forms';
+import {
+  ClosingReason,
+  isAvailableSlot,
+  OPTION_WORDS_INSET,
+  Picker,
+  PickerItem,
+  type PickerItemDrawing,
+  slotQuery,
+} from '@/shared/forms';
 import { Icon } from '@/shared/icons';
 import { colors } from '@/shared/theme';
 
 import { type Slot, type TimeSlot } from '../schemas';
 import { pickerDate } from '../serviceTexts';
 
+const timesOf = (slot: TimeSlot) => `${slot.start} - ${slot.end}`;
+
 /** The words of a slot: its times, and "full" when it is. */
-export function slotText(slot: TimeSlot): string {
-  const times = `${slot.start} - ${slot.end}`;
-  return slot.isFull ? `${times} | ${t('checkout.full')}` : times;
+function slotText(slot: TimeSlot): string {
+  return slot.isFull ? `${timesOf(slot)} | ${t('checkout.full')}` : timesOf(slot);
 }
 
-/** One time slot: a closed one with its reason and products, else its times, greyed when full. */
+/** What a slot is called aloud: the same words, without the line drawn between them; a closed one's reason. */
+function slotName(slot: TimeSlot): string {
+  if (slot.closingReason) return `${timesOf(slot)}, ${slot.closingReason}`;
+  return slot.isFull ? `${timesOf(slot)}, ${t('checkout.full')}` : timesOf(slot);
+}
+
+/** An open time slot's times, greyed when full. */
 export function SlotInfo({ slot, style }: { slot: TimeSlot; style?: StyleProp<TextStyle> }) {
-  if (slot.closingReason) {
+  return <Text style={[styles.text, style, slot.isFull && styles.full]}>{slotText(slot)}</Text>;
+}
+
+/** A closed slot with its reason and products, whose "show more" link comes after its option. */
+function closedSlot(slot: TimeSlot): PickerItemDrawing {
+  return function ClosedSlot(option) {
     return (
-      <View style={styles.closed}>
-        <ClosingReason slot={slot} light />
-      </View>
+      <ClosingReason
+        slot={slot}
+        light
+        toggleStyle={styles.closedToggle}
+        option={(words) => option(<View style={styles.closed}>{words}</View>)}
+      />
     );
-  }
-  return (
-    <Text allowFontScaling={false} style={[styles.text, style, slot.isFull && styles.full]}>
-      {slotText(slot)}
-    </Text>
-  );
+  };
 }
 
 export type DeliverySlotPickerProps = {
@@ -64,10 +82,8 @@ export function DeliverySlotPicker({ day, dependsOn, name, slots, value }: Deliv
         <PickerItem
           key={slot.id}
           value={slot.id}
-          label={<SlotInfo slot={slot} />}
-          accessibilityLabel={
-            slot.closingReason ? `${slotText(slot)}, ${slot.closingReason}` : slotText(slot)
-          }
+          label={slot.closingReason ? closedSlot(slot) : <SlotInfo slot={slot} />}
+          accessibilityLabel={slotName(slot)}
           enabled={isAvailableSlot(slot)}
         />
       ))}
@@ -79,4 +95,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 17, color: colors.text, flex: 1, marginLeft: 16 },
   full: { color: colors.grayLight },
   closed: { flex: 1, marginLeft: 16, paddingVertical: 8 },
+  closedToggle: { marginLeft: OPTION_WORDS_INSET, marginTop: -8 },
 });

@@ -12,9 +12,7 @@ export function SubstitutesRadios() {
     <View>
       <View accessible accessibilityLabel={question} style={styles.label}>
         <Icon material name="notifications" style={styles.icon} />
-        <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.text]}>
-          {question}
-        </Text>
+        <Text style={[fieldStyles.baseText, styles.text]}>{question}</Text>
       </View>
       <Radio name="acceptSubstitutes" label={question} value="yes">
         <RadioItem

@@ -7,9 +7,7 @@ import { colors, sizes } from '@/shared/theme';
 export function NewCardNote({ isSelected = false }: { isSelected?: boolean }) {
   if (!isSelected) return null;
   return (
-    <Text allowFontScaling={false} style={styles.note}>
-      {t('checkout.credit-card-auto-save', { button: t('checkout.pay') })}
-    </Text>
+    <Text style={styles.note}>{t('checkout.credit-card-auto-save', { button: t('checkout.pay') })}</Text>
   );
 }
 

@@ -1,8 +1,8 @@
 import { type Card } from '@/account/types';
 import { t, tDynamic } from '@/i18n';
 import { Form, Radio, RadioItem, type FormValues } from '@/shared/forms';
+import { PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 
-import { PAYMENT_METHODS } from '../paycomet';
 import { type PaymentMethodRecord } from '../transforms';
 import { NewCardNote } from './NewCardNote';
 import { SavedCardPicker } from './SavedCardPicker';

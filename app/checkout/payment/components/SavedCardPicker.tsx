@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { cardLabel, lastFourDigits } from '@/account/settings/cards/cardLabel';
 import { type Card } from '@/account/types';
 import { t } from '@/i18n';
 import { Icon } from '@/shared/icons';
 import { Picker, PickerItem } from '@/shared/forms';
 import { sizes } from '@/shared/theme';
 import { spokenName } from '@/shared/accessibility';
-
-import { cardLabel, lastFourDigits } from '../cardLabel';
 
 export type SavedCardPickerProps = {
   cards: Card[];

@@ -19,9 +19,7 @@ export function SuggestionsBanner() {
         <Heading level={2} style={styles.title}>
           {t('checkout.suggestions-title')}
         </Heading>
-        <Text allowFontScaling={false} style={styles.message}>
-          {t('checkout.suggestions-message')}
-        </Text>
+        <Text style={styles.message}>{t('checkout.suggestions-message')}</Text>
       </View>
     </View>
   );

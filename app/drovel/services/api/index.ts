@@ -7,6 +7,7 @@ export {
   callAPISuccess,
   type CallStatusAction,
 } from './actions';
+export { takeCallOutcome, type CallOutcome } from './callOutcome';
 export { API_KEY, API_ROOT, API_VERSION } from './config';
 export {
   makeRequestParams,

@@ -6,13 +6,22 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { restartIntoPendingUpdate } from '@/drovel/services/updates';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { DefaultError } from '@/errors';
+import { t } from '@/i18n';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { flushTo } from '@/router/actions';
 import { ROUTES } from '@/router/routes';
 import { purgeStateOnError } from '@/state/purgeStateOnError';
 
+import { useFallbackPageTitle } from '../screenArrival';
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The unexpected-error screen in place of the screens that failed; it names the page as they did. */
+function Fallback({ onRestore }: { onRestore: () => void }) {
+  useFallbackPageTitle(t('error.default.title'));
+  return <DefaultError onPress={onRestore} />;
 }
 
 /** Catches a render failure below it, reports it, and offers a restore that leaves the app in a working state. */
@@ -38,9 +47,7 @@ export function ErrorBoundary({ children }: { children: ReactNode }) {
   return (
     <Boundary
       onError={(error) => ErrorReporter.notify(messageOf(error))}
-      fallbackRender={({ resetErrorBoundary }) => (
-        <DefaultError onPress={() => restore(resetErrorBoundary)} />
-      )}
+      fallbackRender={({ resetErrorBoundary }) => <Fallback onRestore={() => restore(resetErrorBoundary)} />}
     >
       {children}
     </Boundary>

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { type NavigationOptions, type ScreenNavigation } from '@/router/navigation';
 import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 function render(slot: NavigationOptions['headerLeft']): ReactNode {
   return typeof slot === 'function' ? slot() : slot;
@@ -52,7 +52,7 @@ export function Header({ options, navigation, canGoBack }: HeaderProps) {
           <Text
             accessibilityRole="header"
             aria-level={1}
-            allowFontScaling={false}
+            maxFontSizeMultiplier={TEXT_SCALE_CAP}
             numberOfLines={1}
             style={[styles.title, { color: tintColor }, options.headerTitleStyle]}
           >

@@ -40,7 +40,11 @@ export function Scene({
   });
   return (
     <SceneContext.Provider value={scene}>
-      <View ref={view} style={[styles.fill, getCardStyles(), options.cardStyle]}>
+      <View
+        ref={view}
+        style={[styles.fill, getCardStyles(), options.cardStyle]}
+        testID={`scene-${navigation.state.routeName}`}
+      >
         <Header options={options} navigation={navigation} canGoBack={canGoBack} />
         <View style={styles.fill}>{children}</View>
       </View>

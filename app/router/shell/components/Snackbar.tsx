@@ -64,7 +64,7 @@ export function Snackbar() {
       testID="snackbar-area"
     >
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
-        <Text style={styles.message} numberOfLines={shown.numberOfLines} allowFontScaling={false}>
+        <Text style={styles.message} numberOfLines={shown.numberOfLines}>
           {shown.message}
         </Text>
         {shown.actionText !== null && (
@@ -76,9 +76,7 @@ export function Snackbar() {
             style={styles.action}
             testID="snackbar-close"
           >
-            <Text style={styles.actionText} allowFontScaling={false}>
-              {shown.actionText}
-            </Text>
+            <Text style={styles.actionText}>{shown.actionText}</Text>
           </Pressable>
         )}
       </View>

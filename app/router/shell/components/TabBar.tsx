@@ -5,7 +5,7 @@ import { colors, sizes } from '@/shared/theme';
 
 export const TAB_ACTIVE_TINT = colors.textOffer;
 export const TAB_INACTIVE_TINT = colors.textWeak;
-/** The bar's height: what stands above it (the snackbar) keeps clear of it. */
+/** The bar's least height: what stands above it (the snackbar) keeps clear of it. */
 export const TAB_BAR_HEIGHT = sizes.constants.touchableSize + sizes.constants.atom;
 
 export interface TabBarItem {
@@ -16,7 +16,7 @@ export interface TabBarItem {
   onLongPress: () => void;
 }
 
-/** The bottom tab bar: one button per tab, glyph over label. */
+/** The bottom tab bar: one button per tab, glyph over label; a label too long for its tab wraps, and the bar grows. */
 export function TabBar({ items }: { items: TabBarItem[] }) {
   return (
     <View style={styles.bar} role="tablist">
@@ -44,10 +44,11 @@ export function TabBar({ items }: { items: TabBarItem[] }) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: TAB_BAR_HEIGHT,
+    minHeight: TAB_BAR_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     backgroundColor: colors.white,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // No least width: each tab takes its fifth of the bar however long its label.
+  tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
 });

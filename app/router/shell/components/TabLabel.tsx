@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { t, type TextKey } from '@/i18n';
 import { TAB_ROUTE_NAMES } from '@/router/navigatorTree';
 import { ROUTES } from '@/router/routes';
-import { colors } from '@/shared/theme';
+import { colors, TEXT_SCALE_CAP } from '@/shared/theme';
 
 const LABELS: Record<string, TextKey> = {
   [ROUTES.home.name]: 'menu.home',
@@ -30,7 +30,7 @@ export function TabLabel({ focused, routeName, tintColor }: TabLabelProps) {
   return (
     <Text
       accessibilityLabel={accessibilityLabel}
-      allowFontScaling={false}
+      maxFontSizeMultiplier={TEXT_SCALE_CAP}
       style={[styles.label, focused && { color: tintColor }]}
     >
       {label}
@@ -39,5 +39,6 @@ export function TabLabel({ focused, routeName, tintColor }: TabLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, textAlign: 'center', color: colors.textWeak },
+  // The tab's whole width, in which the label wraps, breaking a word longer than the tab.
+  label: { fontSize: 12, textAlign: 'center', color: colors.textWeak, alignSelf: 'stretch' },
 });

@@ -78,7 +78,7 @@ export function FieldError({ error, hasIcon = false, id }: FieldErrorProps) {
       accessibilityLiveRegion="assertive"
       style={[styles.line, hasIcon && fieldStyles.iconIndent]}
     >
-      <Text numberOfLines={1} allowFontScaling={false} style={styles.text}>
+      <Text numberOfLines={1} style={styles.text}>
         {error}
       </Text>
     </View>

@@ -13,7 +13,7 @@ export type FloatingLabelInputProps = Omit<TextInputProps, 'placeholder'> & {
   /** The error text under the input, or false. */
   error?: string | false;
   icon?: ReactElement | false;
-  /** Draw the resting underline. */
+  /** Draw the resting underline, which shows where the field is before it is focused (drawn unless false). */
   border?: boolean;
   /** Receives the native text input once mounted. */
   inputRef?: (input: TextInput | null) => void;
@@ -26,7 +26,7 @@ export function FloatingLabelInput({
   label,
   error = false,
   icon = false,
-  border = false,
+  border = true,
   inputRef,
   value,
   style,
@@ -45,7 +45,6 @@ export function FloatingLabelInput({
         <View style={[styles.column, border && styles.resting, focused && styles.focused]}>
           {label ? (
             <Text
-              allowFontScaling={false}
               numberOfLines={1}
               importantForAccessibility="no"
               accessibilityElementsHidden
@@ -83,8 +82,11 @@ const styles = StyleSheet.create({
   container: { minHeight: sizes.constants.touchableSize },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   column: { flex: 1, paddingTop: LABEL_HEIGHT },
-  resting: { borderBottomWidth: sizes.constants.borderWidth, borderBottomColor: colors.grayLight },
-  focused: { borderBottomWidth: sizes.constants.borderWidthActive, borderBottomColor: fieldColors.active },
+  resting: { borderBottomWidth: sizes.constants.borderWidthActive, borderBottomColor: fieldColors.edge },
+  focused: {
+    borderBottomWidth: 2 * sizes.constants.borderWidthActive,
+    borderBottomColor: fieldColors.active,
+  },
   labelFloating: { ...components.label, position: 'absolute', top: 0, left: 0, right: 0 },
   labelResting: {
     ...sizes.fonts.size.base,

@@ -42,13 +42,7 @@ export function InputTouchable({
   const content = isValidElement(text) ? (
     text
   ) : (
-    <Text
-      allowFontScaling={false}
-      numberOfLines={2}
-      style={[styles.text, !editable && fieldStyles.disabledText]}
-    >
-      {text}
-    </Text>
+    <Text style={[styles.text, !editable && fieldStyles.disabledText]}>{text}</Text>
   );
   return (
     <TouchableOpacity

@@ -39,7 +39,7 @@ describe('InputTouchable', () => {
   });
 
   it.each<[string, { border: boolean; value?: string; error?: boolean }, { width: number; color: string }]>([
-    ['bordered and empty', { border: true }, { width: 0.5, color: colors.grayLighter }],
+    ['bordered and empty', { border: true }, { width: 1, color: colors.controlEdge }],
     ['filled without a border', { border: false, value: 'a1' }, { width: 1, color: colors.textSecondary }],
     [
       'filled and in error',

@@ -183,7 +183,7 @@ describe('Calendar', () => {
     const { store } = renderWithStore(<CalendarStory days={days} />);
     const chosen = valueOf(store);
     openSheet();
-    const fullRow = screen.getByRole('radio', { name: '09:00 - 10:00 / Completo' });
+    const fullRow = screen.getByRole('radio', { name: '09:00 - 10:00, Completo' });
     expect(fullRow.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(fullRow);
     expect(screen.getByText('Cerrado por inventario')).toBeTruthy();
@@ -223,6 +223,18 @@ describe('Calendar', () => {
     );
     openSheet();
     expect(sheetIsOpen()).toBe(false);
+  });
+});
+
+describe('a closed slot of many products', () => {
+  it('is an option that holds no control: its "Ver más" sits after it, and still shows them all', () => {
+    const products = ['Leche', 'Pan', 'Huevos', 'Queso'];
+    renderWithStore(<CalendarStory days={[day(0, [slot('12:00'), closed('10:00', products)])]} />);
+    openSheet();
+    const option = screen.getByRole('radio', { name: /^10:00 - 11:00, Cerrado/ });
+    expect(within(option).queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver más' }));
+    expect(within(option).getByText('• Queso')).toBeTruthy();
   });
 });
 

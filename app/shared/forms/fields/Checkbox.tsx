@@ -72,11 +72,7 @@ export type CheckboxInputProps = CheckboxSettings & {
 
 function drawLabel(label: ReactNode) {
   if (typeof label === 'string' || typeof label === 'number') {
-    return (
-      <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.label]}>
-        {label}
-      </Text>
-    );
+    return <Text style={[fieldStyles.baseText, styles.label]}>{label}</Text>;
   }
   return isValidElement(label) ? label : null;
 }

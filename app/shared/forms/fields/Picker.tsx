@@ -28,9 +28,15 @@ import { RadioIcon } from './Radio';
 
 export type PickerItemValue = string | number;
 
+/**
+ * An item's words drawn by the item itself: `option` wraps what belongs to the option (its ring goes ahead), so
+ * the item can set a control of its own (a "show more" link) after it, outside the option.
+ */
+export type PickerItemDrawing = (option: (words: ReactNode) => ReactNode) => ReactNode;
+
 export type PickerItemProps = {
   value: PickerItemValue;
-  label?: ReactNode;
+  label?: ReactNode | PickerItemDrawing;
   isPlaceholder?: boolean;
   /** False: shown greyed and not choosable in the modal sheet. */
   enabled?: boolean;
@@ -125,22 +131,10 @@ function SheetItem({
   choose: (value: PickerItemValue) => void;
 }) {
   if (isHeading(item)) {
-    return (
-      <Text allowFontScaling={false} style={styles.heading}>
-        {item.children}
-      </Text>
-    );
+    return <Text style={styles.heading}>{item.children}</Text>;
   }
-  const label =
-    typeof item.label === 'string' || item.label === undefined ? (
-      <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.itemLabel]}>
-        {item.label ?? String(item.value)}
-      </Text>
-    ) : (
-      item.label
-    );
-  if (item.enabled === false) {
-    return (
+  const option = (words: ReactNode) =>
+    item.enabled === false ? (
       <View
         accessible
         {...radioProps({ checked: current, tabStop, disabled: true })}
@@ -148,22 +142,28 @@ function SheetItem({
         style={[styles.sheetRow, styles.disabledRow]}
       >
         <RadioIcon selected={current} />
-        {label}
+        {words}
       </View>
+    ) : (
+      <TouchableOpacity
+        {...radioProps({ checked: current, tabStop })}
+        accessibilityLabel={
+          item.accessibilityLabel ?? (typeof item.label === 'string' ? item.label : undefined)
+        }
+        onPress={() => choose(item.value)}
+        style={styles.sheetRow}
+      >
+        <RadioIcon selected={current} />
+        {words}
+      </TouchableOpacity>
     );
-  }
-  return (
-    <TouchableOpacity
-      {...radioProps({ checked: current, tabStop })}
-      accessibilityLabel={
-        item.accessibilityLabel ?? (typeof item.label === 'string' ? item.label : undefined)
-      }
-      onPress={() => choose(item.value)}
-      style={styles.sheetRow}
-    >
-      <RadioIcon selected={current} />
-      {label}
-    </TouchableOpacity>
+  if (typeof item.label === 'function') return item.label(option);
+  return option(
+    typeof item.label === 'string' || item.label === undefined ? (
+      <Text style={[fieldStyles.baseText, styles.itemLabel]}>{item.label ?? String(item.value)}</Text>
+    ) : (
+      item.label
+    ),
   );
 }
 
@@ -180,9 +180,11 @@ function ModalVariant({ field, items, selectedValue, onValueChange, errorLine }:
   const text =
     current === undefined
       ? placeholder
-      : isValidElement<{ style?: unknown }>(current.label)
-        ? cloneElement(current.label, { style: [fieldStyles.baseText, styles.rowText] })
-        : (current.label ?? String(current.value));
+      : typeof current.label === 'function'
+        ? itemText(current)
+        : isValidElement<{ style?: unknown }>(current.label)
+          ? cloneElement(current.label, { style: [fieldStyles.baseText, styles.rowText] })
+          : (current.label ?? String(current.value));
   return (
     <View>
       <InputTouchable

@@ -20,6 +20,9 @@ import { isSameValue } from '../values';
 
 const RING = sizes.constants.touchableSize / 2;
 
+/** Where an option's words start in a list of options: past its ring and the space after it. */
+export const OPTION_WORDS_INSET = RING + 16;
+
 export type RadioIconProps = {
   selected: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,7 +32,10 @@ export type RadioIconProps = {
 /** A ring holding a blue dot while selected. */
 export function RadioIcon({ selected, containerStyle, selectedStyle }: RadioIconProps) {
   return (
-    <View style={[styles.ring, containerStyle, selected && styles.ringSelected]}>
+    <View
+      style={[styles.ring, containerStyle, selected && styles.ringSelected]}
+      testID={selected ? 'radio-ring-chosen' : 'radio-ring'}
+    >
       {selected ? <View style={[styles.dot, selectedStyle]} /> : null}
     </View>
   );
@@ -91,11 +97,7 @@ export function RadioItem(props: RadioItemProps) {
         style={[fieldStyles.block, style, styles.row]}
       >
         <RadioIcon selected={selected} />
-        {label ? (
-          <Text allowFontScaling={false} style={[fieldStyles.baseText, styles.label]}>
-            {label}
-          </Text>
-        ) : null}
+        {label ? <Text style={[fieldStyles.baseText, styles.label]}>{label}</Text> : null}
         {Component ? <Component {...props} isSelected={selected} /> : null}
       </TouchableOpacity>
       <View style={appendixStyle}>
@@ -192,12 +194,12 @@ const styles = StyleSheet.create({
     height: RING,
     borderRadius: RING / 2,
     borderWidth: 2,
-    borderColor: colors.border,
+    borderColor: colors.controlEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringSelected: { borderColor: colors.blue },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue },
+  ringSelected: { borderColor: colors.controlChosen },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.controlChosen },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, marginLeft: 16 },
 });

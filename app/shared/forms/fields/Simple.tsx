@@ -45,7 +45,7 @@ export function Simple({ input, meta, field }: TextFieldProps) {
     style,
     icon,
     placeholder,
-    border = false,
+    border = true,
     ...settings
   } = field;
   const canEdit = !disabled && editable;

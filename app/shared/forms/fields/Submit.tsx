@@ -2,7 +2,7 @@ import { type ComponentType, useLayoutEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Button, Touchable } from '@/shared/buttons';
-import { colors, sizes } from '@/shared/theme';
+import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { TYPE_SUBMIT } from '../constants';
 import { useFormContext } from '../context';
@@ -43,7 +43,7 @@ export function Submit(props: SubmitProps) {
   }
   return (
     <Touchable onPress={handleSubmit} style={style} testID={testID}>
-      <Text allowFontScaling={false} style={styles.link}>
+      <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.link}>
         {text}
       </Text>
     </Touchable>

@@ -125,15 +125,10 @@ export function ModalPostalcode({
           </TouchableOpacity>
         )}
         <View style={styles.content}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {title}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           <View style={styles.inputBlock}>
-            <Text allowFontScaling={false} style={styles.label}>
-              {t('onboard.postalcode')}
-            </Text>
+            <Text style={styles.label}>{t('onboard.postalcode')}</Text>
             <TextInput
-              allowFontScaling={false}
               accessibilityLabel={t('onboard.postalcode')}
               autoComplete="postal-code"
               textContentType="postalCode"

@@ -103,7 +103,7 @@ export function ModalWebView({
               <Icon material dark name="close" />
             </TouchableOpacity>
             <View style={styles.titleArea}>
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+              <Text numberOfLines={1} style={styles.title}>
                 {title}
               </Text>
             </View>

@@ -7,7 +7,8 @@ import { Ancestor } from '@/shared/ancestor';
 export function PaymentLoading() {
   return (
     <Ancestor style={styles.centred}>
-      <ActivityIndicator size="large" />
+      {/* The words under it say what runs; the spinner itself is not read. */}
+      <ActivityIndicator aria-hidden size="large" />
       <Text style={styles.message}>{t('checkout.validating-payment')}</Text>
     </Ancestor>
   );

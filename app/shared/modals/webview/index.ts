@@ -7,11 +7,7 @@
  */
 export { ModalWebView, type ModalWebViewProps } from './ModalWebView';
 export { PaymentLoading } from './PaymentLoading';
-export {
-  isLoadableAddress,
-  isReturnAddress,
-  paymentGatewayRoot,
-  RETURN_PAGE_PATHS,
-  returnPageAddress,
-} from './rules';
+export { isLoadableAddress, paymentGatewayRoot } from './addresses';
+export { isReturnAddress } from './returnRule';
+export { RETURN_PAGE_PATHS, returnPageAddress } from './returnPage';
 export { WebView, type WebViewNavigation, type WebViewProps } from './WebView';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type ImageRecord } from '@/product/types';
+import { type ImageRecord } from '@/shared/product/model/types';
 import { Picture } from '@/shared/picture';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { sizes } from '@/shared/theme';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Heading } from '@/shared/accessibility';
-import { ROUTES } from '@/router';
+import { pathTo, ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
@@ -15,8 +15,7 @@ const ATOM = sizes.constants.atom;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The editor's path for an address; without one, for a new address. */
-export const editorPath = (id?: number): string =>
-  `${ROUTES.deviserAddress.path.replace('/:id?', '/')}${id === undefined ? '' : encodeURIComponent(String(id))}`;
+export const editorPath = (id?: number): string => pathTo(ROUTES.deviserAddress, { id });
 
 export const streetLine = (address: Partial<Address>) =>
   `${text(address.street)}, ${text(address.number)} ${text(address.details)}`;
@@ -49,18 +48,10 @@ function AddressCard({ address, customerID, navigateTo, deleteAddress }: Address
           <Heading level={2} style={styles.alias}>
             {address.alias}
           </Heading>
-          <Text allowFontScaling={false} style={styles.line}>
-            {streetLine(address)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.line}>
-            {address.name}
-          </Text>
-          <Text allowFontScaling={false} style={styles.line}>
-            {townLine(address)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.line}>
-            {address.phone}
-          </Text>
+          <Text style={styles.line}>{streetLine(address)}</Text>
+          <Text style={styles.line}>{address.name}</Text>
+          <Text style={styles.line}>{townLine(address)}</Text>
+          <Text style={styles.line}>{address.phone}</Text>
         </View>
         <View style={styles.actions}>
           <Touchable

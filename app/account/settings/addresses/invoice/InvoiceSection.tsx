@@ -142,10 +142,8 @@ const INVOICE_FIELD_NAMES: ReadonlySet<string> = new Set(
 export function AddressPreview({ text }: { text: string }) {
   return (
     <View style={styles.preview}>
-      <Text allowFontScaling={false} style={components.label}>
-        {t('account.address.address')}
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.previewText}>
+      <Text style={components.label}>{t('account.address.address')}</Text>
+      <Text numberOfLines={1} style={styles.previewText}>
         {text}
       </Text>
     </View>

@@ -36,11 +36,7 @@ export const tileColor = (cardType: string): string => brandOf(cardType)?.tile ?
 export function CardLogo({ cardType }: { cardType: string }) {
   const brand = brandOf(cardType);
   if (!brand?.logo) {
-    return (
-      <Text allowFontScaling={false} style={styles.type}>
-        {cardType}
-      </Text>
-    );
+    return <Text style={styles.type}>{cardType}</Text>;
   }
   return (
     <Picture

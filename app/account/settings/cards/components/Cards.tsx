@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lastFourDigits } from '@/checkout/payment/cardLabel';
 import { t } from '@/i18n';
 import { showAlert } from '@/shared/alert';
 import { Button } from '@/shared/buttons';
@@ -8,6 +7,7 @@ import { ModalWebView } from '@/shared/modals/webview';
 import { colors, mixins, sizes } from '@/shared/theme';
 
 import { type Card } from '../../../types';
+import { lastFourDigits } from '../cardLabel';
 import { CardLogo, tileColor } from './CardLogo';
 
 const ATOM = sizes.constants.atom;
@@ -19,12 +19,8 @@ export const cardNumberLine = (number: string): string =>
 function Caption({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={styles.detail}>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {caption}
-      </Text>
-      <Text allowFontScaling={false} style={styles.value}>
-        {value}
-      </Text>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
@@ -40,7 +36,7 @@ function CardTile({ card, deleteCard }: { card: Card; deleteCard: (card: Card) =
     <View style={styles.entry} testID={`card-${card.id}`}>
       <View style={[styles.tile, { backgroundColor: tileColor(card.type) }]}>
         <CardLogo cardType={card.type} />
-        <Text allowFontScaling={false} style={styles.number} testID="card-number">
+        <Text style={styles.number} testID="card-number">
           {cardNumberLine(card.number)}
         </Text>
         <View style={styles.details}>
@@ -104,7 +100,7 @@ export function Cards({
           <CardTile key={`${card.id}-${card.number}`} card={card} deleteCard={deleteCard} />
         ))
       ) : (
-        <Text allowFontScaling={false} style={styles.none} testID="no-saved-cards">
+        <Text style={styles.none} testID="no-saved-cards">
           {t('account.settings.no-saved-cards')}
         </Text>
       )}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/shared/accessibility';
 import { colors } from '@/shared/theme';
 
 import { LOADER_SPEED, loaderSize } from './size';
@@ -33,13 +34,15 @@ const dotStyles = DOTS.map((dot) => {
   }).dot;
 });
 
+/** The dots, pulsing; still for a customer who asked for less motion. */
 export function Loader() {
+  const still = useReducedMotion();
   const { width } = loaderSize('android', Math.min(loaderSize().width, 300));
   return (
     <View style={styles.center} testID="app-loader">
       <View style={[styles.row, { width }]}>
         {DOTS.map((dot) => (
-          <View key={dot} style={[styles.dot, dotStyles[dot]]} />
+          <View key={dot} style={[styles.dot, !still && dotStyles[dot]]} />
         ))}
       </View>
     </View>

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { t } from '@/i18n';
 import { focusInView, WORD_END } from '@/shared/accessibility';
-import { colors } from '@/shared/theme';
+import { colors, TEXT_SCALE_CAP } from '@/shared/theme';
 
 import { dayWord, isDayChoosable } from './choice';
 import { type CalendarDay } from './types';
@@ -28,7 +28,12 @@ export function Days({ days, selectedDay, onChange }: DaysProps) {
   });
   return (
     <View style={styles.strip} {...focusInView()}>
-      <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Text
+        maxFontSizeMultiplier={TEXT_SCALE_CAP}
+        accessibilityRole="header"
+        aria-level={2}
+        style={styles.title}
+      >
         {t('checkout.day')}
       </Text>
       <ScrollView ref={list} horizontal contentContainerStyle={styles.row}>
@@ -49,11 +54,17 @@ export function Days({ days, selectedDay, onChange }: DaysProps) {
               onPress={() => onChange(entry.day)}
               style={[styles.button, selected && styles.selected, !enabled && styles.disabled]}
             >
-              <Text allowFontScaling={false} style={[styles.word, selected && styles.selectedText]}>
+              <Text
+                maxFontSizeMultiplier={TEXT_SCALE_CAP}
+                style={[styles.word, selected && styles.selectedText]}
+              >
                 {word}
                 {WORD_END}
               </Text>
-              <Text allowFontScaling={false} style={[styles.number, selected && styles.selectedText]}>
+              <Text
+                maxFontSizeMultiplier={TEXT_SCALE_CAP}
+                style={[styles.number, selected && styles.selectedText]}
+              >
                 {number}
               </Text>
             </TouchableOpacity>

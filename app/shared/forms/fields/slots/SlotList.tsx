@@ -36,20 +36,24 @@ function SlotRow({
   // A closed slot shows why and is never chosen: the order could not be delivered in it.
   if (slot.closingReason) {
     return (
-      <View
-        accessible
-        {...radioProps({ checked: selected, tabStop, disabled: true })}
-        accessibilityLabel={`${slot.start} - ${slot.end}, ${slot.closingReason}`}
-        style={[styles.row, slot.isFull && styles.disabled]}
-      >
-        {/* Its texts are already faded; the ring fades too, as no tap chooses it. */}
-        <View style={styles.disabled}>
-          <SlotRadio selected={selected} />
-        </View>
-        <View style={styles.closed}>
-          <ClosingReason slot={slot} />
-        </View>
-      </View>
+      <ClosingReason
+        slot={slot}
+        toggleStyle={styles.closedToggle}
+        option={(words) => (
+          <View
+            accessible
+            {...radioProps({ checked: selected, tabStop, disabled: true })}
+            accessibilityLabel={`${slot.start} - ${slot.end}, ${slot.closingReason}`}
+            style={[styles.row, slot.isFull && styles.disabled]}
+          >
+            {/* Its texts are already faded; the ring fades too, as no tap chooses it. */}
+            <View style={styles.disabled}>
+              <SlotRadio selected={selected} />
+            </View>
+            <View style={styles.closed}>{words}</View>
+          </View>
+        )}
+      />
     );
   }
   const times = `${slot.start} - ${slot.end}`;
@@ -57,15 +61,14 @@ function SlotRow({
   return (
     <TouchableOpacity
       {...radioProps({ checked: selected, tabStop, disabled: slot.isFull })}
-      accessibilityLabel={text}
+      // Said without the line drawn between the times and "full".
+      accessibilityLabel={slot.isFull ? `${times}, ${t('checkout.full')}` : times}
       disabled={slot.isFull}
       onPress={() => onChange(slot.id)}
       style={[styles.row, slot.isFull && styles.disabled]}
     >
       <SlotRadio selected={selected} />
-      <Text allowFontScaling={false} style={styles.text}>
-        {text}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -82,7 +85,7 @@ export function SlotList({ day, slots, selectedSlot, onChange }: SlotListProps) 
   return (
     <ScrollView ref={list} stickyHeaderIndices={[0]} style={styles.list}>
       <View style={styles.header}>
-        <Text allowFontScaling={false} accessibilityRole="header" aria-level={2} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('checkout.slot')}
         </Text>
       </View>
@@ -109,6 +112,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   text: { color: colors.white, fontSize: 17, marginLeft: 16 },
   closed: { flex: 1, marginLeft: 16 },
+  // Under the words: past the row's edge, the ring and the space after it.
+  closedToggle: { marginLeft: 48, marginTop: -8, marginBottom: 4 },
   ring: {
     width: 16,
     height: 16,

@@ -1,3 +1,0 @@
-export { HeaderCartButton, HeaderCartButton as default } from './HeaderCartButton';
-export { Cart, ConnectedCart, mapDispatchToProps, mapStateToProps, type CartProps } from './Cart';
-export { CartCounter, type CartCounterProps } from './CartCounter';
