@@ -23,6 +23,7 @@ module.exports = withStartPath(config, {
     'expo-checkbox',
     'expo-device',
     'expo-font',
+    'expo-image',
     'htmlparser2',
     'i18n-js',
     'lottie-react-native',
@@ -36,5 +37,9 @@ module.exports = withStartPath(config, {
     'ua-parser-js',
     'app/shared/forms/components',
     'app/shared/forms/fields',
+    'app/shared/modals/DialogModal',
+    'app/shared/modals/postalcode',
+    'app/shared/modals/webview/ModalWebView',
+    'app/shared/modals/webview/WebView',
   ],
 });

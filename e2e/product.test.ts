@@ -44,7 +44,7 @@ async function tabTo(page: Page, testId: string, most = 30) {
 
 /**
  * Every picture in view has arrived (or failed), so that the check sees the page as the customer does; lazy
- * pictures out of view are never fetched.
+ * pictures out of view, or on a screen hidden behind this one, are not fetched.
  */
 const picturesLoaded = (page: Page) =>
   page.waitForFunction(() =>
@@ -52,7 +52,12 @@ const picturesLoaded = (page: Page) =>
       .filter((image) => {
         const box = image.getBoundingClientRect();
         return (
-          box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight
+          box.width > 0 &&
+          box.right > 0 &&
+          box.left < innerWidth &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          image.checkVisibility({ visibilityProperty: true })
         );
       })
       .every((image) => image.complete),

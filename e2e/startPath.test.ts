@@ -1,8 +1,8 @@
 /*
  * What a returning customer's browser fetches to reach the home, and what comes only later: the start path
- * holds the page's own scripts and the texts of one language; every other screen's code, and the code the
- * later screens share, come when they are needed (or once the first screen is drawn); the icon font is asked
- * for from the page's head.
+ * holds the page's own scripts (with the Spanish texts of the first screen) and another language's start texts;
+ * every other screen's code, the code and the texts the later screens share, come when they are needed (or once
+ * the first screen is drawn); the icon font is asked for from the page's head.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -47,17 +47,23 @@ async function openHomeRecordingScripts(language: Language) {
   return { ...opened, scripts: [...scripts] };
 }
 
-test("the home's start fetches the page's scripts and one language's texts, and no other screen's code", async () => {
-  const { page, context, errors, scripts } = await openHomeRecordingScripts('ca');
-  const own = await pageScripts(page);
-  const fetched = scripts.filter((script) => !own.includes(script));
-  assert.equal(fetched.length, 1, `only the texts besides the page's scripts: ${fetched.join(', ')}`);
-  assert.ok(!scripts.some((script) => /__common|Container/.test(script)), scripts.join(', '));
-  // The texts of the stored language are the ones that came.
-  await page.getByText('Destacats', { exact: true }).waitFor();
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+for (const [language, texts, heading] of [
+  ['ca', 1, 'Destacats'],
+  ['es', 0, 'Destacados'],
+] as const) {
+  test(`the ${language} home's start fetches the page's scripts, ${texts} file of texts, and no other screen's code`, async () => {
+    const { page, context, errors, scripts } = await openHomeRecordingScripts(language);
+    const own = await pageScripts(page);
+    const fetched = scripts.filter((script) => !own.includes(script));
+    // The Spanish texts of the first screen come with the page's own scripts; another language's, in a file.
+    assert.equal(fetched.length, texts, `the texts besides the page's scripts: ${fetched.join(', ')}`);
+    assert.ok(!scripts.some((script) => /__common|Container/.test(script)), scripts.join(', '));
+    // The texts of the stored language are the ones that came.
+    await page.getByText(heading, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('the icon font is asked for from the head of the page, before the app runs', async () => {
   const { page, context, errors } = await openHomeRecordingScripts('es');

@@ -9,6 +9,7 @@ export {
   areTextsLoaded,
   areTextsReady,
   getCurrentLanguage,
+  loadLaterTexts,
   loadTexts,
   locales,
   setupI18n,

@@ -89,13 +89,16 @@ describe('loadTexts', () => {
     lookup: typeof lookupModule;
     store: typeof storeModule;
   };
-  /** The text layer as a fresh app has it: no table loaded yet, each table's loader as given. */
-  function freshTexts(loaders?: Partial<Record<'es' | 'ca' | 'en', () => Promise<unknown>>>): Modules {
+  type Loaders = Partial<Record<'es' | 'ca' | 'en', () => Promise<unknown>>>;
+  /** The text layer as a fresh app has it: no table loaded yet, each start's and later part's loader as given. */
+  function freshTexts(loaders?: Loaders, laterLoaders?: Loaders): Modules {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
-      if (loaders) {
+      if (loaders || laterLoaders) {
+        const actual = jest.requireActual('./translations');
         jest.doMock('./translations', () => ({
-          translations: { ...jest.requireActual('./translations').translations, ...loaders },
+          startTranslations: { ...actual.startTranslations, ...loaders },
+          laterTranslations: { ...actual.laterTranslations, ...laterLoaders },
         }));
       }
       modules = { locale: require('./locale'), lookup: require('./lookup'), store: require('./textStore') };
@@ -113,6 +116,31 @@ describe('loadTexts', () => {
     expect(lookup.t('buttons.cancel')).toBe('Cancel·la');
     expect(locale.areTextsLoaded('ca')).toBe(true);
     expect(store.hasTexts('es') || store.hasTexts('en')).toBe(false);
+  });
+
+  it("speaks the start's texts first, and a screen's texts once the later part is asked for", async () => {
+    const { locale, lookup } = freshTexts();
+    await locale.loadTexts('ca');
+    locale.applyLocale('ca');
+    expect(lookup.t('buttons.cancel')).toBe('Cancel·la');
+    expect(lookup.t('search.title')).toContain('missing');
+    await locale.loadLaterTexts();
+    expect(lookup.t('search.title')).toBe('Cerca');
+  });
+
+  it('once the later texts are wanted, a language loads both parts before it counts as loaded', async () => {
+    const later = jest.fn(async () => ({ search: { title: 'Search' } }));
+    const { locale, lookup } = freshTexts(undefined, { en: later });
+    await locale.loadTexts('es');
+    locale.applyLocale('es');
+    await locale.loadLaterTexts();
+    expect(later).not.toHaveBeenCalled();
+    expect(locale.areTextsLoaded('en')).toBe(false);
+    await locale.loadTexts('en');
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(locale.areTextsLoaded('en')).toBe(true);
+    locale.applyLocale('en');
+    expect(lookup.t('search.title')).toBe('Search');
   });
 
   it.each([undefined, null, 'fr'])('loads the default language for %p', async (code) => {

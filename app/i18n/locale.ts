@@ -12,7 +12,8 @@ import {
   setFallbackLanguage,
   storeTexts,
 } from './textStore';
-import { translations } from './translations';
+import { laterTranslations, startTranslations } from './translations';
+import { type LaterTranslations, type StartTranslations } from './types';
 
 /** The date library's locale data of each language. */
 export const locales = { ca: catalan, es, en } as const;
@@ -29,18 +30,39 @@ export function setupI18n(): void {
   setFallbackLanguage(DEFAULT_LANGUAGE_LOCALE);
 }
 
-const loads = new Map<Language, Promise<void>>();
+/** A language's table comes in two parts: the start's, and the later one of the screens loaded on demand. */
+type Part = 'start' | 'later';
+const TABLES: Record<Part, Record<Language, () => Promise<StartTranslations | LaterTranslations>>> = {
+  start: startTranslations,
+  later: laterTranslations,
+};
+
+const loaded = new Set<`${Language}:${Part}`>();
+const loads = new Map<`${Language}:${Part}`, Promise<void>>();
+/** Set once a screen past the first one has asked for the later texts: every language loaded from then on brings both. */
+let laterWanted = false;
 
 const textsLanguage = (code?: string | null): Language =>
   isAvailableLanguage(code) ? code : DEFAULT_LANGUAGE_LOCALE;
 
-/** The texts of `code` are at hand (see `loadTexts`): applying it now answers in its language at once. */
-export const areTextsLoaded = (code?: string | null): boolean => hasTexts(textsLanguage(code));
+const partsWanted = (): Part[] => (laterWanted ? ['start', 'later'] : ['start']);
 
-async function fetchTable(language: Language): Promise<void> {
+/** A part counts as loaded while its language's texts are held (a test of the start may drop them all). */
+const isLoaded = (language: Language, part: Part): boolean =>
+  hasTexts(language) && loaded.has(`${language}:${part}`);
+
+/** The texts of `code` are at hand (see `loadTexts`): applying it now answers in its language at once. */
+export const areTextsLoaded = (code?: string | null): boolean => {
+  const language = textsLanguage(code);
+  return partsWanted().every((part) => isLoaded(language, part));
+};
+
+async function fetchTable(language: Language, part: Part): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      storeTexts(language, await translations[language]());
+      const table = await TABLES[part][language]();
+      loaded.add(`${language}:${part}`);
+      storeTexts(language, table);
       return;
     } catch (error) {
       if (attempt >= TABLE_ATTEMPTS) throw error;
@@ -49,21 +71,38 @@ async function fetchTable(language: Language): Promise<void> {
   }
 }
 
+/** Loads one part of a language's table once; a load that failed is tried again by the next call. */
+function loadPart(language: Language, part: Part): Promise<void> {
+  if (isLoaded(language, part)) return Promise.resolve();
+  const key = `${language}:${part}` as const;
+  const pending =
+    loads.get(key) ??
+    fetchTable(language, part).finally(() => {
+      loads.delete(key);
+    });
+  loads.set(key, pending);
+  return pending;
+}
+
 /**
- * Loads the texts of `code` once: a language already loaded resolves at once, and a load that failed is tried
- * again by the next call. Without a code, or with one the app does not speak (an account's, say), it loads the
- * default language, in which such a language's texts answer.
+ * Loads the texts of `code` once: the start's part, and the later part too once the screens loaded on demand
+ * have asked for it (`loadLaterTexts`). A language already loaded resolves at once, and a load that failed is
+ * tried again by the next call. Without a code, or with one the app does not speak (an account's, say), it
+ * loads the default language, in which such a language's texts answer.
  */
 export function loadTexts(code?: string | null): Promise<void> {
   const language = textsLanguage(code);
-  if (hasTexts(language)) return Promise.resolve();
-  const pending =
-    loads.get(language) ??
-    fetchTable(language).finally(() => {
-      loads.delete(language);
-    });
-  loads.set(language, pending);
-  return pending;
+  return Promise.all(partsWanted().map((part) => loadPart(language, part))).then(() => undefined);
+}
+
+/**
+ * The texts only the screens loaded on demand show, in the language texts answer in now: such a screen waits for
+ * them, and they are asked for ahead once the first screen is drawn. A language change from then on loads them
+ * with the start's.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterWanted = true;
+  return loadPart(currentLanguage(), 'later');
 }
 
 /**

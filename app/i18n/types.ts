@@ -1,4 +1,5 @@
 import { type es } from './es';
+import { type esStart } from './es/start';
 
 /** A plural group: read with `count`; 0 takes "zero" when present, else "other". */
 export type PluralGroup = { zero?: string; one?: string; other?: string };
@@ -6,6 +7,10 @@ export type PluralGroup = { zero?: string; one?: string; other?: string };
 /** The shape of every language's table: the Spanish table's keys, each leaf a text. */
 type Widen<T> = T extends string ? string : { [K in keyof T]: Widen<T[K]> };
 export type Translations = Widen<typeof es>;
+
+/** A language's texts of the start (see es/start.ts), and the rest, which the screens loaded on demand wait for. */
+export type StartTranslations = Pick<Translations, keyof typeof esStart>;
+export type LaterTranslations = Omit<Translations, keyof typeof esStart>;
 
 type IsPluralGroup<T> = T extends string ? false : keyof T extends 'zero' | 'one' | 'other' ? true : false;
 

@@ -48,8 +48,8 @@ function importChain(graph, entry, file) {
 }
 
 /**
- * Fails when the page's own scripts hold a module of a kept-off package ("@shopify/flash-list") or folder
- * ("app/shared/forms/fields").
+ * Fails when the page's own scripts hold a module of a kept-off package ("@shopify/flash-list"), folder
+ * ("app/shared/forms/fields") or module, named without its ending ("app/shared/modals/DialogModal").
  */
 function checkStartPath(serial, keepOff, { graph, entryPoint, root } = {}) {
   if (keepOff.length === 0) return;
@@ -60,7 +60,10 @@ function checkStartPath(serial, keepOff, { graph, entryPoint, root } = {}) {
   for (const file of startPath.flatMap((artifact) => artifact.metadata?.modulePaths ?? [])) {
     const place = relative(file, root);
     const kept = keepOff.find(
-      (name) => place.startsWith(`${name}/`) || place.includes(`node_modules/${name}/`),
+      (name) =>
+        place.startsWith(`${name}/`) ||
+        place.startsWith(`${name}.`) ||
+        place.includes(`node_modules/${name}/`),
     );
     if (kept && !found.some((entry) => entry.kept === kept)) found.push({ kept, file });
   }

@@ -75,6 +75,35 @@ describe('the web start path', () => {
     ).not.toThrow();
   });
 
+  it.each([
+    [
+      'a module named without its ending',
+      'app/shared/modals/DialogModal',
+      'app/shared/modals/DialogModal.tsx',
+      true,
+    ],
+    [
+      'a variant of such a module',
+      'app/shared/modals/webview/WebView',
+      'app/shared/modals/webview/WebView.web.tsx',
+      true,
+    ],
+    [
+      'another module whose name starts alike',
+      'app/shared/modals/webview/WebView',
+      'app/shared/modals/webview/WebViewFrame.tsx',
+      false,
+    ],
+    ['a folder', 'app/shared/forms/fields', 'app/shared/forms/fields/Simple.tsx', true],
+  ])('keeping off %s', (_case, kept, file, refused) => {
+    const module = `${ROOT}/${file}`;
+    const build = { graph: { dependencies: new Map() }, entryPoint: `${ROOT}/index.ts`, root: ROOT };
+    const check = () =>
+      startPathAssets(exported([`${ROOT}/index.ts`, module]), { keepOffStartPath: [kept] }, build);
+    if (refused) expect(check).toThrow(kept);
+    else expect(check).not.toThrow();
+  });
+
   it('leaves an export without shared code as it is, the fonts aside', () => {
     const serial = { artifacts: [js('_expo/static/js/web/index-2.js', { isAsync: false }, '')] };
     expect(startPathAssets(serial, {})).toEqual(serial);

@@ -12,6 +12,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { startPushService } from '@/drovel/services/push';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { PicturesPreload } from '@/errors';
+import { loadLaterTexts } from '@/i18n';
 import { push } from '@/router/actions';
 import { kickoff, toggleAria } from '@/router/appshell/actions';
 import { selectIsStoreReady } from '@/router/appshell/selectors';
@@ -65,8 +66,9 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
     let wasConnected: boolean | null | undefined;
     let network = () => undefined as void;
     const stopWaiting = onFirstScreenDrawn(() => {
-      // The code the later screens share, fetched ahead so that the first of them opens at once.
+      // The code and the texts of the later screens, fetched ahead so that the first of them opens at once.
       loadSharedChunks().catch(() => undefined);
+      loadLaterTexts().catch(() => undefined);
       network = NetInfo.addEventListener(({ isConnected }) => {
         if (isConnected === false && wasConnected !== false) dispatch(push(NETWORK_ERROR_PATH));
         wasConnected = isConnected;

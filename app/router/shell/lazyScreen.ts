@@ -2,9 +2,11 @@
  * Screens loaded when they are first drawn. The table holds a loader in place of the screen; the stack view
  * asks for the screen on each draw, gets nothing until the module has arrived (the entry shows its header
  * over the loader meanwhile) and draws again when it has. The web build fetches such a screen's code only
- * then (with the code the screens share, the first time); the phones' bundle runs its module only then.
+ * then (with the code the screens share and the texts only such screens show, the first time); the phones'
+ * bundle runs its module only then.
  */
 import { ErrorReporter } from '@/drovel/services/errorReporter';
+import { loadLaterTexts } from '@/i18n';
 import { type RoutedScreen } from '@/router';
 
 import { loadSharedChunks } from './sharedChunks';
@@ -28,9 +30,7 @@ export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
   return {
     displayName: name,
     load: () =>
-      loadSharedChunks()
-        .then(load)
-        .then((module) => module[name]),
+      Promise.all([loadSharedChunks().then(load), loadLaterTexts()]).then(([module]) => module[name]),
   };
 }
 
