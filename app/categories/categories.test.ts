@@ -111,6 +111,11 @@ describe('transformCategories', () => {
       { children: [7, {}, null], depth: 2 },
       { children: { 7: 7 }, isLast: false, isPenultimate: true },
     ],
+    [
+      'children whose ids climb out of their path',
+      { children: { id: '..', 8: '.', 9: ' ' }, depth: 2 },
+      { children: {}, isLast: true, isPenultimate: false },
+    ],
     ['a media sent as a text', { media: 'fruta.png' }, { image: false }],
   ])('reads %s as none', (_case, attributes, expected) => {
     expect(transformCategories({ data: [record(5, attributes)] })[0]).toMatchObject({ id: 5, ...expected });

@@ -1,4 +1,5 @@
 import { createSchema, isPlainObject, readText, types } from '@/drovel/schema';
+import { isPathSegment } from '@/drovel/services/api/pathSegment';
 import {
   hasMediaRecord,
   imageMutator,
@@ -23,8 +24,8 @@ export type CategoryInput = {
   number_products?: number;
 };
 
-const isChildID = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+/** A child's id goes into the paths of its listing and its requests, so it follows their segment rule. */
+const isChildID = isPathSegment;
 
 /**
  * The server sends an empty list for "no children" and a map otherwise; a list of ids reads as that map, and
