@@ -254,11 +254,6 @@ describe('the cart', () => {
     await settled(page);
     await plus.click();
     await settled(page);
-    console.log(
-      'DBG',
-      await itemCount(page),
-      await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').platform),
-    );
     assert.equal(dialogs.length, 1, dialogs.join(' | '));
     assert.match(dialogs[0]!, TEXTS.es.limit);
     await session().screenshot(page, 'cart-item-limit');

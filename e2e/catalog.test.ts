@@ -128,6 +128,8 @@ describe('the categories tab down to a deep listing', () => {
       await session().screenshot(page, `catalog-${language}-4-filter-sheet`);
       await visible(page, 'filter-apply').click();
       await visible(page, 'instruments-badge').waitFor();
+      // The sheet slides away after the badge shows; a tap before it is gone lands on the sheet.
+      await visible(page, 'filter-modal').waitFor({ state: 'hidden' });
 
       // Sorted by price, the filters kept.
       await visible(page, 'instruments-sort').click();
