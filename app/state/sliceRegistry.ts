@@ -93,7 +93,10 @@ function register(key: string, slice: FeatureSlice): void {
   for (const watcher of slice.watchers) host.runSaga(watcher);
 }
 
-/** Loads and registers the later slices named (each once); resolves when all are in the store. */
+/**
+ * Loads and registers the later slices named (each once); resolves when all are in the store. Their code may
+ * need the chunk the later screens share on the web: the shell's screen loader asks once that has arrived.
+ */
 export function registerSlices(keys: readonly string[]): Promise<void> {
   return Promise.all(
     keys.filter(isLaterSlice).map((key) => {

@@ -35,10 +35,12 @@ export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
 ): LazyScreen {
   return {
     displayName: name,
+    // The slices' code, like the screen's, may need the chunk the later screens share.
     load: () =>
-      Promise.all([loadSharedChunks().then(load), loadLaterTexts(), registerSlices(slices)]).then(
-        ([module]) => module[name],
-      ),
+      Promise.all([
+        loadSharedChunks().then(() => Promise.all([load(), registerSlices(slices)])),
+        loadLaterTexts(),
+      ]).then(([[module]]) => module[name]),
   };
 }
 
