@@ -36,6 +36,7 @@ module.exports = withStartPath(config, {
     'react-native-webview',
     'ua-parser-js',
     'app/catalog',
+    'app/checkout',
     'app/product',
     'app/search/reducer',
     'app/search/sagas',

@@ -16,6 +16,11 @@ export const LATER_SLICES = {
     load: (): Promise<FeatureSlice> => import('@/catalog/slice').then((module) => module.catalogSlice),
     whileAway: { [PURGE]: forget, [CHANGE_CUSTOMER_POSTALCODE]: forget },
   },
+  checkout: {
+    load: (): Promise<FeatureSlice> => import('@/checkout/slice').then((module) => module.checkoutSlice),
+    // Of the checkout only the suggestions are stored, and the sign-out clears them.
+    whileAway: { [PURGE]: forget },
+  },
   product: {
     load: (): Promise<FeatureSlice> => import('@/product/slice').then((module) => module.productSlice),
     whileAway: { [PURGE]: forget, [CHANGE_CUSTOMER_POSTALCODE]: forget },

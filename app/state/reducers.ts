@@ -5,7 +5,7 @@ import { authDefaultState, authReducer } from '@/auth/reducer';
 import { cartDefaultState, cartReducer } from '@/cart/reducer';
 import { type CatalogState } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
-import { checkoutDefaultState, checkoutReducer } from '@/checkout/reducer';
+import { type CheckoutState } from '@/checkout/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
 import { type AppState } from '@/drovel/storeHooks';
 import { homeDefaultState, homeReducer } from '@/home/reducer';
@@ -27,7 +27,7 @@ import { laterSliceDefaults, laterSliceReducers } from './sliceRegistry';
  * The root tables: every slice in the order of the root reducer. A feature adds its slice at its own line:
  * the reducer in `sliceReducers`, the default in `defaultState` (form, merchant and router have none there:
  * their reducers give their own). A line that holds only a comment is a slice whose feature has not landed.
- * The slices only later screens use (catalog, product, search) arrive with those screens: their entries are
+ * The slices only later screens use (catalog, checkout, product, search) arrive with those screens: their entries are
  * the registry's (`laterSlices.ts`), and their defaults join the tree once they have registered.
  */
 const sliceReducers = {
@@ -38,7 +38,7 @@ const sliceReducers = {
   cart: cartReducer,
   catalog: laterSliceReducers.catalog as Reducer<CatalogState>,
   categories: categoriesReducer,
-  checkout: checkoutReducer,
+  checkout: laterSliceReducers.checkout as Reducer<CheckoutState>,
   form: formReducer,
   home: homeReducer,
   merchant: merchantReducer,
@@ -59,7 +59,6 @@ const startDefaults = {
   auth: authDefaultState,
   cart: cartDefaultState,
   categories: categoriesDefaultState,
-  checkout: checkoutDefaultState,
   home: homeDefaultState,
   permissions: permissionsDefaultState,
   platform: platformDefaultState,

@@ -1,7 +1,6 @@
 import { spawn } from 'typed-redux-saga';
 
 import { addToCartSaga } from '@/cart/sagas';
-import { checkoutPaymentSaga } from '@/checkout/confirmation/sagas';
 import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
 import { permissionsWatcher } from '@/permissions/sagas';
@@ -26,7 +25,6 @@ const watchers = [
   appshellWatcher,
   authWatcher,
   addToCartSaga,
-  checkoutPaymentSaga,
   discountsSaga,
   onboardingWatcher,
   permissionsWatcher,

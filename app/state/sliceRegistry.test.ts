@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Action } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Action,
+  type StoreEnhancer,
+} from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
@@ -92,7 +98,7 @@ async function startWith(snapshot: Record<string, unknown>) {
   const store = createStore(
     reducers.getReducers(),
     initialState as never,
-    compose(applyMiddleware(sagaMiddleware), autoRehydrate(config)),
+    compose(applyMiddleware(sagaMiddleware), autoRehydrate(config)) as StoreEnhancer,
   );
   registry.attachSliceHost({
     getState: store.getState,

@@ -9,6 +9,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { spawn } from 'typed-redux-saga';
 
 import { catalogSlice } from '@/catalog/slice';
+import { checkoutSlice } from '@/checkout/slice';
 
 import { REQUEST_READERS } from '@/drovel/services/api';
 import { clearVault } from '@/drovel/services/api/vault';
@@ -58,6 +59,7 @@ export interface TestStore {
 /** Every slice that the app registers with its screens, at hand from the start in a test's store. */
 const laterSlices: Record<LaterSliceKey, FeatureSlice> = {
   catalog: catalogSlice,
+  checkout: checkoutSlice,
   product: productSlice,
   search: searchSlice,
 };
