@@ -26,9 +26,11 @@ export const checkoutDefaultState = {
   suggestions: checkoutSuggestionsDefaultState,
 };
 
+export type CheckoutState = ReturnType<typeof checkoutReducer>;
+
 /** The slice as the screens' store hooks read it. */
 declare module '@/drovel/storeHooks' {
   interface AppState {
-    checkout: ReturnType<typeof checkoutReducer>;
+    checkout: CheckoutState;
   }
 }

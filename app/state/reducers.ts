@@ -3,9 +3,9 @@ import { combineReducers, type Reducer } from 'redux';
 import { accountDefaultState, accountReducer } from '@/account/reducer';
 import { authDefaultState, authReducer } from '@/auth/reducer';
 import { cartDefaultState, cartReducer } from '@/cart/reducer';
-import { catalogDefaultState, catalogReducer } from '@/catalog/reducer';
+import { type CatalogState } from '@/catalog/reducer';
 import { categoriesDefaultState, categoriesReducer } from '@/categories/reducer';
-import { checkoutDefaultState, checkoutReducer } from '@/checkout/reducer';
+import { type CheckoutState } from '@/checkout/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
 import { type AppState } from '@/drovel/storeHooks';
 import { homeDefaultState, homeReducer } from '@/home/reducer';
@@ -13,18 +13,22 @@ import { merchantReducer } from '@/merchant/reducer';
 import { permissionsDefaultState, permissionsReducer } from '@/permissions/reducer';
 import { platformDefaultState, platformReducer } from '@/platform/reducer';
 import { postalcodeDefaultState, postalcodeReducer } from '@/postalcode/reducer';
-import { productDefaultState, productReducer } from '@/product/reducer';
+import { type ProductState } from '@/product/reducer';
 import { promosDefaultState, promosReducer } from '@/promos/reducer';
 import { appshellReducer } from '@/router/appshell/reducer';
 import { appshellDefaultState } from '@/router/appshell/schemas';
 import { routerReducer } from '@/router/reducer';
-import { searchDefaultState, searchReducer } from '@/search/reducer';
+import { type SearchState } from '@/search/reducer';
 import { formReducer } from '@/shared/forms/reducer';
+
+import { laterSliceDefaults, laterSliceReducers } from './sliceRegistry';
 
 /*
  * The root tables: every slice in the order of the root reducer. A feature adds its slice at its own line:
  * the reducer in `sliceReducers`, the default in `defaultState` (form, merchant and router have none there:
  * their reducers give their own). A line that holds only a comment is a slice whose feature has not landed.
+ * The slices only later screens use (catalog, checkout, product, search) arrive with those screens: their entries are
+ * the registry's (`laterSlices.ts`), and their defaults join the tree once they have registered.
  */
 const sliceReducers = {
   account: accountReducer,
@@ -32,39 +36,49 @@ const sliceReducers = {
   appshell: appshellReducer,
   auth: authReducer,
   cart: cartReducer,
-  catalog: catalogReducer,
+  catalog: laterSliceReducers.catalog as Reducer<CatalogState>,
   categories: categoriesReducer,
-  checkout: checkoutReducer,
+  checkout: laterSliceReducers.checkout as Reducer<CheckoutState>,
   form: formReducer,
   home: homeReducer,
   merchant: merchantReducer,
   permissions: permissionsReducer,
   platform: platformReducer,
   postalcode: postalcodeReducer,
-  product: productReducer,
+  product: laterSliceReducers.product as Reducer<ProductState>,
   promos: promosReducer,
   router: routerReducer,
-  search: searchReducer,
+  search: laterSliceReducers.search as Reducer<SearchState>,
 };
 
-/** The default state tree; also the payload of the reset after a render failure. */
-export const defaultState = {
+/** The default state tree of the slices on the start path. */
+const startDefaults = {
   account: accountDefaultState,
   api: apiDefaultState,
   appshell: appshellDefaultState,
   auth: authDefaultState,
   cart: cartDefaultState,
-  catalog: catalogDefaultState,
   categories: categoriesDefaultState,
-  checkout: checkoutDefaultState,
   home: homeDefaultState,
   permissions: permissionsDefaultState,
   platform: platformDefaultState,
   postalcode: postalcodeDefaultState,
-  product: productDefaultState,
   promos: promosDefaultState,
-  search: searchDefaultState,
 };
+
+type LaterDefaults = {
+  catalog: CatalogState | null;
+  product: ProductState | null;
+  search: SearchState | null;
+};
+
+/**
+ * The default state tree as it stands: a later slice's default once it has registered, null before (the
+ * reset after a render failure is made of it).
+ */
+export function currentDefaults(): typeof startDefaults & LaterDefaults {
+  return { ...startDefaults, ...(laterSliceDefaults() as LaterDefaults) };
+}
 
 export type SliceReducers = typeof sliceReducers;
 
@@ -73,9 +87,15 @@ export function getReducers(extra: Record<string, Reducer> = {}) {
   return combineReducers({ ...sliceReducers, ...extra } as SliceReducers);
 }
 
-/** A new initial state: `extra` first, then every default (a default wins over an extra of the same key). */
-export function getInitialState(extra: Record<string, unknown> = {}): typeof defaultState {
-  return { ...extra, ...defaultState };
+/**
+ * A new initial state: `extra` first, then every default at hand (a default wins over an extra of the same
+ * key); a later slice not yet registered starts empty (its reducer gives null).
+ */
+export function getInitialState(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const defaults: Record<string, unknown> = currentDefaults();
+  const state: Record<string, unknown> = { ...extra };
+  for (const [key, value] of Object.entries(defaults)) if (value !== null) state[key] = value;
+  return state;
 }
 
 export type RootState = ReturnType<ReturnType<typeof getReducers>>;

@@ -1,14 +1,11 @@
 import { spawn } from 'typed-redux-saga';
 
 import { addToCartSaga } from '@/cart/sagas';
-import { catalogWatcher } from '@/catalog/sagas';
-import { checkoutPaymentSaga } from '@/checkout/confirmation/sagas';
 import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
 import { permissionsWatcher } from '@/permissions/sagas';
 import { selectPlatformID } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { searchWatcher } from '@/search/sagas';
 import { discountsSaga } from '@/state/flows/discountToggle';
 import { appshellWatcher } from '@/state/flows/kickoff';
 import { onboardingWatcher } from '@/state/flows/onboarding';
@@ -19,7 +16,8 @@ import { authWatcher } from '@/state/flows/session';
 
 /*
  * The long-lived watchers, in the order they start. A feature adds its watcher at its own line; a line that
- * holds only a comment is a watcher whose feature has not landed.
+ * holds only a comment is a watcher whose feature has not landed. The workers of the slices only later screens
+ * use start when their slice registers (`laterSlices.ts`).
  */
 const watchers = [
   ordersSaga,
@@ -27,13 +25,10 @@ const watchers = [
   appshellWatcher,
   authWatcher,
   addToCartSaga,
-  catalogWatcher,
-  checkoutPaymentSaga,
   discountsSaga,
   onboardingWatcher,
   permissionsWatcher,
   platformWatcher,
-  searchWatcher,
   snackbarWatcher,
   postalcodeWatcher,
 ];

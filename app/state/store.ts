@@ -25,6 +25,7 @@ import { getInitialState, getReducers } from './reducers';
 import { replyBatching } from './replyBatching';
 import { combineSagas, requestReaders } from './sagas';
 import { markSessionEnd } from './sessionEnd';
+import { attachSliceHost, registeredSlice } from './sliceRegistry';
 
 /** How long a changed state waits before it is written; the changes of that time share one write. */
 const SNAPSHOT_WRITE_DELAY = 500;
@@ -47,6 +48,7 @@ const snapshots = createSnapshotStorage(AsyncStorage, {
 
 export const persistConfig = buildPersistConfig({
   initialState,
+  laterDefault: (slice) => registeredSlice(slice)?.defaultState,
   storage: snapshots,
   tokenStore,
   transforms: [createRouterTransform(), createRouterExpiryTransform()],
@@ -68,6 +70,13 @@ export const enhancer: StoreEnhancer = composeStages(
 );
 
 export const store = createStore(getReducers(), initialState as never, enhancer);
+
+// The slices of later screens register here as their code arrives, their workers on the same middleware.
+attachSliceHost({
+  getState: store.getState,
+  dispatch: store.dispatch,
+  runSaga: (saga) => sagaMiddleware.run(saga),
+});
 
 let persistor: Persistor | null = null;
 

@@ -2,7 +2,13 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import { type RoutedScreen } from '@/router';
 
+import { registerSlices } from '@/state/sliceRegistry';
+
 import { getScreenLoads, lazyScreen, screenOf, subscribeScreenLoads } from './lazyScreen';
+import { loadSharedChunks } from './sharedChunks';
+
+jest.mock('./sharedChunks', () => ({ loadSharedChunks: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/state/sliceRegistry', () => ({ registerSlices: jest.fn(() => Promise.resolve()) }));
 
 const Screen: RoutedScreen = () => null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -50,6 +56,31 @@ describe('screens loaded on demand', () => {
     expect(screenOf(entry)).toBe(Screen);
     expect(load).toHaveBeenCalledTimes(2);
     unsubscribe();
+  });
+
+  it('asks for its slices once the shared chunk has arrived, and hands the screen once they are in the store', async () => {
+    jest.mocked(registerSlices).mockClear();
+    let sharedArrived = () => undefined as void;
+    jest
+      .mocked(loadSharedChunks)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (sharedArrived = resolve)));
+    let slicesIn = () => undefined as void;
+    jest.mocked(registerSlices).mockReturnValueOnce(new Promise<void>((resolve) => (slicesIn = resolve)));
+    const entry = lazyScreen(() => Promise.resolve({ Screen }), 'Screen', ['search']);
+
+    expect(screenOf(entry)).toBeUndefined();
+    await settle();
+    // A slice's code may need the shared chunk: asked before it, the first screen of a link never drew.
+    expect(registerSlices).not.toHaveBeenCalled();
+
+    sharedArrived();
+    await settle();
+    expect(registerSlices).toHaveBeenCalledWith(['search']);
+    expect(screenOf(entry)).toBeUndefined();
+
+    slicesIn();
+    await settle();
+    expect(screenOf(entry)).toBe(Screen);
   });
 
   it('hands a screen of the table as it is', () => {

@@ -8,6 +8,8 @@
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { loadLaterTexts } from '@/i18n';
 import { type RoutedScreen } from '@/router';
+import { type LaterSliceKey } from '@/state/laterSlices';
+import { registerSlices } from '@/state/sliceRegistry';
 
 import { loadSharedChunks } from './sharedChunks';
 
@@ -20,17 +22,25 @@ export interface LazyScreen {
 export type ScreenEntry = RoutedScreen | LazyScreen;
 
 /**
- * The loader of `name`, exported by the module that `load` imports:
+ * The loader of `name`, exported by the module that `load` imports, and of the store's slices that arrive
+ * with their screens (`slices`, see app/state/laterSlices.ts) that it reads: the screen is drawn once they are
+ * in the store, restored.
  *   lazyScreen(() => import('@/promos/PromosContainer'), 'PromosContainer')
+ *   lazyScreen(() => import('@/search/SearchContainer'), 'SearchContainer', ['search'])
  */
 export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
   load: () => Promise<M>,
   name: K,
+  slices: readonly LaterSliceKey[] = [],
 ): LazyScreen {
   return {
     displayName: name,
+    // The slices' code, like the screen's, may need the chunk the later screens share.
     load: () =>
-      Promise.all([loadSharedChunks().then(load), loadLaterTexts()]).then(([module]) => module[name]),
+      Promise.all([
+        loadSharedChunks().then(() => Promise.all([load(), registerSlices(slices)])),
+        loadLaterTexts(),
+      ]).then(([[module]]) => module[name]),
   };
 }
 

@@ -6,6 +6,9 @@
  *
  *   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
  *
+ * A screen that reads a slice arriving with its screens (app/state/laterSlices.ts) names it last, and draws
+ * once it is in the store: `lazyScreen(() => import('@/search/SearchContainer'), 'SearchContainer', ['search'])`.
+ *
  * A first run's onboarding and the platform list load the same way.
  *
  * A screen declares its own header options as its static `navigationOptions`; the options shared by many
@@ -18,7 +21,9 @@ import { ROUTES } from '@/router';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
 
 // The six listing routes share one screen, loaded once.
-const catalogListing = lazyScreen(() => import('@/catalog/CatalogContainer'), 'CatalogContainer');
+const catalogListing = lazyScreen(() => import('@/catalog/CatalogContainer'), 'CatalogContainer', [
+  'catalog',
+]);
 
 export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.onboard.name]: lazyScreen(() => import('@/onboard/OnboardContainer'), 'OnboardContainer'),
@@ -28,7 +33,9 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/platform/PlatformByCategoryContainer'),
     'PlatformByCategoryContainer',
   ),
-  [ROUTES.product.name]: lazyScreen(() => import('@/product/ProductContainer'), 'ProductContainer'),
+  [ROUTES.product.name]: lazyScreen(() => import('@/product/ProductContainer'), 'ProductContainer', [
+    'product',
+  ]),
   [ROUTES.cart.name]: lazyScreen(() => import('@/cart/CartContainer'), 'CartContainer'),
   [ROUTES.account.name]: lazyScreen(() => import('@/account/AccountContainer'), 'AccountContainer'),
   [ROUTES.orderCancel.name]: lazyScreen(() => import('@/account/orders/OrderCancel'), 'OrderCancel'),
@@ -77,6 +84,7 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.accountRepeatOrder.name]: lazyScreen(
     () => import('@/account/orders/OrderRepeatContainer'),
     'OrderRepeatContainer',
+    ['catalog'],
   ),
   [ROUTES.accountSubscriptions.name]: lazyScreen(
     () => import('@/account/subscriptions/SubscriptionsContainer'),
@@ -102,11 +110,14 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.errors.name]: ErrorsContainer,
   [ROUTES.goodbye.name]: lazyScreen(() => import('@/account/privacy/GoodByeContainer'), 'GoodByeContainer'),
   [ROUTES.recovery.name]: lazyScreen(() => import('@/auth/RecoveryContainer'), 'RecoveryContainer'),
-  [ROUTES.thanks.name]: lazyScreen(() => import('@/thanks/ThanksContainer'), 'ThanksContainer'),
-  [ROUTES.checkout.name]: lazyScreen(() => import('@/checkout/CheckoutContainer'), 'CheckoutContainer'),
+  [ROUTES.thanks.name]: lazyScreen(() => import('@/thanks/ThanksContainer'), 'ThanksContainer', ['checkout']),
+  [ROUTES.checkout.name]: lazyScreen(() => import('@/checkout/CheckoutContainer'), 'CheckoutContainer', [
+    'checkout',
+  ]),
   [ROUTES.suggestions.name]: lazyScreen(
     () => import('@/checkout/suggestions/SuggestionsContainer'),
     'SuggestionsContainer',
+    ['checkout'],
   ),
   // The home tab's stack.
   [ROUTES.home.name]: HomeContainer,
@@ -127,6 +138,6 @@ export const SCREENS: Record<string, ScreenEntry> = {
     () => import('@/categories/CategoriesNavigationContainer'),
     'CategoriesNavigationContainer',
   ),
-  [ROUTES.search.name]: lazyScreen(() => import('@/search/SearchContainer'), 'SearchContainer'),
+  [ROUTES.search.name]: lazyScreen(() => import('@/search/SearchContainer'), 'SearchContainer', ['search']),
   [ROUTES.more.name]: lazyScreen(() => import('@/more/MoreContainer'), 'MoreContainer'),
 };

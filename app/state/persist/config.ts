@@ -23,23 +23,39 @@ export const PERSIST_FILTERS: readonly (readonly [slice: string, dropped: readon
 
 /**
  * Writes only the kept members of `slice`, listed once from its default, and reads back only those: a stored
- * member the app never writes (an old version's, or one put there by hand) is never restored.
+ * member the app never writes (an old version's, or one put there by hand) is never restored. A slice whose
+ * default is not at hand yet (its feature's code has not arrived) keeps every member but the dropped ones;
+ * `keptMembers` filters it again once its default is known.
  */
 export function createSliceFilter(
   slice: string,
-  defaultSlice: unknown,
+  defaultSlice: () => unknown,
   dropped: readonly string[],
 ): Transform<unknown, unknown> {
-  const kept = isPlainObject(defaultSlice)
-    ? Object.keys(defaultSlice).filter((key) => !dropped.includes(key))
-    : [];
+  let kept: readonly string[] | null = null;
   const keptOf = (state: unknown) => {
     if (!isPlainObject(state)) return state;
+    if (kept === null) {
+      const known = defaultSlice();
+      if (known !== null && known !== undefined) kept = keptKeys(known, dropped);
+    }
+    const keys = kept ?? Object.keys(state).filter((key) => !dropped.includes(key));
     const members: Record<string, unknown> = {};
-    for (const key of kept) if (key in state) members[key] = state[key];
+    for (const key of keys) if (key in state) members[key] = state[key];
     return members;
   };
   return createTransform<unknown, unknown>(keptOf, keptOf, { whitelist: [slice] });
+}
+
+const keptKeys = (defaultSlice: unknown, dropped: readonly string[]): string[] =>
+  isPlainObject(defaultSlice) ? Object.keys(defaultSlice).filter((key) => !dropped.includes(key)) : [];
+
+/** The members of a stored `slice` that its filter keeps, given its default; any other slice as it is. */
+export function keptMembers(slice: string, defaultSlice: unknown, stored: unknown): unknown {
+  const dropped = PERSIST_FILTERS.find(([name]) => name === slice)?.[1];
+  if (dropped === undefined || !isPlainObject(stored)) return stored;
+  const keys = keptKeys(defaultSlice, dropped);
+  return Object.fromEntries(Object.entries(stored).filter(([key]) => keys.includes(key)));
 }
 
 /** A slice that is never stored is never read back either, whatever the snapshot holds under its name. */
@@ -57,6 +73,8 @@ export type AppPersistConfig = PersistConfig<Record<string, unknown>> & { deseri
 export interface PersistConfigOptions {
   /** The store's state when the configuration is built, that is its initial state. */
   initialState: Record<string, unknown>;
+  /** The default of a slice the initial state lacks (one registered later); none when absent. */
+  laterDefault?: (slice: string) => unknown;
   storage: SnapshotStorage;
   tokenStore: TokenStore;
   /** Transforms after the filters and the token's, in order (the router's). */
@@ -68,6 +86,7 @@ export interface PersistConfigOptions {
 /** The persistence configuration: black list, the filters, the customer token's store, the restore merge. */
 export function buildPersistConfig({
   initialState,
+  laterDefault = () => undefined,
   storage,
   tokenStore,
   transforms = [],
@@ -79,7 +98,9 @@ export function buildPersistConfig({
     blacklist: PERSIST_BLACKLIST,
     transforms: [
       unstoredSlices,
-      ...PERSIST_FILTERS.map(([slice, dropped]) => createSliceFilter(slice, initialState[slice], dropped)),
+      ...PERSIST_FILTERS.map(([slice, dropped]) =>
+        createSliceFilter(slice, () => initialState[slice] ?? laterDefault(slice), dropped),
+      ),
       createCustomerTokenTransform(tokenStore, onError),
       ...transforms,
     ],

@@ -6,6 +6,10 @@ import {
   type Reducer,
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { spawn } from 'typed-redux-saga';
+
+import { catalogSlice } from '@/catalog/slice';
+import { checkoutSlice } from '@/checkout/slice';
 
 import { REQUEST_READERS } from '@/drovel/services/api';
 import { clearVault } from '@/drovel/services/api/vault';
@@ -13,11 +17,16 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import { resetUserProperties } from '@/drovel/services/userProperties';
 import { dismissSnackbar } from '@/drovel/snackbar/presenter';
+import { productSlice } from '@/product/slice';
 import { routerMiddleware } from '@/router';
+import { searchSlice } from '@/search/slice';
 
 import { getInitialState, getReducers, type RootState } from '../reducers';
 import { combineSagas, requestReaders } from '../sagas';
+import { type FeatureSlice } from '../featureSlice';
+import { type LaterSliceKey } from '../laterSlices';
 import { markSessionEnd } from '../sessionEnd';
+import { provideSlice } from '../sliceRegistry';
 import { mockFetch, type Answers, type FetchMock, type SentRequest } from './fetchMock';
 import { atTestEnd, noteActivity, settle } from './settle';
 
@@ -29,7 +38,7 @@ export interface TestStoreOptions {
    * yet needs its reducer in `reducers` too (even `() => value`), or the store drops it.
    */
   initialState?: Record<string, unknown>;
-  /** The workers to run; the root worker when absent. */
+  /** The workers to run; the root worker and the later slices' workers when absent. */
   sagas?: Saga[];
   /** How the fake server answers (see `Answers`); a 404 error document when absent. */
   answer?: Answers;
@@ -47,6 +56,21 @@ export interface TestStore {
   settle: typeof settle;
 }
 
+/** Every slice that the app registers with its screens, at hand from the start in a test's store. */
+const laterSlices: Record<LaterSliceKey, FeatureSlice> = {
+  catalog: catalogSlice,
+  checkout: checkoutSlice,
+  product: productSlice,
+  search: searchSlice,
+};
+for (const [key, slice] of Object.entries(laterSlices)) provideSlice(key as LaterSliceKey, slice);
+
+/** The root worker and the workers of the slices registered with their screens. */
+function* everyWorker() {
+  yield* combineSagas();
+  for (const slice of Object.values(laterSlices)) for (const watcher of slice.watchers) yield* spawn(watcher);
+}
+
 function createTestStore(reducer: Reducer, initialState: unknown, middlewares: Middleware[]) {
   return createStore(reducer as Reducer<RootState>, initialState as never, applyMiddleware(...middlewares));
 }
@@ -62,7 +86,8 @@ function layOver(initialState: Record<string, unknown>): Record<string, unknown>
 }
 
 /**
- * A real store for one test: the root reducer, the workers running on the saga middleware (until the test
+ * A real store for one test, with every slice (those the app registers with their screens too): the root
+ * reducer, the workers running on the saga middleware (until the test
  * ends), the navigation middleware, and a fake server in place of `fetch`. It starts a new run: the request credentials, the user
  * properties, the crash reports and the snackbar are as at start-up.
  *
@@ -97,7 +122,7 @@ export function makeTestStore({
     sagaMiddleware,
     routerMiddleware,
   ]);
-  const tasks = (sagas ?? [combineSagas]).map((saga) => sagaMiddleware.run(saga));
+  const tasks = (sagas ?? [everyWorker]).map((saga) => sagaMiddleware.run(saga));
   // The workers and the snackbar end with the test, so that none of their timers (polling, token renewal, the
   // message's hiding) outlives it.
   atTestEnd(() => {
