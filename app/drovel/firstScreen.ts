@@ -55,3 +55,18 @@ export function resetFirstScreen(isDrawn: boolean): void {
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+/** How long work that can wait waits for an idle moment before it runs regardless. */
+export const IDLE_LIMIT_MS = 1000;
+
+/**
+ * Resolves once the main thread is idle (or after `IDLE_LIMIT_MS`): work started then does not hold up the
+ * frames right after the first screen's paint.
+ */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}

@@ -17,7 +17,7 @@ import { changeLanguage, fetchPlatforms, kickoff } from '@/router/appshell/actio
 import { SECONDS_10_MS, SECONDS_30_MS } from '@/router/appshell/constants';
 import { flushTo } from '@/router/actions';
 import { heldReply, makeTestStore, networkError, reply, settle } from '@/state/testing';
-import { FIRST_SCREEN_LIMIT_MS } from '@/state/flows/kickoffFollowUps';
+import { ANSWER_WAIT_MS, FIRST_SCREEN_LIMIT_MS } from '@/state/flows/kickoffFollowUps';
 import type * as testing from '@/state/testing';
 
 type Snackbar = Action & { message: string; cta: unknown };
@@ -426,14 +426,16 @@ describe('the first screen', () => {
     expect(basics?.headers.Authorization).toBe('Bearer tok-renewed-1');
   });
 
-  it('counts as drawn when its replies take longer than their limit', async () => {
+  it('is drawn with its placeholders when its replies are slow, and counts as drawn once their limit is over', async () => {
     const test = makeTestStore();
     // A server that never answers.
     globalThis.fetch = () => new Promise<Response>(() => undefined);
     resetFirstScreen(false);
     test.store.dispatch(flushTo('/home'));
     test.store.dispatch(kickoff());
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(ANSWER_WAIT_MS - 10);
+    expect(test.store.getState().appshell.isStoreReady).toBe(false);
+    await jest.advanceTimersByTimeAsync(10);
     expect(test.store.getState().appshell.isStoreReady).toBe(true);
     await jest.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 100);
     expect(isFirstScreenDrawn()).toBe(false);

@@ -47,6 +47,7 @@ import { selectLanguage } from '@/router/appshell/selectors';
 import {
   fetchMetadata,
   firstScreenDrawn,
+  untilFirstScreenAnswered,
   type FirstScreenRequests,
   sendFirstScreenRequests,
 } from './kickoffFollowUps';
@@ -182,6 +183,7 @@ export function* kickoffTimeTrial() {
     yield* call(kickoffFail);
   }
   yield* call(untilTextsReady);
+  yield* call(untilFirstScreenAnswered, firstScreen);
   yield* put(engageStore());
   yield* spawn(firstScreenDrawn, firstScreen);
 }

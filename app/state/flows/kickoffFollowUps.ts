@@ -1,7 +1,7 @@
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { loadDeviceInfo, type DeviceInfo } from '@/drovel/device';
-import { afterFirstScreen, afterNextPaint, markFirstScreenDrawn } from '@/drovel/firstScreen';
+import { afterFirstScreen, afterNextPaint, markFirstScreenDrawn, whenIdle } from '@/drovel/firstScreen';
 import { CALL_API_FAIL, CALL_API_SUCCESS, type ApiCallAction } from '@/drovel/services/api';
 import { selectFetching } from '@/drovel/services/api/status';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
@@ -39,6 +39,19 @@ export function* sendFirstScreenRequests(requests: FirstScreenRequests) {
   for (const request of ahead) yield* put(request);
 }
 
+/** How long the store's engagement waits for the replies sent ahead for the first screen. */
+export const ANSWER_WAIT_MS = 300;
+
+/**
+ * Before the first screen is drawn, its replies sent ahead are given a moment (at most `ANSWER_WAIT_MS`): when
+ * they come in that time, the screen is drawn once, with what they hold, instead of a full pass of placeholders
+ * and then again; when they don't, it is drawn with its placeholders as ever.
+ */
+export function* untilFirstScreenAnswered(requests: FirstScreenRequests) {
+  const calls = requests.ahead.flatMap(({ call: name }) => (name ? [name] : []));
+  yield* race({ settled: call(untilSettled, calls), timedOut: delay(ANSWER_WAIT_MS) });
+}
+
 function* untilSettled(calls: string[]) {
   while (yield* select((state: AppState) => selectFetching(state, calls))) {
     yield* take([CALL_API_SUCCESS, CALL_API_FAIL]);
@@ -48,13 +61,14 @@ function* untilSettled(calls: string[]) {
 /**
  * Detached from the start-up, once the store is ready: the first screen counts as drawn when the requests sent
  * ahead for it have been answered (or their time is up) and a frame has been painted since. What was waiting
- * for that goes on then: the device values that were not at hand, and the requests kept for later.
+ * for that goes on at the next idle moment: the device values that were not at hand, and the requests kept for later.
  */
 export function* firstScreenDrawn(requests: FirstScreenRequests) {
   try {
     const calls = requests.ahead.flatMap(({ call: name }) => (name ? [name] : []));
     yield* race({ settled: call(untilSettled, calls), timedOut: delay(FIRST_SCREEN_LIMIT_MS) });
     yield* call(afterNextPaint);
+    yield* call(whenIdle);
     yield* call(recordLaterDeviceValues);
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
