@@ -6,6 +6,7 @@ const { withNarrowRequires } = require('./scripts/metro/narrowRequires');
 const { withOneBuild } = require('./scripts/metro/oneBuild');
 const { withPublicEnvCacheKey } = require('./scripts/metro/publicEnv');
 const { withStartPath } = require('./scripts/web/startPath');
+const { withWebOnlyOffPhones } = require('./scripts/metro/webOnly');
 
 // The state libraries from their ES build alone (scripts/metro/oneBuild.js).
 const config = withOneBuild(withPublicEnvCacheKey(getDefaultConfig(__dirname)), [
@@ -17,6 +18,8 @@ const config = withOneBuild(withPublicEnvCacheKey(getDefaultConfig(__dirname)), 
 ]);
 // Optional peers loaded whole by `require()`, answered with what their importer reads (scripts/metro/narrowRequires.js).
 withNarrowRequires(config);
+// Libraries' browser-only modules left out of the phones' bundles (scripts/metro/webOnly.js).
+withWebOnlyOffPhones(config);
 
 module.exports = withStartPath(config, {
   preloadFonts: ['DrovelIcons'],
