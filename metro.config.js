@@ -2,15 +2,24 @@
 // and the web build's start path kept to what the first screen needs (scripts/web/startPath.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withNarrowRequires } = require('./scripts/metro/narrowRequires');
 const { withOneBuild } = require('./scripts/metro/oneBuild');
 const { withPublicEnvCacheKey } = require('./scripts/metro/publicEnv');
 const { withStartPath } = require('./scripts/web/startPath');
+const { withWebOnlyOffPhones } = require('./scripts/metro/webOnly');
 
-// redux-saga and its own packages from their ES build alone (scripts/metro/oneBuild.js).
+// The state libraries from their ES build alone (scripts/metro/oneBuild.js).
 const config = withOneBuild(withPublicEnvCacheKey(getDefaultConfig(__dirname)), [
+  'redux',
+  'redux-persist',
   'redux-saga',
   '@redux-saga/',
+  'typed-redux-saga',
 ]);
+// Optional peers loaded whole by `require()`, answered with what their importer reads (scripts/metro/narrowRequires.js).
+withNarrowRequires(config);
+// Libraries' browser-only modules left out of the phones' bundles (scripts/metro/webOnly.js).
+withWebOnlyOffPhones(config);
 
 module.exports = withStartPath(config, {
   preloadFonts: ['DrovelIcons'],

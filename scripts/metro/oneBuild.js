@@ -3,8 +3,9 @@
  * main entry taken through the package's "import" condition (its CommonJS build behind an ES wrapper) and a
  * subpath through the nested package's "module" field (its ES build), each with its own copy of the shared
  * modules. Two copies of redux-saga's channels and effects then live side by side, and the bundler's tree shaking,
- * which drops exports by the module that declares them, breaks the app. The packages named here are always
- * resolved through their "module" condition: their ES build, whichever file imports them.
+ * which drops exports by the module that declares them, breaks the app. A CommonJS build of one library that
+ * requires another takes the other's CommonJS build as well. The packages named here are always resolved through
+ * their "module" condition or field: their ES build, whichever file imports them.
  */
 function withOneBuild(config, packages) {
   const previous = config.resolver?.resolveRequest;
@@ -18,7 +19,10 @@ function withOneBuild(config, packages) {
     const resolve = previous ?? context.resolveRequest;
     if (!named(moduleName)) return resolve(context, moduleName, platform);
     const conditions = ['module', ...(context.unstable_conditionNames ?? [])];
-    return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+    const mainFields = ['module', ...(context.mainFields ?? [])];
+    // Expo's resolver puts a platform's own conditions in place of these on the phones: resolved without a
+    // platform, which these pure JavaScript packages have no files for, they keep the "module" condition there too.
+    return resolve({ ...context, unstable_conditionNames: conditions, mainFields }, moduleName, null);
   };
   return config;
 }
