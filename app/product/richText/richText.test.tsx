@@ -288,6 +288,14 @@ function faultsOf(nodes: readonly RichNode[]): string[] {
   return faults;
 }
 
+/** The names of a tag's attributes, quoted values skipped. */
+const attributeNames = (tag: string): string[] =>
+  [
+    ...tag
+      .replace(/^<\/?[^\s/>]+/, '')
+      .matchAll(/([^\s"'=<>/]+)(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g),
+  ].map(([, name]) => name!);
+
 describe('generated hostile markup', () => {
   it('is kept within the limits, with only safe attributes and web addresses, and pictures of bounded sides', () => {
     assertProperty(
@@ -303,17 +311,21 @@ describe('generated hostile markup', () => {
       fc.property(hostileMarkup, (html) => {
         const clean = survive(() => cleanHtml(html));
         if (clean.refused) return;
-        // Text may say anything ("onclick=" included): only the tags are read for code.
+        // Text and attribute values may say anything ("onclick=" included): only tag and attribute names are
+        // read for code.
         const tags = clean.value.match(/<[^>]*>/g) ?? [];
         expect(
-          tags.filter((tag) => /^<\/?(script|style|iframe|svg|math|textarea|form)\b|\son\w+=/i.test(tag)),
+          tags.filter((tag) => /^<\/?(script|style|iframe|svg|math|textarea|form)\b/i.test(tag)),
         ).toEqual([]);
+        expect(tags.flatMap(attributeNames).filter((name) => /^on/i.test(name))).toEqual([]);
         expect(faultsOf(parseRichText(clean.value))).toEqual([]);
       }),
       // Markup-like text that once read as an attribute to a check reading the whole string.
       {
         examples: [
           ['<p><script><p href="https://x.test/&quot;><script>x()</script>" onclick="javascript:alert(1)">'],
+          // An escaped handler inside an attribute's value.
+          ['<td colspan="&#60;img src=x onerror=alert(1)&#62;">'],
         ],
       },
     );
