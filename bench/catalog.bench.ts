@@ -1,9 +1,9 @@
 /* The catalogue listings in Chromium, on the exported app against the sandbox:
    - from a tap on a brand in the filter sheet to the listing's refetched first page drawn (cards, no placeholder),
      beside the grid page's first page of 60 plain rows drawn;
-   - the frames dropped scrolling a listing of 600 products (loaded 60 at a time with its load-more button) at
-     1,500 px a second with the CPU slowed 4 times, beside the same 600 cards on the grid page (bench/grid-app)
-     scrolled the same way;
+   - the frames dropped scrolling a listing of 600 products (loaded 60 at a time with its load-more button, then
+     brought back up to its top) at 1,500 px a second with the CPU slowed 4 times, beside the same 600 cards on
+     the grid page (bench/grid-app) scrolled the same way;
    the app and the grid page taking turns in one browser served by one server. */
 import type { Browser, Page } from 'playwright-core';
 
@@ -14,7 +14,7 @@ import { productResources } from '../sandbox/resources/product';
 import { CPU_SLOWDOWN } from './coldLoad';
 import { drawOnce } from './grid.bench';
 import { interleaved, startSite, type Figure } from './harness';
-import { droppedFrames, SCROLL_FOR_MS, SPEED_PX_PER_S } from './scrolling';
+import { backToTop, droppedFrames, SCROLL_FOR_MS, SPEED_PX_PER_S } from './scrolling';
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 7);
 const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 7);
@@ -109,6 +109,8 @@ async function longScrollOnce(browser: Browser, baseUrl: string): Promise<number
     );
     await page.waitForFunction(DRAWN);
     await settle(page);
+    // The taps left the listing at its bottom; the grid page starts at its top with its cells around it.
+    await backToTop(page, '[data-testid="catalog-list"]');
     const dropped = await droppedFrames(page, '[data-testid="catalog-list"]', CPU_SLOWDOWN);
     if (errors.length > 0) throw new Error(`the listing failed: ${errors.join('\n')}`);
     return dropped;

@@ -33,6 +33,24 @@ const scrollAtSpeed = (listSelector: string) => `
     requestAnimationFrame(frame);
   })`;
 
+/**
+ * Brings the list back to its top a screen a frame, as a flick up does, and waits a second: its cells come along
+ * with it. A jump straight from far down would leave a cell or two mounted at rows far below, which the list
+ * measures again on every pass of the scroll that follows, laying itself out to its end each time.
+ */
+export async function backToTop(page: Page, listSelector: string): Promise<void> {
+  await page.evaluate(`
+    new Promise((resolve) => {
+      const list = document.querySelector('${listSelector}');
+      const step = () => {
+        list.scrollTop = Math.max(0, list.scrollTop - list.clientHeight);
+        if (list.scrollTop > 0) return requestAnimationFrame(step);
+        setTimeout(resolve, 1000);
+      };
+      requestAnimationFrame(step);
+    })`);
+}
+
 /** Slows the page's CPU by `slowdown`, scrolls the list, and gives the frames dropped. */
 export async function droppedFrames(page: Page, listSelector: string, slowdown: number): Promise<number> {
   const session = await page.context().newCDPSession(page);
