@@ -17,6 +17,7 @@ import { searchSlice } from '@/search/slice';
 import type * as ReducersModule from './reducers';
 import type * as PurgeModule from './purgeStateOnError';
 import type * as RegistryModule from './sliceRegistry';
+import type * as LaterSlicesModule from './laterSlices';
 import { autoRehydrate } from './persist/autoRehydrate';
 import { buildPersistConfig, PERSIST_KEY } from './persist/config';
 import { createSnapshotStorage, type KeyValueStorage } from './persist/snapshotStorage';
@@ -74,15 +75,17 @@ async function startWith(snapshot: Record<string, unknown>) {
     reducers: typeof ReducersModule;
     registry: typeof RegistryModule;
     purge: typeof PurgeModule;
+    later: typeof LaterSlicesModule;
   };
   jest.isolateModules(() => {
     modules = {
       reducers: require('./reducers'),
       registry: require('./sliceRegistry'),
       purge: require('./purgeStateOnError'),
+      later: require('./laterSlices'),
     };
   });
-  const { reducers, registry, purge } = modules!;
+  const { reducers, registry, purge, later } = modules!;
   const storage = memoryStorage({ [STORAGE_KEY]: storedText(snapshot) });
   const snapshots = createSnapshotStorage(storage, { writeDelay: 1, onReadError: () => undefined });
   const initialState = reducers.getInitialState();
@@ -117,7 +120,7 @@ async function startWith(snapshot: Record<string, unknown>) {
     await flushed;
     return storage.snapshot();
   };
-  return { store, registry, purge, ran, written };
+  return { store, registry, purge, later, ran, written };
 }
 
 type Later = keyof typeof slices;
@@ -192,6 +195,15 @@ describe('a later slice', () => {
     expect(state.search).toEqual(searchSlice.defaultState);
     expect(state.catalog).toEqual(catalogSlice.defaultState);
     expect(restoredFromStart('catalog', (await written()).catalog)).toEqual(catalogSlice.defaultState);
+  });
+
+  it('is asked for again once its code has failed to arrive', async () => {
+    const { store, registry, later } = await startWith({});
+    const load = jest.spyOn(later.LATER_SLICES.search, 'load').mockRejectedValueOnce(new Error('offline'));
+    await expect(registry.registerSlices(['search'])).rejects.toThrow('offline');
+    await registry.registerSlices(['search']);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect((store.getState() as Record<Later, unknown>).search).toEqual(searchSlice.defaultState);
   });
 
   it('registers once, its workers started once, however many screens ask at the same time', async () => {

@@ -101,12 +101,13 @@ export function registerSlices(keys: readonly string[]): Promise<void> {
   return Promise.all(
     keys.filter(isLaterSlice).map((key) => {
       if (registered.has(key)) return undefined;
+      // A load that fails is forgotten, so that the screen's next try asks for the code again.
       const pending =
         arriving.get(key) ??
-        LATER_SLICES[key].load().then((slice: FeatureSlice) => {
-          register(key, slice);
-          arriving.delete(key);
-        });
+        LATER_SLICES[key]
+          .load()
+          .then((slice: FeatureSlice) => register(key, slice))
+          .finally(() => arriving.delete(key));
       arriving.set(key, pending);
       return pending;
     }),
