@@ -68,6 +68,7 @@ const startDefaults = {
 
 type LaterDefaults = {
   catalog: CatalogState | null;
+  checkout: CheckoutState | null;
   product: ProductState | null;
   search: SearchState | null;
 };

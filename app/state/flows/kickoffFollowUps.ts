@@ -24,6 +24,10 @@ export const FIRST_SCREEN_LIMIT_MS = 5000;
 /** The requests the start-up makes for its first screen: before it is drawn, and once it is. */
 export type FirstScreenRequests = { ahead: ApiCallAction[]; later: ApiCallAction[] };
 
+/** The names of the calls among `requests`, which are also their status records. */
+const callNames = (requests: ApiCallAction[]): string[] =>
+  requests.flatMap(({ call: name }) => (name ? [name] : []));
+
 /**
  * The first screen's requests, as soon as the restored platform, postal code and language are known (the
  * home's products need not wait for the texts, the rest of the start-up or the screen's mount): the ones its
@@ -35,7 +39,7 @@ export function* sendFirstScreenRequests(requests: FirstScreenRequests) {
   const { ahead, later } = homeStartRequests(state);
   requests.ahead.push(...ahead);
   requests.later.push(...later);
-  yield* put(callsAtStart([...ahead, ...later].flatMap(({ call: name }) => (name ? [name] : []))));
+  yield* put(callsAtStart(callNames([...ahead, ...later])));
   for (const request of ahead) yield* put(request);
 }
 
@@ -48,8 +52,7 @@ export const ANSWER_WAIT_MS = 300;
  * and then again; when they don't, it is drawn with its placeholders as ever.
  */
 export function* untilFirstScreenAnswered(requests: FirstScreenRequests) {
-  const calls = requests.ahead.flatMap(({ call: name }) => (name ? [name] : []));
-  yield* race({ settled: call(untilSettled, calls), timedOut: delay(ANSWER_WAIT_MS) });
+  yield* race({ settled: call(untilSettled, callNames(requests.ahead)), timedOut: delay(ANSWER_WAIT_MS) });
 }
 
 function* untilSettled(calls: string[]) {
@@ -65,8 +68,10 @@ function* untilSettled(calls: string[]) {
  */
 export function* firstScreenDrawn(requests: FirstScreenRequests) {
   try {
-    const calls = requests.ahead.flatMap(({ call: name }) => (name ? [name] : []));
-    yield* race({ settled: call(untilSettled, calls), timedOut: delay(FIRST_SCREEN_LIMIT_MS) });
+    yield* race({
+      settled: call(untilSettled, callNames(requests.ahead)),
+      timedOut: delay(FIRST_SCREEN_LIMIT_MS),
+    });
     yield* call(afterNextPaint);
     yield* call(whenIdle);
     yield* call(recordLaterDeviceValues);
