@@ -42,6 +42,8 @@ module.exports = withStartPath(config, {
     'react-native-pager-view',
     'react-native-reanimated',
     'react-native-tab-view',
+    // The virtualised list: the listings use the list library, the home's rows a plain scroll.
+    'react-native-web/dist/vendor/react-native/VirtualizedList',
     'react-native-webview',
     'ua-parser-js',
     'app/catalog',

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t, type TextKey } from '@/i18n';
 import { SectionTitle } from '@/shared/product/SectionTitle';
@@ -45,14 +45,9 @@ export function MarketStallList({
   return (
     <View testID="home-market-stalls" {...focusInView()}>
       <SectionTitle title={t(listTitle)} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={groupStalls(stalls)}
-        keyExtractor={(column) => `row-${column[0]?.id ?? ''}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item: column }) => (
-          <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {groupStalls(stalls).map((column) => (
+          <View key={`row-${column[0]?.id ?? ''}`}>
             {column.map((stall) => (
               <MarketStallCard
                 key={stall.id}
@@ -66,8 +61,8 @@ export function MarketStallList({
               />
             ))}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

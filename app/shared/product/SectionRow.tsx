@@ -1,12 +1,14 @@
-import { type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { focusInView } from '@/shared/accessibility';
 import { sizes } from '@/shared/theme';
 
 import { SectionTitle } from './SectionTitle';
+import { useDrawnCount } from './useDrawnCount';
 
 const { atom: ATOM } = sizes.constants;
+const FIRST_ITEMS = 10;
 
 export type SectionRowProps<T> = {
   data?: readonly T[];
@@ -18,7 +20,7 @@ export type SectionRowProps<T> = {
   /** With a screen reader the row runs top to bottom. */
   isAriaEnabled?: boolean;
   renderItem: (item: T) => ReactElement | null;
-  /** How many items the first draw holds (ten when not given). */
+  /** How many items the first draw holds (ten when not given); the rest follow once it is painted. */
   firstItems?: number;
   testID?: string;
 };
@@ -32,25 +34,27 @@ export function SectionRow<T>({
   renderCustomHeader = false,
   isAriaEnabled = false,
   renderItem,
-  firstItems,
+  firstItems = FIRST_ITEMS,
   testID,
 }: SectionRowProps<T>) {
+  const drawn = useDrawnCount(data.length, firstItems);
   if (data.length === 0) return null;
   return (
     <View testID={testID} {...focusInView()}>
       {renderCustomHeader && header ? header : <SectionTitle title={title} />}
-      <FlatList
-        data={data}
+      {/* A plain scroll: a row holds tens of items at most, too few to pay for a virtualised list. */}
+      <ScrollView
         horizontal={!isAriaEnabled}
         nestedScrollEnabled={isAriaEnabled}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         style={isAriaEnabled ? styles.vertical : undefined}
         contentContainerStyle={isAriaEnabled ? undefined : styles.horizontal}
-        initialNumToRender={firstItems}
-        keyExtractor={(item) => `${title}-${String(item[extractor])}`}
-        renderItem={({ item }) => renderItem(item)}
-      />
+      >
+        {data.slice(0, drawn).map((item) => (
+          <Fragment key={`${title}-${String(item[extractor])}`}>{renderItem(item)}</Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
