@@ -17,7 +17,9 @@ import { interleaved, startSite, type Figure } from './harness';
 import { backToTop, droppedFrames, SCROLL_FOR_MS, SPEED_PX_PER_S } from './scrolling';
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 7);
-const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 7);
+// Dropped frames with the CPU slowed vary several times over between scrolls: over seven runs the median did not
+// settle.
+const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 20);
 const PAGE = 60;
 const ALL = 600;
 /** A campaign the bench answers itself: the sandbox's catalogue holds no listing of 600 products. */
