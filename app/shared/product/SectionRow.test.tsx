@@ -8,17 +8,15 @@ import { SectionRow } from './SectionRow';
 type Item = { id: number };
 const items = (count: number): Item[] => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
 
-function renderRow(data: Item[], firstItems?: number) {
-  return render(
-    <SectionRow
-      data={data}
-      extractor="id"
-      title="Fila"
-      firstItems={firstItems}
-      renderItem={(item) => <Text testID={`item-${item.id}`}>{item.id}</Text>}
-    />,
-  );
-}
+const row = (data: Item[], firstItems?: number) => (
+  <SectionRow
+    data={data}
+    extractor="id"
+    title="Fila"
+    firstItems={firstItems}
+    renderItem={(item) => <Text testID={`item-${item.id}`}>{item.id}</Text>}
+  />
+);
 
 const drawnIDs = () => screen.queryAllByTestId(/^item-/).map((node) => node.props.testID as string);
 
@@ -31,7 +29,7 @@ describe('SectionRow', () => {
   ])(
     'draws, with %s, the first ones at once and all of them once painted',
     async (_, count, first, atOnce) => {
-      renderRow(items(count), first);
+      render(row(items(count), first));
       expect(drawnIDs()).toEqual(items(atOnce).map(({ id }) => `item-${id}`));
       await act(afterNextPaint);
       expect(drawnIDs()).toEqual(items(count).map(({ id }) => `item-${id}`));
@@ -39,18 +37,10 @@ describe('SectionRow', () => {
   );
 
   it('draws neither the title nor a list without items; items that arrive later come the same way', async () => {
-    const view = renderRow([], 2);
+    const view = render(row([], 2));
     expect(screen.queryByText('Fila')).toBeNull();
     await act(afterNextPaint);
-    view.rerender(
-      <SectionRow
-        data={items(5)}
-        extractor="id"
-        title="Fila"
-        firstItems={2}
-        renderItem={(item) => <Text testID={`item-${item.id}`}>{item.id}</Text>}
-      />,
-    );
+    view.rerender(row(items(5), 2));
     expect(screen.getByText('Fila')).toBeTruthy();
     expect(drawnIDs()).toHaveLength(2);
     await act(afterNextPaint);
