@@ -5,7 +5,6 @@ import {
   type Action,
   type StoreEnhancer,
 } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { catalogSlice } from '@/catalog/slice';
@@ -13,6 +12,7 @@ import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
 import { productSlice } from '@/product/slice';
 import { RESET_RESULTS } from '@/search/actions';
 import { searchSlice } from '@/search/slice';
+import { startPersisting } from '@/state/testing/persistence';
 
 import type * as ReducersModule from './reducers';
 import type * as PurgeModule from './purgeStateOnError';
@@ -111,13 +111,9 @@ async function startWith(snapshot: Record<string, unknown>) {
       return sagaMiddleware.run(saga);
     },
   });
-  const persistor = await new Promise<Persistor>((resolve) => {
-    const started: Persistor = persistStore(store, null, () => resolve(started));
-  });
+  const writeAll = await startPersisting(store, snapshots);
   const written = async () => {
-    const flushed = persistor.flush();
-    await snapshots.flush();
-    await flushed;
+    await writeAll();
     return storage.snapshot();
   };
   return { store, registry, purge, later, ran, written };

@@ -1,5 +1,7 @@
 import { combineReducers, legacy_createStore as createStore, type Action, type Reducer } from 'redux';
-import { persistStore, REHYDRATE, type Persistor } from 'redux-persist';
+import { REHYDRATE } from 'redux-persist';
+
+import { startPersisting } from '@/state/testing/persistence';
 
 import { autoRehydrate } from './autoRehydrate';
 import { buildPersistConfig, PERSIST_KEY } from './config';
@@ -93,14 +95,7 @@ async function startStore(storage = memoryStorage(), tokens = memoryTokenStore()
     onError: (error) => readErrors.push(error),
   });
   const store = createStore(rootReducer, defaults as never, autoRehydrate(config));
-  const persistor = await new Promise<Persistor>((resolve) => {
-    const started: Persistor = persistStore(store, null, () => resolve(started));
-  });
-  const written = async () => {
-    const flushed = persistor.flush();
-    await snapshots.flush();
-    await flushed;
-  };
+  const written = await startPersisting(store, snapshots);
   const state = () => {
     const { _persist, ...slices } = store.getState() as State & { _persist?: unknown };
     return slices as State;
