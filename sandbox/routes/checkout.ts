@@ -1,7 +1,7 @@
 /**
  * Checking a cart out: starting the checkout, which answers with the whole cart, and the delivery services the
  * cart can be sent with, each with its price for the cart and its timeline of days and time slots
- * (sandbox/fixtures/deliveryServices.ts), counted on the shop's clock.
+ * (sandbox/fixtures/deliveryServices.ts), counted on the shop's clock: a slot that has begun is offered no more.
  * Both need the signed-in customer's own cart; any other id is not found.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
@@ -9,7 +9,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
-import { findProduct } from '../fixtures';
+import { findProduct, platformIdsForPostalCode } from '../fixtures';
 import {
   CLOSING_REASONS,
   deliveryServicesOf,
@@ -34,6 +34,15 @@ export function customerCartOf(request: FastifyRequest, id: unknown): SandboxCar
   if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
   return cart;
 }
+
+/** Whether a slot starting at the date-time `start` has begun at `now`. */
+export const hasBegun = (start: string, now: Date) => Date.parse(start) <= now.getTime();
+
+export const NOT_DELIVERED_TO = 'Esta tienda no reparte en el código postal de esta dirección.';
+
+/** Whether the cart's store delivers to the address: the store is one of those its postal code has. */
+export const deliversTo = (cart: SandboxCart, address: { postalCode: string }) =>
+  platformIdsForPostalCode(address.postalCode).includes(cart.platformId);
 
 /** The names of the cart's products, for a closing reason that concerns them. */
 function productNames(cart: SandboxCart): string[] {
@@ -80,9 +89,10 @@ function timelineEntry(
     type: 'timeline',
     attributes: {
       day,
-      slots: template.slots.map((entry, slotIndex) =>
-        slotResource(service, dayIndex, slotIndex, day, entry, cart),
-      ),
+      // A slot that has begun can no longer be booked: the service stops offering it.
+      slots: template.slots
+        .map((entry, slotIndex) => slotResource(service, dayIndex, slotIndex, day, entry, cart))
+        .filter((slot) => !hasBegun(slot.start, now)),
     },
   };
 }

@@ -9,7 +9,7 @@ import { DELIVERY_SERVICES } from '../fixtures/cartOffers';
 import { CLOSING_REASONS } from '../fixtures/deliveryServices';
 import { isSellable } from '../resources/cart';
 import { createCart } from '../state/carts';
-import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { atShopHour, callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
@@ -88,6 +88,8 @@ describe('the delivery calls', () => {
   });
 
   it('prices each service for the cart, and the chosen one’s price is the cart’s shipping and in its total', async () => {
+    // In the morning, before today's express slot begins.
+    const clock = atShopHour(9);
     const product = products.find((candidate) => isSellable(candidate, 'flash') && candidate.stock >= 2);
     assert.ok(product);
     await callApi(app, {
@@ -136,9 +138,12 @@ describe('the delivery calls', () => {
     const moved = (await put(`/carts/${cartId}/delivery-address`, { address_id: 302 })).json().data
       .attributes;
     assert.equal(moved.total_shipping, before.total_shipping);
+    clock.reset();
   });
 
   it('refuses a full slot and a closed one with the reason, and stores nothing', async () => {
+    // Early, before today's first slot begins.
+    const clock = atShopHour(7);
     const body = { address_id: 301, invoice_address_id: 0 };
     const full = await put(`/carts/${cartId}/delivery`, {
       ...body,
@@ -152,6 +157,77 @@ describe('the delivery calls', () => {
     assert.ok(closed.json().errors[0].detail.includes(CLOSING_REASONS.products.reason));
     const cart = (await callApi(app, { route: `/carts/${cartId}`, token, postalCode: '08001' })).json().data;
     assert.equal(cart.attributes.slot_id, null);
+    clock.reset();
+  });
+
+  it('offers no slot that has begun, and takes none', async () => {
+    // The express service's only slot: today from 20:00.
+    const express = 502 * 1000;
+    const offered = async () =>
+      (
+        (
+          await callApi(app, { route: `/deliveries/services?cart_id=${cartId}`, token, postalCode: '08001' })
+        ).json().data as {
+          id: number;
+          attributes: { timeline: { attributes: { slots: { id: number }[] } }[] };
+        }[]
+      )
+        .find((service) => service.id === 502)
+        ?.attributes.timeline.flatMap((day) => day.attributes.slots.map((entry) => entry.id));
+    for (const [hour, minute, takes] of [
+      [19, 59, true],
+      [20, 0, false],
+      [23, 30, false],
+    ] as const) {
+      const clock = atShopHour(hour, minute);
+      const at = `at ${hour}:${minute}`;
+      assert.equal((await offered())?.includes(express), takes, `${at}: offered`);
+      const stored = await put(`/carts/${cartId}/delivery`, { address_id: 301, slot_id: express });
+      assert.equal(stored.statusCode, takes ? 200 : 422, `${at}: stored`);
+      clock.reset();
+    }
+  });
+
+  it('delivers only where the cart’s store delivers', async () => {
+    // An address the one-hour store serves and the market does not.
+    const created = await callApi(app, {
+      method: 'POST',
+      route: '/accounts/addresses',
+      token,
+      postalCode: '08001',
+      body: wrapped({
+        alias: 'Oficina',
+        name: 'Marta',
+        street: 'Carrer Gran',
+        number: '3',
+        postal_code: '08041',
+        city: 'Barcelona',
+        phone: '600123123',
+        lift: 'Yes',
+      }),
+    });
+    assert.equal(created.statusCode, 201, created.body);
+    const office = created.json().data.id;
+    const market = (
+      await callApi(app, { route: '/carts', token, postalCode: '08001', platformId: 'market' })
+    ).json().data.id;
+    const putOn = (id: number, route: string, attributes: Record<string, unknown>) =>
+      callApi(app, {
+        method: 'PUT',
+        route: `/carts/${id}/${route}`,
+        token,
+        postalCode: '08001',
+        platformId: id === market ? 'market' : 'flash',
+        body: wrapped(attributes),
+      });
+    for (const [what, id, route, status] of [
+      ['the market’s delivery address', market, 'delivery-address', 422],
+      ['the market’s delivery', market, 'delivery', 422],
+      ['the one-hour store’s delivery address', cartId, 'delivery-address', 200],
+    ] as const) {
+      const reply = await putOn(id, route, { address_id: office, slot_id: slot(1, 0) });
+      assert.equal(reply.statusCode, status, `${what}: ${reply.body}`);
+    }
   });
 
   for (const [name, route, attributes, status] of [

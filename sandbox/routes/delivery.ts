@@ -1,7 +1,8 @@
 /**
  * The checkout's delivery calls: the delivery address put on the cart, the invoice data stored on an address,
  * and the delivery choice (address, day and slot, substitutes, comments, invoice address) stored on the cart.
- * Each needs the signed-in customer and names only the customer's own cart and addresses. A slot that is full
+ * Each needs the signed-in customer and names only the customer's own cart and addresses, and a delivery address
+ * only at a postal code the cart's store delivers to. A slot that is full
  * or closed is refused with the reason, as the service does when a slot fills up between the services reply
  * and the order.
  */
@@ -15,7 +16,7 @@ import { cartResource } from '../resources/cart';
 import type { SandboxState } from '../core/state';
 import type { CartDeliveryChoice, SandboxCart } from '../state/carts';
 import type { CustomerAccount } from '../state/customers';
-import { customerCartOf, deliveryServiceResources } from './checkout';
+import { customerCartOf, deliveryServiceResources, deliversTo, NOT_DELIVERED_TO } from './checkout';
 
 type Attributes = Record<string, unknown>;
 
@@ -61,6 +62,13 @@ function ownAddress(customer: CustomerAccount, value: unknown) {
   return address;
 }
 
+/** The customer's address that the cart is to be delivered to: one its store delivers to. */
+function deliveryAddress(customer: CustomerAccount, cart: SandboxCart, value: unknown) {
+  const address = ownAddress(customer, value);
+  if (!deliversTo(cart, address)) throw unprocessable(NOT_DELIVERED_TO);
+  return address;
+}
+
 const NO_CHOICE: CartDeliveryChoice = {
   addressId: null,
   invoiceAddressId: null,
@@ -82,7 +90,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string } }>('/carts/:id/delivery-address', async (request) => {
     const customer = requireCustomer(request);
     const cart = customerCartOf(request, request.params.id);
-    const address = ownAddress(customer, attributesOf(request).address_id);
+    const address = deliveryAddress(customer, cart, attributesOf(request).address_id);
     // Another address may be served by other services: the chosen slot goes with the old one.
     cart.delivery = {
       ...NO_CHOICE,
@@ -128,7 +136,7 @@ export const deliveryRoutes: FastifyPluginAsync = async (app) => {
     const customer = requireCustomer(request);
     const cart = customerCartOf(request, request.params.id);
     const attributes = attributesOf(request);
-    const address = ownAddress(customer, attributes.address_id);
+    const address = deliveryAddress(customer, cart, attributes.address_id);
 
     const invoiceId = attributes.invoice_address_id === undefined ? 0 : idOf(attributes.invoice_address_id);
     if (invoiceId === null) throw unprocessable('La dirección de facturación no es válida.');

@@ -60,8 +60,11 @@ function hostedPageHtml(body: string[]): string {
   ].join('');
 }
 
+/** An amount as the gateway's page writes it: "38,41 €". */
+const euros = (cents: number) => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
+
 /**
- * A payment's hosted page: the card form of a new card, or the saved card's last digits, with the pay and the
+ * A payment's hosted page: what it charges, the card form of a new card, or the saved card's last digits, with the pay and the
  * refuse buttons (the refusal page leads back to the KO address); for a cart that another payment already placed, only a button back to that payment's OK
  * return, so that paying again leads to the same order and charges nothing.
  */
@@ -79,13 +82,16 @@ function paymentPage(payment: SandboxPayment, savedCard: string): string {
     ]);
   }
   const pay = withValues(ok, { token: payment.token, method: payment.method });
+  const amount = `<p id="gateway-amount">Importe: ${euros(payment.amountCents)}</p>`;
   if (payment.method === 'recurrent-paycomet') {
     return hostedPageHtml([
+      amount,
       `<p class="card" id="gateway-card">Tarjeta **** **** **** ${escapeHtml(savedCard)}</p>`,
       ...buttons(pay),
     ]);
   }
   return hostedPageHtml([
+    amount,
     '<form onsubmit="return false">',
     '<label for="number">Número de tarjeta</label><input id="number" value="4548 8120 4940 0004" inputmode="numeric">',
     '<label for="expiry">Caducidad</label><input id="expiry" value="12/30">',

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
 import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable } from '../resources/cart';
-import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { atShopHour, callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
@@ -218,6 +218,76 @@ describe('card payments', () => {
     assert.equal(order.delivery_start, cart.delivery_start);
     const listed = (await api('/orders')).json().data.find((entry: { id: number }) => entry.id === placed.id);
     assert.equal(listed.attributes.total, order.total);
+  });
+
+  it('charges what its page showed: a cart changed since is refused, and a new page charges its new total', async () => {
+    const before = await orderCount();
+    const cartId = await filledCart();
+    const { cart } = await storeDelivery(cartId);
+    const { html, pay } = await hostedPage(`checkout/${cartId}`);
+    assert.ok(html.includes(`${cart.total.replace('.', ',')} €`), 'the page shows what it charges');
+    // Another unit goes in (from another phone, say) while the page is open.
+    assert.ok(product);
+    await api('/carts/products', {
+      method: 'POST',
+      body: { data: { type: 'cart', id: cartId, attributes: { product_id: product.id, quantity: 3 } } },
+    });
+    const refused = await checkout(pay);
+    assert.equal(refused.statusCode, 422);
+    assert.ok(refused.json().errors[0].detail);
+    assert.equal(await orderCount(), before);
+
+    const dearer = (await api(`/carts/${cartId}`)).json().data.attributes.total as string;
+    assert.notEqual(dearer, cart.total);
+    const again = await hostedPage(`checkout/${cartId}`);
+    const placed = await checkout(again.pay);
+    assert.equal(placed.statusCode, 200, placed.body);
+    const order = (await api(`/orders/${placed.json().data.id}`)).json().data.attributes;
+    assert.equal(Number(order.total), Number(dearer));
+  });
+
+  it('takes no payment for a delivery slot that has begun, nor for an address its store no longer delivers to', async () => {
+    // Stored at 7 for today's first free slot; the page opened before it begins, paid once it has.
+    const early = atShopHour(7);
+    const cartId = await filledCart();
+    const wrapped = (attributes: object) => ({ data: { attributes } });
+    const today = (await api(`/deliveries/services?cart_id=${cartId}`)).json().data as OfferedService[];
+    const slot = today
+      .find((service) => service.id === 502)
+      ?.attributes.timeline[0]?.attributes.slots.find((entry) => !entry.is_full);
+    assert.ok(slot, 'a slot today');
+    const stored = await api(`/carts/${cartId}/delivery`, {
+      method: 'PUT',
+      body: wrapped({ address_id: 301, slot_id: slot.id }),
+    });
+    assert.equal(stored.statusCode, 200, stored.body);
+    const { pay } = await hostedPage(`checkout/${cartId}`);
+    early.reset();
+    const late = atShopHour(23);
+    assert.equal((await api(pageRoute(`checkout/${cartId}`))).statusCode, 422, 'a page once it has begun');
+    assert.equal((await checkout(pay)).statusCode, 422, 'paid once it has begun');
+    late.reset();
+
+    // The address moved to a postal code only the market serves, after the delivery was stored.
+    const other = await readyCart();
+    const opened = await hostedPage(`checkout/${other}`);
+    const moved = await api('/accounts/addresses/301', {
+      method: 'PUT',
+      body: wrapped({
+        address_id: 301,
+        alias: 'Casa',
+        name: 'Laura',
+        street: 'Carrer Nou',
+        number: '5',
+        postal_code: '08042',
+        city: 'Barcelona',
+        phone: '600123123',
+        lift: 'Yes',
+      }),
+    });
+    assert.equal(moved.statusCode, 200, moved.body);
+    assert.equal((await api(pageRoute(`checkout/${other}`))).statusCode, 422, 'a page for it');
+    assert.equal((await checkout(opened.pay)).statusCode, 422, 'paid for it');
   });
 
   it('takes no payment for a cart whose delivery is not stored', async () => {

@@ -1,7 +1,8 @@
 /**
  * Card payments: the methods a cart can be paid with, the hosted pages of the gateway's fake for a new or a
  * saved card, and the checkout that places the cart as an order with the token of the gateway's OK return.
- * One payment places at most one order, and a cart is placed once, however often the app asks again.
+ * One payment places at most one order, and a cart is placed once, however often the app asks again. A payment
+ * charges the cart's total when its page was opened: a cart that has changed since is not placed.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -22,6 +23,7 @@ import {
   type PaymentMethod,
   type SandboxPayment,
 } from '../state/payments';
+import { deliversTo, hasBegun, NOT_DELIVERED_TO } from './checkout';
 import { gatewayRootFor, HOSTED_PAGE_PATH } from './gateway';
 
 const METHODS: PaymentMethod[] = ['recurrent-paycomet', 'creditcard-paycomet'];
@@ -61,18 +63,31 @@ function payableCart(request: FastifyRequest, customer: CustomerAccount, id: unk
 }
 
 const DELIVERY_MISSING = 'Elige la dirección, el día y la franja de entrega antes de pagar.';
+const SLOT_BEGUN = 'La franja de entrega elegida ya ha empezado. Elige otra antes de pagar.';
+const TOTAL_CHANGED =
+  'Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada. Revisa el total y paga de nuevo.';
 
-/** The delivery the cart stored, which the order keeps; a cart without one cannot be paid for. */
+/**
+ * The delivery the cart stored, which the order keeps: a cart without one, or whose slot has begun since it was
+ * chosen, cannot be paid for.
+ */
 function storedDelivery(cart: SandboxCart) {
   const { addressId, start, end } = cart.delivery ?? {};
   if (addressId == null || !start || !end) throw unprocessable(DELIVERY_MISSING);
+  if (hasBegun(start, new Date())) throw unprocessable(SLOT_BEGUN);
   return { addressId, start, end };
 }
 
-/** A cart still to be paid must have its delivery stored first: no page takes money for an order with none. */
-function readyToPay(request: FastifyRequest, cartId: number) {
+/**
+ * A cart still to be paid must have its delivery stored first, to an address its store delivers to: no page
+ * takes money for an order that cannot be delivered. Gives what the payment of the cart charges (nothing for a
+ * cart already placed, whose page only leads back to its order).
+ */
+function readyToPay(request: FastifyRequest, customer: CustomerAccount, cartId: number): number {
   const cart = findCart(request.server.sandbox, cartId);
-  if (cart) storedDelivery(cart);
+  if (!cart) return 0;
+  orderAddress(customer, cart, storedDelivery(cart).addressId);
+  return cartTotals(request.server.sandbox, cart).totalCents;
 }
 
 function hostedPage(
@@ -81,6 +96,7 @@ function hostedPage(
   cartId: number,
   method: PaymentMethod,
   cardId: number | null,
+  amountCents: number,
 ) {
   const query = request.query as Record<string, unknown>;
   const payment = createPayment(request.server.sandbox, {
@@ -88,16 +104,21 @@ function hostedPage(
     cartId,
     method,
     cardId,
+    amountCents,
     urlOk: returnAddress(query.url_ok, 'url_ok'),
     urlKo: returnAddress(query.url_ko, 'url_ko'),
   });
   return document({ id: `${gatewayRootFor(request)}${HOSTED_PAGE_PATH}/${payment.id}` });
 }
 
-/** The address the cart delivers to, as an order writes it; one the customer has deleted since is refused. */
-function orderAddress(customer: CustomerAccount, addressId: number): string {
+/**
+ * The address the cart delivers to, as an order writes it; one the customer has deleted since, or moved to a
+ * postal code the cart's store does not deliver to, is refused.
+ */
+function orderAddress(customer: CustomerAccount, cart: SandboxCart, addressId: number): string {
   const address = customer.addresses.find((candidate) => candidate.id === addressId);
   if (!address) throw unprocessable(DELIVERY_MISSING);
+  if (!deliversTo(cart, address)) throw unprocessable(NOT_DELIVERED_TO);
   const street = [address.street, address.number].filter(Boolean).join(' ');
   return [street, address.details, `${address.postalCode} ${address.city}`].filter(Boolean).join(', ');
 }
@@ -114,7 +135,10 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
     );
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
   const delivery = storedDelivery(cart);
-  const address = orderAddress(customer, delivery.addressId);
+  const address = orderAddress(customer, cart, delivery.addressId);
+  // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
+  const { totalCents } = cartTotals(sandbox, cart);
+  if (totalCents !== payment.amountCents) throw unprocessable(TOTAL_CHANGED);
   const orders = sandbox.get(ordersSlot);
   const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
   const order: Order = {
@@ -127,7 +151,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
     deliveryEnd: delivery.end,
     address,
     // What the payment charged: every line of the cart's total.
-    totalCents: cartTotals(sandbox, cart).totalCents,
+    totalCents,
     requestedInvoice: cart.delivery?.invoiceAddressId != null,
     invoices: [],
     lines: lines.map((line, index) => ({
@@ -192,8 +216,8 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { cartId: string } }>('/payments/resources/checkout/:cartId', async (request) => {
     const customer = requireCustomer(request);
     const cartId = payableCart(request, customer, request.params.cartId);
-    readyToPay(request, cartId);
-    return hostedPage(request, customer, cartId, 'creditcard-paycomet', null);
+    const amountCents = readyToPay(request, customer, cartId);
+    return hostedPage(request, customer, cartId, 'creditcard-paycomet', null, amountCents);
   });
 
   app.get<{ Params: { cartId: string; cardId: string } }>(
@@ -201,10 +225,10 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const customer = requireCustomer(request);
       const cartId = payableCart(request, customer, request.params.cartId);
-      readyToPay(request, cartId);
+      const amountCents = readyToPay(request, customer, cartId);
       const cardId = idOf(request.params.cardId);
       if (!customer.creditCards.some((card) => card.id === cardId)) throw notFound('Tarjeta no encontrada.');
-      return hostedPage(request, customer, cartId, 'recurrent-paycomet', cardId);
+      return hostedPage(request, customer, cartId, 'recurrent-paycomet', cardId, amountCents);
     },
   );
 

@@ -19,6 +19,8 @@ export interface SandboxPayment {
   cartId: number;
   method: PaymentMethod;
   cardId: number | null;
+  /** What the payment charges: the cart's total when its page was opened, in cents. */
+  amountCents: number;
   urlOk: string;
   urlKo: string;
   /** The order this payment placed, or led back to. */

@@ -1,11 +1,12 @@
 /** Helpers for tests that talk to a sandbox through `inject`, as the app would. */
-import { after, beforeEach } from 'node:test';
+import { after, beforeEach, mock } from 'node:test';
 
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { settings } from '../../app/drovel/settings';
 import { API_VERSION } from '../core/apiChecks';
 import { API_PREFIX } from '../core/apiScope';
+import { shopDateTime, shopDay } from '../core/shopTime';
 import { SANDBOX_CUSTOMER } from '../fixtures';
 import { createSandbox } from '../server';
 
@@ -116,4 +117,14 @@ export function freshSandboxEachTest(use: (app: FastifyInstance) => void): void 
 /** Each test of the file on a fresh sandbox with the sandbox customer signed in, handed to `use`. */
 export function signedInSandboxEachTest(use: (fresh: { app: FastifyInstance; token: string }) => void): void {
   sandboxPerTest(true, use);
+}
+
+/**
+ * Sets the clock the sandbox reads to a wall-clock hour of today on the shop's clock (Madrid), until `reset`; the
+ * time slots a test relies on then are the same whatever the hour the test runs at.
+ */
+export function atShopHour(hour: number, minute = 0): { reset: () => void } {
+  const at = Date.parse(shopDateTime(shopDay(new Date()), hour, minute));
+  mock.timers.enable({ apis: ['Date'], now: at });
+  return { reset: () => mock.timers.reset() };
 }
