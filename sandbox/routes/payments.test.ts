@@ -216,6 +216,16 @@ describe('card payments', () => {
     assert.equal(order.address, placed.attributes.address);
     assert.equal(Math.round(Number(order.total) * 100), charged);
     assert.equal(order.delivery_start, cart.delivery_start);
+    // Every unit of the cart, none of it short yet: the order in preparation counts them all.
+    assert.deepEqual(
+      Object.fromEntries(
+        order.products.map((line: { product_id: number; quantity_delivered: number }) => [
+          String(line.product_id),
+          line.quantity_delivered,
+        ]),
+      ),
+      cart.ids,
+    );
     const listed = (await api('/orders')).json().data.find((entry: { id: number }) => entry.id === placed.id);
     assert.equal(listed.attributes.total, order.total);
   });

@@ -158,7 +158,8 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
       lineId: id * 100 + index,
       product: line.product,
       quantity: line.quantity,
-      quantityDelivered: 0,
+      // Nothing is short before the order is picked, as the shop counts an order in preparation.
+      quantityDelivered: line.quantity,
     })),
   };
   orders.push(order);
