@@ -205,6 +205,54 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await journey.context.close();
 });
 
+test('the cart changed while the gateway’s page is open: nothing is charged, and a new page charges the new total', async () => {
+  const journey = await toPayment();
+  const { page, token, before, cartId } = journey;
+  await pay(journey, 'Nueva tarjeta');
+  const frame = gateway(page);
+  const shown = cents(await visible(page, 'confirmation-line-total').innerText());
+  const charged = async (on: FrameLocator) => cents(await on.locator('#gateway-amount').innerText());
+  assert.equal(await charged(frame), shown, 'the page charges the total the confirmation shows');
+  // Another unit goes in from another phone while the page is open.
+  const { data } = await customerApi<{ data: { attributes: { ids: Record<string, number> } } }>(
+    session().baseUrl,
+    token,
+    `/carts/${cartId}`,
+  );
+  const [productId, quantity] = Object.entries(data.attributes.ids)[0]!;
+  await customerApi(session().baseUrl, token, '/carts/products', {
+    method: 'POST',
+    body: {
+      data: {
+        type: 'cart',
+        id: cartId,
+        attributes: { product_id: Number(productId), quantity: quantity + 1 },
+      },
+    },
+  });
+
+  await tapGateway(frame, '#gateway-pay');
+  await page.getByText(/^Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada/).waitFor();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await expectPayUsable(page);
+  await session().screenshot(page, 'confirmation-after-cart-changed');
+  assert.equal(await orderCount(token), before);
+
+  const again = await payAgain(page);
+  const dearer = await charged(again);
+  assert.ok(dearer > shown, 'the new page charges the new total');
+  await tapGateway(again, '#gateway-pay');
+  await expectThanks(journey, 'thanks-after-cart-changed');
+  const orders = await customerApi<{ data: { attributes: { total: string } }[] }>(
+    session().baseUrl,
+    token,
+    '/orders',
+  );
+  assert.equal(Math.round(Number(orders.data[0]!.attributes.total) * 100), dearer);
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
 test('the reply of a placed order lost on the way back: the app looks the order up; then Pay again leads to the same, single order', async () => {
   const journey = await toPayment();
   const { page, token, before } = journey;

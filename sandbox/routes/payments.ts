@@ -65,7 +65,7 @@ function payableCart(request: FastifyRequest, customer: CustomerAccount, id: unk
 const DELIVERY_MISSING = 'Elige la dirección, el día y la franja de entrega antes de pagar.';
 const SLOT_BEGUN = 'La franja de entrega elegida ya ha empezado. Elige otra antes de pagar.';
 const TOTAL_CHANGED =
-  'Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada. Revisa el total y paga de nuevo.';
+  'Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada. Paga de nuevo: verás el nuevo importe.';
 
 /**
  * The delivery the cart stored, which the order keeps: a cart without one, or whose slot has begun since it was
