@@ -17,6 +17,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { RETURN_PAGE_PATHS, returnPageHtml } from '../../app/shared/modals/webview/returnPage';
 import { escapeHtml, htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
 import { RETURN_PAGE_POLICY } from '../core/pageSandbox';
+import { moneyText } from '../resources/money';
 import { findCustomerById } from '../state/customers';
 import { findPayment, type SandboxPayment } from '../state/payments';
 
@@ -60,9 +61,6 @@ function hostedPageHtml(body: string[]): string {
   ].join('');
 }
 
-/** An amount as the gateway's page writes it: "38,41 €". */
-const euros = (cents: number) => `${(cents / 100).toFixed(2).replace('.', ',')} €`;
-
 /**
  * A payment's hosted page: what it charges, the card form of a new card, or the saved card's last digits, with the pay and the
  * refuse buttons (the refusal page leads back to the KO address); for a cart that another payment already placed, only a button back to that payment's OK
@@ -82,7 +80,7 @@ function paymentPage(payment: SandboxPayment, savedCard: string): string {
     ]);
   }
   const pay = withValues(ok, { token: payment.token, method: payment.method });
-  const amount = `<p id="gateway-amount">Importe: ${euros(payment.amountCents)}</p>`;
+  const amount = `<p id="gateway-amount">Importe: ${moneyText(payment.amountCents)}</p>`;
   if (payment.method === 'recurrent-paycomet') {
     return hostedPageHtml([
       amount,

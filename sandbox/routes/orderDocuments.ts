@@ -11,7 +11,7 @@ import { API_PREFIX } from '../core/apiPrefix';
 import { pdfDocument, type PdfLine } from '../core/pdf';
 import { platforms } from '../fixtures';
 import { type Invoice, type Order } from '../fixtures/orders';
-import { decimalText } from '../resources/money';
+import { moneyText } from '../resources/money';
 import { findCustomerById, customerForToken, type CustomerAccount } from '../state/customers';
 import { DOCUMENTS_PATH, findCustomerOrder, findInvoice } from '../state/orders';
 
@@ -22,7 +22,6 @@ const OPERATOR = {
 };
 const VAT = 0.1;
 
-const money = (cents: number) => `${decimalText(cents).replace('.', ',')} €`;
 const day = (iso: string) => iso.slice(0, 10).split('-').reverse().join('/');
 const hour = (iso: string) => iso.slice(11, 16);
 const platformName = (id: string) => platforms.find((platform) => platform.id === id)?.name ?? id;
@@ -46,7 +45,7 @@ function lineRows(order: Order, delivered: boolean): PdfLine[] {
     const units = delivered ? line.quantityDelivered : line.quantity;
     return [
       { text: `${units} x ${line.product.name}`, size: 10, gap: 16 },
-      { text: money(line.product.priceCents * units), size: 10, x: 460, gap: 0 },
+      { text: moneyText(line.product.priceCents * units), size: 10, x: 460, gap: 0 },
     ];
   });
 }
@@ -58,7 +57,7 @@ function deliveryNote(order: Order, customer: CustomerAccount): Buffer {
     { text: `Cliente: ${customer.firstName} ${customer.lastName}`, size: 11 },
     { text: 'Unidades entregadas y producto', size: 10, bold: true, gap: 30 },
     ...lineRows(order, true),
-    { text: `Total del pedido: ${money(order.totalCents)}`, size: 12, bold: true, gap: 30 },
+    { text: `Total del pedido: ${moneyText(order.totalCents)}`, size: 12, bold: true, gap: 30 },
   ]);
 }
 
@@ -70,9 +69,9 @@ function invoiceDocument(order: Order, invoice: Invoice, customer: CustomerAccou
     { text: `Cliente: ${customer ? `${customer.firstName} ${customer.lastName}` : ''}`, size: 11 },
     { text: 'Concepto', size: 10, bold: true, gap: 30 },
     ...lineRows(order, false),
-    { text: `Base imponible: ${money(base)}`, size: 11, gap: 30 },
-    { text: `IVA (10 %): ${money(total - base)}`, size: 11 },
-    { text: `Total: ${money(total)}`, size: 12, bold: true },
+    { text: `Base imponible: ${moneyText(base)}`, size: 11, gap: 30 },
+    { text: `IVA (10 %): ${moneyText(total - base)}`, size: 11 },
+    { text: `Total: ${moneyText(total)}`, size: 12, bold: true },
   ]);
 }
 

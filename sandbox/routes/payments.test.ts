@@ -4,8 +4,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { deliveryServiceOf } from '../fixtures/cartOffers';
 import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
-import { isSellable } from '../resources/cart';
+import { isSellable, unitLimit } from '../resources/cart';
 import { atShopHour, callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
@@ -20,7 +21,14 @@ after(() => app.close());
 const POSTAL_CODE = SAMPLE_POSTAL_CODES.allPlatforms;
 const OK = 'http://127.0.0.1:8080/url-ok';
 const KO = 'http://127.0.0.1:8080/url-ko';
-const product = products.find((candidate) => isSellable(candidate, 'flash') && candidate.stock > 3);
+const { minimumCents } = deliveryServiceOf('flash');
+/** The fewest units of a product that reach the one-hour store's minimum order. */
+const unitsToMinimum = (priceCents: number) => Math.ceil(minimumCents / priceCents);
+const product = products.find(
+  (candidate) =>
+    isSellable(candidate, 'flash') && unitLimit(candidate) > unitsToMinimum(candidate.priceCents) + 1,
+);
+const FILLED_UNITS = unitsToMinimum(product?.priceCents ?? 1);
 
 const api = (route: string, extra: { method?: 'POST' | 'PUT'; body?: unknown; as?: string } = {}) =>
   callApi(app, {
@@ -31,13 +39,20 @@ const api = (route: string, extra: { method?: 'POST' | 'PUT'; body?: unknown; as
     body: extra.body,
   });
 
-async function filledCart(): Promise<number> {
-  assert.ok(product);
+/** The units of a product set on the customer's cart (a new one without `cartId`); the cart's id. */
+async function setUnits(item: { id: number }, quantity: number, cartId: number | null = null) {
   const reply = await api('/carts/products', {
     method: 'POST',
-    body: { data: { type: 'cart', id: null, attributes: { product_id: product.id, quantity: 2 } } },
+    body: { data: { type: 'cart', id: cartId, attributes: { product_id: item.id, quantity } } },
   });
-  return reply.json().data.id;
+  assert.equal(reply.statusCode, 200, reply.body);
+  return reply.json().data.id as number;
+}
+
+/** A cart just past the store's minimum order. */
+async function filledCart(): Promise<number> {
+  assert.ok(product);
+  return setUnits(product, FILLED_UNITS);
 }
 
 type OfferedSlot = { id: number; is_full: boolean; closing_reason?: unknown };
@@ -238,10 +253,7 @@ describe('card payments', () => {
     assert.ok(html.includes(`${cart.total.replace('.', ',')} €`), 'the page shows what it charges');
     // Another unit goes in (from another phone, say) while the page is open.
     assert.ok(product);
-    await api('/carts/products', {
-      method: 'POST',
-      body: { data: { type: 'cart', id: cartId, attributes: { product_id: product.id, quantity: 3 } } },
-    });
+    await setUnits(product, FILLED_UNITS + 1, cartId);
     const refused = await checkout(pay);
     assert.equal(refused.statusCode, 422);
     assert.ok(refused.json().errors[0].detail);
@@ -321,5 +333,72 @@ describe('card payments', () => {
     assert.equal(after.statusCode, 404, 'once it is placed');
     assert.ok(!after.body.includes(pay?.searchParams.get('token') ?? '-'));
     assert.equal((await checkout(pay, { as: otherToken })).statusCode, 422, "the first customer's token");
+  });
+});
+
+describe('the store’s minimum order, on the products’ subtotal', () => {
+  // A price that divides the minimum, so that a number of units makes it exactly.
+  const exact = products.find(
+    (candidate) =>
+      isSellable(candidate, 'flash') &&
+      minimumCents % candidate.priceCents === 0 &&
+      unitLimit(candidate) > minimumCents / candidate.priceCents,
+  );
+  const atMinimum = exact ? minimumCents / exact.priceCents : 0;
+  // The minimum counts the products alone: one unit short is refused though shipping and the plan line take the
+  // total past it, and a discount comes off the total, not off the products.
+  const cases = [
+    { what: 'one unit short of it', units: atMinimum - 1, payable: false },
+    { what: 'exactly at it', units: atMinimum, payable: true },
+    { what: 'a unit past it', units: atMinimum + 1, payable: true },
+    { what: 'at it, with 5 € off', units: atMinimum, payable: true, code: 'AHORRA5' },
+  ];
+  const BELOW_MINIMUM = /^Tu cesta no llega al pedido mínimo de esta tienda \(15,00 € en productos\)/;
+
+  /** A cart of `units` of the exact product, its discount applied and its delivery stored. */
+  async function cartOf(units: number, code?: string) {
+    assert.ok(exact && atMinimum > 1, 'a product whose price divides the minimum');
+    const cartId = await setUnits(exact, units);
+    if (code)
+      await api('/carts/discounts', {
+        method: 'POST',
+        body: { data: { type: 'cart', id: cartId, attributes: { discount_code: code } } },
+      });
+    const { cart } = await storeDelivery(cartId);
+    const cents = (amount: number | string) => Math.round(Number(amount) * 100);
+    assert.ok(cents(cart.total) > minimumCents, 'the total past the minimum');
+    if (code) assert.ok(cents(cart.total_products) - cents(cart.discounts[0].value) < minimumCents);
+    return cartId;
+  }
+
+  it('offers a page, for a new or a saved card, only to a cart that reaches it', async () => {
+    for (const { what, units, payable, code } of cases) {
+      const cartId = await cartOf(units, code);
+      for (const purpose of [`checkout/${cartId}`, `recurrent-checkout/${cartId}/7301`]) {
+        const reply = await api(pageRoute(purpose));
+        assert.equal(reply.statusCode, payable ? 200 : 422, `${what}: ${purpose}`);
+        if (!payable) assert.match(reply.json().errors[0].detail, BELOW_MINIMUM, what);
+      }
+    }
+  });
+
+  it('places a cart that reaches it, and not one lowered under it since its page was opened', async () => {
+    assert.ok(exact);
+    for (const { what, units, payable, code } of cases) {
+      const before = await orderCount();
+      // Under the minimum no page opens: the customer opens it at the minimum, then takes units out.
+      const cartId = await cartOf(payable ? units : atMinimum, code);
+      const { pay } = await hostedPage(`checkout/${cartId}`);
+      if (!payable) await setUnits(exact, units, cartId);
+      const reply = await checkout(pay);
+      assert.equal(reply.statusCode, payable ? 200 : 422, `${what}: ${reply.body}`);
+      assert.equal(await orderCount(), before + (payable ? 1 : 0), what);
+      if (payable) continue;
+      assert.match(reply.json().errors[0].detail, BELOW_MINIMUM, what);
+      // Nothing was taken from the cart: back at the minimum, a new page places it.
+      assert.equal((await api(`/carts/${cartId}`)).json().data.attributes.ids[String(exact.id)], units);
+      await setUnits(exact, atMinimum, cartId);
+      assert.equal((await checkout((await hostedPage(`checkout/${cartId}`)).pay)).statusCode, 200, what);
+    }
   });
 });

@@ -2,7 +2,8 @@
  * Card payments: the methods a cart can be paid with, the hosted pages of the gateway's fake for a new or a
  * saved card, and the checkout that places the cart as an order with the token of the gateway's OK return.
  * One payment places at most one order, and a cart is placed once, however often the app asks again. A payment
- * charges the cart's total when its page was opened: a cart that has changed since is not placed.
+ * charges the cart's total when its page was opened: a cart that has changed since is not placed. A cart whose
+ * products do not reach its store's minimum order is neither offered a page nor placed.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -10,8 +11,10 @@ import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { badRequest, notFound, unprocessable } from '../core/errors';
 import { findProduct } from '../fixtures';
+import { deliveryServiceOf } from '../fixtures/cartOffers';
 import type { Order } from '../fixtures/orders';
-import { cartTotals, isSellable } from '../resources/cart';
+import { cartTotals, isSellable, productTotals } from '../resources/cart';
+import { moneyText } from '../resources/money';
 import { deleteCart, findCart, type SandboxCart } from '../state/carts';
 import type { CustomerAccount } from '../state/customers';
 import { ordersSlot } from '../state/orders';
@@ -64,6 +67,8 @@ function payableCart(request: FastifyRequest, customer: CustomerAccount, id: unk
 
 const DELIVERY_MISSING = 'Elige la dirección, el día y la franja de entrega antes de pagar.';
 const SLOT_BEGUN = 'La franja de entrega elegida ya ha empezado. Elige otra antes de pagar.';
+const belowMinimum = (minimumCents: number) =>
+  `Tu cesta no llega al pedido mínimo de esta tienda (${moneyText(minimumCents)} en productos) y no se ha cobrado nada. Añade productos antes de pagar.`;
 const TOTAL_CHANGED =
   'Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada. Paga de nuevo: verás el nuevo importe.';
 
@@ -79,13 +84,23 @@ function storedDelivery(cart: SandboxCart) {
 }
 
 /**
- * A cart still to be paid must have its delivery stored first, to an address its store delivers to: no page
- * takes money for an order that cannot be delivered. Gives what the payment of the cart charges (nothing for a
- * cart already placed, whose page only leads back to its order).
+ * The store's minimum order, counted on the products' subtotal as the cart screen counts it: the sellable
+ * products before shipping, plans and discounts.
+ */
+function reachesMinimum(cart: SandboxCart) {
+  const { minimumCents } = deliveryServiceOf(cart.platformId);
+  if (productTotals(cart).productsCents < minimumCents) throw unprocessable(belowMinimum(minimumCents));
+}
+
+/**
+ * A cart still to be paid must reach its store's minimum order and have its delivery stored first, to an address
+ * its store delivers to: no page takes money for an order the shop would not deliver. Gives what the payment of
+ * the cart charges (nothing for a cart already placed, whose page only leads back to its order).
  */
 function readyToPay(request: FastifyRequest, customer: CustomerAccount, cartId: number): number {
   const cart = findCart(request.server.sandbox, cartId);
   if (!cart) return 0;
+  reachesMinimum(cart);
   orderAddress(customer, cart, storedDelivery(cart).addressId);
   return cartTotals(request.server.sandbox, cart).totalCents;
 }
@@ -134,6 +149,8 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
         line.product !== undefined && isSellable(line.product, cart.platformId),
     );
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
+  // Lowered under the minimum since its page was opened: paying again would be refused the same way.
+  reachesMinimum(cart);
   const delivery = storedDelivery(cart);
   const address = orderAddress(customer, cart, delivery.addressId);
   // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
