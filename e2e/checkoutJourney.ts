@@ -5,20 +5,26 @@
 import type { Page } from 'playwright-core';
 
 import { productsOnPlatform } from '../sandbox/fixtures';
+import { deliveryServiceOf } from '../sandbox/fixtures/cartOffers';
 import { accountSpeaks, customerApi, openAsCustomer, signInThroughApi, type Visit } from './customer';
 import { type Session, visible } from './harness';
 
-/** The customer's cart on the one-hour store, holding two products. */
+/**
+ * The customer's cart on the one-hour store, holding two products: as many units of each as a customer adds to
+ * reach the store's minimum order, so that the cart can be paid.
+ */
 export async function twoProductCart(baseUrl: string, token: string): Promise<number> {
   let id: number | null = null;
   const products = productsOnPlatform('flash', { activeOnly: true });
-  const distinct = products.filter(
-    (product, index) => products.findIndex((other) => other.name === product.name) === index,
-  );
-  for (const product of distinct.slice(0, 2)) {
+  const distinct = products
+    .filter((product, index) => products.findIndex((other) => other.name === product.name) === index)
+    .slice(0, 2);
+  const pairCents = distinct.reduce((sum, product) => sum + product.priceCents, 0);
+  const quantity = Math.ceil(deliveryServiceOf('flash').minimumCents / pairCents);
+  for (const product of distinct) {
     const cart: { data: { id: number } } = await customerApi(baseUrl, token, '/carts/products', {
       method: 'POST',
-      body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity: 1 } } },
+      body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity } } },
     });
     id = cart.data.id;
   }
