@@ -1,8 +1,9 @@
 /*
  * Paying in the browser, as the sandbox's signed-in customer on the one-hour store: from the suggestions through
  * review and delivery to the payment and confirmation steps, the gateway's hosted page in its frame, and the
- * thank-you screen. A new card, a saved card, a page closed, a payment refused, and the reply of a placed order
- * lost on the way back with Pay tapped again: each placed payment is exactly one order.
+ * thank-you screen. A new card, a saved card, a page closed, a payment refused, a cart lowered under the store's
+ * minimum order, and the reply of a placed order lost on the way back with Pay tapped again: each placed payment
+ * is exactly one order.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -250,6 +251,43 @@ test('the cart changed while the gateway’s page is open: nothing is charged, a
   );
   assert.equal(Math.round(Number(orders.data[0]!.attributes.total) * 100), dearer);
   assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+test('a cart lowered under the store’s minimum during the checkout: the service’s refusal in words, and no order', async () => {
+  const journey = await toPayment();
+  const { page, token, before, cartId } = journey;
+  // One unit of each product is left (from another phone, say): the products no longer reach the minimum.
+  const { data } = await customerApi<{ data: { attributes: { ids: Record<string, number> } } }>(
+    session().baseUrl,
+    token,
+    `/carts/${cartId}`,
+  );
+  for (const productId of Object.keys(data.attributes.ids))
+    await customerApi(session().baseUrl, token, '/carts/products', {
+      method: 'POST',
+      body: {
+        data: { type: 'cart', id: cartId, attributes: { product_id: Number(productId), quantity: 1 } },
+      },
+    });
+
+  await journey.step.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  await visible(page, 'checkout-pay').click();
+  await page
+    .getByText(/^Tu cesta no llega al pedido mínimo de esta tienda \(15,00 € en productos\)/)
+    .waitFor();
+  assert.equal(await page.locator('iframe').count(), 0, 'no payment page opens');
+  await expectPayUsable(page);
+  await settled(page);
+  await session().screenshot(page, 'confirmation-under-minimum');
+  assert.equal(await orderCount(token), before);
+  // The browser logs the refused request; nothing else goes wrong on the page.
+  assert.deepEqual(
+    journey.errors.filter((error) => !/status of 422/.test(error)),
+    [],
+  );
   await journey.context.close();
 });
 
