@@ -40,9 +40,10 @@ function header(title: string, order: Order): PdfLine[] {
   ];
 }
 
-function lineRows(order: Order, delivered: boolean): PdfLine[] {
+/** The units delivered, each line with what it charged: a unit delivered short is neither noted nor invoiced. */
+function lineRows(order: Order): PdfLine[] {
   return order.lines.flatMap((line) => {
-    const units = delivered ? line.quantityDelivered : line.quantity;
+    const units = line.quantityDelivered;
     return [
       { text: `${units} x ${line.product.name}`, size: 10, gap: 16 },
       { text: moneyText(line.product.priceCents * units), size: 10, x: 460, gap: 0 },
@@ -56,7 +57,7 @@ function deliveryNote(order: Order, customer: CustomerAccount): Buffer {
     ...header('Albarán de entrega', order),
     { text: `Cliente: ${customer.firstName} ${customer.lastName}`, size: 11 },
     { text: 'Unidades entregadas y producto', size: 10, bold: true, gap: 30 },
-    ...lineRows(order, true),
+    ...lineRows(order),
     { text: `Total del pedido: ${moneyText(order.totalCents)}`, size: 12, bold: true, gap: 30 },
   ]);
 }
@@ -68,7 +69,7 @@ function invoiceDocument(order: Order, invoice: Invoice, customer: CustomerAccou
     ...header(`Factura ${invoice.id}`, order),
     { text: `Cliente: ${customer ? `${customer.firstName} ${customer.lastName}` : ''}`, size: 11 },
     { text: 'Concepto', size: 10, bold: true, gap: 30 },
-    ...lineRows(order, false),
+    ...lineRows(order),
     { text: `Base imponible: ${moneyText(base)}`, size: 11, gap: 30 },
     { text: `IVA (10 %): ${moneyText(total - base)}`, size: 11 },
     { text: `Total: ${moneyText(total)}`, size: 12, bold: true },

@@ -92,6 +92,29 @@ describe('orders', () => {
     assert.match(delivered.attributes.total, /^\d+\.\d{2}$/);
   });
 
+  it('charges a line delivered short for the units delivered: its price, the total and the invoice', async () => {
+    for (const stored of app.sandbox.get(ordersSlot)) {
+      const lines = (await order(stored.id, stored.platformId)).attributes.products;
+      stored.lines.forEach((line, index) =>
+        assert.equal(
+          (lines[index] as unknown as { price: string }).price,
+          ((line.product.priceCents * line.quantityDelivered) / 100).toFixed(2),
+          `order ${stored.id}, line ${index}`,
+        ),
+      );
+    }
+    // One mandarin delivered of two, one carrot of three: neither is charged.
+    assert.equal((await order(50409)).attributes.total, '19.27');
+    assert.equal((await order(50401)).attributes.total, '25.50');
+    const [invoice] = (await order(50401)).attributes.invoices;
+    const pdf = (await app.inject({ url: new URL(invoice!.resource).pathname })).rawPayload.toString(
+      'latin1',
+    );
+    assert.match(pdf, /\(2 x Zanahoria\)[^]*\(1,98 \x80\)/);
+    assert.doesNotMatch(pdf, /3 x Zanahoria/);
+    assert.match(pdf, /\(Total: 25,50 \x80\)/);
+  });
+
   it("offers again only the lines still sold at the order's platform, whichever platform asks", async () => {
     const lines = (await order(50401)).attributes.products.map((line) => line.product_id);
     for (const platformId of ['market', 'flash']) {

@@ -25,7 +25,8 @@ function lineResource(line: OrderLine) {
     product_id: product.id,
     name: product.name,
     image: [mediaRecord('products', product.id, MEDIA_SIZES.product)],
-    price: decimalText(product.priceCents * line.quantity),
+    // What the line charges: the units delivered (an order in preparation has every unit still to come).
+    price: decimalText(product.priceCents * line.quantityDelivered),
     quantity_delivered: line.quantityDelivered,
     unit_quantity: product.unitQuantity,
     measurement_unit: product.measurementUnit,
