@@ -30,7 +30,10 @@ const product = products.find(
 );
 const FILLED_UNITS = unitsToMinimum(product?.priceCents ?? 1);
 
-const api = (route: string, extra: { method?: 'POST' | 'PUT'; body?: unknown; as?: string } = {}) =>
+const api = (
+  route: string,
+  extra: { method?: 'POST' | 'PUT' | 'DELETE'; body?: unknown; as?: string } = {},
+) =>
   callApi(app, {
     route,
     postalCode: POSTAL_CODE,
@@ -182,6 +185,20 @@ describe('card payments', () => {
     assert.match(html, /\*{4} \*{4} \*{4} 4242/);
     assert.equal(pay?.searchParams.get('method'), 'recurrent-paycomet');
     assert.equal((await checkout(pay)).statusCode, 200);
+  });
+
+  it('charges no saved card the customer removed while its page was open', async () => {
+    const before = await orderCount();
+    const cartId = await readyCart();
+    const { pay } = await hostedPage(`recurrent-checkout/${cartId}/7301`);
+    assert.equal((await api('/accounts/credit-cards/7301', { method: 'DELETE' })).statusCode, 200);
+    const refused = await checkout(pay);
+    assert.equal(refused.statusCode, 422, refused.body);
+    assert.match(refused.json().errors[0].detail, /tarjeta/i);
+    assert.equal(await orderCount(), before);
+    // The cart is still the customer's to pay, with a new card.
+    const again = await hostedPage(`checkout/${cartId}`);
+    assert.equal((await checkout(again.pay)).statusCode, 200);
   });
 
   it('refuses what is not this customer’s payment to make', async () => {

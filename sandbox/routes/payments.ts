@@ -3,7 +3,8 @@
  * saved card, and the checkout that places the cart as an order with the token of the gateway's OK return.
  * One payment places at most one order, and a cart is placed once, however often the app asks again. A payment
  * charges the cart's total when its page was opened: a cart that has changed since is not placed. A cart whose
- * products do not reach its store's minimum order is neither offered a page nor placed.
+ * products do not reach its store's minimum order is neither offered a page nor placed, and a saved card the
+ * customer removed after its page was opened is not charged.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -69,6 +70,8 @@ const DELIVERY_MISSING = 'Elige la dirección, el día y la franja de entrega an
 const SLOT_BEGUN = 'La franja de entrega elegida ya ha empezado. Elige otra antes de pagar.';
 const belowMinimum = (minimumCents: number) =>
   `Tu cesta no llega al pedido mínimo de esta tienda (${moneyText(minimumCents)} en productos) y no se ha cobrado nada. Añade productos antes de pagar.`;
+const CARD_REMOVED =
+  'La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada. Paga con otra tarjeta.';
 const TOTAL_CHANGED =
   'Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada. Paga de nuevo: verás el nuevo importe.';
 
@@ -149,6 +152,9 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
         line.product !== undefined && isSellable(line.product, cart.platformId),
     );
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
+  // A saved card removed since its page was opened can no longer be charged.
+  if (payment.cardId !== null && !customer.creditCards.some((card) => card.id === payment.cardId))
+    throw unprocessable(CARD_REMOVED);
   // Lowered under the minimum since its page was opened: paying again would be refused the same way.
   reachesMinimum(cart);
   const delivery = storedDelivery(cart);

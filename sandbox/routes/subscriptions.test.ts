@@ -218,6 +218,21 @@ describe('renewing a lapsed subscription with a saved card', () => {
     assert.deepEqual([renewed?.status, renewed?.is_running, renewed?.card_id], ['valid', true, 7402]);
   });
 
+  it('charges no saved card the customer removed while the renewal page was open', async () => {
+    const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+    const ok = await payOnGateway(
+      token,
+      `/payments/resources/recurrent-subscription/${ANUAL!.id}/7402?${BACK}`,
+    );
+    const removed = await callApi(app, { method: 'DELETE', route: '/accounts/credit-cards/7402', token });
+    assert.equal(removed.statusCode, 200);
+    const refused = await confirm(token, ANUAL!.id, ok.searchParams.get('token')!);
+    assert.equal(refused.statusCode, 422, refused.body);
+    assert.match(refused.json().errors[0].detail, /tarjeta/i);
+    const lapsed = await attributesOf(token, ANUAL!.id);
+    assert.deepEqual([lapsed?.status, lapsed?.is_running], ['expired', false]);
+  });
+
   for (const [name, planId, cardId, status] of [
     ['a running subscription', DROVEL_PLUS_SUBSCRIPTION_ID, '7401', 422],
     ['a card of another customer', ANUAL!.id, '7301', 404],

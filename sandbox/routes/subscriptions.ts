@@ -11,7 +11,8 @@
  * - GET "/gateway/subscription/:session" (a service route): the page, whose pay button returns to `url_ok`
  *   with "token" and "planId", and whose refuse button returns to `url_ko`.
  * - POST "/subscriptions/:planId/:token": the confirmation; only the token the customer's page for that plan
- *   handed out pays, once, and Drovel Plus only at a postal code where it is sold.
+ *   handed out pays, once, and Drovel Plus only at a postal code where it is sold; a renewal's saved card must
+ *   still be saved.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -164,6 +165,9 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       }
       const payment = takePayment(app.sandbox, token, customer.id, plan.id);
       if (!payment) throw unprocessable('No hemos podido confirmar el pago.');
+      // A saved card removed since its page was opened can no longer be charged.
+      if (payment.cardId !== null && !customer.creditCards.some((card) => card.id === payment.cardId))
+        throw unprocessable('La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada.');
       const cardId = payment.cardId ?? saveGatewayCard(customer);
       const list = subscriptionsOf(app.sandbox, customer.id);
       let subscription = list.find((entry) => entry.planId === plan.id);
