@@ -68,7 +68,7 @@ type OfferedService = {
  * The customer's delivery stored on the cart, as the checkout's delivery step stores it: the address put on the
  * cart, then the first free slot of the service. The service's offered price comes back.
  */
-async function storeDelivery(cartId: number, addressId = 301, serviceId = 501) {
+async function storeDelivery(cartId: number, addressId = 301, serviceId = 501, invoiceAddressId = 0) {
   const wrapped = (attributes: object) => ({ data: { attributes } });
   await api(`/carts/${cartId}/delivery-address`, { method: 'PUT', body: wrapped({ address_id: addressId }) });
   const services = (await api(`/deliveries/services?cart_id=${cartId}`)).json().data as OfferedService[];
@@ -79,7 +79,7 @@ async function storeDelivery(cartId: number, addressId = 301, serviceId = 501) {
   assert.ok(service && slot, 'a free slot');
   const stored = await api(`/carts/${cartId}/delivery`, {
     method: 'PUT',
-    body: wrapped({ address_id: addressId, slot_id: slot.id, invoice_address_id: 0 }),
+    body: wrapped({ address_id: addressId, slot_id: slot.id, invoice_address_id: invoiceAddressId }),
   });
   assert.equal(stored.statusCode, 200, stored.body);
   return { shipping: service.attributes.shipping, cart: stored.json().data.attributes };
@@ -328,6 +328,45 @@ describe('card payments', () => {
     assert.equal((await api(pageRoute(`checkout/${other}`))).statusCode, 422, 'a page for it');
     assert.equal((await checkout(opened.pay)).statusCode, 422, 'paid for it');
   });
+
+  const OFFICE = {
+    address_id: 302,
+    alias: 'Oficina',
+    name: 'Laura Martínez',
+    street: 'Carrer de Pallars',
+    number: '84',
+    postal_code: '08018',
+    city: 'Barcelona',
+    phone: '934567890',
+    lift: 'No',
+  };
+  for (const [what, change] of [
+    [
+      'deleted',
+      () =>
+        api('/accounts/addresses', { method: 'DELETE', body: { data: { attributes: { address_id: 302 } } } }),
+    ],
+    [
+      'kept without its invoice data',
+      () => api('/accounts/addresses/302', { method: 'PUT', body: { data: { attributes: OFFICE } } }),
+    ],
+  ] as const) {
+    it(`takes no payment for an invoice whose address was ${what} since the delivery was stored`, async () => {
+      const before = await orderCount();
+      const cartId = await filledCart();
+      await storeDelivery(cartId, 301, 501, 302);
+      const { pay } = await hostedPage(`checkout/${cartId}`);
+      assert.equal((await change()).statusCode, 200);
+      const refused = await checkout(pay);
+      assert.equal(refused.statusCode, 422, refused.body);
+      assert.match(refused.json().errors[0].detail, /factura/i);
+      assert.equal((await api(pageRoute(`checkout/${cartId}`))).statusCode, 422, 'a page for it');
+      assert.equal(await orderCount(), before);
+      // Stored again without an invoice, the cart is paid.
+      await storeDelivery(cartId);
+      assert.equal((await checkout((await hostedPage(`checkout/${cartId}`)).pay)).statusCode, 200);
+    });
+  }
 
   it('takes no payment for a cart whose delivery is not stored', async () => {
     const cartId = await filledCart();

@@ -70,6 +70,8 @@ const DELIVERY_MISSING = 'Elige la dirección, el día y la franja de entrega an
 const SLOT_BEGUN = 'La franja de entrega elegida ya ha empezado. Elige otra antes de pagar.';
 const belowMinimum = (minimumCents: number) =>
   `Tu cesta no llega al pedido mínimo de esta tienda (${moneyText(minimumCents)} en productos) y no se ha cobrado nada. Añade productos antes de pagar.`;
+const INVOICE_GONE =
+  'Los datos de facturación elegidos ya no están en tu cuenta y no se ha cobrado nada. Vuelve a elegirlos en la entrega.';
 const CARD_REMOVED =
   'La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada. Paga con otra tarjeta.';
 const TOTAL_CHANGED =
@@ -79,6 +81,17 @@ const TOTAL_CHANGED =
  * The delivery the cart stored, which the order keeps: a cart without one, or whose slot has begun since it was
  * chosen, cannot be paid for.
  */
+/**
+ * The invoice the order asks for, when the delivery stored one: its address must still be the customer's and
+ * still hold invoice data, or the order would ask for an invoice nobody can issue.
+ */
+function invoiceStillHeld(customer: CustomerAccount, cart: SandboxCart) {
+  const invoiceAddressId = cart.delivery?.invoiceAddressId;
+  if (invoiceAddressId == null) return;
+  const address = customer.addresses.find((candidate) => candidate.id === invoiceAddressId);
+  if (!address?.invoice?.nif) throw unprocessable(INVOICE_GONE);
+}
+
 function storedDelivery(cart: SandboxCart) {
   const { addressId, start, end } = cart.delivery ?? {};
   if (addressId == null || !start || !end) throw unprocessable(DELIVERY_MISSING);
@@ -97,7 +110,8 @@ function reachesMinimum(cart: SandboxCart) {
 
 /**
  * A cart still to be paid must reach its store's minimum order and have its delivery stored first, to an address
- * its store delivers to: no page takes money for an order the shop would not deliver. Gives what the payment of
+ * its store delivers to, and an invoice it asks for still held: no page takes money for an order the shop would not
+ * deliver. Gives what the payment of
  * the cart charges (nothing for a cart already placed, whose page only leads back to its order).
  */
 function readyToPay(request: FastifyRequest, customer: CustomerAccount, cartId: number): number {
@@ -105,6 +119,7 @@ function readyToPay(request: FastifyRequest, customer: CustomerAccount, cartId: 
   if (!cart) return 0;
   reachesMinimum(cart);
   orderAddress(customer, cart, storedDelivery(cart).addressId);
+  invoiceStillHeld(customer, cart);
   return cartTotals(request.server.sandbox, cart).totalCents;
 }
 
@@ -159,6 +174,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   reachesMinimum(cart);
   const delivery = storedDelivery(cart);
   const address = orderAddress(customer, cart, delivery.addressId);
+  invoiceStillHeld(customer, cart);
   // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
   const { totalCents } = cartTotals(sandbox, cart);
   if (totalCents !== payment.amountCents) throw unprocessable(TOTAL_CHANGED);
