@@ -1,8 +1,8 @@
 /*
  * Paying in the browser, as the sandbox's signed-in customer on the one-hour store: from the suggestions through
  * review and delivery to the payment and confirmation steps, the gateway's hosted page in its frame, and the
- * thank-you screen. A new card, a saved card, a page closed, a payment refused, a cart lowered under the store's
- * minimum order, and the reply of a placed order lost on the way back with Pay tapped again: each placed payment
+ * thank-you screen. A new card, a saved card, a page closed, a payment refused, a saved card removed while its page
+ * is open, a cart lowered under the store's minimum order, and the reply of a placed order lost on the way back with Pay tapped again: each placed payment
  * is exactly one order.
  */
 import assert from 'node:assert/strict';
@@ -250,6 +250,35 @@ test('the cart changed while the gateway’s page is open: nothing is charged, a
     '/orders',
   );
   assert.equal(Math.round(Number(orders.data[0]!.attributes.total) * 100), dearer);
+  assert.equal(await orderCount(token), before + 1);
+  await journey.context.close();
+});
+
+test('the saved card removed while the gateway’s page is open: nothing is charged, and a new card pays', async () => {
+  const journey = await toPayment();
+  const { page, step, token, before } = journey;
+  await pay(journey, 'Tarjeta');
+  const frame = gateway(page);
+  await frame.getByText('Tarjeta **** **** **** 4242').waitFor();
+  // Removed from another phone while the page is open.
+  await customerApi(session().baseUrl, token, '/accounts/credit-cards/7301', { method: 'DELETE' });
+  await tapGateway(frame, '#gateway-pay');
+  await page
+    .getByText(/^La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada/)
+    .waitFor();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await expectPayUsable(page);
+  await session().screenshot(page, 'confirmation-after-card-removed');
+  assert.equal(await orderCount(token), before);
+
+  // The message stays over the step bar until it is closed.
+  await visible(page, 'snackbar-close').click();
+  await visible(page, 'checkout-step-previous').click();
+  await step.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
+  await next(page);
+  await visible(page, 'confirmation-step').waitFor();
+  await tapGateway(await payAgain(page), '#gateway-pay');
+  await expectThanks(journey, 'thanks-after-card-removed');
   assert.equal(await orderCount(token), before + 1);
   await journey.context.close();
 });
