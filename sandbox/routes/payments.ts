@@ -17,7 +17,7 @@ import type { Order } from '../fixtures/orders';
 import { cartTotals, isSellable, productTotals } from '../resources/cart';
 import { moneyText } from '../resources/money';
 import { deleteCart, findCart, type SandboxCart } from '../state/carts';
-import type { CustomerAccount } from '../state/customers';
+import { type CustomerAccount, keepsCard } from '../state/customers';
 import { ordersSlot } from '../state/orders';
 import {
   createPayment,
@@ -81,6 +81,13 @@ const TOTAL_CHANGED =
  * The delivery the cart stored, which the order keeps: a cart without one, or whose slot has begun since it was
  * chosen, cannot be paid for.
  */
+function storedDelivery(cart: SandboxCart) {
+  const { addressId, start, end } = cart.delivery ?? {};
+  if (addressId == null || !start || !end) throw unprocessable(DELIVERY_MISSING);
+  if (hasBegun(start, new Date())) throw unprocessable(SLOT_BEGUN);
+  return { addressId, start, end };
+}
+
 /**
  * The invoice the order asks for, when the delivery stored one: its address must still be the customer's and
  * still hold invoice data, or the order would ask for an invoice nobody can issue.
@@ -90,13 +97,6 @@ function invoiceStillHeld(customer: CustomerAccount, cart: SandboxCart) {
   if (invoiceAddressId == null) return;
   const address = customer.addresses.find((candidate) => candidate.id === invoiceAddressId);
   if (!address?.invoice?.nif) throw unprocessable(INVOICE_GONE);
-}
-
-function storedDelivery(cart: SandboxCart) {
-  const { addressId, start, end } = cart.delivery ?? {};
-  if (addressId == null || !start || !end) throw unprocessable(DELIVERY_MISSING);
-  if (hasBegun(start, new Date())) throw unprocessable(SLOT_BEGUN);
-  return { addressId, start, end };
 }
 
 /**
@@ -168,8 +168,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
     );
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
   // A saved card removed since its page was opened can no longer be charged.
-  if (payment.cardId !== null && !customer.creditCards.some((card) => card.id === payment.cardId))
-    throw unprocessable(CARD_REMOVED);
+  if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) throw unprocessable(CARD_REMOVED);
   // Lowered under the minimum since its page was opened: paying again would be refused the same way.
   reachesMinimum(cart);
   const delivery = storedDelivery(cart);
@@ -267,7 +266,7 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
       const cartId = payableCart(request, customer, request.params.cartId);
       const amountCents = readyToPay(request, customer, cartId);
       const cardId = idOf(request.params.cardId);
-      if (!customer.creditCards.some((card) => card.id === cardId)) throw notFound('Tarjeta no encontrada.');
+      if (!keepsCard(customer, cardId)) throw notFound('Tarjeta no encontrada.');
       return hostedPage(request, customer, cartId, 'recurrent-paycomet', cardId, amountCents);
     },
   );

@@ -27,7 +27,7 @@ import {
   type Plan,
   type SubscriptionRecord,
 } from '../fixtures/subscriptions';
-import type { CustomerAccount } from '../state/customers';
+import { type CustomerAccount, keepsCard } from '../state/customers';
 import { issuePaymentToken, openPlanPayment, subscriptionsOf, takePayment } from '../state/subscriptions';
 import { gatewayRootFor } from './gateway';
 
@@ -166,8 +166,9 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       const payment = takePayment(app.sandbox, token, customer.id, plan.id);
       if (!payment) throw unprocessable('No hemos podido confirmar el pago.');
       // A saved card removed since its page was opened can no longer be charged.
-      if (payment.cardId !== null && !customer.creditCards.some((card) => card.id === payment.cardId))
+      if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) {
         throw unprocessable('La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada.');
+      }
       const cardId = payment.cardId ?? saveGatewayCard(customer);
       const list = subscriptionsOf(app.sandbox, customer.id);
       let subscription = list.find((entry) => entry.planId === plan.id);

@@ -27,6 +27,11 @@ export function verifyPassword(account: CustomerAccount, password: string): bool
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
+/** Whether the customer still keeps the saved card: one removed since cannot be charged. */
+export function keepsCard(account: CustomerAccount, cardId: number | null): boolean {
+  return account.creditCards.some((card) => card.id === cardId);
+}
+
 export function setPassword(account: CustomerAccount, password: string): void {
   account.passwordHash = hashPassword(password);
 }
