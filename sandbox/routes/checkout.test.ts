@@ -9,7 +9,7 @@ import { CLOSING_REASONS } from '../fixtures/deliveryServices';
 import { isSellable } from '../resources/cart';
 import { findCart } from '../state/carts';
 import { deliveryServiceResources } from './checkout';
-import { callApi, freshSandboxEachTest, signIn, tokenOf } from '../testing/client';
+import { atShopHour, callApi, freshSandboxEachTest, signIn, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
 freshSandboxEachTest((fresh) => {
@@ -120,62 +120,68 @@ describe('checkout', () => {
   });
 
   it('offers each platform’s services with days of every kind and slots free, full and closed for each reason', async () => {
-    const { token, cartId } = await customerCart();
-    const reply = await callApi(app, {
-      route: `/deliveries/services?cart_id=${cartId}`,
-      postalCode: POSTAL_CODE,
-      token,
-    });
-    assert.equal(reply.statusCode, 200);
-    const services = reply.json().data as Service[];
-    // Two units of a cheap product: the first tranche's 5,99 €, and what each service asks on top.
-    assert.deepEqual(
-      services.map((service) => service.attributes.shipping),
-      ['7.99', '9.89', '5.99'],
-    );
-    const slots = services.flatMap((service) =>
-      service.attributes.timeline.flatMap((day) => day.attributes.slots),
-    );
-    assert.equal(new Set(slots.map((slot) => slot.id)).size, slots.length, 'slot ids are unique');
-    assert.ok(
-      slots.some((slot) => !slot.is_full && !slot.closing_reason),
-      'a free slot',
-    );
-    assert.ok(
-      slots.some((slot) => slot.is_full),
-      'a full slot',
-    );
-    for (const { reason, namesProducts } of Object.values(CLOSING_REASONS)) {
-      const closed = slots.find((slot) => slot.closing_reason?.reason === reason);
-      assert.ok(closed, reason);
-      assert.equal(closed.is_full, false);
-      if (namesProducts) assert.deepEqual(closed.closing_reason?.related_products, [milk?.name]);
-      else assert.equal(closed.closing_reason?.related_products, undefined);
-    }
-    const days = services[0]?.attributes.timeline.map((day) => day.attributes) ?? [];
-    assert.ok(days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day.day)));
-    assert.ok(
-      days.some((day) => day.slots.length === 0),
-      'a day without slots',
-    );
-    assert.ok(
-      days.some((day) => day.slots.length > 0 && day.slots.every((slot) => slot.is_full)),
-      'a full day',
-    );
-    for (const slot of slots) assert.ok(Date.parse(slot.end) > Date.parse(slot.start));
+    // Early on the shop's clock, so that every kind of day is still on offer: later, today's slots have begun.
+    const clock = atShopHour(8);
+    try {
+      const { token, cartId } = await customerCart();
+      const reply = await callApi(app, {
+        route: `/deliveries/services?cart_id=${cartId}`,
+        postalCode: POSTAL_CODE,
+        token,
+      });
+      assert.equal(reply.statusCode, 200);
+      const services = reply.json().data as Service[];
+      // Two units of a cheap product: the first tranche's 5,99 €, and what each service asks on top.
+      assert.deepEqual(
+        services.map((service) => service.attributes.shipping),
+        ['7.99', '9.89', '5.99'],
+      );
+      const slots = services.flatMap((service) =>
+        service.attributes.timeline.flatMap((day) => day.attributes.slots),
+      );
+      assert.equal(new Set(slots.map((slot) => slot.id)).size, slots.length, 'slot ids are unique');
+      assert.ok(
+        slots.some((slot) => !slot.is_full && !slot.closing_reason),
+        'a free slot',
+      );
+      assert.ok(
+        slots.some((slot) => slot.is_full),
+        'a full slot',
+      );
+      for (const { reason, namesProducts } of Object.values(CLOSING_REASONS)) {
+        const closed = slots.find((slot) => slot.closing_reason?.reason === reason);
+        assert.ok(closed, reason);
+        assert.equal(closed.is_full, false);
+        if (namesProducts) assert.deepEqual(closed.closing_reason?.related_products, [milk?.name]);
+        else assert.equal(closed.closing_reason?.related_products, undefined);
+      }
+      const days = services[0]?.attributes.timeline.map((day) => day.attributes) ?? [];
+      assert.ok(days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day.day)));
+      assert.ok(
+        days.some((day) => day.slots.length === 0),
+        'a day without slots',
+      );
+      assert.ok(
+        days.some((day) => day.slots.length > 0 && day.slots.every((slot) => slot.is_full)),
+        'a full day',
+      );
+      for (const slot of slots) assert.ok(Date.parse(slot.end) > Date.parse(slot.start));
 
-    const market = await customerCart('market');
-    const marketServices = (
-      await callApi(app, {
-        route: `/deliveries/services?cart_id=${market.cartId}`,
-        token: market.token,
-        platformId: 'market',
-      })
-    ).json().data as Service[];
-    assert.deepEqual(
-      marketServices.map((service) => service.id),
-      [511, 512],
-    );
+      const market = await customerCart('market');
+      const marketServices = (
+        await callApi(app, {
+          route: `/deliveries/services?cart_id=${market.cartId}`,
+          token: market.token,
+          platformId: 'market',
+        })
+      ).json().data as Service[];
+      assert.deepEqual(
+        marketServices.map((service) => service.id),
+        [511, 512],
+      );
+    } finally {
+      clock.reset();
+    }
   });
 
   it('counts the days and writes the hours on the shop’s clock, whatever the UTC date', async () => {
