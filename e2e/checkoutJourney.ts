@@ -21,14 +21,40 @@ export async function twoProductCart(baseUrl: string, token: string): Promise<nu
     .slice(0, 2);
   const pairCents = distinct.reduce((sum, product) => sum + product.priceCents, 0);
   const quantity = Math.ceil(deliveryServiceOf('flash').minimumCents / pairCents);
-  for (const product of distinct) {
-    const cart: { data: { id: number } } = await customerApi(baseUrl, token, '/carts/products', {
-      method: 'POST',
-      body: { data: { type: 'cart', id, attributes: { product_id: product.id, quantity } } },
-    });
-    id = cart.data.id;
-  }
+  for (const product of distinct) id = await setCartUnits(baseUrl, token, id, product.id, quantity);
   return id!;
+}
+
+/** The units of each product in the customer's cart, by product id, as the service holds them. */
+export async function cartUnits(
+  baseUrl: string,
+  token: string,
+  cartId: number,
+): Promise<Record<string, number>> {
+  const cart = await customerApi<{ data: { attributes: { ids: Record<string, number> } } }>(
+    baseUrl,
+    token,
+    `/carts/${cartId}`,
+  );
+  return cart.data.attributes.ids;
+}
+
+/**
+ * Sets a product's units in the customer's cart through the API, as the app or another phone of theirs does (a new
+ * cart when `cartId` is null); gives the cart's id.
+ */
+export async function setCartUnits(
+  baseUrl: string,
+  token: string,
+  cartId: number | null,
+  productId: number,
+  quantity: number,
+): Promise<number> {
+  const cart = await customerApi<{ data: { id: number } }>(baseUrl, token, '/carts/products', {
+    method: 'POST',
+    body: { data: { type: 'cart', id: cartId, attributes: { product_id: productId, quantity } } },
+  });
+  return cart.data.id;
 }
 
 /**

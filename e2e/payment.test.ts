@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { nextStep, openAtReview, settled } from './checkoutJourney';
+import { cartUnits, nextStep, openAtReview, setCartUnits, settled } from './checkoutJourney';
 import { customerApi } from './customer';
 import { fileSession, visible } from './harness';
 
@@ -215,22 +215,8 @@ test('the cart changed while the gateway’s page is open: nothing is charged, a
   const charged = async (on: FrameLocator) => cents(await on.locator('#gateway-amount').innerText());
   assert.equal(await charged(frame), shown, 'the page charges the total the confirmation shows');
   // Another unit goes in from another phone while the page is open.
-  const { data } = await customerApi<{ data: { attributes: { ids: Record<string, number> } } }>(
-    session().baseUrl,
-    token,
-    `/carts/${cartId}`,
-  );
-  const [productId, quantity] = Object.entries(data.attributes.ids)[0]!;
-  await customerApi(session().baseUrl, token, '/carts/products', {
-    method: 'POST',
-    body: {
-      data: {
-        type: 'cart',
-        id: cartId,
-        attributes: { product_id: Number(productId), quantity: quantity + 1 },
-      },
-    },
-  });
+  const [productId, quantity] = Object.entries(await cartUnits(session().baseUrl, token, cartId))[0]!;
+  await setCartUnits(session().baseUrl, token, cartId, Number(productId), quantity + 1);
 
   await tapGateway(frame, '#gateway-pay');
   await page.getByText(/^Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada/).waitFor();
@@ -287,18 +273,8 @@ test('a cart lowered under the store’s minimum during the checkout: the servic
   const journey = await toPayment();
   const { page, token, before, cartId } = journey;
   // One unit of each product is left (from another phone, say): the products no longer reach the minimum.
-  const { data } = await customerApi<{ data: { attributes: { ids: Record<string, number> } } }>(
-    session().baseUrl,
-    token,
-    `/carts/${cartId}`,
-  );
-  for (const productId of Object.keys(data.attributes.ids))
-    await customerApi(session().baseUrl, token, '/carts/products', {
-      method: 'POST',
-      body: {
-        data: { type: 'cart', id: cartId, attributes: { product_id: Number(productId), quantity: 1 } },
-      },
-    });
+  for (const productId of Object.keys(await cartUnits(session().baseUrl, token, cartId)))
+    await setCartUnits(session().baseUrl, token, cartId, Number(productId), 1);
 
   await journey.step.getByRole('radio', { name: 'Nueva tarjeta', exact: true }).click();
   await next(page);
