@@ -103,6 +103,12 @@ async function expectPayUsable(page: Page) {
   assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
 }
 
+/** The gateway's page gone after a payment that took nothing, and Pay usable again on the confirmation. */
+async function expectBackAtPay(page: Page) {
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await expectPayUsable(page);
+}
+
 test('a new card: the confirmation, the gateway’s card page, the thank-you screen and one order', async () => {
   const journey = await toPayment();
   const { page, step, token, before } = journey;
@@ -195,8 +201,7 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
       'El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.',
     )
     .waitFor();
-  await page.locator('iframe').waitFor({ state: 'detached' });
-  await expectPayUsable(page);
+  await expectBackAtPay(page);
   await session().screenshot(page, 'confirmation-after-refusal');
   assert.equal(await orderCount(token), before);
   const pages = (await session().requests()).filter((request) =>
@@ -220,8 +225,7 @@ test('the cart changed while the gateway’s page is open: nothing is charged, a
 
   await tapGateway(frame, '#gateway-pay');
   await page.getByText(/^Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada/).waitFor();
-  await page.locator('iframe').waitFor({ state: 'detached' });
-  await expectPayUsable(page);
+  await expectBackAtPay(page);
   await session().screenshot(page, 'confirmation-after-cart-changed');
   assert.equal(await orderCount(token), before);
 
@@ -252,8 +256,7 @@ test('the saved card removed while the gateway’s page is open: nothing is char
   await page
     .getByText(/^La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada/)
     .waitFor();
-  await page.locator('iframe').waitFor({ state: 'detached' });
-  await expectPayUsable(page);
+  await expectBackAtPay(page);
   await session().screenshot(page, 'confirmation-after-card-removed');
   assert.equal(await orderCount(token), before);
 
