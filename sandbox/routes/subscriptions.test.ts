@@ -188,6 +188,38 @@ describe('buying the plan on the gateway', () => {
     });
   }
 
+  for (const [name, secondRoute, planId, customer] of [
+    [
+      'two pages for the plan',
+      `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`,
+      DROVEL_PLUS_SUBSCRIPTION_ID,
+      SANDBOX_CUSTOMER,
+    ],
+    [
+      'a renewal page and a page for the plan',
+      `/payments/resources/recurrent-subscription/${ANUAL!.id}/7402?${BACK}`,
+      ANUAL!.id,
+      SUBSCRIPTION_CUSTOMERS.subscriber,
+    ],
+  ] as const) {
+    it(`charges a running plan no second time: of ${name} opened together, only the first paid counts`, async () => {
+      const token = await tokenFor(customer);
+      const first = await payOnGateway(token, `/payments/resources/subscription/${planId}?${BACK}`);
+      const second = await payOnGateway(token, secondRoute);
+      assert.equal((await confirm(token, planId, first.searchParams.get('token')!)).statusCode, 200);
+      const paid = await listOf(token);
+      const cards = (await callApi(app, { route: '/accounts', token })).json().data.attributes.credit_cards;
+      const again = await confirm(token, planId, second.searchParams.get('token')!);
+      assert.equal(again.statusCode, 422, again.body);
+      assert.match(again.json().errors[0].detail, /no se ha cobrado nada/);
+      assert.deepEqual(await listOf(token), paid);
+      assert.deepEqual(
+        (await callApi(app, { route: '/accounts', token })).json().data.attributes.credit_cards,
+        cards,
+      );
+    });
+  }
+
   it('refuses a page for a plan already running, or without return addresses', async () => {
     const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
     const running = await callApi(app, {

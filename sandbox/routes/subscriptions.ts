@@ -12,7 +12,7 @@
  *   with "token" and "planId", and whose refuse button returns to `url_ko`.
  * - POST "/subscriptions/:planId/:token": the confirmation; only the token the customer's page for that plan
  *   handed out pays, once, and Drovel Plus only at a postal code where it is sold; a renewal's saved card must
- *   still be saved.
+ *   still be saved, and a plan that runs by now (another of its pages was paid first) is not charged again.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -32,6 +32,8 @@ import { issuePaymentToken, openPlanPayment, subscriptionsOf, takePayment } from
 import { gatewayRootFor } from './gateway';
 
 export const SUBSCRIPTION_PAGE_PATH = '/gateway/subscription';
+
+const ALREADY_RUNNING = 'Ya tienes esta suscripción y no se ha cobrado nada.';
 
 function subscriptionResource(subscription: SubscriptionRecord) {
   const plan = findPlan(subscription.planId);
@@ -165,6 +167,8 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       }
       const payment = takePayment(app.sandbox, token, customer.id, plan.id);
       if (!payment) throw unprocessable('No hemos podido confirmar el pago.');
+      // Another page for the plan, open at the same time, may have been paid since this one was opened.
+      if (subscriptionTo(customer, request, plan.id)?.isRunning) throw unprocessable(ALREADY_RUNNING);
       // A saved card removed since its page was opened can no longer be charged.
       if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) {
         throw unprocessable('La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada.');
