@@ -12,6 +12,7 @@ import type { AppliedDiscount, SandboxCart } from '../state/carts';
 import { isEligiblePostalcode } from '../../app/account/subscriptions/constants';
 import type { SandboxState } from '../core/state';
 import { findCustomerById } from '../state/customers';
+import { hasPaidPlans } from '../state/orders';
 import { decimalText } from './money';
 import { productResources } from './product';
 
@@ -70,9 +71,10 @@ function linesOf(cart: SandboxCart): { active: Line[]; inactive: Line[] } {
 
 const toEuros = (cents: number) => Math.round(cents) / 100;
 
-/** The plan lines the service bills with this cart: the owner's, at the cart's platform. */
-function plansOf(cart: SandboxCart): PlanLine[] {
-  return cart.ownerId === null ? [] : (BILLED_PLANS[cart.ownerId]?.[cart.platformId] ?? []);
+/** The plan lines the service bills with this cart: the owner's at the cart's platform, until an order pays them. */
+function plansOf(sandbox: SandboxState, cart: SandboxCart): PlanLine[] {
+  if (cart.ownerId === null || hasPaidPlans(sandbox, cart.ownerId, cart.platformId)) return [];
+  return BILLED_PLANS[cart.ownerId]?.[cart.platformId] ?? [];
 }
 
 /** The gift the cart's platform adds once the products reach its threshold. */
@@ -152,7 +154,7 @@ export function cartTotals(sandbox: SandboxState, cart: SandboxCart) {
       : service
         ? serviceShippingCents(sandbox, cart, service)
         : trancheCents(cart.platformId, productsCents, units);
-  const plansCents = units === 0 ? 0 : plansOf(cart).reduce((sum, plan) => sum + plan.priceCents, 0);
+  const plansCents = units === 0 ? 0 : plansOf(sandbox, cart).reduce((sum, plan) => sum + plan.priceCents, 0);
   const discountCents = discountCentsOf(cart.discount, productsCents, shippingCents);
   return {
     productsCents,
@@ -206,7 +208,7 @@ export function cartResource(sandbox: SandboxState, cart: SandboxCart): Resource
           },
         ]
       : [],
-    subscription_plans: totals.units === 0 ? [] : plansOf(cart).map(planResource),
+    subscription_plans: totals.units === 0 ? [] : plansOf(sandbox, cart).map(planResource),
     products: productResources(active.map((line) => line.product)),
     products_inactive: productResources(inactive.map((line) => line.product)),
     products_gift: productResources(giftsOf(cart, totals.productsCents)),

@@ -220,6 +220,25 @@ describe('card payments', () => {
     assert.equal((await checkout(pay)).statusCode, 200);
   });
 
+  it('bills the plan with the next order only: the order after it carries no plan line', async () => {
+    const cents = (amount: number | string) => Math.round(Number(amount) * 100);
+    const totals = async (cartId: number) => {
+      const cart = (await storeDelivery(cartId)).cart;
+      const lines = cents(cart.total_products) + cents(cart.total_shipping);
+      return { cart, plans: cents(cart.total) - lines };
+    };
+    const first = await filledCart();
+    const billed = await totals(first);
+    assert.equal(billed.plans, 399);
+    assert.equal((await checkout((await hostedPage(`checkout/${first}`)).pay)).statusCode, 200);
+
+    const next = await filledCart();
+    const { cart, plans } = await totals(next);
+    assert.deepEqual([cart.subscription_plans, cart.total_subscription_plans, plans], [[], '0.00', 0]);
+    const { html } = await hostedPage(`checkout/${next}`);
+    assert.match(html, new RegExp(`Importe: ${(cents(cart.total) / 100).toFixed(2).replace('.', ',')}`));
+  });
+
   it('places the order at the address chosen, for every line of the total that was charged', async () => {
     const cartId = await filledCart();
     await api('/carts/discounts', {

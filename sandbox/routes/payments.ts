@@ -18,7 +18,7 @@ import { cartTotals, isSellable, productTotals } from '../resources/cart';
 import { moneyText } from '../resources/money';
 import { deleteCart, findCart, type SandboxCart } from '../state/carts';
 import { type CustomerAccount, keepsCard } from '../state/customers';
-import { ordersSlot } from '../state/orders';
+import { markPlansPaid, ordersSlot } from '../state/orders';
 import {
   createPayment,
   markPlaced,
@@ -175,7 +175,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   const address = orderAddress(customer, cart, delivery.addressId);
   invoiceStillHeld(customer, cart);
   // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
-  const { totalCents } = cartTotals(sandbox, cart);
+  const { totalCents, plansCents } = cartTotals(sandbox, cart);
   if (totalCents !== payment.amountCents) throw unprocessable(TOTAL_CHANGED);
   const orders = sandbox.get(ordersSlot);
   const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
@@ -202,6 +202,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   };
   orders.push(order);
   customer.ordersCount += 1;
+  if (plansCents > 0) markPlansPaid(sandbox, customer.id, cart.platformId);
   // A new card is kept for the next purchases, as the payment step says.
   if (payment.method === 'creditcard-paycomet') {
     const cardId = Math.max(7300, ...customer.creditCards.map((card) => card.id)) + 1;
