@@ -12,6 +12,7 @@ import type { AppliedDiscount, SandboxCart } from '../state/carts';
 import { isEligiblePostalcode } from '../../app/account/subscriptions/constants';
 import type { SandboxState } from '../core/state';
 import { findCustomerById } from '../state/customers';
+import { discountRefusal } from '../state/discounts';
 import { hasPaidPlans } from '../state/orders';
 import { decimalText } from './money';
 import { productResources } from './product';
@@ -140,7 +141,7 @@ export function serviceShippingCents(
 /**
  * What the cart's products cost, what delivery costs on top (the chosen service's price once the delivery is
  * stored, else the cheapest service's: the tranche price; nothing for an empty cart), the plans billed with it,
- * the discount, and the units counted. The total is what a payment of the cart charges.
+ * the discount while its terms hold, and the units counted. The total is what a payment of the cart charges.
  */
 export function cartTotals(sandbox: SandboxState, cart: SandboxCart) {
   const { productsCents, units } = productTotals(cart);
@@ -155,11 +156,17 @@ export function cartTotals(sandbox: SandboxState, cart: SandboxCart) {
         ? serviceShippingCents(sandbox, cart, service)
         : trancheCents(cart.platformId, productsCents, units);
   const plansCents = units === 0 ? 0 : plansOf(sandbox, cart).reduce((sum, plan) => sum + plan.priceCents, 0);
-  const discountCents = discountCentsOf(cart.discount, productsCents, shippingCents);
+  // A discount whose terms no longer hold (run out, spent, products under its minimum) stays on the cart, inactive.
+  const discountActive =
+    cart.discount !== undefined &&
+    cart.ownerId !== null &&
+    discountRefusal(sandbox, cart.discount, cart.ownerId, productsCents) === undefined;
+  const discountCents = discountActive ? discountCentsOf(cart.discount, productsCents, shippingCents) : 0;
   return {
     productsCents,
     shippingCents,
     plansCents,
+    discountActive,
     discountCents,
     units,
     totalCents: productsCents + shippingCents + plansCents - discountCents,
@@ -202,7 +209,7 @@ export function cartResource(sandbox: SandboxState, cart: SandboxCart): Resource
       ? [
           {
             id: cart.discount.id,
-            active: true,
+            active: totals.discountActive,
             name: cart.discount.name,
             value: toEuros(totals.discountCents),
           },

@@ -1,6 +1,7 @@
 /**
  * Applying and removing a discount on the customer's cart: POST applies, DELETE removes, either by the account
- * discount's id or by a typed code. Discounts do not stack: a new one takes the place of the applied one.
+ * discount's id or by a typed code. Discounts do not stack: a new one takes the place of the applied one. An
+ * applied discount keeps its terms: while they no longer hold, the cart carries it inactive (resources/cart.ts).
  * Refusals answer as the service does, `error.literal` for the app's message and the same text as
  * `errors[0].detail`.
  */
@@ -8,10 +9,10 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
 import { document } from '../core/documents';
-import { shopDay } from '../core/shopTime';
 import { DISCOUNT_CODES, DISCOUNT_REFUSALS, type DiscountKind } from '../fixtures/discountCodes';
 import { cartResource, productTotals } from '../resources/cart';
 import type { AppliedDiscount, SandboxCart } from '../state/carts';
+import { discountRefusal } from '../state/discounts';
 import { customerCartOf } from './checkout';
 
 interface DiscountBody {
@@ -20,9 +21,6 @@ interface DiscountBody {
 
 interface Candidate extends AppliedDiscount {
   code: string;
-  expiration: string;
-  usedBy?: number[];
-  minimumCents?: number;
 }
 
 const sameText = (a: unknown, b: string) =>
@@ -41,16 +39,8 @@ function candidatesFor(request: FastifyRequest): Candidate[] {
     value: discount.type === 2 ? Math.round(Number(discount.value) * 100) : Number(discount.value),
     expiration: discount.expiration,
   }));
-  const typed = DISCOUNT_CODES.map(({ id, code, name, kind, value, expiration, usedBy, minimumCents }) => ({
-    id,
-    code,
-    name,
-    kind,
-    value,
-    expiration,
-    ...(usedBy ? { usedBy } : {}),
-    ...(minimumCents !== undefined ? { minimumCents } : {}),
-  }));
+  // Who has spent a code is kept per run (state/discounts.ts), not on the candidate.
+  const typed = DISCOUNT_CODES.map(({ usedBy: _spentBy, ...code }) => code);
   return [...own, ...typed];
 }
 
@@ -62,21 +52,21 @@ function findCandidate(request: FastifyRequest, body: DiscountBody): Candidate |
   return candidates.find((candidate) => sameText(attributes.discount_code, candidate.code));
 }
 
-/** A code lasts to the end of its last day on the shop's clock. */
-const today = () => shopDay(new Date());
-
 /** Why the cart may not take the discount, or nothing when it may. */
 function refusalOf(
+  request: FastifyRequest,
   candidate: Candidate | undefined,
   cart: SandboxCart,
   customerId: number,
 ): string | undefined {
   if (!candidate) return DISCOUNT_REFUSALS.unknown;
-  if (candidate.expiration < today()) return DISCOUNT_REFUSALS.expired;
-  if (candidate.usedBy?.includes(customerId)) return DISCOUNT_REFUSALS.used;
-  if (candidate.minimumCents !== undefined && productTotals(cart).productsCents < candidate.minimumCents)
-    return DISCOUNT_REFUSALS.notForCart;
-  return undefined;
+  const refusal = discountRefusal(
+    request.server.sandbox,
+    candidate,
+    customerId,
+    productTotals(cart).productsCents,
+  );
+  return refusal && DISCOUNT_REFUSALS[refusal];
 }
 
 function refuse(reply: FastifyReply, cart: SandboxCart, message: string) {
@@ -85,14 +75,14 @@ function refuse(reply: FastifyReply, cart: SandboxCart, message: string) {
     .send({ error: { literal: message }, errors: [{ detail: message }], data: { id: cart.id } });
 }
 
-const applied = ({ id, name, kind, value }: Candidate): AppliedDiscount => ({ id, name, kind, value });
+const applied = ({ code: _code, ...discount }: Candidate): AppliedDiscount => discount;
 
 export const discountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/carts/discounts', async (request, reply) => {
     const body = (request.body ?? {}) as DiscountBody;
     const cart = customerCartOf(request, body.data?.id);
     const candidate = findCandidate(request, body);
-    const refusal = refusalOf(candidate, cart, requireCustomer(request).id);
+    const refusal = refusalOf(request, candidate, cart, requireCustomer(request).id);
     if (refusal || !candidate) return refuse(reply, cart, refusal ?? DISCOUNT_REFUSALS.unknown);
     cart.discount = applied(candidate);
     return document(cartResource(request.server.sandbox, cart));

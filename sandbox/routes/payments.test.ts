@@ -1,20 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
+import { DISCOUNT_REFUSALS } from '../fixtures/discountCodes';
 import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
 import { atShopHour, callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
+/** The store the helpers below shop at. */
+let platformId: string;
 beforeEach(async () => {
   await app?.close();
   app = await startTestSandbox();
   token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+  platformId = 'flash';
 });
 after(() => app.close());
 
@@ -38,6 +42,7 @@ const api = (
     route,
     postalCode: POSTAL_CODE,
     token: extra.as ?? token,
+    platformId,
     method: extra.method,
     body: extra.body,
   });
@@ -68,11 +73,14 @@ type OfferedService = {
  * The customer's delivery stored on the cart, as the checkout's delivery step stores it: the address put on the
  * cart, then the first free slot of the service. The service's offered price comes back.
  */
-async function storeDelivery(cartId: number, addressId = 301, serviceId = 501, invoiceAddressId = 0) {
+async function storeDelivery(cartId: number, addressId = 301, serviceId?: number, invoiceAddressId = 0) {
   const wrapped = (attributes: object) => ({ data: { attributes } });
   await api(`/carts/${cartId}/delivery-address`, { method: 'PUT', body: wrapped({ address_id: addressId }) });
   const services = (await api(`/deliveries/services?cart_id=${cartId}`)).json().data as OfferedService[];
-  const service = services.find((candidate) => candidate.id === serviceId);
+  // The standard service of the one-hour store unless told; another store's first.
+  const service = services.find((candidate) =>
+    serviceId === undefined && platformId !== 'flash' ? true : candidate.id === (serviceId ?? 501),
+  );
   const slot = service?.attributes.timeline
     .flatMap((day) => day.attributes.slots)
     .find((candidate) => !candidate.is_full && !candidate.closing_reason);
@@ -475,5 +483,129 @@ describe('the store’s minimum order, on the products’ subtotal', () => {
       await setUnits(exact, atMinimum, cartId);
       assert.equal((await checkout((await hostedPage(`checkout/${cartId}`)).pay)).statusCode, 200, what);
     }
+  });
+});
+
+describe('a discount applied, when the cart is paid', () => {
+  const cents = (amount: number | string) => Math.round(Number(amount) * 100);
+  const apply = (cartId: number, code: string) =>
+    api('/carts/discounts', {
+      method: 'POST',
+      body: { data: { type: 'cart', id: cartId, attributes: { discount_code: code } } },
+    });
+  /** The cart's total as its lines add up, and what its payment page charges. */
+  async function charged(cartId: number, addressId?: number) {
+    const { cart } = await storeDelivery(cartId, addressId);
+    const off = cart.discounts
+      .filter((line: { active: boolean }) => line.active)
+      .reduce((sum: number, line: { value: number }) => sum + cents(line.value), 0);
+    const lines =
+      cents(cart.total_products) + cents(cart.total_shipping) + cents(cart.total_subscription_plans) - off;
+    assert.equal(cents(cart.total), lines);
+    const { html } = await hostedPage(`checkout/${cartId}`);
+    assert.match(html, new RegExp(`Importe: ${(lines / 100).toFixed(2).replace('.', ',')} €`));
+    return { off, cart };
+  }
+  /** A customer of their own, with an address at the postal code of every store, who has never ordered. */
+  async function newCustomer(email: string) {
+    const registered = await callApi(app, {
+      method: 'POST',
+      route: '/accounts/register',
+      body: {
+        data: {
+          attributes: { email, password: 'drovel123', postal_code: POSTAL_CODE, terms_and_cons: true },
+        },
+      },
+    });
+    token = tokenOf(registered);
+    const address = await api('/accounts/addresses', {
+      method: 'POST',
+      body: {
+        data: {
+          attributes: {
+            alias: 'Casa',
+            city: 'Barcelona',
+            details: '2º',
+            lift: 'Yes',
+            name: 'Nuria Puig',
+            number: '3',
+            phone: '612345678',
+            postal_code: POSTAL_CODE,
+            street: 'Carrer de Mallorca',
+          },
+        },
+      },
+    });
+    assert.equal(address.statusCode, 201, address.body);
+    return Number(address.json().data.id);
+  }
+
+  it('takes off no more than a cart that has fallen under the discount’s own minimum', async () => {
+    const large = products.find(
+      (candidate) =>
+        isSellable(candidate, 'flash') &&
+        candidate.priceCents >= minimumCents &&
+        candidate.priceCents * unitLimit(candidate) >= 15000,
+    );
+    assert.ok(large);
+    const units = Math.ceil(15000 / large.priceCents);
+    const cartId = await setUnits(large, units);
+    assert.equal((await apply(cartId, 'GRANCOMPRA')).statusCode, 200);
+    assert.equal((await charged(cartId)).off, 1500);
+
+    // Lowered under the code's 150 €: the code stays on the cart, but takes nothing off until it is back.
+    await setUnits(large, 1, cartId);
+    const lowered = await charged(cartId);
+    assert.equal(lowered.off, 0);
+    assert.deepEqual(
+      lowered.cart.discounts.map((line: { id: number; active: boolean }) => [line.id, line.active]),
+      [[9004, false]],
+    );
+    await setUnits(large, units, cartId);
+    assert.equal((await charged(cartId)).off, 1500);
+  });
+
+  it('takes off nothing once the discount has run out since it was applied', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-12-31T22:00:00+01:00') });
+    try {
+      const cartId = await filledCart();
+      const applied = await api('/carts/discounts', {
+        method: 'POST',
+        body: { data: { type: 'cart', id: cartId, attributes: { discount_id: 7 } } },
+      });
+      assert.equal(applied.statusCode, 200, applied.body);
+      assert.ok((await charged(cartId)).off > 0);
+      // Its last day ends at midnight on the shop's clock.
+      mock.timers.setTime(Date.parse('2027-01-01T00:30:00+01:00'));
+      assert.equal((await charged(cartId)).off, 0);
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
+  it('a first-order code pays for one order: applied again, or to the cart of another store, it is spent', async () => {
+    const addressId = await newCustomer('nuria@example.com');
+    platformId = 'market';
+    const market = products.find(
+      (candidate) => isSellable(candidate, 'market') && candidate.priceCents * 4 >= 2000,
+    );
+    assert.ok(market && product);
+    const marketCart = await setUnits(market, Math.ceil(2000 / market.priceCents) + 1);
+    assert.equal((await apply(marketCart, 'PRIMERPEDIDO')).statusCode, 200);
+    await storeDelivery(marketCart, addressId);
+
+    platformId = 'flash';
+    const firstCart = await filledCart();
+    assert.equal((await apply(firstCart, 'PRIMERPEDIDO')).statusCode, 200);
+    assert.ok((await charged(firstCart, addressId)).off > 0);
+    assert.equal((await checkout((await hostedPage(`checkout/${firstCart}`)).pay)).statusCode, 200);
+
+    const nextCart = await filledCart();
+    const again = await apply(nextCart, 'PRIMERPEDIDO');
+    assert.equal(again.statusCode, 422);
+    assert.equal(again.json().error.literal, DISCOUNT_REFUSALS.used);
+    platformId = 'market';
+    const spent = await charged(marketCart, addressId);
+    assert.equal(spent.off, 0);
   });
 });

@@ -18,6 +18,7 @@ import { cartTotals, isSellable, productTotals } from '../resources/cart';
 import { moneyText } from '../resources/money';
 import { deleteCart, findCart, type SandboxCart } from '../state/carts';
 import { type CustomerAccount, keepsCard } from '../state/customers';
+import { markSpent } from '../state/discounts';
 import { markPlansPaid, ordersSlot } from '../state/orders';
 import {
   createPayment,
@@ -175,7 +176,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   const address = orderAddress(customer, cart, delivery.addressId);
   invoiceStillHeld(customer, cart);
   // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
-  const { totalCents, plansCents } = cartTotals(sandbox, cart);
+  const { totalCents, plansCents, discountActive } = cartTotals(sandbox, cart);
   if (totalCents !== payment.amountCents) throw unprocessable(TOTAL_CHANGED);
   const orders = sandbox.get(ordersSlot);
   const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
@@ -203,6 +204,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   orders.push(order);
   customer.ordersCount += 1;
   if (plansCents > 0) markPlansPaid(sandbox, customer.id, cart.platformId);
+  if (discountActive && cart.discount?.oncePerCustomer) markSpent(sandbox, cart.discount.id, customer.id);
   // A new card is kept for the next purchases, as the payment step says.
   if (payment.method === 'creditcard-paycomet') {
     const cardId = Math.max(7300, ...customer.creditCards.map((card) => card.id)) + 1;

@@ -39,6 +39,7 @@ export interface CartDeliveryChoice {
   acceptSubstitutes: 'yes' | 'no' | null;
 }
 
+/** A discount on a cart, with the terms it was applied under: it comes off only while they hold. */
 export interface AppliedDiscount {
   /** The account discount's or the typed code's id. */
   id: number;
@@ -46,6 +47,12 @@ export interface AppliedDiscount {
   /** 1 percent off the products, 2 an amount off (cents), 3 the shipping. */
   kind: 1 | 2 | 3;
   value: number;
+  /** Last valid day, YYYY-MM-DD. */
+  expiration: string;
+  /** Products total the cart must keep, in cents. */
+  minimumCents?: number;
+  /** An order placed with it spends it for its customer. */
+  oncePerCustomer?: true;
 }
 
 /** Ids stay positive safe integers with at least 13 digits, as clients that read them as numbers expect. */
