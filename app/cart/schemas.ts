@@ -56,10 +56,14 @@ export function readAmount(value: unknown): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-/** Minus the sum of the lines' values: discounts read as a negative amount, surcharges as a positive one. */
+/**
+ * Minus the sum of the lines' values: discounts read as a negative amount, surcharges as a positive one. A sum
+ * past any number counts as 0, as an amount that cannot be read does.
+ */
 export function totalFromList(list?: readonly { value: unknown }[] | null): number {
   if (!list) return 0;
-  return 0 - list.reduce((sum, line) => sum + readAmount(line.value), 0);
+  const total = 0 - list.reduce((sum, line) => sum + readAmount(line.value), 0);
+  return Number.isFinite(total) ? total : 0;
 }
 
 /** An amount shown as a price or a total: 0 when the reply gives none that is finite and not below zero. */

@@ -385,6 +385,9 @@ describe('totalFromList', () => {
     [undefined, 0],
     [[], 0],
     [[{ value: 2.5 }, { value: 1 }], -3.5],
+    // Each value finite, their sum past any number: it cannot be read, rather than showing "-Infinity €".
+    [[{ value: 1e308 }, { value: 1e308 }], 0],
+    [[{ value: -1e308 }, { value: '-1e308' }], 0],
   ])('of %j is %d', (list, total) => {
     expect(totalFromList(list as never)).toBe(total);
   });
