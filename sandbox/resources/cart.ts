@@ -13,7 +13,7 @@ import { isEligiblePostalcode } from '../../app/account/subscriptions/constants'
 import type { SandboxState } from '../core/state';
 import { findCustomerById } from '../state/customers';
 import { discountRefusal } from '../state/discounts';
-import { hasPaidPlans } from '../state/orders';
+import { hasPaidPlan } from '../state/subscriptions';
 import { decimalText } from './money';
 import { productResources } from './product';
 
@@ -72,10 +72,13 @@ function linesOf(cart: SandboxCart): { active: Line[]; inactive: Line[] } {
 
 const toEuros = (cents: number) => Math.round(cents) / 100;
 
-/** The plan lines the service bills with this cart: the owner's at the cart's platform, until an order pays them. */
-function plansOf(sandbox: SandboxState, cart: SandboxCart): PlanLine[] {
-  if (cart.ownerId === null || hasPaidPlans(sandbox, cart.ownerId, cart.platformId)) return [];
-  return BILLED_PLANS[cart.ownerId]?.[cart.platformId] ?? [];
+/** The plan lines the service bills with this cart: the owner's at the cart's platform, each until it is paid. */
+export function billedPlans(sandbox: SandboxState, cart: SandboxCart): PlanLine[] {
+  const { ownerId } = cart;
+  if (ownerId === null) return [];
+  return (BILLED_PLANS[ownerId]?.[cart.platformId] ?? []).filter(
+    (plan) => !hasPaidPlan(sandbox, ownerId, plan.planId),
+  );
 }
 
 /** The gift the cart's platform adds once the products reach its threshold. */
@@ -155,7 +158,8 @@ export function cartTotals(sandbox: SandboxState, cart: SandboxCart) {
       : service
         ? serviceShippingCents(sandbox, cart, service)
         : trancheCents(cart.platformId, productsCents, units);
-  const plansCents = units === 0 ? 0 : plansOf(sandbox, cart).reduce((sum, plan) => sum + plan.priceCents, 0);
+  const plansCents =
+    units === 0 ? 0 : billedPlans(sandbox, cart).reduce((sum, plan) => sum + plan.priceCents, 0);
   // A discount whose terms no longer hold (run out, spent, products under its minimum) stays on the cart, inactive.
   const discountActive =
     cart.discount !== undefined &&
@@ -215,7 +219,7 @@ export function cartResource(sandbox: SandboxState, cart: SandboxCart): Resource
           },
         ]
       : [],
-    subscription_plans: totals.units === 0 ? [] : plansOf(sandbox, cart).map(planResource),
+    subscription_plans: totals.units === 0 ? [] : billedPlans(sandbox, cart).map(planResource),
     products: productResources(active.map((line) => line.product)),
     products_inactive: productResources(inactive.map((line) => line.product)),
     products_gift: productResources(giftsOf(cart, totals.productsCents)),

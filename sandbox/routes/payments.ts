@@ -14,12 +14,13 @@ import { badRequest, notFound, unprocessable } from '../core/errors';
 import { findProduct } from '../fixtures';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
 import type { Order } from '../fixtures/orders';
-import { cartTotals, isSellable, productTotals } from '../resources/cart';
+import { billedPlans, cartTotals, isSellable, productTotals } from '../resources/cart';
 import { moneyText } from '../resources/money';
 import { deleteCart, findCart, type SandboxCart } from '../state/carts';
 import { type CustomerAccount, keepsCard } from '../state/customers';
 import { markSpent } from '../state/discounts';
-import { markPlansPaid, ordersSlot } from '../state/orders';
+import { ordersSlot } from '../state/orders';
+import { markPlanPaid } from '../state/subscriptions';
 import {
   createPayment,
   markPlaced,
@@ -176,7 +177,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   const address = orderAddress(customer, cart, delivery.addressId);
   invoiceStillHeld(customer, cart);
   // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
-  const { totalCents, plansCents, discountActive } = cartTotals(sandbox, cart);
+  const { totalCents, discountActive } = cartTotals(sandbox, cart);
   if (totalCents !== payment.amountCents) throw unprocessable(TOTAL_CHANGED);
   const orders = sandbox.get(ordersSlot);
   const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
@@ -203,7 +204,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   };
   orders.push(order);
   customer.ordersCount += 1;
-  if (plansCents > 0) markPlansPaid(sandbox, customer.id, cart.platformId);
+  for (const plan of billedPlans(sandbox, cart)) markPlanPaid(sandbox, customer.id, plan.planId);
   if (discountActive && cart.discount?.oncePerCustomer) markSpent(sandbox, cart.discount.id, customer.id);
   // A new card is kept for the next purchases, as the payment step says.
   if (payment.method === 'creditcard-paycomet') {

@@ -3,8 +3,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { SANDBOX_CUSTOMER } from '../fixtures';
+import { products, SANDBOX_CUSTOMER } from '../fixtures';
 import { DROVEL_PLUS_SUBSCRIPTION_ID, PLANS, SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
+import { isSellable } from '../resources/cart';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 const OK = 'http://127.0.0.1:8080/url-ok';
@@ -147,6 +148,36 @@ describe('buying the plan on the gateway', () => {
     assert.equal(await isDrovelPlus(token), true);
     assert.equal((await confirm(token, DROVEL_PLUS_SUBSCRIPTION_ID, paymentToken)).statusCode, 422);
     assert.equal((await listOf(token)).length, 1);
+  });
+
+  it('a plan paid on its page is no longer billed with the next order', async () => {
+    const token = await tokenFor(SANDBOX_CUSTOMER);
+    const product = products.find((candidate) => isSellable(candidate, 'flash'));
+    assert.ok(product);
+    await callApi(app, {
+      method: 'POST',
+      route: '/carts/products',
+      token,
+      postalCode: '08001',
+      body: { data: { type: 'cart', id: null, attributes: { product_id: product.id, quantity: 2 } } },
+    });
+    const cart = async () =>
+      (await callApi(app, { route: '/carts', token, postalCode: '08001' })).json().data.attributes;
+    assert.deepEqual(
+      (await cart()).subscription_plans.map((plan: { name: string }) => plan.name),
+      ['Drovel Plus'],
+    );
+    const ok = await payOnGateway(
+      token,
+      `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`,
+    );
+    assert.equal(
+      (await confirm(token, DROVEL_PLUS_SUBSCRIPTION_ID, ok.searchParams.get('token')!)).statusCode,
+      200,
+    );
+    const after = await cart();
+    assert.deepEqual([after.subscription_plans, after.total_subscription_plans], [[], '0.00']);
+    assert.equal(after.total, after.total_products.toFixed(2), 'nothing but the products, delivered free');
   });
 
   it('refuses a confirmation with a token that is not the page’s, or for another plan or customer', async () => {

@@ -12,7 +12,8 @@
  *   with "token" and "planId", and whose refuse button returns to `url_ko`.
  * - POST "/subscriptions/:planId/:token": the confirmation; only the token the customer's page for that plan
  *   handed out pays, once, and Drovel Plus only at a postal code where it is sold; a renewal's saved card must
- *   still be saved, and a plan that runs by now (another of its pages was paid first) is not charged again.
+ *   still be saved, and a plan that runs by now (another of its pages was paid first) is not charged again. A plan
+ *   paid here is no longer billed with the customer's next order (sandbox/fixtures/cartOffers.ts).
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -28,7 +29,13 @@ import {
   type SubscriptionRecord,
 } from '../fixtures/subscriptions';
 import { type CustomerAccount, keepsCard } from '../state/customers';
-import { issuePaymentToken, openPlanPayment, subscriptionsOf, takePayment } from '../state/subscriptions';
+import {
+  issuePaymentToken,
+  markPlanPaid,
+  openPlanPayment,
+  subscriptionsOf,
+  takePayment,
+} from '../state/subscriptions';
 import { gatewayRootFor } from './gateway';
 
 export const SUBSCRIPTION_PAGE_PATH = '/gateway/subscription';
@@ -196,6 +203,7 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
         status: 'VALID',
       });
       if (plan.id === DROVEL_PLUS_SUBSCRIPTION_ID) customer.isDrovelPlus = true;
+      markPlanPaid(app.sandbox, customer.id, plan.id);
       return document(subscriptionResource(subscription));
     },
   );

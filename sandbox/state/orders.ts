@@ -11,18 +11,6 @@ export const invoicePath = (invoice: Invoice) =>
 
 export const ordersSlot = defineSlot('orders', () => structuredClone(fixtureOrders));
 
-/** The plan lines a customer has paid with an order at a store: the service bills them with one order only. */
-const paidPlansSlot = defineSlot('paidPlans', () => new Set<string>());
-const planKey = (customerId: number, platformId: string) => `${customerId}@${platformId}`;
-
-export function markPlansPaid(state: SandboxState, customerId: number, platformId: string): void {
-  state.get(paidPlansSlot).add(planKey(customerId, platformId));
-}
-
-export function hasPaidPlans(state: SandboxState, customerId: number, platformId: string): boolean {
-  return state.get(paidPlansSlot).has(planKey(customerId, platformId));
-}
-
 /** The order of that id, when it is the customer's; an id that is no whole number is no order. */
 export function findCustomerOrder(state: SandboxState, customerId: number, id: string): Order | undefined {
   return state.get(ordersSlot).find((order) => String(order.id) === id && order.customerId === customerId);

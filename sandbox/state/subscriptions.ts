@@ -74,3 +74,18 @@ export function takePayment(
   sessions.delete(session);
   return payment;
 }
+
+/**
+ * The plans whose first payment a customer has made, by an order that billed the plan's line or on the plan's
+ * page: a plan line is billed with one order, and none once the plan was paid on its page.
+ */
+const paidPlansSlot = defineSlot('paidPlans', () => new Set<string>());
+const paidKey = (customerId: number, planId: string) => `${customerId}@${planId}`;
+
+export function markPlanPaid(state: SandboxState, customerId: number, planId: string): void {
+  state.get(paidPlansSlot).add(paidKey(customerId, planId));
+}
+
+export function hasPaidPlan(state: SandboxState, customerId: number, planId: string): boolean {
+  return state.get(paidPlansSlot).has(paidKey(customerId, planId));
+}
