@@ -57,8 +57,8 @@ export function readAmount(value: unknown): number {
 }
 
 /**
- * Minus the sum of the lines' values: discounts read as a negative amount, surcharges as a positive one. A sum
- * past any number counts as 0, as an amount that cannot be read does.
+ * Minus the sum of the lines' values: discounts read as a negative amount, surcharges as a positive one. A
+ * sum past any number counts as 0, as an amount that cannot be read does.
  */
 export function totalFromList(list?: readonly { value: unknown }[] | null): number {
   if (!list) return 0;

@@ -72,7 +72,7 @@ function linesOf(cart: SandboxCart): { active: Line[]; inactive: Line[] } {
 
 const toEuros = (cents: number) => Math.round(cents) / 100;
 
-/** The plan lines the service bills with this cart: the owner's at the cart's platform, each until it is paid. */
+/** The plan lines the service bills with this cart: its owner's at its platform, until each is paid. */
 export function billedPlans(sandbox: SandboxState, cart: SandboxCart): PlanLine[] {
   const { ownerId } = cart;
   if (ownerId === null) return [];
@@ -160,7 +160,7 @@ export function cartTotals(sandbox: SandboxState, cart: SandboxCart) {
         : trancheCents(cart.platformId, productsCents, units);
   const plansCents =
     units === 0 ? 0 : billedPlans(sandbox, cart).reduce((sum, plan) => sum + plan.priceCents, 0);
-  // A discount whose terms no longer hold (run out, spent, products under its minimum) stays on the cart, inactive.
+  // A discount whose terms no longer hold (run out, spent, products under its minimum) stays on, inactive.
   const discountActive =
     cart.discount !== undefined &&
     cart.ownerId !== null &&

@@ -1,7 +1,7 @@
 /**
  * Applying and removing a discount on the customer's cart: POST applies, DELETE removes, either by the account
  * discount's id or by a typed code. Discounts do not stack: a new one takes the place of the applied one. An
- * applied discount keeps its terms: while they no longer hold, the cart carries it inactive (resources/cart.ts).
+ * applied discount keeps its terms: while they do not hold, the cart carries it inactive (resources/cart.ts).
  * Refusals answer as the service does, `error.literal` for the app's message and the same text as
  * `errors[0].detail`.
  */

@@ -12,8 +12,8 @@
  *   with "token" and "planId", and whose refuse button returns to `url_ko`.
  * - POST "/subscriptions/:planId/:token": the confirmation; only the token the customer's page for that plan
  *   handed out pays, once, and Drovel Plus only at a postal code where it is sold; a renewal's saved card must
- *   still be saved, and a plan that runs by now (another of its pages was paid first) is not charged again. A plan
- *   paid here is no longer billed with the customer's next order (sandbox/fixtures/cartOffers.ts).
+ *   still be saved, and a plan that runs by now (another of its pages was paid first) is not charged again. A
+ *   plan paid here is no longer billed with the customer's next order (sandbox/fixtures/cartOffers.ts).
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 

@@ -18,8 +18,8 @@ export function markSpent(state: SandboxState, codeId: number, customerId: numbe
 }
 
 /**
- * Why the discount's terms do not hold for the customer's cart now, or nothing when they do: past its last day on
- * the shop's clock, spent by the customer, or products under its own minimum.
+ * Why the discount's terms do not hold for the customer's cart now, or nothing when they do: past its last
+ * day on the shop's clock, spent by the customer, or products under its own minimum.
  */
 export function discountRefusal(
   state: SandboxState,
