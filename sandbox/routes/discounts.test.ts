@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { shopDay } from '../core/shopTime';
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
 import { DISCOUNT_REFUSALS } from '../fixtures/discountCodes';
 import { isSellable } from '../resources/cart';
@@ -83,8 +84,9 @@ describe('cart discounts', () => {
     const { toggle, cart } = await signedInCart();
     const before = await cart();
     const reply = await toggle('POST', { discount_code: 'BIENVENIDA10', discount_id: 7 });
-    // The account's welcome discount runs to the end of its year: after that it is refused as expired.
-    if (new Date().toISOString().slice(0, 10) > '2026-12-31') {
+    // The account's welcome discount runs to the end of its year on the shop's clock: after that it is refused
+    // as expired, from midnight in Madrid, while the UTC date is still the last day.
+    if (shopDay(new Date()) > '2026-12-31') {
       assert.equal(reply.json().error.literal, DISCOUNT_REFUSALS.expired);
       return;
     }
