@@ -99,21 +99,43 @@ describe('carts', () => {
     });
   }
 
-  it('refuses a cart over the platform’s unit limit', async () => {
-    const cart = (await fetchCart(null)).json().data;
-    let units = 0;
-    let refused;
-    for (const product of onFlash) {
-      const reply = await change(cart.id, product.id, unitLimit(product));
-      if (reply.statusCode !== 200) {
-        refused = reply.json();
-        break;
+  // A modified client may name another store in "Platform-Id": the cart's own store sets how much it holds.
+  for (const [cartStore, askedAs, limit] of [
+    ['flash', 'flash', 80],
+    ['bodega', 'flash', 48],
+    ['flash', 'bodega', 80],
+  ] as const) {
+    it(`holds a ${cartStore} cart to ${limit} units when the change names ${askedAs}`, async () => {
+      const cart = (
+        await callApi(app, { route: '/carts', postalCode: POSTAL_CODE, platformId: cartStore })
+      ).json().data;
+      let units = 0;
+      let refused;
+      for (const product of products.filter(
+        (candidate) => isSellable(candidate, cartStore) && candidate.stock !== 0,
+      )) {
+        const reply = await callApi(app, {
+          method: 'POST',
+          route: `/carts/products?postal_code=${POSTAL_CODE}`,
+          platformId: askedAs,
+          body: {
+            data: {
+              type: 'cart',
+              id: cart.id,
+              attributes: { product_id: product.id, quantity: unitLimit(product) },
+            },
+          },
+        });
+        if (reply.statusCode !== 200) {
+          refused = reply.json();
+          break;
+        }
+        units += unitLimit(product);
       }
-      units += unitLimit(product);
-    }
-    assert.match(refused.error.literal, /como máximo 80 unidades/);
-    assert.ok(units <= 80);
-  });
+      assert.match(refused?.error.literal, new RegExp(`como máximo ${limit} unidades`));
+      assert.ok(units <= limit && units > limit - 25, `${units} units held`);
+    });
+  }
 
   it('keeps a customer’s cart to the customer and carries the visitor’s cart over at sign-in', async () => {
     assert.ok(milk && bread);
