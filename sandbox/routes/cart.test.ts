@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -168,6 +169,34 @@ describe('carts', () => {
       const reply = await move(cart.id, SAMPLE_POSTAL_CODES.flashOnly);
       assert.equal(reply.statusCode, 200);
       assert.equal(reply.json().data.attributes.postalcode, SAMPLE_POSTAL_CODES.flashOnly);
+    });
+
+    it('moves a customer’s carts in every store together, so coming back to a store finds the code chosen last', async () => {
+      assert.ok(milk);
+      // A Drovel Plus subscriber: the plan delivers free at 08001 and is not sold at 08033.
+      const { email, password } = SUBSCRIPTION_CUSTOMERS.subscriber;
+      const token = tokenOf(await signIn(app, email, password));
+      const cartIn = async (platformId: string, postalCode: string) =>
+        (await callApi(app, { route: '/carts', postalCode, platformId, token })).json().data;
+      const moveAs = (platformId: string, id: number, code: string) =>
+        callApi(app, {
+          method: 'PATCH',
+          route: `/carts/${id}/postal-code?postal_code=null`,
+          platformId,
+          token,
+          body: { data: { type: 'cart', id, attributes: { postal_code: code } } },
+        });
+
+      const flash = (await change(null, milk.id, 2, token)).json().data;
+      assert.equal((await moveAs('flash', flash.id, '08033')).statusCode, 200);
+      const market = await cartIn('market', '08033');
+      assert.equal(market.attributes.postalcode, '08033');
+      assert.equal((await moveAs('market', market.id, '08001')).statusCode, 200);
+
+      const back = await cartIn('flash', '08001');
+      assert.equal(back.id, flash.id);
+      assert.equal(back.attributes.postalcode, '08001');
+      assert.equal(back.attributes.total_shipping, 0);
     });
 
     for (const [name, code, detail] of [

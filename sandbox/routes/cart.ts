@@ -12,6 +12,7 @@ import { findPlatform, findProduct, isPostalCodeServed, isValidPostalCode, type 
 import { cartResource, defaultService, isSellable, shortCartResource, unitLimit } from '../resources/cart';
 import {
   cartForRequest,
+  customerCarts,
   existingCartForRequest,
   findCart,
   type CartOwner,
@@ -121,7 +122,10 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     if (typeof code !== 'string' || !isValidPostalCode(code))
       throw unprocessable('El código postal no es válido.');
     if (!isPostalCodeServed(code)) throw unprocessable(`Todavía no repartimos en el código postal ${code}.`);
-    cart.postalCode = code;
+    // Where a customer is delivered to is one place: their carts at the other stores move with this one, so the
+    // store they come back to is at the code they chose last, not at one it may not even deliver to.
+    const moved = cart.ownerId === null ? [cart] : customerCarts(request.server.sandbox, cart.ownerId);
+    for (const each of moved) each.postalCode = code;
     return document(cartResource(request.server.sandbox, cart));
   });
 
