@@ -1,14 +1,17 @@
 /*
  * The platform choice in the browser. The platform screen is reached as a returning customer reaches it: the
  * stored navigation on the platform list and the stored postal code, written before the app starts; the app
- * fetches the list for that code itself. The not-served screen is reached through the postal-code bar.
+ * fetches the list for that code itself. The not-served screen is reached through the postal-code bar, and a
+ * signed-in customer with a cart goes to another code's store and back.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_POSTAL_CODES } from '../sandbox/fixtures/postalCodes';
-import { fileSession } from './harness';
+import { twoProductCart } from './checkoutJourney';
+import { openAsCustomer, signInThroughApi } from './customer';
+import { fileSession, visible } from './harness';
 import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
 
 const session = fileSession();
@@ -121,5 +124,33 @@ test('an unserved code of a coming city names the city', async () => {
   await page.getByText('Todavía no estamos en Madrid').waitFor();
   await page.getByText('Muy pronto llegaremos a tu ciudad.').waitFor();
   await session().screenshot(page, 'platforms-not-served-city');
+  await context.close();
+});
+
+test('a customer who shops at another code’s store and comes back finds their cart at the code they chose', async () => {
+  const token = await signInThroughApi(session().baseUrl);
+  const cartId = await twoProductCart(session().baseUrl, token);
+  const { context, page, errors } = await openAsCustomer(session(), {
+    token,
+    path: '/platform',
+    stored: { cart: { id: cartId } },
+    shows: 'platform-screen',
+  });
+  await changePostalcode(page, SAMPLE_POSTAL_CODES.marketOnly);
+  await card(page, 'MARKET').click();
+  await visible(page, 'home-screen').waitFor();
+  await page.getByLabel('Volver').click();
+  await page.getByTestId('platform-screen').waitFor();
+
+  await changePostalcode(page, SAMPLE_POSTAL_CODES.allPlatforms);
+  await card(page, 'FLASH').click();
+  await visible(page, 'home-screen').waitFor();
+  await visible(page, 'header-cart-button').getByText('8', { exact: true }).waitFor();
+  await page.getByLabel('Volver').click();
+  await page.getByTestId('platform-screen').waitFor();
+  await card(page, 'PARAFARMACIA').waitFor();
+  assert.match(await page.getByTestId('postalcode-bar').innerText(), /Entrega: 08001/);
+  await session().screenshot(page, 'platforms-back-at-the-store');
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { purgeAll } from '@/account/actions';
+import { deepLinkSelectPlatformSuccess, userSelectPlatform } from '@/platform/actions';
 import { makeProduct } from '@/shared/product/testing';
 
 import {
@@ -102,6 +103,26 @@ describe('cartReducer', () => {
         mostPurchasedProducts: [product],
         serviceRestrictions: { minimumTicket: 30, tranches: [{ upperLimit: 50, totalShipping: 4 }] },
       },
+    ],
+    [
+      "another store's cart waits for that store's own restrictions: none are known after a selection",
+      [
+        fetchServiceRestrictionsSuccess({
+          minimumTicket: 15,
+          tranches: [{ upperLimit: 70, totalShipping: 5.99 }],
+        }),
+        addToCart('42', 9, 3),
+        userSelectPlatform('MARKET'),
+      ],
+      { serviceRestrictions: cartDefaultState.serviceRestrictions, itemList: { '42': 3 } },
+    ],
+    [
+      'the same holds for a store chosen through a link',
+      [
+        fetchServiceRestrictionsSuccess({ minimumTicket: 15, tranches: [] }),
+        deepLinkSelectPlatformSuccess('MARKET'),
+      ],
+      { serviceRestrictions: cartDefaultState.serviceRestrictions },
     ],
     [
       'a whole cart with the same product records keeps the list it holds',

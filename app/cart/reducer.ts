@@ -3,6 +3,12 @@ import { REHYDRATE } from 'redux-persist';
 import { restoreList, takeList } from '@/drovel/restore';
 import { isPlainObject } from '@/drovel/schema';
 import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
+import {
+  DEEP_LINK_SELECT_PLATFORM_SUCCESS,
+  type DeepLinkSelectPlatformSuccessAction,
+  USER_SELECT_PLATFORM,
+  type UserSelectPlatformAction,
+} from '@/platform/actions';
 import { product } from '@/shared/product/model/schemas';
 import { type ProductRecord } from '@/shared/product/model/types';
 
@@ -129,7 +135,8 @@ export function restoreCart(stored: unknown): Cart {
  */
 export function cartReducer(
   state: Cart = cartDefaultState,
-  action: CartAction | RestoreAction | PurgeAction,
+  action:
+    CartAction | RestoreAction | PurgeAction | UserSelectPlatformAction | DeepLinkSelectPlatformSuccessAction,
 ): Cart {
   switch (action.type) {
     case PURGE:
@@ -177,6 +184,11 @@ export function cartReducer(
         ...state,
         mostPurchasedProducts: takeList(action.mostPurchasedProducts, state.mostPurchasedProducts),
       };
+    case USER_SELECT_PLATFORM:
+    case DEEP_LINK_SELECT_PLATFORM_SUCCESS:
+      // The minimum order and the shipping tranches are the store's: another store's cart must not be held to
+      // (or let through by) the ones of the store before, so none are known until its own arrive.
+      return { ...state, serviceRestrictions: cartDefaultState.serviceRestrictions };
     case FETCH_SERVICE_RESTRICTIONS_SUCCESS:
       return {
         ...state,

@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
+import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -99,21 +100,43 @@ describe('carts', () => {
     });
   }
 
-  it('refuses a cart over the platform’s unit limit', async () => {
-    const cart = (await fetchCart(null)).json().data;
-    let units = 0;
-    let refused;
-    for (const product of onFlash) {
-      const reply = await change(cart.id, product.id, unitLimit(product));
-      if (reply.statusCode !== 200) {
-        refused = reply.json();
-        break;
+  // A modified client may name another store in "Platform-Id": the cart's own store sets how much it holds.
+  for (const [cartStore, askedAs, limit] of [
+    ['flash', 'flash', 80],
+    ['bodega', 'flash', 48],
+    ['flash', 'bodega', 80],
+  ] as const) {
+    it(`holds a ${cartStore} cart to ${limit} units when the change names ${askedAs}`, async () => {
+      const cart = (
+        await callApi(app, { route: '/carts', postalCode: POSTAL_CODE, platformId: cartStore })
+      ).json().data;
+      let units = 0;
+      let refused;
+      for (const product of products.filter(
+        (candidate) => isSellable(candidate, cartStore) && candidate.stock !== 0,
+      )) {
+        const reply = await callApi(app, {
+          method: 'POST',
+          route: `/carts/products?postal_code=${POSTAL_CODE}`,
+          platformId: askedAs,
+          body: {
+            data: {
+              type: 'cart',
+              id: cart.id,
+              attributes: { product_id: product.id, quantity: unitLimit(product) },
+            },
+          },
+        });
+        if (reply.statusCode !== 200) {
+          refused = reply.json();
+          break;
+        }
+        units += unitLimit(product);
       }
-      units += unitLimit(product);
-    }
-    assert.match(refused.error.literal, /como máximo 80 unidades/);
-    assert.ok(units <= 80);
-  });
+      assert.match(refused?.error.literal, new RegExp(`como máximo ${limit} unidades`));
+      assert.ok(units <= limit && units > limit - 25, `${units} units held`);
+    });
+  }
 
   it('keeps a customer’s cart to the customer and carries the visitor’s cart over at sign-in', async () => {
     assert.ok(milk && bread);
@@ -146,6 +169,34 @@ describe('carts', () => {
       const reply = await move(cart.id, SAMPLE_POSTAL_CODES.flashOnly);
       assert.equal(reply.statusCode, 200);
       assert.equal(reply.json().data.attributes.postalcode, SAMPLE_POSTAL_CODES.flashOnly);
+    });
+
+    it('moves a customer’s carts in every store together, so coming back to a store finds the code chosen last', async () => {
+      assert.ok(milk);
+      // A Drovel Plus subscriber: the plan delivers free at 08001 and is not sold at 08033.
+      const { email, password } = SUBSCRIPTION_CUSTOMERS.subscriber;
+      const token = tokenOf(await signIn(app, email, password));
+      const cartIn = async (platformId: string, postalCode: string) =>
+        (await callApi(app, { route: '/carts', postalCode, platformId, token })).json().data;
+      const moveAs = (platformId: string, id: number, code: string) =>
+        callApi(app, {
+          method: 'PATCH',
+          route: `/carts/${id}/postal-code?postal_code=null`,
+          platformId,
+          token,
+          body: { data: { type: 'cart', id, attributes: { postal_code: code } } },
+        });
+
+      const flash = (await change(null, milk.id, 2, token)).json().data;
+      assert.equal((await moveAs('flash', flash.id, '08033')).statusCode, 200);
+      const market = await cartIn('market', '08033');
+      assert.equal(market.attributes.postalcode, '08033');
+      assert.equal((await moveAs('market', market.id, '08001')).statusCode, 200);
+
+      const back = await cartIn('flash', '08001');
+      assert.equal(back.id, flash.id);
+      assert.equal(back.attributes.postalcode, '08001');
+      assert.equal(back.attributes.total_shipping, 0);
     });
 
     for (const [name, code, detail] of [

@@ -8,10 +8,11 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
-import { findProduct, isPostalCodeServed, isValidPostalCode, type Product } from '../fixtures';
+import { findPlatform, findProduct, isPostalCodeServed, isValidPostalCode, type Product } from '../fixtures';
 import { cartResource, defaultService, isSellable, shortCartResource, unitLimit } from '../resources/cart';
 import {
   cartForRequest,
+  customerCarts,
   existingCartForRequest,
   findCart,
   type CartOwner,
@@ -69,17 +70,14 @@ function refuse(reply: FastifyReply, status: number, cart: SandboxCart | undefin
 }
 
 /** Why the cart cannot hold `quantity` units of the product, or nothing when it can. */
-function refusalOf(
-  cart: SandboxCart,
-  product: Product,
-  quantity: number,
-  cartLimit: number,
-): string | undefined {
+function refusalOf(cart: SandboxCart, product: Product, quantity: number): string | undefined {
   if (quantity === 0) return undefined;
   if (!isSellable(product, cart.platformId)) return `${product.name} ya no está disponible.`;
   if (product.stock === 0) return `${product.name} está agotado.`;
   const limit = unitLimit(product);
   if (quantity > limit) return `Solo puedes añadir ${limit} unidades de ${product.name}.`;
+  // The cart's own store sets how much it holds, whatever store the request names.
+  const cartLimit = findPlatform(cart.platformId)?.cartLimitUnits ?? 0;
   const otherUnits = [...cart.lines].reduce((sum, [id, units]) => (id === product.id ? sum : sum + units), 0);
   if (otherUnits + quantity > cartLimit) return `Tu carrito admite como máximo ${cartLimit} unidades.`;
   return undefined;
@@ -110,7 +108,7 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
         : refuse(reply, 400, existing, 'La cantidad no es válida.');
     }
     const cart = useCart(request, cartId);
-    const refusal = refusalOf(cart, product, quantity, request.apiContext.platform.cartLimitUnits);
+    const refusal = refusalOf(cart, product, quantity);
     if (refusal) return refuse(reply, 422, cart, refusal);
 
     if (quantity === 0) cart.lines.delete(product.id);
@@ -124,7 +122,10 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
     if (typeof code !== 'string' || !isValidPostalCode(code))
       throw unprocessable('El código postal no es válido.');
     if (!isPostalCodeServed(code)) throw unprocessable(`Todavía no repartimos en el código postal ${code}.`);
-    cart.postalCode = code;
+    // Where a customer is delivered to is one place: their carts at the other stores move with this one, so the
+    // store they come back to is at the code they chose last, not at one it may not even deliver to.
+    const moved = cart.ownerId === null ? [cart] : customerCarts(request.server.sandbox, cart.ownerId);
+    for (const each of moved) each.postalCode = code;
     return document(cartResource(request.server.sandbox, cart));
   });
 

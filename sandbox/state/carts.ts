@@ -98,10 +98,13 @@ export function deleteCart(state: SandboxState, id: number): void {
   state.get(cartsSlot).carts.delete(id);
 }
 
+/** The customer's carts, one per platform they have shopped at. */
+export function customerCarts(state: SandboxState, customerId: number): SandboxCart[] {
+  return [...state.get(cartsSlot).carts.values()].filter((cart) => cart.ownerId === customerId);
+}
+
 function ownCart(state: SandboxState, customerId: number, platformId: string): SandboxCart | undefined {
-  return [...state.get(cartsSlot).carts.values()].find(
-    (cart) => cart.ownerId === customerId && cart.platformId === platformId,
-  );
+  return customerCarts(state, customerId).find((cart) => cart.platformId === platformId);
 }
 
 /** The customer's cart on the platform, made empty when they have none yet. */
