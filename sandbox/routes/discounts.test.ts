@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { shopDay } from '../core/shopTime';
+import { shopDateTime } from '../core/shopTime';
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
 import { DISCOUNT_REFUSALS } from '../fixtures/discountCodes';
 import { isSellable } from '../resources/cart';
@@ -80,19 +80,25 @@ describe('cart discounts', () => {
     assert.deepEqual(await cart(), before);
   });
 
-  it('an account discount applies by id, and a percentage takes its share of the products', async () => {
+  it("an account discount applies by id to the end of its last day on the shop's clock, a percentage taking its share", async () => {
     const { toggle, cart } = await signedInCart();
     const before = await cart();
-    const reply = await toggle('POST', { discount_code: 'BIENVENIDA10', discount_id: 7 });
-    // The account's welcome discount runs to the end of its year on the shop's clock: after that it is refused
-    // as expired, from midnight in Madrid, while the UTC date is still the last day.
-    if (shopDay(new Date()) > '2026-12-31') {
-      assert.equal(reply.json().error.literal, DISCOUNT_REFUSALS.expired);
-      return;
+    // The welcome discount's last day is 2026-12-31: its last evening applies it, the next shop day's first
+    // hour (still the last day in UTC) refuses it.
+    const lastEvening = Date.parse(shopDateTime('2026-12-31', 23, 30));
+    const nextNight = Date.parse(shopDateTime('2027-01-01', 0, 30));
+    try {
+      mock.timers.enable({ apis: ['Date'], now: nextNight });
+      const refused = await toggle('POST', { discount_code: 'BIENVENIDA10', discount_id: 7 });
+      assert.equal(refused.json().error.literal, DISCOUNT_REFUSALS.expired);
+      mock.timers.setTime(lastEvening);
+      assert.equal((await toggle('POST', { discount_code: 'BIENVENIDA10', discount_id: 7 })).statusCode, 200);
+      const [line] = (await cart()).discounts;
+      assert.equal(line.id, 7);
+      assert.equal(cents(line.value), Math.round(cents(before.total_products) / 10));
+    } finally {
+      mock.timers.reset();
     }
-    const [line] = (await cart()).discounts;
-    assert.equal(line.id, 7);
-    assert.equal(cents(line.value), Math.round(cents(before.total_products) / 10));
   });
 
   it('only the signed-in customer’s own cart takes discounts', async () => {
