@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { SANDBOX_CUSTOMER } from '../fixtures';
+import { ordersSlot } from '../state/orders';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
@@ -65,6 +66,25 @@ describe('registration', () => {
       );
     });
   }
+
+  it('never gives a new customer the place of a cancelled account: none of its orders comes with it', async () => {
+    const first = tokenOf(await register({ email: 'primera@example.com' }));
+    const firstId = (await callApi(app, { route: '/accounts', token: first })).json().data.id;
+    // An order the cancelled customer had placed: the shop keeps it after the account has gone.
+    const [fixture] = app.sandbox.get(ordersSlot);
+    app.sandbox.get(ordersSlot).push({ ...structuredClone(fixture!), id: 90001, customerId: firstId });
+    const cancel = await callApi(app, {
+      method: 'POST',
+      route: '/accounts/cancel',
+      token: first,
+      body: { data: { attributes: {} } },
+    });
+    assert.equal(cancel.statusCode, 200);
+
+    const next = tokenOf(await register({ email: 'segunda@example.com' }));
+    assert.equal((await callApi(app, { route: '/orders', token: next })).json().meta.total, 0);
+    assert.equal((await callApi(app, { route: '/orders/90001', token: next })).statusCode, 404);
+  });
 });
 
 describe('password recovery', () => {

@@ -71,9 +71,17 @@ export interface Registration {
   language: CustomerAccount['language'];
 }
 
+/**
+ * The last customer id given out in this run. Ids only grow: a cancelled account's id is never given again, so a
+ * new customer never takes over the orders and subscriptions the shop keeps under it.
+ */
+const customerIdsSlot = defineSlot('customerIds', () => ({
+  last: Math.max(1000, ...seedAccounts.map((account) => account.id)),
+}));
+
 export function registerCustomer(state: SandboxState, registration: Registration): CustomerAccount {
   const accounts = state.get(customersSlot);
-  const id = Math.max(1000, ...accounts.keys()) + 1;
+  const id = (state.get(customerIdsSlot).last += 1);
   const account: CustomerAccount = {
     id,
     crmId: `CRM-${String(id).padStart(7, '0')}`,

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { reply, type Reply } from '@/state/testing';
+import { networkError, reply, type Reply } from '@/state/testing';
 import { CUSTOMER_TOKEN, renderScreenAt, type ScreenScenario } from '@/state/testing/screen';
 
 import { orderResource } from './testing';
 
-/** A server holding one order being prepared; `cancel` answers its cancel route. */
-function orderServer(cancel: Reply | 'accept', status = 'IN_PREPARATION') {
+/**
+ * A server holding one order being prepared; `cancel` answers its cancel route. `meanwhile`: the status the order
+ * has moved on to by the time the cancel arrives.
+ */
+function orderServer(cancel: Reply | 'accept', status = 'IN_PREPARATION', meanwhile?: string) {
   let current = status;
   return {
     'GET /orders/50378': () =>
       reply(200, { data: orderResource(50378, { status: current, address: 'Carrer de la Riera Baixa 12' }) }),
     'POST /orders/50378/cancel': () => {
+      current = meanwhile ?? current;
       if (cancel !== 'accept') return cancel;
       current = 'CANCELED';
       return reply(200, { data: orderResource(50378, { status: current }) });
@@ -63,6 +67,28 @@ describe('the order cancellation', () => {
     );
     expect(screen.queryByTestId('order-cancel-accepted')).toBeNull();
     expect(screen.getByText('En preparación')).toBeTruthy();
+  });
+
+  it('an order that left for delivery while the screen was open shows its new status, and no cancel', async () => {
+    const refusal = reply(422, {
+      errors: [{ detail: 'Tu pedido ya ha salido a reparto y no se puede cancelar.' }],
+    });
+    const test = await openCancel(orderServer(refusal, 'IN_PREPARATION', 'IN_DELIVERY'));
+    fireEvent.press(screen.getByRole('button', { name: 'CANCELAR EL PEDIDO' }));
+    await act(test.settle);
+    expect(screen.getByText('En reparto')).toBeTruthy();
+    expect(screen.getByText('Este pedido ya no se puede cancelar.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CANCELAR EL PEDIDO' })).toBeNull();
+    expect(screen.queryByTestId('order-cancel-accepted')).toBeNull();
+  });
+
+  it('a cancel that got no reply can be sent again', async () => {
+    const test = await openCancel(orderServer(networkError()));
+    fireEvent.press(screen.getByRole('button', { name: 'CANCELAR EL PEDIDO' }));
+    await act(test.settle);
+    expect(screen.queryByTestId('order-cancel-accepted')).toBeNull();
+    expect(screen.getByText('En preparación')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CANCELAR EL PEDIDO' })).toBeEnabled();
   });
 
   it.each(['DELIVERED', 'IN_DELIVERY', 'CANCELED'])('an order %s offers no cancel', async (status) => {

@@ -154,8 +154,9 @@ export const fetchOrderAvailableProducts = (orderID: OrderID): ApiCallAction => 
 });
 
 /**
- * Cancels an order the customer confirmed. Only an accepted cancel says so and brings the order again (with its
- * new status); a refused one shows the server's reason.
+ * Cancels an order the customer confirmed. Only an accepted cancel says so. Either answer brings the order again:
+ * an accepted one with its new status, a refused one (the server's reason shown) as it stands now, since it may
+ * have moved on (left for delivery, say) while the customer looked at it.
  */
 export const postCancelOrder = (orderID: OrderID, customerToken: string): ApiCallAction => ({
   type: CALL_API,
@@ -164,6 +165,6 @@ export const postCancelOrder = (orderID: OrderID, customerToken: string): ApiCal
   params: makeRequestParams({ customer_token: customerToken, order_id: orderID }),
   next: {
     [CALL_API_SUCCESS]: [postCancelOrderSuccess, () => fetchOrder(orderID)],
-    [CALL_API_FAIL]: displaySnackbarAPIError,
+    [CALL_API_FAIL]: [displaySnackbarAPIError, () => fetchOrder(orderID)],
   },
 });

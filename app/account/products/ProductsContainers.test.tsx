@@ -110,6 +110,28 @@ describe('my products: the list of a platform', () => {
     );
   });
 
+  it('a refused list of another platform shows none of the platform before under its name', async () => {
+    let lists = 0;
+    const test = await open('/account/products', {
+      'GET /products/recommend': (request) => {
+        if (!request.url.includes('account%3Amost_purchased')) return reply(200, { data: [] });
+        lists += 1;
+        return lists === 1 ? reply(200, PRODUCTS) : reply(503, { errors: [{ detail: 'Caído' }] });
+      },
+    });
+    const list = () => within(screen.getByTestId('products-list-screen'));
+    fireEvent.press(screen.getByText('Mercat del Brell / Born?'));
+    await act(test.settle);
+    expect(list().getByTestId('product-card-601')).toBeTruthy();
+    fireEvent.press(test.header().getByRole('button', { name: 'Volver' }));
+    await act(test.settle);
+    fireEvent.press(screen.getByText('Drovel Express'));
+    await act(test.settle);
+    expect(test.header().getByText('Mis productos en Drovel Express')).toBeTruthy();
+    expect(list().queryByTestId('product-card-601')).toBeNull();
+    expect(list().getByTestId('empty-products')).toBeTruthy();
+  });
+
   it('shows inert placeholders while a new list loads, never the products of the platform before', async () => {
     await open(
       '/account/products/Mercat%20del%20Brell/list',

@@ -1,6 +1,12 @@
 import { isPlainObject } from '@/drovel/schema';
 import { restoreList } from '@/drovel/restore';
 import { PURGE, type PurgeAction } from '@/drovel/session';
+import {
+  DEEP_LINK_SELECT_PLATFORM_SUCCESS,
+  type DeepLinkSelectPlatformSuccessAction,
+  USER_SELECT_PLATFORM,
+  type UserSelectPlatformAction,
+} from '@/platform/actions';
 import { product } from '@/shared/product/model/schemas';
 import { type ProductRecord } from '@/shared/product/model/types';
 
@@ -23,14 +29,22 @@ export const accountProductsDefaultState: AccountProducts = {
 
 const listOr = <T>(list: unknown, fallback: T[]): T[] => (Array.isArray(list) ? (list as T[]) : fallback);
 
-/** The platforms of the customer's purchases and the most-purchased list of the active one. */
+/**
+ * The platforms of the customer's purchases and the most-purchased list of the active one. The list is that
+ * platform's alone: a platform chosen forgets it, so a refused list of the new one never shows the products of
+ * the one before under its name.
+ */
 export function accountProductsReducer(
   state: AccountProducts = accountProductsDefaultState,
-  action: AccountProductsAction | PurgeAction,
+  action:
+    AccountProductsAction | PurgeAction | UserSelectPlatformAction | DeepLinkSelectPlatformSuccessAction,
 ): AccountProducts {
   switch (action.type) {
     case FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS:
       return { ...state, mostPurchasedProducts: listOr(action.mostPurchasedProducts, []) };
+    case USER_SELECT_PLATFORM:
+    case DEEP_LINK_SELECT_PLATFORM_SUCCESS:
+      return { ...state, mostPurchasedProducts: [] };
     case FETCH_ACCOUNT_PLATFORMS_SUCCESS:
       return { ...state, accountPlatforms: listOr(action.accountPlatforms, []) };
     case PURGE:
