@@ -69,12 +69,13 @@ interface CartAttributes {
 const api = <T>(route: string, init: { method?: string; body?: unknown; token?: string } = {}) =>
   customerApi<{ data: T }>(session().baseUrl, init.token, route, init);
 
-/** A visitor's cart made through the API: the products' units in order. */
-async function visitorCart(lines: [number, number][]): Promise<number> {
+/** A visitor's cart made through the API (the customer's own with `token`): the products' units in order. */
+async function visitorCart(lines: [number, number][], token?: string): Promise<number> {
   let id: number | null = null;
   for (const [productId, quantity] of lines) {
     const reply: { data: { id: number } } = await api('/carts/products', {
       method: 'POST',
+      token,
       body: { data: { type: 'cart', id, attributes: { product_id: productId, quantity } } },
     });
     id = reply.data.id;
@@ -222,6 +223,51 @@ describe('the cart', () => {
       .filter((request) => request.url.startsWith('/api/v2/carts'));
     assert.deepEqual(cartRequests, [], 'the cart screen fetches no empty visitor cart');
     await session().screenshot(page, 'cart-empty-es');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('signing in with a visitor’s cart: the customer’s cart takes what it has room for, as the server counts it', async () => {
+    // The customer left 70 units in their cart; as a visitor they fill another with 20 more. Together they would
+    // pass the one-hour store's 80.
+    const roomy = sellable.filter((product) => unitLimit(product) >= 10);
+    const ownId = await visitorCart(
+      roomy.slice(0, 7).map((product) => [product.id, 10]),
+      await signInThroughApi(session().baseUrl),
+    );
+    const visitorId = await visitorCart(roomy.slice(7, 11).map((product) => [product.id, 5]));
+    const { context, page, errors } = await openHomeWithCart(visitorId, 'es');
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await openCart(page);
+    assert.equal(await itemCount(page), '20 productos');
+
+    await visible(page, 'cart-start-checkout').click();
+    const login = visible(page, 'login');
+    await login.waitFor();
+    await login.locator('input[type="email"], input').first().fill(SANDBOX_CUSTOMER.email);
+    await login.locator('input[type="password"]').fill(SANDBOX_CUSTOMER.password);
+    await visible(page, 'login-submit').click();
+    await visible(page, 'suggestions-screen').waitFor();
+    await page.getByRole('button', { name: TEXTS.es.close, exact: true }).click();
+    await visible(page, 'cart-tab').waitFor();
+    await settled(page);
+
+    // The visitor's lines are carried over until the store's limit: two of the four, and the limit's alert.
+    const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+    const own = await cartOnServer(null, token ?? undefined);
+    assert.equal(own.id, ownId);
+    assert.equal(own.attributes.number_products, 80);
+    assert.equal(Object.keys(own.attributes.ids).length, 9);
+    assert.equal(await itemCount(page), '80 productos');
+    const subtotal = `${own.attributes.subtotal.toFixed(2).replace('.', ',')} €`;
+    assert.match((await visible(page, 'cart-order-total').textContent()) ?? '', new RegExp(subtotal));
+    assert.equal(dialogs.length, 1, dialogs.join(' | '));
+    assert.match(dialogs[0]!, TEXTS.es.limit);
+    await session().screenshot(page, 'cart-signed-in-at-limit');
     assert.deepEqual(errors, []);
     await context.close();
   });

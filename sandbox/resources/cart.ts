@@ -4,7 +4,7 @@
  * catalogue's prices, in cents, and sent as the service writes them.
  */
 import { resource, type Resource } from '../core/documents';
-import { findProduct, type Platform, type Product } from '../fixtures';
+import { findPlatform, findProduct, type Platform, type Product } from '../fixtures';
 import { BILLED_PLANS, deliveryServiceOf, GIFT_OFFERS, type PlanLine } from '../fixtures/cartOffers';
 import { findDeliveryService, type ServiceTemplate } from '../fixtures/deliveryServices';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
@@ -42,6 +42,11 @@ export function isSellable(product: Product, platformId: string): boolean {
 /** Most units of the product one cart may hold. */
 export function unitLimit(product: Product): number {
   return Math.min(product.stock, product.maxPerOrder);
+}
+
+/** Most units, all products together, that one cart of the store may hold. */
+export function cartUnitLimit(platformId: string): number {
+  return findPlatform(platformId)?.cartLimitUnits ?? 0;
 }
 
 /** A plan line as the cart carries it, with the plan's picture. */

@@ -156,6 +156,45 @@ describe('carts', () => {
     assert.equal((await fetchCart(null, token)).json().data.id, own.id);
   });
 
+  describe('carrying a visitor’s cart over at sign-in', () => {
+    // The customer's 70 units and the visitor's 18 would pass the one-hour store's 80: the last visitor's lines
+    // are carried only as far as the cart has room.
+    const roomy = onFlash.filter((product) => product !== limited && unitLimit(product) >= 10).slice(0, 10);
+    const cases = [
+      {
+        what: 'up to the store’s units per cart, the customer’s own lines first',
+        own: roomy.slice(0, 7).map((product) => [product, 10] as const),
+        visitor: roomy.slice(7, 10).map((product) => [product, 6] as const),
+        merged: [...roomy.slice(0, 7).map((product) => [product, 10] as const), [roomy[7], 6], [roomy[8], 4]],
+      },
+      {
+        what: 'up to what the shop sells of a product in one order',
+        own: [[limited, unitLimit(limited!) - 1]],
+        visitor: [[limited, 3]],
+        merged: [[limited, unitLimit(limited!)]],
+      },
+    ] as const;
+    for (const { what, own, visitor, merged } of cases) {
+      it(what, async () => {
+        assert.ok(roomy.length === 10 && limited);
+        const token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+        let ownId = null;
+        for (const [product, units] of own)
+          ownId = (await change(ownId, product!.id, units, token)).json().data.id;
+        let visitorId = null;
+        for (const [product, units] of visitor)
+          visitorId = (await change(visitorId, product!.id, units)).json().data.id;
+
+        const cart = (await fetchCart(visitorId, token)).json().data;
+        assert.equal(cart.id, ownId);
+        const expected = Object.fromEntries(merged.map(([product, units]) => [String(product!.id), units]));
+        assert.deepEqual(cart.attributes.ids, expected);
+        const units = merged.reduce((sum, [, count]) => sum + count, 0);
+        assert.equal(cart.attributes.number_products, units);
+      });
+    }
+  });
+
   describe('moving a cart to another postal code', () => {
     const move = (id: number, code: unknown) =>
       callApi(app, {

@@ -8,8 +8,15 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
-import { findPlatform, findProduct, isPostalCodeServed, isValidPostalCode, type Product } from '../fixtures';
-import { cartResource, defaultService, isSellable, shortCartResource, unitLimit } from '../resources/cart';
+import { findProduct, isPostalCodeServed, isValidPostalCode, type Product } from '../fixtures';
+import {
+  cartResource,
+  cartUnitLimit,
+  defaultService,
+  isSellable,
+  shortCartResource,
+  unitLimit,
+} from '../resources/cart';
 import {
   cartForRequest,
   customerCarts,
@@ -30,12 +37,25 @@ function cartIdOf(value: unknown): number | null {
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** Signing in carries the visitor's units over, each product up to what one cart may hold. */
+/** The units a cart holds, all lines counted, but for those of one product when named. */
+function unitsHeld(cart: SandboxCart, exceptProductId?: number): number {
+  return [...cart.lines].reduce((sum, [id, units]) => (id === exceptProductId ? sum : sum + units), 0);
+}
+
+/**
+ * Signing in carries the visitor's units over as far as the customer's cart may hold them: each product up to
+ * what one order may take of it, and the whole up to the units the cart's store allows, the customer's own lines
+ * kept first and the visitor's taken in the order they were added.
+ */
 function mergeCarts(into: SandboxCart, from: SandboxCart): void {
+  const cartLimit = cartUnitLimit(into.platformId);
   for (const [productId, quantity] of from.lines) {
     const product = findProduct(productId);
     if (!product) continue;
-    into.lines.set(productId, Math.min((into.lines.get(productId) ?? 0) + quantity, unitLimit(product)));
+    const held = into.lines.get(productId) ?? 0;
+    const room = Math.max(0, cartLimit - unitsHeld(into));
+    const units = Math.min(held + quantity, Math.max(held, unitLimit(product)), held + room);
+    if (units > 0) into.lines.set(productId, units);
   }
 }
 
@@ -77,9 +97,9 @@ function refusalOf(cart: SandboxCart, product: Product, quantity: number): strin
   const limit = unitLimit(product);
   if (quantity > limit) return `Solo puedes añadir ${limit} unidades de ${product.name}.`;
   // The cart's own store sets how much it holds, whatever store the request names.
-  const cartLimit = findPlatform(cart.platformId)?.cartLimitUnits ?? 0;
-  const otherUnits = [...cart.lines].reduce((sum, [id, units]) => (id === product.id ? sum : sum + units), 0);
-  if (otherUnits + quantity > cartLimit) return `Tu carrito admite como máximo ${cartLimit} unidades.`;
+  const cartLimit = cartUnitLimit(cart.platformId);
+  if (unitsHeld(cart, product.id) + quantity > cartLimit)
+    return `Tu carrito admite como máximo ${cartLimit} unidades.`;
   return undefined;
 }
 

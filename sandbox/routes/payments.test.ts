@@ -8,6 +8,7 @@ import { deliveryServiceOf } from '../fixtures/cartOffers';
 import { DISCOUNT_REFUSALS } from '../fixtures/discountCodes';
 import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
+import { findCart, type SandboxCart } from '../state/carts';
 import { atShopHour, callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
@@ -484,6 +485,62 @@ describe('the store’s minimum order, on the products’ subtotal', () => {
       assert.equal((await checkout((await hostedPage(`checkout/${cartId}`)).pay)).statusCode, 200, what);
     }
   });
+});
+
+describe('the units a cart may hold, when it is paid', () => {
+  // A cart's changes keep to these limits; a cart stored past them (one merged before a limit held, a stock run
+  // down since) is set here straight on the sandbox's own state.
+  const roomy = products
+    .filter((candidate) => isSellable(candidate, 'flash') && unitLimit(candidate) >= 10)
+    .filter((candidate) => candidate.id !== product?.id)
+    .slice(0, 8);
+  const cases = [
+    {
+      what: 'more units than its store allows',
+      overfill: (cart: SandboxCart) => {
+        for (const extra of roomy) cart.lines.set(extra.id, 10);
+      },
+      detail: /^Tu cesta pasa de las 80 unidades que admite esta tienda y no se ha cobrado nada\./,
+    },
+    {
+      what: 'more of a product than one order may take',
+      overfill: (cart: SandboxCart) => cart.lines.set(product!.id, unitLimit(product!) + 1),
+      detail: new RegExp(
+        `^Solo puedes comprar ${unitLimit(product!)} unidades de .+ y no se ha cobrado nada\\.`,
+      ),
+    },
+  ];
+  const storedCart = (cartId: number) => {
+    const cart = findCart(app.sandbox, cartId);
+    assert.ok(cart && roomy.length === 8);
+    return cart;
+  };
+
+  for (const { what, overfill, detail } of cases) {
+    it(`offers no page, for a new or a saved card, to a cart of ${what}`, async () => {
+      const cartId = await readyCart();
+      overfill(storedCart(cartId));
+      for (const purpose of [`checkout/${cartId}`, `recurrent-checkout/${cartId}/7301`]) {
+        const reply = await api(pageRoute(purpose));
+        assert.equal(reply.statusCode, 422, purpose);
+        assert.match(reply.json().errors[0].detail, detail);
+      }
+    });
+
+    it(`places no cart that came to ${what} after its page was opened, and nothing of it changes`, async () => {
+      const before = await orderCount();
+      const cartId = await readyCart();
+      const { pay } = await hostedPage(`checkout/${cartId}`);
+      const cart = storedCart(cartId);
+      overfill(cart);
+      const held = JSON.stringify([...cart.lines]);
+      const reply = await checkout(pay);
+      assert.equal(reply.statusCode, 422, reply.body);
+      assert.match(reply.json().errors[0].detail, detail);
+      assert.equal(await orderCount(), before);
+      assert.equal(JSON.stringify([...storedCart(cartId).lines]), held);
+    });
+  }
 });
 
 describe('a discount applied, when the cart is paid', () => {

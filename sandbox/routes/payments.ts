@@ -3,8 +3,8 @@
  * saved card, and the checkout that places the cart as an order with the token of the gateway's OK return.
  * One payment places at most one order, and a cart is placed once, however often the app asks again. A payment
  * charges the cart's total when its page was opened: a cart that has changed since is not placed. A cart whose
- * products do not reach its store's minimum order is neither offered a page nor placed, and a saved card the
- * customer removed after its page was opened is not charged.
+ * products do not reach its store's minimum order, or hold more units than one order may take, is neither
+ * offered a page nor placed, and a saved card the customer removed after its page was opened is not charged.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -14,7 +14,14 @@ import { badRequest, notFound, unprocessable } from '../core/errors';
 import { findProduct } from '../fixtures';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
 import type { Order } from '../fixtures/orders';
-import { billedPlans, cartTotals, isSellable, productTotals } from '../resources/cart';
+import {
+  billedPlans,
+  cartTotals,
+  cartUnitLimit,
+  isSellable,
+  productTotals,
+  unitLimit,
+} from '../resources/cart';
 import { moneyText } from '../resources/money';
 import { deleteCart, findCart, type SandboxCart } from '../state/carts';
 import { type CustomerAccount, keepsCard } from '../state/customers';
@@ -110,16 +117,40 @@ function reachesMinimum(cart: SandboxCart) {
   if (productTotals(cart).productsCents < minimumCents) throw unprocessable(belowMinimum(minimumCents));
 }
 
+const overCartLimit = (limit: number) =>
+  `Tu cesta pasa de las ${limit} unidades que admite esta tienda y no se ha cobrado nada. Quita productos antes de pagar.`;
+const overProductLimit = (limit: number, name: string) =>
+  `Solo puedes comprar ${limit} unidades de ${name} y no se ha cobrado nada. Quita unidades antes de pagar.`;
+
 /**
- * A cart still to be paid must reach its store's minimum order and have its delivery stored first, to an address
- * its store delivers to, and an invoice it asks for still held: no page takes money for an order the shop would
- * not deliver. Gives what the payment of the cart charges (nothing for a cart already placed, whose page only
+ * What one order may take, as the cart's changes hold it to: of each product no more than its stock and its
+ * per-order limit, and in all no more units than the store allows in a cart, counted on the products the order
+ * would carry.
+ */
+function withinUnitLimits(cart: SandboxCart) {
+  let units = 0;
+  for (const [productId, quantity] of cart.lines) {
+    const product = findProduct(productId);
+    if (!product || !isSellable(product, cart.platformId)) continue;
+    if (quantity > unitLimit(product))
+      throw unprocessable(overProductLimit(unitLimit(product), product.name));
+    units += quantity;
+  }
+  const limit = cartUnitLimit(cart.platformId);
+  if (units > limit) throw unprocessable(overCartLimit(limit));
+}
+
+/**
+ * A cart still to be paid must reach its store's minimum order, keep to the units one order may take, and have
+ * its delivery stored first, to an address its store delivers to, and an invoice it asks for still held: no page
+ * takes money for an order the shop would not deliver. Gives what the payment of the cart charges (nothing for a cart already placed, whose page only
  * leads back to its order).
  */
 function readyToPay(request: FastifyRequest, customer: CustomerAccount, cartId: number): number {
   const cart = findCart(request.server.sandbox, cartId);
   if (!cart) return 0;
   reachesMinimum(cart);
+  withinUnitLimits(cart);
   orderAddress(customer, cart, storedDelivery(cart).addressId);
   invoiceStillHeld(customer, cart);
   return cartTotals(request.server.sandbox, cart).totalCents;
@@ -171,8 +202,10 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
   // A saved card removed since its page was opened can no longer be charged.
   if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) throw unprocessable(CARD_REMOVED);
-  // Lowered under the minimum since its page was opened: paying again would be refused the same way.
+  // Lowered under the minimum, or past what one order may take, since its page was opened: paying again would be
+  // refused the same way.
   reachesMinimum(cart);
+  withinUnitLimits(cart);
   const delivery = storedDelivery(cart);
   const address = orderAddress(customer, cart, delivery.addressId);
   invoiceStillHeld(customer, cart);
