@@ -143,8 +143,8 @@ function withinUnitLimits(cart: SandboxCart) {
 /**
  * A cart still to be paid must reach its store's minimum order, keep to the units one order may take, and have
  * its delivery stored first, to an address its store delivers to, and an invoice it asks for still held: no page
- * takes money for an order the shop would not deliver. Gives what the payment of the cart charges (nothing for a cart already placed, whose page only
- * leads back to its order).
+ * takes money for an order the shop would not deliver. Gives what the payment of the cart charges (nothing for
+ * a cart already placed, whose page only leads back to its order).
  */
 function readyToPay(request: FastifyRequest, customer: CustomerAccount, cartId: number): number {
   const cart = findCart(request.server.sandbox, cartId);
