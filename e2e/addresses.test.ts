@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { accountOf, openAsCustomer, signInThroughApi } from './customer';
-import { fileSession, visible } from './harness';
+import { acceptDialogs, fileSession, visible } from './harness';
 
 const session = fileSession();
 
@@ -38,11 +38,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   const token = await signInThroughApi(session().baseUrl);
   const { context, page, errors } = await openSignedIn(token, '/account/settings');
   // Both confirmations of this journey (an address, a card) are accepted.
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
 
   await visible(page, 'settings-screen').getByText('Mis direcciones').click();
   const book = visible(page, 'addresses-screen');

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { products, SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { isSellable, unitLimit } from '../sandbox/resources/cart';
 import { accountSpeaks, customerApi, openAsCustomer, signInThroughApi } from './customer';
-import { fileSession, visible } from './harness';
+import { acceptDialogs, fileSession, visible } from './harness';
 import { TOKEN_KEY } from './storedState';
 
 type Language = 'es' | 'ca';
@@ -237,11 +237,7 @@ describe('the cart', () => {
     );
     const visitorId = await visitorCart(roomy.slice(7, 11).map((product) => [product.id, 5]));
     const { context, page, errors } = await openHomeWithCart(visitorId, 'es');
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = acceptDialogs(page);
     await openCart(page);
     assert.equal(await itemCount(page), '20 productos');
 
@@ -284,11 +280,7 @@ describe('the cart', () => {
     }
     const cartId = await visitorCart(lines);
     const { context, page, errors } = await openHomeWithCart(cartId, 'es');
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = acceptDialogs(page);
     await openCart(page);
     assert.equal(await itemCount(page), '79 productos');
     const [firstId] = lines[0]!;

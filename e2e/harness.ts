@@ -148,6 +148,19 @@ export function fileSession(browserArgs?: (port: number) => string[]): () => Ses
 export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/**
+ * Answers yes to every confirmation the page asks (the app's alerts on the web) and gives the list of their
+ * messages, in the order they were asked.
+ */
+export function acceptDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
 /** A customer just signed in meets the notifications prompt over the platform list, and declines it. */
 export async function leaveNotificationsPrompt(page: Page) {
   await page.locator('[data-testid="permissions-notifications"]:visible').waitFor();

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
 import { expectAccessible } from './accessibility';
 import { accountOf as accountIn, apiHeaders, openAsCustomer, type Language } from './customer';
-import { fileSession, visible } from './harness';
+import { acceptDialogs, fileSession, visible } from './harness';
 import { SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
 
 const session = fileSession();
@@ -48,13 +48,6 @@ async function closeSnackbar(page: Page) {
   await visible(page, 'snackbar-close').click();
   await page.locator('[data-testid="snackbar"]:visible').waitFor({ state: 'detached' });
 }
-
-/** The browser's confirmation dialogs (the app's alerts on the web) are answered yes. */
-const acceptDialogs = (page: Page, seen: string[]) =>
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
 
 test('personal data: a change saved; the password refused with the server’s words, then changed', async () => {
   const { page, errors, token } = await openSignedIn('/account/settings/personal');
@@ -303,8 +296,7 @@ test('the notifications prompt shows once to a signed-in customer, and its cance
 
 test('signing out leaves nothing of the customer on the device; signed in again, the account is deleted', async () => {
   const { page, errors } = await openSignedIn('/account');
-  const dialogs: string[] = [];
-  acceptDialogs(page, dialogs);
+  const dialogs = acceptDialogs(page);
   await visible(page, 'account-screen').getByText('Mis pedidos').click();
   await visible(page, 'orders-screen').getByText('Mercat del Brell (13)').waitFor();
   await visible(page, 'orders-screen').getByText('Mercat del Brell (13)').click();

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { openAsCustomer } from './customer';
-import { fileSession, visible, type SandboxRequest } from './harness';
+import { acceptDialogs, fileSession, visible, type SandboxRequest } from './harness';
 import { SNAPSHOT_KEY } from './storedState';
 
 const session = fileSession();
@@ -58,8 +58,6 @@ async function openPrivacy(page: Page) {
   await visible(page, 'account-screen').getByText('Ajustes').click();
   await visible(page, 'settings-screen').getByText('Privacidad').click();
 }
-
-const acceptDialogs = (page: Page) => page.on('dialog', (dialog) => void dialog.accept());
 
 const snapshot = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', SNAPSHOT_KEY);
 

@@ -10,7 +10,7 @@ import { DROVEL_PLUS_SUBSCRIPTION_ID } from '../app/account/subscriptions/consta
 import { SUBSCRIPTION_CUSTOMERS } from '../sandbox/fixtures/subscriptions';
 import { expectAccessible } from './accessibility';
 import { customerApi, openAsCustomer, signInThroughApi } from './customer';
-import { fileSession, visible } from './harness';
+import { acceptDialogs, fileSession, visible } from './harness';
 
 const session = fileSession();
 
@@ -130,11 +130,7 @@ test('a subscriber cancels the renewal and enables it again', async () => {
   await session().screenshot(page, 'subscriptions-item-open');
   await expectAccessible(page, 'subscriptions');
 
-  const asked: string[] = [];
-  page.on('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
+  const asked = acceptDialogs(page);
   await visible(page, 'subscription-cancel-renewal').click();
   await snackbar(page, 'Has cancelado la renovación de tu suscripción.');
   await list.getByText('Activa hasta el 31/01/27').waitFor();
