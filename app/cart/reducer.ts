@@ -5,9 +5,8 @@ import { isPlainObject } from '@/drovel/schema';
 import { endsSignIn, PURGE, type PurgeAction } from '@/drovel/session';
 import {
   DEEP_LINK_SELECT_PLATFORM_SUCCESS,
-  type DeepLinkSelectPlatformSuccessAction,
+  type PlatformChosenAction,
   USER_SELECT_PLATFORM,
-  type UserSelectPlatformAction,
 } from '@/platform/actions';
 import { product } from '@/shared/product/model/schemas';
 import { type ProductRecord } from '@/shared/product/model/types';
@@ -135,8 +134,7 @@ export function restoreCart(stored: unknown): Cart {
  */
 export function cartReducer(
   state: Cart = cartDefaultState,
-  action:
-    CartAction | RestoreAction | PurgeAction | UserSelectPlatformAction | DeepLinkSelectPlatformSuccessAction,
+  action: CartAction | RestoreAction | PurgeAction | PlatformChosenAction,
 ): Cart {
   switch (action.type) {
     case PURGE:

@@ -29,6 +29,8 @@ export type DeepLinkSelectPlatformSuccessAction = {
   type: typeof DEEP_LINK_SELECT_PLATFORM_SUCCESS;
   platformID: string;
 };
+/** A platform chosen, from the list or through a link: what the slices kept for the platform before answer. */
+export type PlatformChosenAction = UserSelectPlatformAction | DeepLinkSelectPlatformSuccessAction;
 export type StartPlatformPollingAction = { type: typeof START_PLATFORM_POLLING; platformID: string };
 
 export type PlatformAction =

@@ -3,9 +3,8 @@ import { restoreList } from '@/drovel/restore';
 import { PURGE, type PurgeAction } from '@/drovel/session';
 import {
   DEEP_LINK_SELECT_PLATFORM_SUCCESS,
-  type DeepLinkSelectPlatformSuccessAction,
+  type PlatformChosenAction,
   USER_SELECT_PLATFORM,
-  type UserSelectPlatformAction,
 } from '@/platform/actions';
 import { product } from '@/shared/product/model/schemas';
 import { type ProductRecord } from '@/shared/product/model/types';
@@ -36,8 +35,7 @@ const listOr = <T>(list: unknown, fallback: T[]): T[] => (Array.isArray(list) ? 
  */
 export function accountProductsReducer(
   state: AccountProducts = accountProductsDefaultState,
-  action:
-    AccountProductsAction | PurgeAction | UserSelectPlatformAction | DeepLinkSelectPlatformSuccessAction,
+  action: AccountProductsAction | PurgeAction | PlatformChosenAction,
 ): AccountProducts {
   switch (action.type) {
     case FETCH_MOST_PURCHASED_PRODUCTS_SUCCESS:
