@@ -116,6 +116,17 @@ async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
+/** A visitor starts the checkout, which asks them to sign in first; signed in, the suggestions come before it. */
+async function signInFromCheckout(page: Page) {
+  await visible(page, 'cart-start-checkout').click();
+  const login = visible(page, 'login');
+  await login.waitFor();
+  await login.locator('input[type="email"], input').first().fill(SANDBOX_CUSTOMER.email);
+  await login.locator('input[type="password"]').fill(SANDBOX_CUSTOMER.password);
+  await visible(page, 'login-submit').click();
+  await visible(page, 'suggestions-screen').waitFor();
+}
+
 describe('the cart', () => {
   for (const language of ['es', 'ca'] as const) {
     test(`in ${language}: the minimum order, the tranches, a line leaving, the suggestions and the way to checkout`, async () => {
@@ -172,13 +183,7 @@ describe('the cart', () => {
 
       // Checkout asks a visitor to sign in first, then shows the suggestions before it.
       await visible(page, 'cart-tab-cart').click();
-      await visible(page, 'cart-start-checkout').click();
-      const login = visible(page, 'login');
-      await login.waitFor();
-      await login.locator('input[type="email"], input').first().fill(SANDBOX_CUSTOMER.email);
-      await login.locator('input[type="password"]').fill(SANDBOX_CUSTOMER.password);
-      await visible(page, 'login-submit').click();
-      await visible(page, 'suggestions-screen').waitFor();
+      await signInFromCheckout(page);
       await page.getByText(texts.upsellTitle, { exact: true }).waitFor();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="suggestions-screen"] [data-testid$="placeholder"]'),
@@ -241,13 +246,7 @@ describe('the cart', () => {
     await openCart(page);
     assert.equal(await itemCount(page), '20 productos');
 
-    await visible(page, 'cart-start-checkout').click();
-    const login = visible(page, 'login');
-    await login.waitFor();
-    await login.locator('input[type="email"], input').first().fill(SANDBOX_CUSTOMER.email);
-    await login.locator('input[type="password"]').fill(SANDBOX_CUSTOMER.password);
-    await visible(page, 'login-submit').click();
-    await visible(page, 'suggestions-screen').waitFor();
+    await signInFromCheckout(page);
     await page.getByRole('button', { name: TEXTS.es.close, exact: true }).click();
     await visible(page, 'cart-tab').waitFor();
     await settled(page);
