@@ -75,6 +75,9 @@ function linesOf(cart: SandboxCart): { active: Line[]; inactive: Line[] } {
   return { active, inactive };
 }
 
+/** The lines an order of the cart carries: those of products its platform sells, in the order they were added. */
+export const orderLines = (cart: SandboxCart): Line[] => linesOf(cart).active;
+
 const toEuros = (cents: number) => Math.round(cents) / 100;
 
 /** The plan lines the service bills with this cart: its owner's at its platform, until each is paid. */

@@ -11,14 +11,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { badRequest, notFound, unprocessable } from '../core/errors';
-import { findProduct } from '../fixtures';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
 import type { Order } from '../fixtures/orders';
 import {
   billedPlans,
   cartTotals,
   cartUnitLimit,
-  isSellable,
+  orderLines,
   productTotals,
   unitLimit,
 } from '../resources/cart';
@@ -128,16 +127,11 @@ const overProductLimit = (limit: number, name: string) =>
  * would carry.
  */
 function withinUnitLimits(cart: SandboxCart) {
-  let units = 0;
-  for (const [productId, quantity] of cart.lines) {
-    const product = findProduct(productId);
-    if (!product || !isSellable(product, cart.platformId)) continue;
+  for (const { product, quantity } of orderLines(cart))
     if (quantity > unitLimit(product))
       throw unprocessable(overProductLimit(unitLimit(product), product.name));
-    units += quantity;
-  }
   const limit = cartUnitLimit(cart.platformId);
-  if (units > limit) throw unprocessable(overCartLimit(limit));
+  if (productTotals(cart).units > limit) throw unprocessable(overCartLimit(limit));
 }
 
 /**
@@ -193,12 +187,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   const { sandbox } = request.server;
   const cart = findCart(sandbox, payment.cartId);
   if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
-  const lines = [...cart.lines]
-    .map(([productId, quantity]) => ({ product: findProduct(productId), quantity }))
-    .filter(
-      (line): line is { product: NonNullable<typeof line.product>; quantity: number } =>
-        line.product !== undefined && isSellable(line.product, cart.platformId),
-    );
+  const lines = orderLines(cart);
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
   // A saved card removed since its page was opened can no longer be charged.
   if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) throw unprocessable(CARD_REMOVED);
