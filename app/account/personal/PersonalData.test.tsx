@@ -18,9 +18,12 @@ const STORED = {
 
 const refusal = (detail: string) => reply(422, { errors: [{ status: '422', detail }] });
 
-async function openEditor(answers: Record<string, ReturnType<typeof reply>> = {}) {
+async function openEditor(
+  answers: Record<string, ReturnType<typeof reply>> = {},
+  personal: Record<string, unknown> = STORED.account.settings.personal,
+) {
   const test = await renderScreenAt('/account/settings/personal', {
-    initialState: STORED,
+    initialState: { account: { settings: { ...STORED.account.settings, personal } } },
     answers: {
       'GET /accounts': reply(200, accountDocument({ first_name: 'Anna', language: 'es' })),
       '*': reply(200, { data: [] }),
@@ -67,6 +70,27 @@ describe('the personal data', () => {
     ]);
     expect(test.requests('POST', '/accounts/change-password')).toHaveLength(0);
     expect(within(screen.getByTestId('personal-screen')).getByDisplayValue('Anna')).toBeTruthy();
+  });
+
+  it('with no sex stored chooses none for the customer: a save asks for it, then sends the one chosen', async () => {
+    const test = await openEditor(
+      {
+        'GET /accounts': reply(200, accountDocument({ first_name: 'Anna', language: 'es', sex: null })),
+        'PUT /accounts': reply(200, accountDocument()),
+      },
+      { ...STORED.account.settings.personal, sex: null },
+    );
+    const radios = () => test.editor().getAllByRole('radio');
+    expect(radios().map((radio) => radio.props.accessibilityState.checked)).toEqual([false, false]);
+    await test.confirm();
+    expect(test.requests('PUT', '/accounts')).toHaveLength(0);
+    expect(test.navigation()).toMatch(/DeviserPersonal$/);
+    expect(test.editor().getByText('Elige una opción')).toBeTruthy();
+    fireEvent.press(test.editor().getByRole('radio', { name: 'Mujer' }));
+    expect(test.editor().queryByText('Elige una opción')).toBeNull();
+    await test.confirm();
+    const sent = test.requests('PUT', '/accounts').map((request) => request.body);
+    expect(sent).toEqual([{ data: { attributes: expect.objectContaining({ sex: 2 }) } }]);
   });
 
   it('a refused update shows the server’s words and keeps the stored data', async () => {

@@ -11,13 +11,24 @@ export type RadioGroupProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** A group in error: marked invalid and described by its error line (on the phones, hinted). */
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+  accessibilityHint?: string;
 };
 
 /**
  * The holder of a set of radios: a radio group named by its question. On the web the arrow keys move within it
  * and choose, Space chooses, and Tab enters it on the chosen radio (see `radioProps`).
  */
-export function RadioGroup({ label, chooseOnMove = true, style, testID, children }: RadioGroupProps) {
+export function RadioGroup({
+  label,
+  chooseOnMove = true,
+  style,
+  testID,
+  children,
+  ...invalid
+}: RadioGroupProps) {
   return (
     <View
       role="radiogroup"
@@ -25,6 +36,7 @@ export function RadioGroup({ label, chooseOnMove = true, style, testID, children
       aria-label={label}
       style={style}
       testID={testID}
+      {...invalid}
       {...radioGroupKeys({ chooseOnMove })}
     >
       {children}

@@ -66,7 +66,13 @@ export function PersonalDataForm({
           <Heading level={2} style={styles.subtitle}>
             {t('account.settings.sex')}
           </Heading>
-          <Radio name="sex" label={t('account.settings.sex')} value={sexValue(sex)} require>
+          <Radio
+            name="sex"
+            label={t('account.settings.sex')}
+            value={sexValue(sex)}
+            require
+            chooseFirst={false}
+          >
             <RadioItem value={1} label={t('account.settings.man')} />
             <RadioItem value={2} label={t('account.settings.woman')} />
           </Radio>

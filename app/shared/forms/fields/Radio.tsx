@@ -5,6 +5,7 @@ import {
   isValidElement,
   type ReactElement,
   type ReactNode,
+  useId,
   useLayoutEffect,
 } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -13,8 +14,10 @@ import { RadioGroup, radioProps, tabStopIndex } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 
 import { TYPE_RADIO } from '../constants';
+import { FieldError, fieldErrorProps } from '../components/FieldError';
 import { fieldStyles } from '../components/styles';
 import { type FieldInput, type FieldMembers, type FieldMeta, fieldFactory } from '../fieldFactory';
+import { fieldMessage, PICKER_MESSAGES } from '../messages';
 import { type FieldValue } from '../types';
 import { isSameValue } from '../values';
 
@@ -112,6 +115,11 @@ export type RadioSettings = {
   isDeliveryService?: boolean;
   /** Off: the arrow keys move without choosing, for a group whose choice takes the customer elsewhere. */
   chooseOnMove?: boolean;
+  /**
+   * Off: without a stored or given value no item is chosen, so a required group waits for the customer's own
+   * choice instead of sending the first item as if it were theirs.
+   */
+  chooseFirst?: boolean;
   children?: ReactNode;
 };
 
@@ -128,9 +136,10 @@ function radioItems(children: ReactNode): ReactElement<RadioItemProps>[] {
 }
 
 /**
- * The radio group, named by its `label` (the question above it); it shows no error text.
+ * The radio group, named by its `label` (the question above it). Only a group left without a choice can be in
+ * error: it then says that an option must be chosen.
  */
-export function Radio({ input, field }: RadioProps) {
+export function Radio({ input, meta, field }: RadioProps) {
   const {
     children,
     value: elementValue,
@@ -138,10 +147,13 @@ export function Radio({ input, field }: RadioProps) {
     label,
     isDeliveryService = false,
     chooseOnMove = true,
+    chooseFirst = true,
   } = field;
   const items = radioItems(children);
-  const firstValue = items[0]?.props.value;
+  const firstValue = chooseFirst ? items[0]?.props.value : undefined;
   const current: FieldValue = input.value || elementValue || firstValue || '';
+  const errorId = `radio-error-${useId().replace(/:/g, '')}`;
+  const error = fieldMessage(meta.error, PICKER_MESSAGES, field.isError);
 
   useLayoutEffect(() => {
     if (isDeliveryService) {
@@ -161,28 +173,33 @@ export function Radio({ input, field }: RadioProps) {
     style: _style,
     label: _label,
     chooseOnMove: _chooseOnMove,
+    chooseFirst: _chooseFirst,
     ...members
   } = field;
   const shared = Object.fromEntries(Object.entries(members).filter(([, member]) => member !== undefined));
   const tabStop = tabStopIndex(items, (item) => item.props.value === current);
   return (
-    <RadioGroup
-      label={typeof label === 'string' ? label : undefined}
-      chooseOnMove={chooseOnMove}
-      style={style}
-    >
-      {items.map((item, index) => (
-        <RadioItem
-          key={item.key ?? index}
-          {...item.props}
-          {...shared}
-          value={item.props.value}
-          radioValue={current}
-          tabStop={index === tabStop}
-          onSelect={(value) => field.onChange(value)}
-        />
-      ))}
-    </RadioGroup>
+    <>
+      <RadioGroup
+        label={typeof label === 'string' ? label : undefined}
+        chooseOnMove={chooseOnMove}
+        style={style}
+        {...fieldErrorProps(errorId, error)}
+      >
+        {items.map((item, index) => (
+          <RadioItem
+            key={item.key ?? index}
+            {...item.props}
+            {...shared}
+            value={item.props.value}
+            radioValue={current}
+            tabStop={index === tabStop}
+            onSelect={(value) => field.onChange(value)}
+          />
+        ))}
+      </RadioGroup>
+      <FieldError error={error} id={errorId} />
+    </>
   );
 }
 

@@ -138,6 +138,30 @@ describe('Radio', () => {
     },
   );
 
+  it('without its first-item fall-back chooses nothing, and a required one asks for a choice at its group', () => {
+    const { store } = renderWithStore(
+      inForm(
+        <Radio name="service" label="Elige el tipo de entrega" require chooseFirst={false}>
+          {items}
+        </Radio>,
+      ),
+    );
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+    ]);
+    expect(valueOf(store, 'service') ?? '').toBe('');
+    submitForm();
+    expect(screen.getByText('Elige una opción')).toBeTruthy();
+    expect(screen.getByLabelText('Elige el tipo de entrega').props).toMatchObject({
+      'aria-invalid': true,
+      accessibilityHint: 'Elige una opción',
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Exprés' }));
+    expect(valueOf(store, 'service')).toBe('express');
+    expect(screen.queryByText('Elige una opción')).toBeNull();
+  });
+
   it('selects by strict equality: the number 1 is not the text "1"', () => {
     const { store } = makeFormStore();
     store.dispatch(change(NAME, 'sex', '1'));
