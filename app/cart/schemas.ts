@@ -1,7 +1,7 @@
 import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/shared/product/model/images';
-import { pricesDiffer, readDecimal, readPrice } from '@/shared/product/model/numbers';
+import { pricesDiffer, readAmountValue, readPrice } from '@/shared/product/model/numbers';
 import { type ProductRecord } from '@/shared/product/model/types';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
@@ -52,7 +52,7 @@ export type CartInput = {
 
 /** An amount sent as a text or a number; one that cannot be read counts as 0 rather than showing "NaN €". */
 export function readAmount(value: unknown): number {
-  const amount = readDecimal(value);
+  const amount = readAmountValue(value);
   return Number.isFinite(amount) ? amount : 0;
 }
 

@@ -387,7 +387,9 @@ describe('totalFromList', () => {
     [[{ value: 2.5 }, { value: 1 }], -3.5],
     // Each value finite, their sum past any number: it cannot be read, rather than showing "-Infinity €".
     [[{ value: 1e308 }, { value: 1e308 }], 0],
-    [[{ value: -1e308 }, { value: '-1e308' }], 0],
+    [[{ value: -1e308 }, { value: `-1${'0'.repeat(308)}` }], 0],
+    // A value written with a comma is no amount, not the 2 of its first digit.
+    [[{ value: '2,50' }, { value: 1 }], -1],
   ])('of %j is %d', (list, total) => {
     expect(totalFromList(list as never)).toBe(total);
   });
