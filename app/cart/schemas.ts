@@ -165,9 +165,16 @@ const surchargeLines = (input: CartInput) =>
     .filter((entry) => readAmount(entry.value) < 0)
     .map(toAdjustmentLine);
 
-/** The order's total as the server sends it (a number or a decimal text), when it reads as an amount. */
-const orderTotal = (value: unknown): number | string =>
-  (typeof value === 'number' || typeof value === 'string') && readPrice(value) !== undefined ? value : 0;
+/**
+ * The order's total as the server sends it (a number or a decimal text). It is what a payment of the cart
+ * charges, so a reply whose total cannot be read is no cart: the call fails and the cart shown stays the one
+ * the server last gave, rather than a total of 0 shown as if it were the sum.
+ */
+function orderTotal(value: unknown): number | string {
+  if ((typeof value === 'number' || typeof value === 'string') && readPrice(value) !== undefined)
+    return value;
+  throw new UnreadableReply('transformCart: "total" is no amount');
+}
 
 export const order = createSchema(
   {

@@ -83,7 +83,6 @@ describe('transformCart', () => {
       9,
       { order: expect.objectContaining({ subscriptions: [] }) },
     ],
-    ['a total that cannot be read', { total: 'n/a' }, 9, { total: 0 }],
   ])('reads %s', (_case, members, id, expected) => {
     expect(transformCart(document(members, id))).toMatchObject(expected);
   });
@@ -104,12 +103,11 @@ describe('transformCart', () => {
     ['a postal code that is no postal code', { postalcode: '<b>08001</b>' }, 9, { postalcode: null }],
     ['a count beyond any cart', { number_products: 1.7e308 }, 9, { numItems: 3 }],
     ['a negative count', { number_products: -2 }, 9, { numItems: 3 }],
-    ['a negative total', { total: -5 }, 9, { total: 0, order: expect.objectContaining({ total: 0 }) }],
     [
       'order amounts that are no amounts',
-      { subtotal: {}, total_shipping: 'gratis', total_products: -1, total: [] },
+      { subtotal: {}, total_shipping: 'gratis', total_products: -1 },
       9,
-      { order: expect.objectContaining({ subtotal: 0, totalShipping: 0, totalProducts: 0, total: 0 }) },
+      { order: expect.objectContaining({ subtotal: 0, totalShipping: 0, totalProducts: 0 }) },
     ],
     [
       'delivery members of the wrong kind',
@@ -128,6 +126,14 @@ describe('transformCart', () => {
       totalDiscounts: -2,
     });
   });
+
+  // The total is what a payment charges: none is made up for it.
+  it.each<unknown>([undefined, 'n/a', 'NaN', '24,98', -5, [], {}])(
+    'cannot read a reply whose total is %p',
+    (total) => {
+      expect(() => transformCart(document({ total } as never))).toThrow();
+    },
+  );
 
   it.each(['discounts', 'products', 'products_inactive', 'products_gift'])(
     'cannot read a reply without "%s"',
