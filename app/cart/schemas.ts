@@ -57,12 +57,13 @@ export function readAmount(value: unknown): number {
 }
 
 /**
- * Minus the sum of the lines' values: discounts read as a negative amount, surcharges as a positive one. A
- * sum past any number counts as 0, as an amount that cannot be read does.
+ * Minus the sum of the lines' values, added up in cents: discounts read as a negative amount, surcharges as a
+ * positive one. A sum past any number counts as 0, as an amount that cannot be read does.
  */
 export function totalFromList(list?: readonly { value: unknown }[] | null): number {
   if (!list) return 0;
-  const total = 0 - list.reduce((sum, line) => sum + readAmount(line.value), 0);
+  const cents = list.reduce((sum, line) => sum + Math.round(readAmount(line.value) * 100), 0);
+  const total = (0 - cents) / 100;
   return Number.isFinite(total) ? total : 0;
 }
 

@@ -391,6 +391,9 @@ describe('totalFromList', () => {
     [undefined, 0],
     [[], 0],
     [[{ value: 2.5 }, { value: 1 }], -3.5],
+    // Added up in cents: the screen reader's plain number is -0.3, not -0.30000000000000004.
+    [[{ value: 0.1 }, { value: 0.2 }], -0.3],
+    [[{ value: -0.15 }, { value: -1.05 }, { value: '-0.1' }], 1.3],
     // Each value finite, their sum past any number: it cannot be read, rather than showing "-Infinity €".
     [[{ value: 1e308 }, { value: 1e308 }], 0],
     [[{ value: -1e308 }, { value: `-1${'0'.repeat(308)}` }], 0],
