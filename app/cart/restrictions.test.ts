@@ -92,6 +92,62 @@ describe('describeRestrictions', () => {
   });
 });
 
+/**
+ * What a server that adds prices up one unit at a time in floating point sends: 3 × 5,99 + 7 × 0,29, and
+ * 9 × 0,95 + 11 × 1,95.
+ */
+const FLOAT_TWENTY = [5.99, 5.99, 5.99, ...Array<number>(7).fill(0.29)].reduce(
+  (sum, price) => sum + price,
+  0,
+);
+const FLOAT_THIRTY = [...Array<number>(9).fill(0.95), ...Array<number>(11).fill(1.95)].reduce(
+  (sum, price) => sum + price,
+  0,
+);
+const MARKET = tranches([40, 3.5], [1_000_000, 0]);
+const FLASH = tranches([30, 5.99], [50, 3.99], [70, 2.99], [1_000_000, 0]);
+
+describe('money compared and subtracted in cents, as it is shown', () => {
+  it('reads sums a hair under an edge as the amount they show', () => {
+    expect(FLOAT_TWENTY).toBeLessThan(20);
+    expect(FLOAT_THIRTY).toBeLessThan(30);
+  });
+
+  it.each<[string, number, number, Tranche[], RestrictionsInfo]>([
+    // Shown as 20,00 €: the minimum is reached, not "0,00 € missing" with the way to checkout shut.
+    ['20,00 € at a minimum of 20', FLOAT_TWENTY, 20, MARKET, shipping(3.5, 40, null, FLOAT_TWENTY)],
+    // Shown as 30,00 €: the tranche from 30 on, not "add 0,00 € more".
+    [
+      '30,00 € at the one-hour store',
+      FLOAT_THIRTY,
+      15,
+      FLASH,
+      shipping(3.99, 70, { limit: 50, missing: 20, amountToSave: 1 }, FLOAT_THIRTY),
+    ],
+    [
+      'one cent under the minimum',
+      14.99,
+      15,
+      FLASH,
+      { kind: 'minimum', progress: { value: 14.99, limit: 15 }, minimumTicket: 15, missing: 0.01 },
+    ],
+  ])('%s', (_case, subtotal, minimumTicket, list, expected) => {
+    expect(describeRestrictions(subtotal, { minimumTicket, tranches: list })).toEqual(expected);
+  });
+
+  it('opens the way to checkout at a subtotal shown as the minimum', () => {
+    expect(
+      canStartCheckout({
+        isCartEmpty: false,
+        subtotal: FLOAT_TWENTY,
+        minimumTicket: 20,
+        isPlatformFlash: false,
+        closingReason: null,
+      }),
+    ).toBe(true);
+  });
+});
+
 describe('progressShare', () => {
   it.each([
     [{ value: 12, limit: 20 }, 0.6],

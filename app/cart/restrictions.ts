@@ -6,9 +6,18 @@ import { PLATFORM_CLOSING_REASONS } from '@/platform/constants';
 
 import { type ServiceRestrictions, type Tranche } from './types';
 
+/**
+ * Money is compared and subtracted in whole cents, as it is shown: a subtotal a server added up in floating point
+ * (19.999999999999993 for 3 × 5,99 + 7 × 0,29) is the 20,00 € the customer reads, not a hair under it.
+ */
+const cents = (euros: number): number => Math.round(euros * 100);
+
+/** What is left from `from` down to `to`, in euros, worked out in cents. */
+const difference = (from: number, to: number): number => (cents(from) - cents(to)) / 100;
+
 /** The minimum order counts as reached only once it is known and the subtotal is at least it. */
 export function isMinimumReached(subtotal: number, minimumTicket: number | null): boolean {
-  return typeof minimumTicket === 'number' && subtotal >= minimumTicket;
+  return typeof minimumTicket === 'number' && cents(subtotal) >= cents(minimumTicket);
 }
 
 /** A progress bar's filled part, as a share of its track between 0 and 1. */
@@ -39,7 +48,7 @@ export function progressShare({ value, limit }: Progress): number {
  * in the last tranche, the price the service would go on charging.
  */
 function currentTrancheIndex(subtotal: number, tranches: readonly Tranche[]): number {
-  const index = tranches.findIndex((tranche) => tranche.upperLimit > subtotal);
+  const index = tranches.findIndex((tranche) => cents(tranche.upperLimit) > cents(subtotal));
   return index === -1 ? tranches.length - 1 : index;
 }
 
@@ -59,8 +68,8 @@ function shippingInfo(subtotal: number, tranches: readonly Tranche[]): Restricti
   const reference = lastIsFree ? tranches[firstFreeIndex - 1]! : next;
   // What the customer saves is what the next tranche costs less, not what the aimed-at one does: with (40, 6),
   // (60, 4), (80, 2), (999, 0) at 30 the next 10 euros save 2, and the bar still shows the way to free delivery.
-  const amountToSave = current.totalShipping - next.totalShipping;
-  const showsBar = current.totalShipping - reference.totalShipping > 0 && amountToSave > 0;
+  const amountToSave = difference(current.totalShipping, next.totalShipping);
+  const showsBar = difference(current.totalShipping, reference.totalShipping) > 0 && amountToSave > 0;
   return {
     kind: 'shipping',
     totalShipping: current.totalShipping,
@@ -69,7 +78,7 @@ function shippingInfo(subtotal: number, tranches: readonly Tranche[]): Restricti
     nextTranche: showsBar
       ? {
           progress: { value: subtotal, limit: current.upperLimit },
-          missing: current.upperLimit - subtotal,
+          missing: difference(current.upperLimit, subtotal),
           amountToSave,
         }
       : null,
@@ -87,7 +96,7 @@ export function describeRestrictions(
           kind: 'minimum',
           progress: { value: subtotal, limit: minimumTicket },
           minimumTicket,
-          missing: minimumTicket - subtotal,
+          missing: difference(minimumTicket, subtotal),
         }
       : { kind: 'none' };
   }

@@ -1,7 +1,7 @@
 import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/shared/product/model/images';
-import { pricesDiffer, readDecimal, readPrice } from '@/shared/product/model/numbers';
+import { pricesDiffer, readAmountValue, readPrice } from '@/shared/product/model/numbers';
 import { type ProductRecord } from '@/shared/product/model/types';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
@@ -52,17 +52,18 @@ export type CartInput = {
 
 /** An amount sent as a text or a number; one that cannot be read counts as 0 rather than showing "NaN €". */
 export function readAmount(value: unknown): number {
-  const amount = readDecimal(value);
+  const amount = readAmountValue(value);
   return Number.isFinite(amount) ? amount : 0;
 }
 
 /**
- * Minus the sum of the lines' values: discounts read as a negative amount, surcharges as a positive one. A
- * sum past any number counts as 0, as an amount that cannot be read does.
+ * Minus the sum of the lines' values, added up in cents: discounts read as a negative amount, surcharges as a
+ * positive one. A sum past any number counts as 0, as an amount that cannot be read does.
  */
 export function totalFromList(list?: readonly { value: unknown }[] | null): number {
   if (!list) return 0;
-  const total = 0 - list.reduce((sum, line) => sum + readAmount(line.value), 0);
+  const cents = list.reduce((sum, line) => sum + Math.round(readAmount(line.value) * 100), 0);
+  const total = (0 - cents) / 100;
   return Number.isFinite(total) ? total : 0;
 }
 
@@ -165,9 +166,16 @@ const surchargeLines = (input: CartInput) =>
     .filter((entry) => readAmount(entry.value) < 0)
     .map(toAdjustmentLine);
 
-/** The order's total as the server sends it (a number or a decimal text), when it reads as an amount. */
-const orderTotal = (value: unknown): number | string =>
-  (typeof value === 'number' || typeof value === 'string') && readPrice(value) !== undefined ? value : 0;
+/**
+ * The order's total as the server sends it (a number or a decimal text). It is what a payment of the cart
+ * charges, so a reply whose total cannot be read is no cart: the call fails and the cart shown stays the one
+ * the server last gave, rather than a total of 0 shown as if it were the sum.
+ */
+function orderTotal(value: unknown): number | string {
+  if ((typeof value === 'number' || typeof value === 'string') && readPrice(value) !== undefined)
+    return value;
+  throw new UnreadableReply('transformCart: "total" is no amount');
+}
 
 export const order = createSchema(
   {

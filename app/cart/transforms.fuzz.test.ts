@@ -129,10 +129,11 @@ const fullCart: ReplyCheck<unknown, Cart> = {
   transform: transformCart,
   valid: cartReply,
   problems: cartProblems,
-  // Without its resource or one of its lists a reply is no cart: the call fails and the stored cart stays.
+  // Without its resource, one of its lists or its total a reply is no cart: the call fails and the stored cart
+  // stays.
   essential: [
     ['data', 'attributes'],
-    ...['products', 'products_inactive', 'products_gift', 'discounts'].map(attribute),
+    ...['products', 'products_inactive', 'products_gift', 'discounts', 'total'].map(attribute),
   ],
   lists: [
     { at: attribute('products'), records: (cart) => cart.products },

@@ -83,7 +83,6 @@ describe('transformCart', () => {
       9,
       { order: expect.objectContaining({ subscriptions: [] }) },
     ],
-    ['a total that cannot be read', { total: 'n/a' }, 9, { total: 0 }],
   ])('reads %s', (_case, members, id, expected) => {
     expect(transformCart(document(members, id))).toMatchObject(expected);
   });
@@ -104,12 +103,11 @@ describe('transformCart', () => {
     ['a postal code that is no postal code', { postalcode: '<b>08001</b>' }, 9, { postalcode: null }],
     ['a count beyond any cart', { number_products: 1.7e308 }, 9, { numItems: 3 }],
     ['a negative count', { number_products: -2 }, 9, { numItems: 3 }],
-    ['a negative total', { total: -5 }, 9, { total: 0, order: expect.objectContaining({ total: 0 }) }],
     [
       'order amounts that are no amounts',
-      { subtotal: {}, total_shipping: 'gratis', total_products: -1, total: [] },
+      { subtotal: {}, total_shipping: 'gratis', total_products: -1 },
       9,
-      { order: expect.objectContaining({ subtotal: 0, totalShipping: 0, totalProducts: 0, total: 0 }) },
+      { order: expect.objectContaining({ subtotal: 0, totalShipping: 0, totalProducts: 0 }) },
     ],
     [
       'delivery members of the wrong kind',
@@ -128,6 +126,14 @@ describe('transformCart', () => {
       totalDiscounts: -2,
     });
   });
+
+  // The total is what a payment charges: none is made up for it.
+  it.each<unknown>([undefined, 'n/a', 'NaN', '24,98', -5, [], {}])(
+    'cannot read a reply whose total is %p',
+    (total) => {
+      expect(() => transformCart(document({ total } as never))).toThrow();
+    },
+  );
 
   it.each(['discounts', 'products', 'products_inactive', 'products_gift'])(
     'cannot read a reply without "%s"',
@@ -385,9 +391,14 @@ describe('totalFromList', () => {
     [undefined, 0],
     [[], 0],
     [[{ value: 2.5 }, { value: 1 }], -3.5],
+    // Added up in cents: the screen reader's plain number is -0.3, not -0.30000000000000004.
+    [[{ value: 0.1 }, { value: 0.2 }], -0.3],
+    [[{ value: -0.15 }, { value: -1.05 }, { value: '-0.1' }], 1.3],
     // Each value finite, their sum past any number: it cannot be read, rather than showing "-Infinity €".
     [[{ value: 1e308 }, { value: 1e308 }], 0],
-    [[{ value: -1e308 }, { value: '-1e308' }], 0],
+    [[{ value: -1e308 }, { value: `-1${'0'.repeat(308)}` }], 0],
+    // A value written with a comma is no amount, not the 2 of its first digit.
+    [[{ value: '2,50' }, { value: 1 }], -1],
   ])('of %j is %d', (list, total) => {
     expect(totalFromList(list as never)).toBe(total);
   });

@@ -9,10 +9,12 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
 import { findProduct, isPostalCodeServed, isValidPostalCode, type Product } from '../fixtures';
+import { NO_LIMIT } from '../fixtures/cartOffers';
 import {
   cartResource,
   cartUnitLimit,
   defaultService,
+  deliversFree,
   isSellable,
   shortCartResource,
   unitLimit,
@@ -25,6 +27,9 @@ import {
   type CartOwner,
   type SandboxCart,
 } from '../state/carts';
+
+/** Delivery at no cost, whatever the order's size. */
+const FREE_TRANCHES = [{ upper_limit: NO_LIMIT, shipping_price: 0 }];
 
 function ownerOf(request: FastifyRequest): CartOwner {
   const { customer, platform, postalCode } = request.apiContext;
@@ -150,10 +155,21 @@ export const cartRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/deliveries/default-service', async (request) => {
-    const { platform, postalCode } = request.apiContext;
+    const { platform, postalCode, customer } = request.apiContext;
     if (postalCode === null) throw unprocessable('Indica un código postal.');
     if (!isPostalCodeServed(postalCode))
       throw unprocessable(`Todavía no repartimos en el código postal ${postalCode}.`);
-    return document(resource('delivery-service', platform.id, defaultService(platform)));
+    // Asked for a cart that delivers free (its owner's Drovel Plus), the service costs it nothing at any size,
+    // as every service of that cart does; the minimum order stays the store's.
+    const cartId = cartIdOf((request.query as { cart_id?: unknown }).cart_id);
+    const cart = cartId === null ? undefined : findCart(request.server.sandbox, cartId);
+    const service = defaultService(platform);
+    const free =
+      cart !== undefined &&
+      cart.ownerId === (customer?.id ?? null) &&
+      deliversFree(request.server.sandbox, cart);
+    return document(
+      resource('delivery-service', platform.id, free ? { ...service, tranches: FREE_TRANCHES } : service),
+    );
   });
 };

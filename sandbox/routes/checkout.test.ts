@@ -77,6 +77,20 @@ describe('checkout', () => {
         cents(cart.total),
         cents(cart.total_products) + cents(cart.total_shipping) + cents(cart.total_subscription_plans),
       );
+      // The cart screen draws its shipping from the default service asked for the cart: it costs what the cart
+      // pays, and the minimum order stays the store's.
+      const service = (
+        await callApi(app, {
+          route: `/deliveries/default-service?postal_code=${postalCode}&cart_id=${cartId}`,
+          token,
+        })
+      ).json().data.attributes as { minimum_ticket: string; tranches: { shipping_price: number }[] };
+      assert.equal(service.minimum_ticket, '15.00');
+      assert.equal(
+        service.tranches.every((tranche) => tranche.shipping_price === 0),
+        free,
+        JSON.stringify(service.tranches),
+      );
     });
   }
 

@@ -242,6 +242,10 @@ describe('amounts an order reply may lack', () => {
     [7, '7,00 €'],
     [undefined, ''],
     ['n/a', ''],
+    // A total written with a comma or a sign is not read by its first digits: no 25,00 € for 25,50.
+    ['25,50', ''],
+    ['25.50 €', ''],
+    ['1.025,50', ''],
   ])('the total %p reads %p', (value, text) => {
     expect(currency(value)).toBe(text);
   });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
+import { readPrice as priceOf } from '@/shared/product/model/numbers';
 
 /*
  * The records of the delivery services a cart can be sent with. The names are the server's: a `slot` is a whole
@@ -39,16 +40,8 @@ export function readDay(value: unknown): string | null {
   return dayjs(value).format('YYYY-MM-DD') === value ? value : null;
 }
 
-/** `shipping`: a decimal text written with a point (or a number); null unless a price of zero or more. */
-export function readPrice(value: unknown): number | null {
-  const price =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(price) && price >= 0 ? price : null;
-}
+/** `shipping`: an amount as every amount is read (a number or a decimal text); null unless one of zero or more. */
+export const readPrice = (value: unknown): number | null => priceOf(value) ?? null;
 
 const closingOf = (input: Input): Input => (isPlainObject(input.closing_reason) ? input.closing_reason : {});
 

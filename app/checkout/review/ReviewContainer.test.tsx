@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { cartDocument, line } from '@/cart/testing';
+import { transformCart } from '@/cart/transforms';
 import { API_ROOT } from '@/drovel/services/api';
 import { type Answer, reply } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
@@ -14,7 +15,7 @@ const startedCart = (extra: Attributes = {}) => {
   return document;
 };
 
-async function openReview(answer: Answer = reply(200, startedCart())) {
+async function openReview(answer: Answer = reply(200, startedCart()), cart: Attributes = {}) {
   const opened = await renderScreenAt('/checkout', {
     fromDefaults: true,
     stepIn: true,
@@ -28,7 +29,7 @@ async function openReview(answer: Answer = reply(200, startedCart())) {
       platform: { id: 'FLASH', type: 'FLASH' },
       auth: { customerToken: 'token-1' },
       postalcode: { postalcode: '08001' },
-      cart: { id: 9, numItems: 1, total: 4 },
+      cart: { id: 9, numItems: 1, total: 4, ...cart },
     },
   });
   await act(async () => undefined);
@@ -113,6 +114,26 @@ describe('the review step', () => {
     expect(test.amount('order-surcharges')).toBe('1,15 €');
     expect(test.summary.getAllByTestId('order-applied-line')).toHaveLength(1);
     expect(within(test.summary.getByTestId('order-applied-line')).getByText('-0,15 €')).toBeTruthy();
+  });
+
+  // The total is what the gateway will charge: one that cannot be read is never shown as a sum, as 0 or as the
+  // number its first digits make, but leaves the cart as the server last gave it.
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['not a number', 'NaN'],
+    ['written with a comma', '24,98'],
+    ['negative', -5],
+    ['a record', {}],
+  ])('a started cart whose total is %s keeps the total the cart had', async (_case, total) => {
+    const fetched = transformCart(startedCart()).order;
+    const test = await openReview(reply(200, startedCart({ total, total_shipping: 4.98 })), {
+      order: fetched,
+    });
+    expect(test.amount('order-total')).toBe('20,00 €');
+    expect(test.summary.queryByTestId('order-shipping')).toBeNull();
+    expect(test.actions()).toContainEqual(
+      expect.objectContaining({ type: 'DISPLAY_SNACKBAR', message: 'Algo ha ido mal. Inténtalo de nuevo.' }),
+    );
   });
 
   it('a refused start shows the server’s message and keeps the cart as it was', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { lastFourDigits, maskedCardNumber } from '@/account/settings/cards/cardLabel';
 import { type Address } from '@/account/types';
+import { readAmount } from '@/cart/schemas';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
 import { formatCurrency, formatDate, t, type TextKey } from '@/i18n';
 import { Icon } from '@/shared/icons';
@@ -102,7 +103,7 @@ function extraLines(order: CartOrder): { before: OrderLine[]; after: OrderLine[]
 }
 
 export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
-  const total = Number(order.total);
+  const total = readAmount(order.total);
   const { before, after } = extraLines(order);
   const label = [
     t('checkout.aria.confirmation-order', {

@@ -1,6 +1,7 @@
 /**
- * The API sends amounts and quantities as numbers or as texts ("2.50", "500 gr"); these read the leading number
- * of either, and give NaN when there is none, so a bad value shows up as such instead of as a silent 0.
+ * The API sends amounts and quantities as numbers or as texts ("2.50", "500 gr"); these two read the leading
+ * number of a quantity, and give NaN when there is none, so a bad value shows up as such instead of as a silent
+ * 0. Amounts are read whole, below.
  */
 export function readDecimal(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -14,9 +15,21 @@ export function readWhole(value: unknown): number {
   return Number.parseInt(value, 10);
 }
 
+/** How the API writes an amount as a text: digits, then a point and more digits ("2.45", "-1.20", "3"). */
+const AMOUNT_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * An amount sent as a number or as a decimal text, read whole: a text written any other way ("24,98", "2.45 €",
+ * "1.234,50") is no amount (NaN), never the number its first digits make, which would show 24,00 € for 24,98.
+ */
+export function readAmountValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && AMOUNT_TEXT.test(value.trim()) ? Number(value) : NaN;
+}
+
 /** An amount the app can show a customer: a finite number not below zero; anything else is no price. */
 export function readPrice(value: unknown): number | undefined {
-  const amount = readDecimal(value);
+  const amount = readAmountValue(value);
   return Number.isFinite(amount) && amount >= 0 ? amount : undefined;
 }
 
@@ -32,5 +45,5 @@ export function readID(value: unknown): number | undefined {
  */
 export function pricesDiffer(oldPrice: unknown, price: unknown): boolean {
   const previous = readPrice(oldPrice);
-  return previous !== undefined && previous !== readDecimal(price);
+  return previous !== undefined && previous !== readAmountValue(price);
 }
