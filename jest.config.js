@@ -2,8 +2,6 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babel = resolveBabelOptions(process.cwd());
-// Reanimated and worklets are mocked in every test, so their compiler plugin would only slow every transform down.
-const presets = (babel.presets ?? []).map((preset) => [preset, { worklets: false, reanimated: false }]);
 
 module.exports = {
   preset: 'jest-expo',
@@ -16,7 +14,6 @@ module.exports = {
       'babel-jest',
       {
         ...babel,
-        presets,
         plugins: [...(babel.plugins ?? []), require.resolve('./scripts/jest/dynamicImportAsRequire')],
       },
     ],

@@ -1,5 +1,4 @@
 /* Native modules are mocked here, once, for every test. Add a module's mock in its own block. */
-import 'react-native-gesture-handler/jestSetup';
 
 // The store bindings tell a phone by `navigator.product`, which the test environment lacks. Taken for a server,
 // a connected screen whose own props stay the same would leave the store readers inside it un-updated.
@@ -13,12 +12,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-// The mock's built module: the package's own `mock` entry compiles its TypeScript sources in every test run.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/lib/module/mock'));
-
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

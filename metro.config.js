@@ -2,11 +2,9 @@
 // and the web build's start path kept to what the first screen needs (scripts/web/startPath.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withNarrowRequires } = require('./scripts/metro/narrowRequires');
 const { withOneBuild } = require('./scripts/metro/oneBuild');
 const { withPublicEnvCacheKey } = require('./scripts/metro/publicEnv');
 const { withStartPath } = require('./scripts/web/startPath');
-const { withWebOnlyOffPhones } = require('./scripts/metro/webOnly');
 
 // The state libraries from their ES build alone (scripts/metro/oneBuild.js).
 const config = withOneBuild(withPublicEnvCacheKey(getDefaultConfig(__dirname)), [
@@ -16,10 +14,6 @@ const config = withOneBuild(withPublicEnvCacheKey(getDefaultConfig(__dirname)), 
   '@redux-saga/',
   'typed-redux-saga',
 ]);
-// Optional peers loaded whole by `require()`, answered with what their importer reads (scripts/metro/narrowRequires.js).
-withNarrowRequires(config);
-// Libraries' browser-only modules left out of the phones' bundles (scripts/metro/webOnly.js).
-withWebOnlyOffPhones(config);
 
 module.exports = withStartPath(config, {
   preloadFonts: ['DrovelIcons'],
@@ -38,9 +32,7 @@ module.exports = withStartPath(config, {
     'lottie-react-native',
     'marked',
     'react-native-collapsible',
-    'react-native-gesture-handler',
     'react-native-pager-view',
-    'react-native-reanimated',
     'react-native-tab-view',
     // The virtualised list: the listings use the list library, the home's rows a plain scroll.
     'react-native-web/dist/vendor/react-native/VirtualizedList',

@@ -8,7 +8,6 @@ import { isInsideAnotherPage } from '@/router/shell/framing';
 import { enableNativeScreens } from '@/router/shell/nativeScreens';
 import { RouterContainer } from '@/router/shell/RouterContainer';
 import { windowMetricsAtStart } from '@/router/shell/windowMetrics';
-import { KeyboardProvider } from '@/shared/ancestor/keyboard';
 import composer, { store } from '@/state/store';
 
 // The platform's native screen containers, before any navigator is built.
@@ -30,12 +29,9 @@ export function withEnvRouter() {
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          {/* The keyboard-aware scroll views of the screens need the provider above them. */}
-          <KeyboardProvider>
-            <AppShellContainer composer={startedComposer}>
-              <RouterContainer />
-            </AppShellContainer>
-          </KeyboardProvider>
+          <AppShellContainer composer={startedComposer}>
+            <RouterContainer />
+          </AppShellContainer>
         </SafeAreaProvider>
       </Provider>
     );

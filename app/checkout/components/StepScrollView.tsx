@@ -22,8 +22,7 @@ export function StepScrollView({ register, children, ...props }: StepScrollViewP
     <KeyboardAwareScrollView
       contentInset={{ top: 0 }}
       keyboardShouldPersistTaps="handled"
-      disableScrollOnKeyboardHide
-      bottomOffset={2 * sizes.constants.touchableSize}
+      extraHeight={2 * sizes.constants.touchableSize}
       {...props}
       ref={handOut}
     >

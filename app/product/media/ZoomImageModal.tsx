@@ -1,15 +1,23 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
+import { isMotionReduced } from '@/shared/accessibility';
 import { DialogModal } from '@/shared/modals';
 import { Picture } from '@/shared/picture';
 
 import { type ZoomImageModalProps, ZoomClose, ZoomSteps, zoomStyles } from './ZoomClose';
-import { followPan, followPinch, zoomStep } from './zoomRules';
+import { type Settle, zoomGestures, type ZoomValues } from './zoomGestures';
+import { zoomStep } from './zoomRules';
+
+/** A short spring that does not overshoot: the picture glides back rather than bouncing. */
+const SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver: true } as const;
+
+const settle: Settle = (value, to) => {
+  if (isMotionReduced()) value.setValue(to);
+  else Animated.spring(value, { ...SPRING, toValue: to }).start();
+};
 
 /**
  * A picture full screen to look closer at: pinch to enlarge, two fingers to move it; on every release it
@@ -19,38 +27,21 @@ import { followPan, followPinch, zoomStep } from './zoomRules';
 export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageModalProps) {
   const window = useWindowDimensions();
   const [level, setLevel] = useState(1);
-  const rest = useSharedValue(1);
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = followPinch(event.scale, scale.value);
-    })
-    .onEnd(() => {
-      scale.value = withSpring(rest.value);
-    });
-  const pan = Gesture.Pan()
-    .minPointers(2)
-    .onUpdate((event) => {
-      x.value = followPan(event.translationX);
-      y.value = followPan(event.translationY);
-    })
-    .onEnd(() => {
-      x.value = withSpring(0);
-      y.value = withSpring(0);
-    });
-  const gestures = Gesture.Simultaneous(pinch, pan);
+  const [{ values, gestures, responder }] = useState(() => {
+    const values: ZoomValues = {
+      scale: new Animated.Value(1),
+      x: new Animated.Value(0),
+      y: new Animated.Value(0),
+    };
+    const gestures = zoomGestures(values, settle);
+    return { values, gestures, responder: PanResponder.create(gestures.handlers) };
+  });
   const step = (direction: 1 | -1) => {
     const next = zoomStep(level, direction);
     setLevel(next);
-    rest.value = next;
-    scale.value = withSpring(next);
+    gestures.restAt(next);
   };
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const moved = { transform: [{ translateX: values.x }, { translateY: values.y }, { scale: values.scale }] };
 
   return (
     <DialogModal
@@ -59,27 +50,22 @@ export function ZoomImageModal({ closeModal, imageUri, name = '' }: ZoomImageMod
       transparent={false}
       onRequestClose={closeModal}
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaView style={zoomStyles.screen}>
-          <ZoomClose onPress={closeModal} />
-          <ZoomSteps scale={level} onStep={step} />
-          <GestureDetector gesture={gestures}>
-            <Animated.View style={[styles.picture, moved]}>
-              <Picture
-                source={{ uri: imageUri }}
-                contentFit="contain"
-                alt={name}
-                style={{ width: window.width, height: window.height * 0.75 }}
-              />
-            </Animated.View>
-          </GestureDetector>
-        </SafeAreaView>
-      </GestureHandlerRootView>
+      <SafeAreaView style={zoomStyles.screen}>
+        <ZoomClose onPress={closeModal} />
+        <ZoomSteps scale={level} onStep={step} />
+        <Animated.View style={[styles.picture, moved]} testID="zoom-picture" {...responder.panHandlers}>
+          <Picture
+            source={{ uri: imageUri }}
+            contentFit="contain"
+            alt={name}
+            style={{ width: window.width, height: window.height * 0.75 }}
+          />
+        </Animated.View>
+      </SafeAreaView>
     </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,30 +1,15 @@
-import { followPan, followPinch, MAX_ZOOM, zoomStep } from './zoomRules';
+import { centre, followPan, followTwoFingers, MAX_ZOOM, type Point, zoomStep } from './zoomRules';
 
-export type Point = { x: number; y: number };
+export type { Point };
 export type ZoomState = { scale: number; x: number; y: number; origin: Point | null };
 export const RESTING: ZoomState = { scale: 1, x: 0, y: 0, origin: null };
 
 /** A mouse press looks closer at the point pressed: twice the size there. */
 export const MOUSE_SCALE = 2;
 
-const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
-const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
-
-/**
- * Two touches: the pinch's scale (never below the resting size) and half the move of their middle, from
- * where they started.
- */
+/** Two touches, as on the phones (`followTwoFingers`), enlarged about where their centre started. */
 export function twoFingerZoom(start: [Point, Point], now: [Point, Point], previous: ZoomState): ZoomState {
-  const startDistance = distance(...start);
-  const ratio = startDistance > 0 ? distance(...now) / startDistance : 1;
-  const from = middle(...start);
-  const to = middle(...now);
-  return {
-    scale: followPinch(ratio, previous.scale),
-    x: followPan(to.x - from.x),
-    y: followPan(to.y - from.y),
-    origin: previous.origin ?? from,
-  };
+  return { ...followTwoFingers(start, now, previous.scale), origin: previous.origin ?? centre(...start) };
 }
 
 /** A mouse held down: larger at the point pressed, moved by half the drag. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { Ancestor, EXTRA_HEIGHT } from '.';
+import { KeyboardAwareScrollView } from './keyboard';
 
 describe('Ancestor', () => {
   it('without scroll hands the plain inner view to register', () => {
@@ -18,7 +19,7 @@ describe('Ancestor', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
-  it('with scroll hands out the scroll view, which scrolls to an offset and to the end', () => {
+  it('with scroll hands out the scroll view itself, which scrolls to an offset and to the end', () => {
     const register = jest.fn();
     render(
       <Ancestor scroll register={register}>
@@ -26,6 +27,7 @@ describe('Ancestor', () => {
       </Ancestor>,
     );
     const view = register.mock.calls[0][0];
+    expect(view).toBe(screen.UNSAFE_getByType(ScrollView).instance);
     expect(typeof view.scrollTo).toBe('function');
     expect(typeof view.scrollToEnd).toBe('function');
   });
@@ -36,11 +38,10 @@ describe('Ancestor', () => {
     ['never', 'never', 'never'],
   ] as const)('with scroll and %s, taps persist as %s', (_case, persist, expected) => {
     render(<Ancestor scroll persistKeyboardTaps={persist} />);
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(scroll.props).toMatchObject({
+    expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props.extraHeight).toBe(EXTRA_HEIGHT);
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
       keyboardShouldPersistTaps: expected,
-      bottomOffset: EXTRA_HEIGHT,
-      disableScrollOnKeyboardHide: true,
+      contentInset: { top: 0 },
       bounces: true,
     });
     expect(EXTRA_HEIGHT).toBe(144);

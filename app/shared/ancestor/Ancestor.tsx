@@ -45,7 +45,7 @@ export function Ancestor({
   children,
   testID,
 }: AncestorProps) {
-  // The keyboard-aware view hands its ref to the scroll view it wraps, so `register` gets that scroll view.
+  // The keyboard-aware view hands its ref to the scroll view it draws, so `register` gets that scroll view.
   const handOut = useCallback(
     (view: ScrollView | View | null) => {
       if (view && register) register(view);
@@ -62,8 +62,7 @@ export function Ancestor({
         <KeyboardAwareScrollView
           ref={handOut}
           contentInset={{ top: 0 }}
-          disableScrollOnKeyboardHide
-          bottomOffset={EXTRA_HEIGHT}
+          extraHeight={EXTRA_HEIGHT}
           keyboardShouldPersistTaps={persistKeyboardTaps}
           bounces={bounces}
           contentContainerStyle={contentContainerStyle}
