@@ -23,7 +23,7 @@ import {
   withTabRootBackHandler,
 } from '@/router';
 import { selectIsAriaEnabled } from '@/router/appshell/selectors';
-import { t } from '@/i18n';
+import { t, useTextsLanguage } from '@/i18n';
 import { SkipLink, TAB_BAR_TARGET } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { getPlaceholders } from '@/shared/placeholders';
@@ -104,9 +104,11 @@ type ProductRow = typeof BASIC_PRODUCTS_ROW | typeof PLATFORM_MOST_PURCHASED_ROW
 /*
  * Each section reads its own members of the store and is drawn again only when they change: a reply redraws
  * its section, not the whole storefront (and replies of one frame, one draw: app/state/replyBatching.ts).
+ * A language change draws them all again (`useTextsLanguage`).
  */
 
 const PromosSection = memo(function PromosSection({ navigateTo }: Pick<Operations, 'navigateTo'>) {
+  useTextsLanguage();
   const allPromos = useAppSelector(selectPromos);
   const isFetching = useAppSelector(fetchingOf(FETCH_PROMOS));
   const promos = useMemo(
@@ -128,6 +130,7 @@ const ProductsSection = memo(function ProductsSection({
   testID,
   ...operations
 }: ProductsSectionProps) {
+  useTextsLanguage();
   const products = useProductRow(row);
   const cart = useAppSelector(selectCart);
   const isAriaEnabled = useAppSelector(selectIsAriaEnabled);
@@ -145,6 +148,7 @@ const ProductsSection = memo(function ProductsSection({
 });
 
 const CategoriesSection = memo(function CategoriesSection({ navigateTo }: Pick<Operations, 'navigateTo'>) {
+  useTextsLanguage();
   const tree = useAppSelector(selectCategoryTree);
   const topCategories = useAppSelector(selectTopCategories);
   const isFetching = useAppSelector(fetchingOf(FETCH_CATEGORIES));
@@ -164,6 +168,7 @@ const StallsSection = memo(function StallsSection({
   fetchMerchants: fetchStalls,
   navigateTo,
 }: Pick<Operations, 'fetchMerchants' | 'navigateTo'>) {
+  useTextsLanguage();
   const marketStalls = useAppSelector(selectMarketStalls);
   const isFetching = useAppSelector(fetchingOf(FETCH_MERCHANTS));
   return (
@@ -182,6 +187,7 @@ const LastOrdersSection = memo(function LastOrdersSection({
   kickOffOrderDetail: openOrder,
   navigateTo,
 }: Pick<Operations, 'kickOffOrderDetail' | 'navigateTo'> & { platformID: string }) {
+  useTextsLanguage();
   const allOrders = useAppSelector(selectPlatformOrders);
   const orders = useMemo(() => takeHomeOrders(allOrders), [allOrders]);
   return (

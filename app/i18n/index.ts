@@ -13,6 +13,7 @@ export {
   loadTexts,
   locales,
   setupI18n,
+  useTextsLanguage,
   whenTextsReady,
 } from './locale';
 export {

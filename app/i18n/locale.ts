@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { useSyncExternalStore } from 'react';
 import en from 'dayjs/locale/en';
 import es from 'dayjs/locale/es';
 
@@ -137,4 +138,12 @@ export function whenTextsReady(): Promise<void> {
 /** The language texts are answered in now. */
 export function getCurrentLanguage(): Language {
   return currentLanguage();
+}
+
+/**
+ * The language texts answer in, for a component to draw again when it changes: a change is applied once its
+ * texts have arrived, after the store has taken it, so what the store says is drawn before they answer.
+ */
+export function useTextsLanguage(): Language {
+  return useSyncExternalStore(onTextsChange, currentLanguage, currentLanguage);
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useTextsLanguage } from '@/i18n';
 import { GridScreen } from '@/shared/product/GridScreen';
 import { type ProductRecord } from '@/shared/product/model/types';
 import { type AddToCartHandler, type CartView, type NavigateTo } from '@/shared/product';
@@ -28,6 +28,8 @@ function SuggestionsTab({
   navigateTo,
   products,
 }: CartSuggestionsTabProps) {
+  // Drawn again when the language changes, which its memo would skip.
+  useTextsLanguage();
   return (
     <GridScreen
       screenTestID="cart-suggestions-tab"

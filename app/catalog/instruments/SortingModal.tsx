@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { sortChoiceText, t } from '@/i18n';
+import { sortChoiceText, t, useTextsLanguage } from '@/i18n';
 import { Form, type FormValues, Radio, RadioItem, Submit } from '@/shared/forms';
 import { ModalOpacity } from '@/shared/modals';
 
@@ -27,6 +27,8 @@ function SortingDialog({
   sorting,
   sortChoices,
 }: SortingModalProps) {
+  // Drawn again when the language changes, which its memo would skip.
+  useTextsLanguage();
   const onSubmitSuccess = (values: FormValues) => {
     changeSorting(String(values.sorting ?? ''));
     scrollToTop();

@@ -3,11 +3,11 @@ import { BackHandler, Linking } from 'react-native';
 
 import { selectIsUserAuthenticated } from '@/auth/selectors';
 import { pushLinkSource } from '@/drovel/services/push';
-import { getCurrentLanguage } from '@/i18n';
+import { useTextsLanguage } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/drovel/storeHooks';
 import { selectPlatformID } from '@/platform/selectors';
 import { pop, push } from '@/router/actions';
-import { selectAvailablePlatforms, selectLanguage } from '@/router/appshell/selectors';
+import { selectAvailablePlatforms } from '@/router/appshell/selectors';
 import { selectIsAtOnboard, selectRouter } from '@/router/selectors';
 import { type NavigationAction } from '@/router/types';
 
@@ -26,7 +26,9 @@ export function RouterContainer() {
   const isAtOnboard = useAppSelector(selectIsAtOnboard);
   const isUserAuthenticated = useAppSelector(selectIsUserAuthenticated);
   const platformID = useAppSelector(selectPlatformID);
-  useDocumentLanguage(useAppSelector(selectLanguage) ?? getCurrentLanguage());
+  // Every screen is drawn again in the language its texts answer in once a change has them.
+  const language = useTextsLanguage();
+  useDocumentLanguage(language);
   const storeDispatch = useAppDispatch();
   const dispatch = useCallback((action: NavigationAction) => storeDispatch(action), [storeDispatch]);
   const navigateBack = useCallback(() => storeDispatch(pop()), [storeDispatch]);

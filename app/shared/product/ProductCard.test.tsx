@@ -197,7 +197,8 @@ describe('the card', () => {
 });
 
 describe('spoken labels', () => {
-  afterEach(() => applyLocale('es'));
+  // The card still shows, and draws again in Spanish.
+  afterEach(() => act(() => void applyLocale('es')));
 
   const offer = () =>
     makeProduct(42, {

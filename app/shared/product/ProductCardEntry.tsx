@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTextsLanguage } from '@/i18n';
 import { type ProductRecord } from '@/shared/product/model/types';
 
 import { getAriaLabel } from './ariaLabels';
@@ -31,6 +32,8 @@ function CardEntry({
   dirty = false,
   style,
 }: ProductCardEntryProps) {
+  // Drawn again when the language changes, which its memo would skip.
+  useTextsLanguage();
   return (
     <ProductCard
       data={data}

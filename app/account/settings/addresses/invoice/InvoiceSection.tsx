@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { t, type TextKey } from '@/i18n';
+import { t, useTextsLanguage, type TextKey } from '@/i18n';
 import {
   Checkbox,
   Email,
@@ -267,6 +267,8 @@ const asText = (value: FieldValue): string => (typeof value === 'string' ? value
  * holds what the customer typed, also across closing and opening the block or switching the type.
  */
 function InvoiceSectionBlock(props: InvoiceSectionProps) {
+  // Drawn again when the language changes, which its memo would skip.
+  useTextsLanguage();
   const { hasInvoice: storedHasInvoice = false, personType: storedType = '', addressPreview, header } = props;
   const { withFrame, style } = props;
   // Read once, when the block is created.
