@@ -288,6 +288,44 @@ describe('a reply that outlives its session', () => {
   });
 });
 
+describe('a request refused for a token renewed while it was on its way', () => {
+  const expired = reply(401, { errors: [{ detail: 'Tu sesión ha caducado.' }], error: { code: 113 } });
+  const renew = (customerToken: string | null) =>
+    ({ type: '@@auth/SET_CUSTOMER_TOKEN', customerToken }) as Action;
+
+  it.each<[string, string | null, string[], number]>([
+    // The renewal ended the token the request carried: it goes again once, with the new one.
+    ['renewed: sent again with the new token, and only that reply answers', 'new', ['SUCCESS'], 2],
+    // The token gone meanwhile: there is none to send it with again, and the refusal stands.
+    ['gone: not sent again', null, ['FAILURE'], 1],
+  ])('%s', async (_case, next, creators, sends) => {
+    const first = laterReply();
+    const { store, dispatched, sent } = setup({
+      'GET /things': (request) =>
+        request.headers.Authorization === 'Bearer new' ? reply(200, { data: {} }) : first.reply,
+    });
+    store.dispatch(renew('old'));
+    store.dispatch(apiCall({ next: { [CALL_API_SUCCESS]: success, [CALL_API_FAIL]: failure } }));
+    await settle();
+    store.dispatch(renew(next));
+    first.send(expired);
+    await settle();
+    expect(sent.map((request) => request.headers.Authorization)).toEqual(
+      ['Bearer old', 'Bearer new'].slice(0, sends),
+    );
+    expect(types(dispatched).filter((type) => ['SUCCESS', 'FAILURE'].includes(type))).toEqual(creators);
+  });
+
+  it('refused with the token still current, fails as any refusal does', async () => {
+    const { store, dispatched, sent } = setup({ 'GET /things': expired });
+    store.dispatch(renew('old'));
+    store.dispatch(apiCall({ next: { [CALL_API_SUCCESS]: success, [CALL_API_FAIL]: failure } }));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(types(dispatched).filter((type) => ['SUCCESS', 'FAILURE'].includes(type))).toEqual(['FAILURE']);
+  });
+});
+
 describe('a route with an id the path rule refuses', () => {
   it.each<[string, ApiCallAction]>([
     ['a card deleted by an id of ".."', deleteCreditCard({ id: '..' } as Card)],

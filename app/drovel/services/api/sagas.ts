@@ -12,7 +12,7 @@ import { getNext, getPayload, isSuccessful } from './reply';
 import { getRequestParams } from './request';
 import { selectRequestContext } from './requestContext';
 import { actionToRSAA } from './rsaa';
-import { type ApiCallAction } from './types';
+import { type ApiCallAction, type ApiReply } from './types';
 import { Vault, resetVault } from './vault';
 
 const callName = (call: unknown): string | undefined => (typeof call === 'string' ? call : undefined);
@@ -27,6 +27,8 @@ const callName = (call: unknown): string | undefined => (typeof call === 'string
  *
  * A customer's request whose session has ended by the time its reply arrives (a sign-out, say) is answered
  * to nobody: its reply is the previous customer's, and the store, already purged, must not take it back in.
+ * One refused because a renewal ended its token on the way is sent once more with the new token, so a call that
+ * met the half-hourly renewal does not tell a signed-in customer that the session is over.
  */
 export function* callApi(action: ApiCallAction) {
   const rsaa = actionToRSAA(action as unknown as Record<string, unknown>);
@@ -37,10 +39,17 @@ export function* callApi(action: ApiCallAction) {
         `API Call ${redactCredentials(rsaa.route)}: a route with a refused segment is not sent`,
       );
     const { platformID, postalcode } = yield* call(selectRequestContext);
-    const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
     const session = Vault.getSession();
-    const reply = yield* call(request, args);
+    const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
+    let reply = yield* call(request, args);
     if (args.customerToken && session !== Vault.getSession()) return;
+    if (isRefusedForRenewedToken(reply, args.customerToken)) {
+      // The renewal that replaced the token it carried ended that token: the server did nothing with the
+      // request, so it goes once more, with the token the customer holds now.
+      const [again, renewed] = getRequestParams({ platformID, postalcode, rsaa });
+      reply = yield* call(again, renewed);
+      if (session !== Vault.getSession()) return;
+    }
     if (reply === undefined)
       throw new Error(`API Call ${redactCredentials(rsaa.route)}: the reply is not JSON`);
     const [response, body] = reply;
@@ -75,6 +84,12 @@ export function* callApi(action: ApiCallAction) {
     else yield* all(lost.map((creator) => put(asReply(creator(...rsaa.nextArgs)))));
     yield* call(ErrorReporter.notify, error);
   }
+}
+
+/** A 401 to a request sent with a token that a renewal has replaced since (not one that was taken away). */
+function isRefusedForRenewedToken(reply: ApiReply | undefined, sentToken: string | false): boolean {
+  const current = Vault.getCustomerToken();
+  return Boolean(sentToken) && reply?.[0].status === 401 && current !== false && current !== sentToken;
 }
 
 const lostCreators = (lost: unknown): ((...args: unknown[]) => Action<string>)[] =>
