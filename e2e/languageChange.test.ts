@@ -115,15 +115,22 @@ for (const { name, from, to, reach, left, come } of CASES) {
     for (const text of left) assert.ok(!after.text.includes(text), `left behind: ${text}`);
     assert.deepEqual(after.amounts, before.amounts);
     assert.equal(await page.evaluate(() => document.documentElement.lang), to);
-    // What the app asks from then on, it asks in the new language.
+    // A call that met the renewal went again with the new token: no session-over message for a customer who is
+    // still signed in.
+    assert.ok(!(await page.locator('body').innerText()).includes('Tu sesión ha caducado'));
+    // Once the app asks in the new language, it asks nothing in the old one (a call sent again for the renewal
+    // before the account's reply was read still goes in the old one).
     const asked = (await session().requests()).slice(mark);
     const account = asked.findIndex(
       (request) => new URL(request.url, 'http://x').pathname === '/api/v2/accounts',
     );
     assert.ok(account >= 0, 'the renewal asked for the account');
+    const languages = asked.slice(account + 1).map((request) => request.headers['accept-language']);
+    const applied = languages.indexOf(to);
+    assert.ok(applied >= 0, 'a request in the new language');
     assert.deepEqual(
-      asked.slice(account + 1).map((request) => request.headers['accept-language']),
-      asked.slice(account + 1).map(() => to),
+      languages.slice(applied),
+      languages.slice(applied).map(() => to),
     );
     await context.close();
   });
