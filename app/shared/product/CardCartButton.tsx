@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppStore } from '@/drovel/storeHooks';
-import { focusWithin } from '@/shared/accessibility';
+import { focusWithin, keepFocusWithin } from '@/shared/accessibility';
 
 import { AddToCartButton } from './AddToCartButton';
 import { announceCartChange } from './cartAnnouncement';
@@ -33,6 +33,9 @@ export function CardCartButton(props: CardCartButtonProps) {
     used.current = false;
     focusWithin(holder.current);
   }, [inCart]);
+  // The list may draw another product in this card, or take it away, while the focus is in its cart button: a
+  // cart row goes once its last unit is taken out.
+  useEffect(() => keepFocusWithin(holder.current), []);
   const controlProps = { ...props, addToCart };
   return (
     <View ref={holder} style={props.isColumn ? cartControlStyles.columnHolder : cartControlStyles.holder}>
