@@ -584,6 +584,28 @@ describe('reached when it should be, and not lost', () => {
     await context.close();
   });
 
+  test('the filter sheet’s sections say whether they are open, and Enter opens one', async () => {
+    const { context, page, errors } = await openAs({ path: '/catalog-categories/101' });
+    await drawn(page, 'catalog-list');
+    await visible(page, 'instruments-filter').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Filtros' });
+    await sheet.waitFor();
+    const section = (name: string) => sheet.getByRole('button', { name, exact: true });
+    const expanded = (name: string) => section(name).getAttribute('aria-expanded');
+    assert.deepEqual(
+      [await expanded('Fabricante'), await expanded('Precio')],
+      ['false', 'false'],
+      'each section says it is closed',
+    );
+    await section('Fabricante').focus();
+    await page.keyboard.press('Enter');
+    await sheet.getByRole('checkbox').first().waitFor();
+    assert.deepEqual([await expanded('Fabricante'), await expanded('Precio')], ['true', 'false']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a banner of the promotions row taken by Tab is brought wholly into view', async () => {
     const { context, page } = await openAs({});
     await drawn(page, 'home-screen');
