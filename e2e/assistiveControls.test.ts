@@ -543,6 +543,29 @@ describe('reached when it should be, and not lost', () => {
     await shopping.context.close();
   });
 
+  test('the last unit taken out in the cart: the row goes and the focus goes to the row that takes its place', async () => {
+    const { context, page, errors } = await openAs({});
+    await drawn(page, 'home-screen');
+    const home = visible(page, 'home-screen');
+    for (const at of [0, 1]) {
+      await home.locator('[data-testid^="add-to-cart-"]').nth(at).click();
+      await home.locator('[data-testid^="stepper-plus-"]').nth(at).waitFor();
+    }
+    await visible(page, 'header-cart-button').click();
+    await drawn(page, 'cart-tab');
+    const rows = visible(page, 'cart-tab').locator('[data-testid^="stepper-minus-"]');
+    assert.equal(await rows.count(), 2);
+    const gone = (await rows.first().getAttribute('data-testid'))!.replace('stepper-minus-', '');
+    const staying = (await rows.last().getAttribute('data-testid'))!.replace('stepper-minus-', '');
+    await rows.first().focus();
+    await page.keyboard.press('Enter');
+    await visible(page, `product-card-${gone}`).waitFor({ state: 'detached' });
+    // The list draws the next product where the row was: the focus is on that row's cart button.
+    await focusComesTo(page, 'the remaining row', (at) => at.testID === `stepper-plus-${staying}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the sort dialog starts on the chosen sort, the arrows choose, and closing gives the focus back', async () => {
     const { context, page } = await openAs({ path: '/catalog-categories/101' });
     await drawn(page, 'catalog-list');
@@ -558,6 +581,28 @@ describe('reached when it should be, and not lost', () => {
     await page.keyboard.press('Escape');
     await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
     await focusComesTo(page, 'the sort button', (at) => at.testID === 'instruments-sort');
+    await context.close();
+  });
+
+  test('the filter sheet’s sections say whether they are open, and Enter opens one', async () => {
+    const { context, page, errors } = await openAs({ path: '/catalog-categories/101' });
+    await drawn(page, 'catalog-list');
+    await visible(page, 'instruments-filter').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Filtros' });
+    await sheet.waitFor();
+    const section = (name: string) => sheet.getByRole('button', { name, exact: true });
+    const expanded = (name: string) => section(name).getAttribute('aria-expanded');
+    assert.deepEqual(
+      [await expanded('Fabricante'), await expanded('Precio')],
+      ['false', 'false'],
+      'each section says it is closed',
+    );
+    await section('Fabricante').focus();
+    await page.keyboard.press('Enter');
+    await sheet.getByRole('checkbox').first().waitFor();
+    assert.deepEqual([await expanded('Fabricante'), await expanded('Precio')], ['true', 'false']);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { Icon } from '@/shared/icons';
@@ -15,6 +15,14 @@ export type FilterAccordionProps = { filters: CatalogFilter[]; changeFilters: Ch
 type AccordionState = { entries: CatalogFilter[]; sections: FilterSection[]; panelIndex: number };
 
 const HEADER_TOUCHABLE = { accessibilityRole: 'button' as const, activeOpacity: 0.5 };
+
+/**
+ * A facet's header: the accordion gives its open state as `accessibilityState`, which the phones read and the
+ * web build does not, so it goes as `aria-expanded` too.
+ */
+function FacetHeader(props: TouchableOpacityProps) {
+  return <TouchableOpacity {...props} aria-expanded={props.accessibilityState?.expanded ?? false} />;
+}
 
 /** One panel per facet, at most one open; the open panel survives a refetch that keeps its facet. */
 export function FilterAccordion({ filters, changeFilters }: FilterAccordionProps) {
@@ -40,7 +48,7 @@ export function FilterAccordion({ filters, changeFilters }: FilterAccordionProps
       sections={current.sections}
       activeSections={current.panelIndex >= 0 ? [current.panelIndex] : []}
       onChange={(active: number[]) => setState({ ...current, panelIndex: active[0] ?? -1 })}
-      touchableComponent={TouchableOpacity}
+      touchableComponent={FacetHeader}
       touchableProps={HEADER_TOUCHABLE}
       renderAsFlatList={false}
       renderHeader={(section: FilterSection, index: number, isActive: boolean) => {

@@ -6,6 +6,11 @@ import { AccessibilityInfo, type View } from 'react-native';
  */
 export function focusWithin(_holder: View | null): void {}
 
+/** As `focusWithin`: on the phones the screen reader moves on by itself when the focused control goes. */
+export function keepFocusWithin(_holder: View | null): () => void {
+  return () => undefined;
+}
+
 /** The screen reader's focus goes to `holder`, whose first element (its heading) it reads. */
 export function focusHeadingWithin(holder: View | null): void {
   if (holder) AccessibilityInfo.sendAccessibilityEvent(holder, 'focus');

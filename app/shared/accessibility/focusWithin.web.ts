@@ -12,6 +12,39 @@ export function focusWithin(holder: View | null): void {
   element?.querySelector<HTMLElement>(CONTROL)?.focus();
 }
 
+/**
+ * Keeps the focus on the page when the focused control inside `holder` is taken away without a new place for
+ * it: a list that draws another product in the same card, or takes the card away (a cart row whose last unit
+ * went). The focus goes to the first control the holder shows then, else to the control that followed it on
+ * the page, else to the one before it. Gives back what stops the watch.
+ */
+export function keepFocusWithin(holder: View | null): () => void {
+  const element = holder as unknown as HTMLElement | null;
+  if (!element) return () => undefined;
+  const reachable = (control: HTMLElement) =>
+    control.isConnected && control.closest('[aria-hidden="true"], [inert]') === null;
+  const onFocusOut = (event: FocusEvent) => {
+    // The focus went to another control, or the window lost it: nothing to mend.
+    if (event.relatedTarget !== null) return;
+    const left = event.target as HTMLElement;
+    const controls = [...document.querySelectorAll<HTMLElement>(CONTROL)];
+    const at = controls.indexOf(left);
+    setTimeout(() => {
+      // The control is still there (a press outside any control), or something else took the focus meanwhile.
+      if (left.isConnected || (document.activeElement !== null && document.activeElement !== document.body))
+        return;
+      const own = element.isConnected ? element.querySelector<HTMLElement>(CONTROL) : null;
+      const next =
+        own ??
+        controls.slice(at + 1).find(reachable) ??
+        controls.slice(0, Math.max(at, 0)).reverse().find(reachable);
+      next?.focus();
+    });
+  };
+  element.addEventListener('focusout', onFocusOut);
+  return () => element.removeEventListener('focusout', onFocusOut);
+}
+
 /** How long after a dialog has gone its layer may still be giving the focus back to where it was. */
 const DIALOG_GONE_MS = 50;
 

@@ -37,14 +37,18 @@ const MILK_CARD = 'Leche entera, 1,15 €, 1 l, 1,15 € l';
 function renderCard(data: ProductRecord, cart: CartView, gridMode: GridMode = ROW) {
   const addToCart = jest.fn();
   const navigateTo = jest.fn();
+  // The cart the card is drawn with is the store's too: what a press says of the whole cart is read there.
+  const { store } = makeTestStore({ sagas: [], initialState: { cart } });
   render(
-    <ProductCardEntry
-      data={data}
-      cart={cart}
-      gridMode={gridMode}
-      addToCart={addToCart}
-      navigateTo={navigateTo}
-    />,
+    <Provider store={store}>
+      <ProductCardEntry
+        data={data}
+        cart={cart}
+        gridMode={gridMode}
+        addToCart={addToCart}
+        navigateTo={navigateTo}
+      />
+    </Provider>,
   );
   return { addToCart, navigateTo };
 }
@@ -291,7 +295,11 @@ describe('the grid', () => {
 
   /** Draws the grid and lets the list finish the layout passes it runs on the next frames. */
   async function renderGrid(props: Partial<Parameters<typeof Grid>[0]> & { products: unknown }) {
-    render(<Grid cart={emptyCart} addToCart={jest.fn()} navigateTo={jest.fn()} {...props} />);
+    render(
+      <Provider store={makeTestStore({ sagas: [] }).store}>
+        <Grid cart={emptyCart} addToCart={jest.fn()} navigateTo={jest.fn()} {...props} />
+      </Provider>,
+    );
     await act(async () => {
       await jest.runAllTimersAsync();
     });
@@ -373,5 +381,40 @@ describe("a screen's add-to-cart handler", () => {
       ['navigate-remove-cart-item', 'search'],
     ]);
     expect(events[0].event_properties).toMatchObject({ item_id: 42, price: 1.15, item_name: 'Leche entera' });
+  });
+
+  it('says the whole cart as it is, whichever card was pressed before', async () => {
+    const test = makeTestStore({ sagas: [], initialState: { cart: { id: 'c1' } }, answer: reply(200, {}) });
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    announce.mockClear();
+    const list = [milk(), makeProduct(7, { name: 'Pan de molde' })];
+    // As a screen binds it: one handler for the screen's life, so a card draws again only for its own product.
+    const addToCart = createAddToCartHandler(test.store.dispatch, LIST_NAMES.search);
+    const navigateTo = jest.fn();
+    function Results() {
+      const cart = useSelector((state: RootState) => state.cart);
+      return (
+        <Grid products={list} cart={cart} gridMode={COLUMN} navigateTo={navigateTo} addToCart={addToCart} />
+      );
+    }
+    render(
+      <Provider store={test.store}>
+        <Results />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir Pan de molde a la cesta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir Leche entera a la cesta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar Pan de molde de la cesta' }));
+    expect(announce.mock.calls.map(([said]) => said)).toEqual([
+      '1 en la cesta. Cesta con 1 producto',
+      '1 en la cesta. Cesta con 2 productos',
+      '2 en la cesta. Cesta con 3 productos',
+      'No tienes Pan de molde en la cesta. Cesta con 2 productos',
+    ]);
+    announce.mockRestore();
+    await act(settle);
   });
 });

@@ -1,6 +1,5 @@
 import { type ProductRecord } from '@/shared/product/model/types';
 
-import { announceCartChange } from './cartAnnouncement';
 import { ADD_TO_CART, type CartEventLabel } from './constants';
 import { type AddToCartHandler, type CartView } from './types';
 
@@ -18,7 +17,7 @@ export const quantityInCart = ({ itemList }: Pick<CartView, 'itemList'>, product
 
 /**
  * A press handler that sets the product to `quantity` units in the cart (an absolute quantity, never a
- * difference), labelled for the analytics event, and says the change. A placeholder's handler does nothing.
+ * difference), labelled for the analytics event. A placeholder's handler does nothing.
  */
 export function addToCart(
   props: CartPressProps,
@@ -27,7 +26,6 @@ export function addToCart(
 ): () => void {
   return () => {
     if (props.isDirtyOrPlaceholder || props.data.isPlaceholder) return;
-    announceCartChange(props.cart, props.data, quantity);
     props.addToCart(props.data, props.cart.id, quantity, label);
   };
 }
