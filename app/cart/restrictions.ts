@@ -3,14 +3,14 @@
  * price of the order's tranche with the way to a cheaper one. Pure, so the screen only draws it.
  */
 import { PLATFORM_CLOSING_REASONS } from '@/platform/constants';
+import { toCents as cents } from '@/shared/product/model/numbers';
 
 import { type ServiceRestrictions, type Tranche } from './types';
 
-/**
+/*
  * Money is compared and subtracted in whole cents, as it is shown: a subtotal a server added up in floating point
  * (19.999999999999993 for 3 × 5,99 + 7 × 0,29) is the 20,00 € the customer reads, not a hair under it.
  */
-const cents = (euros: number): number => Math.round(euros * 100);
 
 /** What is left from `from` down to `to`, in euros, worked out in cents. */
 const difference = (from: number, to: number): number => (cents(from) - cents(to)) / 100;

@@ -1,7 +1,7 @@
 import { createSchema, isPlainObject, optionalText, readText, types, UnreadableReply } from '@/drovel/schema';
 import { isPathSegment } from '@/drovel/services/api';
 import { hasMediaRecord, imageMutator, type MediaInput } from '@/shared/product/model/images';
-import { pricesDiffer, readAmountValue, readPrice } from '@/shared/product/model/numbers';
+import { pricesDiffer, readAmountValue, readPrice, toCents } from '@/shared/product/model/numbers';
 import { type ProductRecord } from '@/shared/product/model/types';
 import { isPostalCodeText } from '@/shared/forms/texts';
 
@@ -62,7 +62,7 @@ export function readAmount(value: unknown): number {
  */
 export function totalFromList(list?: readonly { value: unknown }[] | null): number {
   if (!list) return 0;
-  const cents = list.reduce((sum, line) => sum + Math.round(readAmount(line.value) * 100), 0);
+  const cents = list.reduce((sum, line) => sum + toCents(readAmount(line.value)), 0);
   const total = (0 - cents) / 100;
   return Number.isFinite(total) ? total : 0;
 }

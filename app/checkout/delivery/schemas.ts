@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { createSchema, isPlainObject, types, type RecordOf } from '@/drovel/schema';
-import { readPrice as priceOf } from '@/shared/product/model/numbers';
+import { readPrice } from '@/shared/product/model/numbers';
 
 /*
  * The records of the delivery services a cart can be sent with. The names are the server's: a `slot` is a whole
@@ -39,9 +39,6 @@ export function readDay(value: unknown): string | null {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
   return dayjs(value).format('YYYY-MM-DD') === value ? value : null;
 }
-
-/** `shipping`: an amount as every amount is read (a number or a decimal text); null unless one of zero or more. */
-export const readPrice = (value: unknown): number | null => priceOf(value) ?? null;
 
 const closingOf = (input: Input): Input => (isPlainObject(input.closing_reason) ? input.closing_reason : {});
 

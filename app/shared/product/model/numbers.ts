@@ -27,6 +27,9 @@ export function readAmountValue(value: unknown): number {
   return typeof value === 'string' && AMOUNT_TEXT.test(value.trim()) ? Number(value) : NaN;
 }
 
+/** Euros as whole cents, the unit money is added, subtracted and compared in, as it is shown. */
+export const toCents = (euros: number): number => Math.round(euros * 100);
+
 /** An amount the app can show a customer: a finite number not below zero; anything else is no price. */
 export function readPrice(value: unknown): number | undefined {
   const amount = readAmountValue(value);
