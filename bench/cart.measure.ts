@@ -116,6 +116,8 @@ async function tapToSlice(lines: number) {
         number_products: Object.values(ids).reduce((sum, qty) => sum + qty, 0),
         postalcode: '08001',
         total: '10.00',
+        subtotal: 10,
+        total_shipping: 0,
         discounts: [],
         products: [],
         products_inactive: [],

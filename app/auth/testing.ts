@@ -30,6 +30,8 @@ const cartDocument = {
       ids: [],
       number_products: 0,
       total: '0',
+      subtotal: 0,
+      total_shipping: 0,
       discounts: [],
       products: [],
       products_inactive: [],

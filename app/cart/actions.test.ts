@@ -20,6 +20,8 @@ const cartReply = (postalcode: string) =>
         number_products: 2,
         postalcode,
         total: '5.00',
+        subtotal: 5,
+        total_shipping: 0,
         discounts: [],
         products: [],
         products_inactive: [],

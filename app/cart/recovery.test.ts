@@ -30,7 +30,17 @@ function start({ lose }: { lose: (request: SentRequest, sentSoFar: number) => bo
         return reply(200, cart());
       },
       'GET /carts/*': () =>
-        reply(200, cart({ discounts: [], products: [], products_inactive: [], products_gift: [] })),
+        reply(
+          200,
+          cart({
+            subtotal: 0,
+            total_shipping: 0,
+            discounts: [],
+            products: [],
+            products_inactive: [],
+            products_gift: [],
+          }),
+        ),
     },
   });
   const cartFetches = () => test.sent.filter((request) => request.method === 'GET');

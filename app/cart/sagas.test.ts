@@ -45,6 +45,8 @@ function cartServer(refuse: (request: SentRequest) => Reply | undefined = () => 
             id: CART_ID,
             attributes: {
               ...attributes(),
+              subtotal: 0,
+              total_shipping: 0,
               discounts: [],
               products: [],
               products_inactive: [],
@@ -211,6 +213,8 @@ describe('the add-to-cart queues', () => {
               attributes: {
                 ids: { ...carts.get(cartId) },
                 total: '0',
+                subtotal: 0,
+                total_shipping: 0,
                 discounts: [],
                 products: [],
                 products_inactive: [],

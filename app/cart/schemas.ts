@@ -70,6 +70,16 @@ export function totalFromList(list?: readonly { value: unknown }[] | null): numb
 /** An amount shown as a price or a total: 0 when the reply gives none that is finite and not below zero. */
 const readTotal = (value: unknown): number => readPrice(value) ?? 0;
 
+/**
+ * An amount every cart reply carries and the customer is shown or charged by: one that cannot be read makes the
+ * reply no cart, so the cart shown stays the one the server last gave instead of a made-up 0,00 €.
+ */
+function requiredAmount(value: unknown, member: string): number {
+  const amount = readPrice(value);
+  if (amount === undefined) throw new UnreadableReply(`transformCart: ${member} is no amount`);
+  return amount;
+}
+
 /** A reply that lacks one of the cart's lists cannot be read; throwing fails the call as a whole. */
 function requireList<T>(input: CartInput, member: keyof CartInput): T[] {
   const list = input[member];
@@ -147,11 +157,15 @@ export const subscription = createSchema(
     },
     name: (input: SubscriptionPlanInput) => readText(input.name),
     oldPrice: (input: SubscriptionPlanInput) => readTotal(input.old_price),
-    price: (input: SubscriptionPlanInput) => readTotal(input.price),
+    // What the order bills for the plan: a line without a readable price is no line to pay.
+    price: (input: SubscriptionPlanInput) => requiredAmount(input.price, 'a plan\'s "price"'),
   },
 );
 
-/** Plan lines to subscription records; no list gives an empty list, and an entry that is no record none. */
+/**
+ * Plan lines to subscription records; no list gives an empty list, and an entry that is no record none. A line
+ * whose price cannot be read throws: the order would bill a sum the cart could not show.
+ */
 export function readSubscriptions(list?: SubscriptionPlanInput[] | null): CartSubscription[] {
   return Array.isArray(list) ? list.filter(isPlainObject).map((plan) => subscription.transform(plan)) : [];
 }
@@ -194,14 +208,14 @@ export const order = createSchema(
   {
     discounts: discountLines,
     subscriptions: (input: CartInput) => readSubscriptions(input.subscription_plans),
-    // The cart screen compares it with the minimum order: a decimal text is read, anything else counts as 0.
-    subtotal: (input: CartInput) => readTotal(input.subtotal),
+    // The cart screen compares it with the minimum order and the tranches.
+    subtotal: (input: CartInput) => requiredAmount(input.subtotal, '"subtotal"'),
     surcharges: surchargeLines,
     total: (input: CartInput) => orderTotal(input.total),
     totalDiscounts: (input: CartInput) => totalFromList(discountLines(input)),
     totalDonation: (input: CartInput) => readTotal(input.total_donation),
     totalProducts: (input: CartInput) => readTotal(input.total_products),
-    totalShipping: (input: CartInput) => readTotal(input.total_shipping),
+    totalShipping: (input: CartInput) => requiredAmount(input.total_shipping, '"total_shipping"'),
     totalSubscriptions: (input: CartInput) => readTotal(input.total_subscription_plans),
     totalSurcharges: (input: CartInput) => totalFromList(surchargeLines(input)),
   },

@@ -129,11 +129,20 @@ const fullCart: ReplyCheck<unknown, Cart> = {
   transform: transformCart,
   valid: cartReply,
   problems: cartProblems,
-  // Without its resource, one of its lists or its total a reply is no cart: the call fails and the stored cart
-  // stays.
+  // Without its resource, one of its lists, its total, subtotal or shipping, or a plan line's price a reply is
+  // no cart: the call fails and the stored cart stays.
   essential: [
     ['data', 'attributes'],
-    ...['products', 'products_inactive', 'products_gift', 'discounts', 'total'].map(attribute),
+    ...[
+      'products',
+      'products_inactive',
+      'products_gift',
+      'discounts',
+      'total',
+      'subtotal',
+      'total_shipping',
+    ].map(attribute),
+    [...attribute('subscription_plans'), 0, 'price'],
   ],
   lists: [
     { at: attribute('products'), records: (cart) => cart.products },

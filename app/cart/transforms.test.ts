@@ -3,8 +3,11 @@ import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvi
 
 import * as fc from 'fast-check';
 
+import { UnreadableReply } from '@/drovel/schema';
+
 import { cartDefaultState, readSubscriptions, totalFromList } from './schemas';
 import { transformCart, transformCartSimple, transformServiceRestrictions } from './transforms';
+import { type Cart } from './types';
 
 const attributes = {
   ids: { '12': 2, '40': 1 },
@@ -104,10 +107,10 @@ describe('transformCart', () => {
     ['a count beyond any cart', { number_products: 1.7e308 }, 9, { numItems: 3 }],
     ['a negative count', { number_products: -2 }, 9, { numItems: 3 }],
     [
-      'order amounts that are no amounts',
-      { subtotal: {}, total_shipping: 'gratis', total_products: -1 },
+      'a products total that is no amount',
+      { total_products: -1 },
       9,
-      { order: expect.objectContaining({ subtotal: 0, totalShipping: 0, totalProducts: 0 }) },
+      { order: expect.objectContaining({ totalProducts: 0 }) },
     ],
     [
       'delivery members of the wrong kind',
@@ -127,13 +130,34 @@ describe('transformCart', () => {
     });
   });
 
-  // The total is what a payment charges: none is made up for it.
-  it.each<unknown>([undefined, 'n/a', 'NaN', '24,98', -5, [], {}])(
-    'cannot read a reply whose total is %p',
-    (total) => {
-      expect(() => transformCart(document({ total } as never))).toThrow();
-    },
-  );
+  // The total is what a payment charges, and the subtotal, the shipping and a plan line's price are shown as
+  // parts of it: none is made up for them.
+  const plan = (price: unknown) => [{ name: 'Plus', price, old_price: '4.99', medias: {} }];
+  describe.each<[string, (value: unknown) => object, (cart: Cart) => unknown]>([
+    ['total', (total) => ({ total }), (cart) => cart.total],
+    ['subtotal', (subtotal) => ({ subtotal }), (cart) => cart.order.subtotal],
+    ['shipping', (shipping) => ({ total_shipping: shipping }), (cart) => cart.order.totalShipping],
+    [
+      "plan line's price",
+      (price) => ({ subscription_plans: plan(price) }),
+      (cart) => cart.order.subscriptions[0]?.price,
+    ],
+  ])('a reply whose %s', (_member, members, read) => {
+    it.each<unknown>([undefined, null, 'n/a', 'NaN', '24,98', '2.45 €', -5, [], {}])(
+      'is %p cannot be read',
+      (value) => {
+        expect(() => transformCart(document(members(value) as never))).toThrow(UnreadableReply);
+      },
+    );
+
+    it.each<[unknown, number]>([
+      [0, 0],
+      ['3.99', 3.99],
+      [20.5, 20.5],
+    ])('is %p reads %d', (value, expected) => {
+      expect(read(transformCart(document(members(value) as never)))).toBe(expected);
+    });
+  });
 
   it.each(['discounts', 'products', 'products_inactive', 'products_gift'])(
     'cannot read a reply without "%s"',
@@ -220,32 +244,20 @@ describe('readSubscriptions', () => {
     for (const plan of plans) expect(plan.image.small).toContain('plus');
   });
 
-  it('keeps a plan whose picture list is empty, draws no negative price and leaves out entries that are no plans', () => {
+  it('keeps a plan whose picture list is empty, draws no negative old price and leaves out entries that are no plans', () => {
     const plans = readSubscriptions([
       null,
-      { name: { es: 'Plus' }, price: -4.99, old_price: -9.99, medias: { image: [] } },
+      { name: { es: 'Plus' }, price: 4.99, old_price: -9.99, medias: { image: [] } },
     ] as never);
     expect(plans).toEqual([
       expect.objectContaining({
         name: '',
-        price: 0,
+        price: 4.99,
         oldPrice: 0,
         hasOldPrice: false,
         image: expect.any(Object),
       }),
     ]);
-  });
-});
-
-describe('the order subtotal', () => {
-  it.each<[unknown, number]>([
-    [20.5, 20.5],
-    ['20.50', 20.5],
-    ['gratis', 0],
-    [null, 0],
-  ])('sent as %j reads as %d', (subtotal, expected) => {
-    const reply = { data: { id: 9, attributes: { ...attributes, subtotal } } };
-    expect(transformCart(reply).order.subtotal).toBe(expected);
   });
 });
 

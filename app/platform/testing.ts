@@ -69,6 +69,8 @@ export function cartDocument(postalcode: string | null, id: unknown = 9) {
         number_products: 0,
         postalcode,
         total: '0',
+        subtotal: 0,
+        total_shipping: 0,
         discounts: [],
         products: [],
         products_inactive: [],

@@ -156,6 +156,29 @@ describe('carts', () => {
     assert.equal((await fetchCart(null, token)).json().data.id, own.id);
   });
 
+  it('moves the customer’s carts to the postal code the visitor chose, when it carries the visitor’s cart over', async () => {
+    assert.ok(milk && bread);
+    const token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+    const own = (await change(null, bread.id, 1, token)).json().data;
+    const cartAt = async (platformId: string, postalCode: string, id: number | null = null) =>
+      (
+        await callApi(app, { route: id === null ? '/carts' : `/carts/${id}`, postalCode, platformId, token })
+      ).json().data;
+    assert.equal((await cartAt('market', POSTAL_CODE)).attributes.postalcode, POSTAL_CODE);
+    const visitor = (await change(null, milk.id, 2)).json().data;
+    const moved = await callApi(app, {
+      method: 'PATCH',
+      route: `/carts/${visitor.id}/postal-code?postal_code=null`,
+      body: { data: { type: 'cart', id: visitor.id, attributes: { postal_code: '08033' } } },
+    });
+    assert.equal(moved.statusCode, 200);
+
+    const merged = await cartAt('flash', '08033', visitor.id);
+    assert.equal(merged.id, own.id);
+    assert.equal(merged.attributes.postalcode, '08033');
+    assert.equal((await cartAt('market', '08033')).attributes.postalcode, '08033');
+  });
+
   describe('carrying a visitor’s cart over at sign-in', () => {
     // The customer's 70 units and the visitor's 18 would pass the one-hour store's 80: the last visitor's lines
     // are carried only as far as the cart has room.

@@ -248,6 +248,43 @@ describe('card payments', () => {
     assert.match(html, new RegExp(`Importe: ${(cents(cart.total) / 100).toFixed(2).replace('.', ',')}`));
   });
 
+  // The plan line is the plan's first month: paid with the order, it makes her a subscriber as its own page does.
+  for (const [method, purpose, card] of [
+    ['a new card', (cartId: number) => `checkout/${cartId}`, (cards: { id: number }[]) => cards.at(-1)?.id],
+    ['a saved card', (cartId: number) => `recurrent-checkout/${cartId}/7301`, () => 7301],
+  ] as const) {
+    it(`starts the plan whose line an order paid with ${method}, and delivers her next cart free`, async () => {
+      type Held = { plan_name: string; status: string; is_running: boolean; card_id: number };
+      const plans = async (): Promise<Held[]> =>
+        (await api('/subscriptions')).json().data.map((entry: { attributes: Held }) => entry.attributes);
+      assert.deepEqual(await plans(), []);
+      const cartId = await readyCart();
+      assert.equal((await api(`/carts/${cartId}`)).json().data.attributes.total_subscription_plans, '3.99');
+      assert.equal((await checkout((await hostedPage(purpose(cartId))).pay)).statusCode, 200);
+
+      const account = (await api('/accounts')).json().data.attributes;
+      assert.equal(account.is_drovel_plus, true);
+      assert.deepEqual(
+        (await plans()).map(({ plan_name, status, is_running, card_id }) => ({
+          plan_name,
+          status,
+          is_running,
+          card_id,
+        })),
+        [
+          {
+            plan_name: 'Drovel Plus',
+            status: 'valid',
+            is_running: true,
+            card_id: card(account.credit_cards),
+          },
+        ],
+      );
+      const next = (await storeDelivery(await filledCart())).cart;
+      assert.deepEqual([next.total_shipping, next.total_subscription_plans], [0, '0.00']);
+    });
+  }
+
   it('places the order at the address chosen, for every line of the total that was charged', async () => {
     const cartId = await filledCart();
     await api('/carts/discounts', {
@@ -466,9 +503,10 @@ describe('the store’s minimum order, on the products’ subtotal', () => {
     }
   });
 
-  it('places a cart that reaches it, and not one lowered under it since its page was opened', async () => {
-    assert.ok(exact);
-    for (const { what, units, payable, code } of cases) {
+  // One case a run: an order that pays the plan line makes her a subscriber, whose next carts deliver free.
+  for (const { what, units, payable, code } of cases)
+    it(`places a cart that reaches it, and not one lowered under it since its page was opened: ${what}`, async () => {
+      assert.ok(exact);
       const before = await orderCount();
       // Under the minimum no page opens: the customer opens it at the minimum, then takes units out.
       const cartId = await cartOf(payable ? units : atMinimum, code);
@@ -477,14 +515,13 @@ describe('the store’s minimum order, on the products’ subtotal', () => {
       const reply = await checkout(pay);
       assert.equal(reply.statusCode, payable ? 200 : 422, `${what}: ${reply.body}`);
       assert.equal(await orderCount(), before + (payable ? 1 : 0), what);
-      if (payable) continue;
+      if (payable) return;
       assert.match(reply.json().errors[0].detail, BELOW_MINIMUM, what);
       // Nothing was taken from the cart: back at the minimum, a new page places it.
       assert.equal((await api(`/carts/${cartId}`)).json().data.attributes.ids[String(exact.id)], units);
       await setUnits(exact, atMinimum, cartId);
       assert.equal((await checkout((await hostedPage(`checkout/${cartId}`)).pay)).statusCode, 200, what);
-    }
-  });
+    });
 });
 
 describe('the units a cart may hold, when it is paid', () => {

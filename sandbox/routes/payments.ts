@@ -26,7 +26,7 @@ import { deleteCart, findCart, type SandboxCart } from '../state/carts';
 import { type CustomerAccount, keepsCard } from '../state/customers';
 import { markSpent } from '../state/discounts';
 import { ordersSlot } from '../state/orders';
-import { markPlanPaid } from '../state/subscriptions';
+import { startSubscription } from '../state/subscriptions';
 import {
   createPayment,
   markPlaced,
@@ -224,13 +224,14 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
       quantityDelivered: line.quantity,
     })),
   };
+  const plans = billedPlans(sandbox, cart);
   orders.push(order);
   customer.ordersCount += 1;
-  for (const plan of billedPlans(sandbox, cart)) markPlanPaid(sandbox, customer.id, plan.planId);
   if (discountActive && cart.discount?.oncePerCustomer) markSpent(sandbox, cart.discount.id, customer.id);
   // A new card is kept for the next purchases, as the payment step says.
+  let cardId = payment.cardId;
   if (payment.method === 'creditcard-paycomet') {
-    const cardId = Math.max(7300, ...customer.creditCards.map((card) => card.id)) + 1;
+    cardId = Math.max(7300, ...customer.creditCards.map((card) => card.id)) + 1;
     customer.creditCards.push({
       id: cardId,
       number: '0004',
@@ -240,6 +241,8 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
       expYear: '2030',
     });
   }
+  // The plan lines the order charged start their plans, renewed with the card the order was paid with.
+  for (const plan of plans) startSubscription(sandbox, customer, plan.planId, cardId);
   deleteCart(sandbox, cart.id);
   markPlaced(sandbox, payment, order.id);
   return order;

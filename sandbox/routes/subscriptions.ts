@@ -31,8 +31,8 @@ import {
 import { type CustomerAccount, keepsCard } from '../state/customers';
 import {
   issuePaymentToken,
-  markPlanPaid,
   openPlanPayment,
+  startSubscription,
   subscriptionsOf,
   takePayment,
 } from '../state/subscriptions';
@@ -85,13 +85,6 @@ function attributesOf(request: FastifyRequest, planId: string): Record<string, u
   return data.attributes && typeof data.attributes === 'object'
     ? (data.attributes as Record<string, unknown>)
     : {};
-}
-
-/** A month after today, as the service writes dates. */
-function monthFromToday(): string {
-  const date = new Date();
-  date.setUTCMonth(date.getUTCMonth() + 1);
-  return date.toISOString().slice(0, 10);
 }
 
 /** The card a new-card payment leaves saved, as the gateway reports it. */
@@ -181,29 +174,7 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
         throw unprocessable('La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada.');
       }
       const cardId = payment.cardId ?? saveGatewayCard(customer);
-      const list = subscriptionsOf(app.sandbox, customer.id);
-      let subscription = list.find((entry) => entry.planId === plan.id);
-      if (!subscription) {
-        subscription = {
-          id: `sub-${customer.id}-${list.length + 1}`,
-          planId: plan.id,
-          cardId,
-          expiresAt: '',
-          isRunning: false,
-          isAutoRenewable: false,
-          status: 'PENDING',
-        };
-        list.push(subscription);
-      }
-      Object.assign(subscription, {
-        cardId,
-        expiresAt: monthFromToday(),
-        isRunning: true,
-        isAutoRenewable: true,
-        status: 'VALID',
-      });
-      if (plan.id === DROVEL_PLUS_SUBSCRIPTION_ID) customer.isDrovelPlus = true;
-      markPlanPaid(app.sandbox, customer.id, plan.id);
+      const subscription = startSubscription(app.sandbox, customer, plan.id, cardId);
       return document(subscriptionResource(subscription));
     },
   );

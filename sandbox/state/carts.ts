@@ -126,7 +126,9 @@ export function existingCartForRequest(
 
 /**
  * The cart a request may use: the one it names when the requester may see it, else the requester's own (for a
- * customer) or a new one (anonymous). An anonymous cart named by a signed-in customer is merged into theirs.
+ * customer) or a new one (anonymous). An anonymous cart named by a signed-in customer is merged into theirs, and
+ * the postal code the visitor chose is where the customer's carts deliver from then on, as a move of one of them
+ * moves them all.
  */
 export function cartForRequest(
   state: SandboxState,
@@ -141,6 +143,8 @@ export function cartForRequest(
   const own = customerCart(state, { ...owner, customerId });
   if (named && named.ownerId === null && named.platformId === owner.platformId) {
     merge(own, named);
+    if (named.postalCode !== null)
+      for (const each of customerCarts(state, customerId)) each.postalCode = named.postalCode;
     deleteCart(state, named.id);
   }
   return own;

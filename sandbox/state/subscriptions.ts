@@ -5,7 +5,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { defineSlot, type SandboxState } from '../core/state';
-import { subscriptionsByCustomer, type SubscriptionRecord } from '../fixtures/subscriptions';
+import {
+  DROVEL_PLUS_SUBSCRIPTION_ID,
+  subscriptionsByCustomer,
+  type SubscriptionRecord,
+} from '../fixtures/subscriptions';
+import type { CustomerAccount } from './customers';
 
 export const subscriptionsSlot = defineSlot(
   'subscriptions',
@@ -88,4 +93,48 @@ export function markPlanPaid(state: SandboxState, customerId: number, planId: st
 
 export function hasPaidPlan(state: SandboxState, customerId: number, planId: string): boolean {
   return state.get(paidPlansSlot).has(paidKey(customerId, planId));
+}
+
+/** A month after today, as the service writes dates. */
+function monthFromToday(): string {
+  const date = new Date();
+  date.setUTCMonth(date.getUTCMonth() + 1);
+  return date.toISOString().slice(0, 10);
+}
+
+/**
+ * A plan's first payment made, on its page or by an order that billed its line: the customer's subscription to it
+ * runs for a month and renews with the card it was paid with, Drovel Plus makes them a subscriber, and the plan
+ * is billed with no later order.
+ */
+export function startSubscription(
+  state: SandboxState,
+  customer: CustomerAccount,
+  planId: string,
+  cardId: number | null,
+): SubscriptionRecord {
+  const list = subscriptionsOf(state, customer.id);
+  let subscription = list.find((entry) => entry.planId === planId);
+  if (!subscription) {
+    subscription = {
+      id: `sub-${customer.id}-${list.length + 1}`,
+      planId,
+      cardId,
+      expiresAt: '',
+      isRunning: false,
+      isAutoRenewable: false,
+      status: 'PENDING',
+    };
+    list.push(subscription);
+  }
+  Object.assign(subscription, {
+    cardId,
+    expiresAt: monthFromToday(),
+    isRunning: true,
+    isAutoRenewable: true,
+    status: 'VALID',
+  });
+  if (planId === DROVEL_PLUS_SUBSCRIPTION_ID) customer.isDrovelPlus = true;
+  markPlanPaid(state, customer.id, planId);
+  return subscription;
 }

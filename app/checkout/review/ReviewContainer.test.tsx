@@ -91,7 +91,7 @@ describe('the review step', () => {
     const test = await openReview();
     expect(test.amount('order-discounts')).toBe('0,00 €');
     expect(test.amount('order-donations')).toBe('0,00 €');
-    expect(test.amount('order-subscriptions')).toBe('0,00 €');
+    expect(test.summary.queryByTestId('order-subscription-line')).toBeNull();
     expect(test.summary.queryAllByTestId('order-applied-line')).toEqual([]);
     expect(test.summary.queryByTestId('order-shipping')).toBeNull();
     // With none applied, there is no "other" code to offer: the link adds a discount.
@@ -116,21 +116,29 @@ describe('the review step', () => {
     expect(within(test.summary.getByTestId('order-applied-line')).getByText('-0,15 €')).toBeTruthy();
   });
 
-  // The total is what the gateway will charge: one that cannot be read is never shown as a sum, as 0 or as the
-  // number its first digits make, but leaves the cart as the server last gave it.
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['not a number', 'NaN'],
-    ['written with a comma', '24,98'],
-    ['negative', -5],
-    ['a record', {}],
-  ])('a started cart whose total is %s keeps the total the cart had', async (_case, total) => {
+  // The total is what the gateway will charge, and the shipping and the plan lines are parts of it: one that
+  // cannot be read is never shown as a sum, as 0 or as the number its first digits make, but leaves the cart as
+  // the server last gave it.
+  const plan = (price: unknown) => [{ name: 'Plus', price, old_price: '4.99', medias: {} }];
+  it.each<[string, Attributes]>([
+    ['total is missing', { total: undefined, total_shipping: 4.98 }],
+    ['total is not a number', { total: 'NaN', total_shipping: 4.98 }],
+    ['total is written with a comma', { total: '24,98', total_shipping: 4.98 }],
+    ['total is negative', { total: -5, total_shipping: 4.98 }],
+    ['total is a record', { total: {}, total_shipping: 4.98 }],
+    ['shipping is written with a comma', { total: '24.98', total_shipping: '4,98' }],
+    ['shipping is missing', { total: '24.98', total_shipping: undefined }],
+    ['subtotal is not a number', { total: '24.98', total_shipping: 4.98, subtotal: 'veinte' }],
+    [
+      "plan line's price is no amount",
+      { total: '23.99', total_subscription_plans: '3.99', subscription_plans: plan('3,99') },
+    ],
+  ])('a started cart whose %s keeps the cart it had', async (_case, members) => {
     const fetched = transformCart(startedCart()).order;
-    const test = await openReview(reply(200, startedCart({ total, total_shipping: 4.98 })), {
-      order: fetched,
-    });
+    const test = await openReview(reply(200, startedCart(members)), { order: fetched });
     expect(test.amount('order-total')).toBe('20,00 €');
     expect(test.summary.queryByTestId('order-shipping')).toBeNull();
+    expect(test.summary.queryByTestId('order-subscription-line')).toBeNull();
     expect(test.actions()).toContainEqual(
       expect.objectContaining({ type: 'DISPLAY_SNACKBAR', message: 'Algo ha ido mal. Inténtalo de nuevo.' }),
     );
