@@ -35,6 +35,9 @@ function start({ lose }: { lose: (request: SentRequest, sentSoFar: number) => bo
           cart({
             subtotal: 0,
             total_shipping: 0,
+            total_products: 0,
+            total_donation: 0,
+            total_subscription_plans: '0.00',
             discounts: [],
             products: [],
             products_inactive: [],

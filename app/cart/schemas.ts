@@ -213,10 +213,11 @@ export const order = createSchema(
     surcharges: surchargeLines,
     total: (input: CartInput) => orderTotal(input.total),
     totalDiscounts: (input: CartInput) => totalFromList(discountLines(input)),
-    totalDonation: (input: CartInput) => readTotal(input.total_donation),
-    totalProducts: (input: CartInput) => readTotal(input.total_products),
+    totalDonation: (input: CartInput) => requiredAmount(input.total_donation, '"total_donation"'),
+    totalProducts: (input: CartInput) => requiredAmount(input.total_products, '"total_products"'),
     totalShipping: (input: CartInput) => requiredAmount(input.total_shipping, '"total_shipping"'),
-    totalSubscriptions: (input: CartInput) => readTotal(input.total_subscription_plans),
+    totalSubscriptions: (input: CartInput) =>
+      requiredAmount(input.total_subscription_plans, '"total_subscription_plans"'),
     totalSurcharges: (input: CartInput) => totalFromList(surchargeLines(input)),
   },
 );

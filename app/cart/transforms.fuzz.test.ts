@@ -129,8 +129,8 @@ const fullCart: ReplyCheck<unknown, Cart> = {
   transform: transformCart,
   valid: cartReply,
   problems: cartProblems,
-  // Without its resource, one of its lists, its total, subtotal or shipping, or a plan line's price a reply is
-  // no cart: the call fails and the stored cart stays.
+  // Without its resource, one of its lists, one of its totals, or a plan line's price a reply is no cart: the
+  // call fails and the stored cart stays.
   essential: [
     ['data', 'attributes'],
     ...[
@@ -141,6 +141,9 @@ const fullCart: ReplyCheck<unknown, Cart> = {
       'total',
       'subtotal',
       'total_shipping',
+      'total_products',
+      'total_donation',
+      'total_subscription_plans',
     ].map(attribute),
     [...attribute('subscription_plans'), 0, 'price'],
   ],

@@ -107,12 +107,6 @@ describe('transformCart', () => {
     ['a count beyond any cart', { number_products: 1.7e308 }, 9, { numItems: 3 }],
     ['a negative count', { number_products: -2 }, 9, { numItems: 3 }],
     [
-      'a products total that is no amount',
-      { total_products: -1 },
-      9,
-      { order: expect.objectContaining({ totalProducts: 0 }) },
-    ],
-    [
       'delivery members of the wrong kind',
       { delivery_address_id: { id: 3 }, slot_id: -1, delivery_date: {}, delivery_start: 10 },
       9,
@@ -130,13 +124,20 @@ describe('transformCart', () => {
     });
   });
 
-  // The total is what a payment charges, and the subtotal, the shipping and a plan line's price are shown as
-  // parts of it: none is made up for them.
+  // The total is what a payment charges, and the other totals and a plan line's price are shown as parts of it:
+  // none is made up for them.
   const plan = (price: unknown) => [{ name: 'Plus', price, old_price: '4.99', medias: {} }];
   describe.each<[string, (value: unknown) => object, (cart: Cart) => unknown]>([
     ['total', (total) => ({ total }), (cart) => cart.total],
     ['subtotal', (subtotal) => ({ subtotal }), (cart) => cart.order.subtotal],
     ['shipping', (shipping) => ({ total_shipping: shipping }), (cart) => cart.order.totalShipping],
+    ['products total', (value) => ({ total_products: value }), (cart) => cart.order.totalProducts],
+    ['donations total', (value) => ({ total_donation: value }), (cart) => cart.order.totalDonation],
+    [
+      'plans total',
+      (value) => ({ total_subscription_plans: value }),
+      (cart) => cart.order.totalSubscriptions,
+    ],
     [
       "plan line's price",
       (price) => ({ subscription_plans: plan(price) }),
