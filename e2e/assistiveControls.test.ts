@@ -222,7 +222,7 @@ describe('told right', () => {
     await context.close();
   });
 
-  test('product cards and order rows are named by the words they show, each price once, without drawing signs', async () => {
+  test('product cards and order rows are named by the words they show, each price once, without drawing signs; an offer then says which price is now', async () => {
     const home = await openAs({});
     await drawn(home.page, 'home-screen');
     const cards = await visible(home.page, 'home-screen')
@@ -236,11 +236,20 @@ describe('told right', () => {
       );
     assert.ok(cards.length > 4);
     const prices = (text: string) => (text.match(/\d+,\d\d €/g) ?? []).sort();
+    let offers = 0;
     for (const { name, shown } of cards) {
-      assert.ok(name.startsWith(shown.split('\n')[0]!.trim()), `starts with the name it shows: ${name}`);
-      assert.doesNotMatch(name, /[/|]/, `no drawing sign: ${name}`);
-      assert.deepEqual(prices(name), prices(shown), `each price it shows, once: ${name}`);
+      const [words = '', offer] = name.split(/\. (?=Antes )/);
+      assert.ok(words.startsWith(shown.split('\n')[0]!.trim()), `starts with the name it shows: ${name}`);
+      assert.doesNotMatch(words, /[/|]/, `no drawing sign: ${name}`);
+      assert.deepEqual(prices(words), prices(shown), `each price it shows, once: ${name}`);
+      // The old price shows first, struck through; the words say so.
+      const [before, now] = shown.match(/\d+,\d\d €/g) ?? [];
+      if (/\d+,\d\d €\s*\/\s*\d+,\d\d €/.test(shown)) {
+        offers += 1;
+        assert.equal(offer, `Antes ${before}, ahora ${now}`, `which price is now: ${name}`);
+      } else assert.equal(offer, undefined, `no offer said: ${name}`);
     }
+    assert.ok(offers > 0, 'the home shows an offer');
     await expectNamesHoldTheirWords(home.page, 'the home’s cards');
     await home.context.close();
 
