@@ -262,3 +262,11 @@ export async function expectNamesHoldTheirWords(page: Page, screen: string): Pro
     `${screen}: names that differ from their words\n${describeViolations(found)}`,
   );
 }
+
+/**
+ * What a screen reader reads of an aria snapshot (`locator.ariaSnapshot()`), one line for each part: an image's
+ * texts are presentational, only its name is read, so they are left out (a line with a colon in the name comes
+ * quoted).
+ */
+export const readAloud = (snapshot: string): string =>
+  snapshot.replace(/^(\s*- )'?(img "(?:[^"\\]|\\.)*")'?: .*$/gm, '$1$2');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, readAloud } from './accessibility';
 import { accountOf, openAsCustomer, signInThroughApi } from './customer';
 import { acceptDialogs, fileSession, visible } from './harness';
 
@@ -144,6 +144,10 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await visible(page, 'settings-screen').getByText('Mis tarjetas').click();
   const wallet = visible(page, 'cards-screen');
   await wallet.getByText('**** **** **** 4242').waitFor();
+  // A screen reader says the masked number by its last digits, not the mask's asterisks.
+  const spoken = readAloud(await wallet.ariaSnapshot());
+  assert.ok(spoken.includes('- img "Tarjeta acabada en 4242"'), spoken);
+  assert.doesNotMatch(spoken, /\*/);
   const addCard = wallet.getByRole('button', { name: 'Añadir tarjeta' });
   await until(() => addCard.isEnabled(), Boolean, 'the add-card page address');
   await expectAccessible(page, 'cards');
@@ -173,7 +177,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   );
   await session().screenshot(page, 'cards-added');
 
-  await wallet.getByRole('button', { name: 'Eliminar tarjeta **** **** **** 0004' }).click();
+  await wallet.getByRole('button', { name: 'Eliminar tarjeta, tarjeta acabada en 0004' }).click();
   await wallet.getByText('**** **** **** 0004').waitFor({ state: 'detached' });
   assert.deepEqual(
     (await account(token)).credit_cards.map((saved) => saved.number),

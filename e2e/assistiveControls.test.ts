@@ -11,7 +11,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
-import { expectNamesHoldTheirWords } from './accessibility';
+import { expectNamesHoldTheirWords, readAloud } from './accessibility';
 import { nextStep, openAtReview, settled } from './checkoutJourney';
 import { openAsCustomer } from './customer';
 import { fileSession, visible } from './harness';
@@ -222,7 +222,7 @@ describe('told right', () => {
     await context.close();
   });
 
-  test('product cards and order rows are named by the words they show, each price once, without drawing signs', async () => {
+  test('product cards and order rows are named by the words they show, each price once, without drawing signs; an offer then says which price is now', async () => {
     const home = await openAs({});
     await drawn(home.page, 'home-screen');
     const cards = await visible(home.page, 'home-screen')
@@ -236,11 +236,20 @@ describe('told right', () => {
       );
     assert.ok(cards.length > 4);
     const prices = (text: string) => (text.match(/\d+,\d\d €/g) ?? []).sort();
+    let offers = 0;
     for (const { name, shown } of cards) {
-      assert.ok(name.startsWith(shown.split('\n')[0]!.trim()), `starts with the name it shows: ${name}`);
-      assert.doesNotMatch(name, /[/|]/, `no drawing sign: ${name}`);
-      assert.deepEqual(prices(name), prices(shown), `each price it shows, once: ${name}`);
+      const [words = '', offer] = name.split(/\. (?=Antes )/);
+      assert.ok(words.startsWith(shown.split('\n')[0]!.trim()), `starts with the name it shows: ${name}`);
+      assert.doesNotMatch(words, /[/|]/, `no drawing sign: ${name}`);
+      assert.deepEqual(prices(words), prices(shown), `each price it shows, once: ${name}`);
+      // The old price shows first, struck through; the words say so.
+      const [before, now] = shown.match(/\d+,\d\d €/g) ?? [];
+      if (/\d+,\d\d €\s*\/\s*\d+,\d\d €/.test(shown)) {
+        offers += 1;
+        assert.equal(offer, `Antes ${before}, ahora ${now}`, `which price is now: ${name}`);
+      } else assert.equal(offer, undefined, `no offer said: ${name}`);
     }
+    assert.ok(offers > 0, 'the home shows an offer');
     await expectNamesHoldTheirWords(home.page, 'the home’s cards');
     await home.context.close();
 
@@ -261,6 +270,14 @@ describe('the checkout, by keyboard and screen reader', () => {
     const { context, page, errors } = await openAtReview(session());
     await settled(page);
     assert.equal(await page.title(), 'Resumen del pedido, paso 1 de 4 · Drovel');
+    // Each row of the summary is read by its spoken name, not as its label and amount apart.
+    const summary = readAloud(await visible(page, 'checkout-review').ariaSnapshot());
+    for (const row of [
+      /Productos: \d+,\d\d €/,
+      /Gastos de envío al 08001: \d+,\d\d €/,
+      /Total de productos: /,
+    ])
+      assert.match(summary, new RegExp(`- img "${row.source}`), `a row read as one: ${row}`);
     await nextStep(page);
     const step = visible(page, 'delivery-step');
     await step.waitFor();
@@ -318,6 +335,10 @@ describe('the checkout, by keyboard and screen reader', () => {
     await settled(page);
     const methods = payment.getByRole('radiogroup', { name: 'Pago' });
     assert.equal(await methods.getByRole('radio', { checked: true }).count(), 1);
+    // The chosen card is said by its last digits, not by the mask's asterisks.
+    await payment
+      .getByRole('button', { name: 'Tarjeta acabada en 4242 - 08/2029 LAURA MARTINEZ, Elige una tarjeta' })
+      .waitFor();
 
     // The card picker starts on the chosen card.
     await payment
@@ -325,7 +346,10 @@ describe('the checkout, by keyboard and screen reader', () => {
       .first()
       .click();
     const card = await focusComesTo(page, 'the chosen card', (at) => at.inDialog && at.role === 'radio');
-    assert.deepEqual([card.checked, card.label.endsWith('Tarjeta acabada en 4242')], ['true', true]);
+    assert.deepEqual(
+      [card.checked, card.label],
+      ['true', 'Tarjeta acabada en 4242 - 08/2029 LAURA MARTINEZ'],
+    );
     await page.keyboard.press('Escape');
     await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
 
@@ -338,6 +362,20 @@ describe('the checkout, by keyboard and screen reader', () => {
     );
     assert.equal(await page.title(), 'Confirmación, paso 4 de 4 · Drovel');
     await settled(page);
+    // The address, the delivery, the card and the totals are each read by their spoken names, amounts in euros.
+    const confirmation = readAloud(await visible(page, 'confirmation-step').ariaSnapshot());
+    for (const row of [
+      'Dirección de entrega: Carrer de la Riera Baixa, 12, 08001, Barcelona, 3º 2ª',
+      'Entrega: ',
+      'Pago con tarjeta VISA acabada en 4242',
+      'Productos: ',
+    ])
+      assert.ok(confirmation.includes(`- img "${row}`), `read as one: ${row}\n${confirmation}`);
+    assert.match(
+      confirmation,
+      /"Productos: \d+,\d\d €\. Descuentos: -?\d+,\d\d €\. Envío: \d+,\d\d €\. Total: /,
+    );
+    assert.doesNotMatch(confirmation, /\*|- text: .*€/, confirmation);
     await visible(page, 'checkout-pay').click();
     await page.frameLocator('iframe').locator('#gateway-pay').waitFor();
     await focusComesTo(page, 'the gateway’s dialog', (at) => at.inDialog);

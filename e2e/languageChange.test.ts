@@ -81,9 +81,9 @@ const CASES: Case[] = [
       await settled(page);
       return 'home-screen';
     },
-    // A product's badges are worded as its record arrives, and change with the next one.
-    left: ['Featured', 'Your basics', 'Your recent orders', 'REPEAT'],
-    come: ['Destacats', 'Els teus bàsics', 'Les teves últimes comandes', 'REPETEIX'],
+    // The cards' badges too, though no record of theirs arrives again.
+    left: ['Featured', 'Your basics', 'Your recent orders', 'REPEAT', 'Offer'],
+    come: ['Destacats', 'Els teus bàsics', 'Les teves últimes comandes', 'REPETEIX', 'Oferta'],
   },
 ];
 

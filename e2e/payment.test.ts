@@ -144,7 +144,7 @@ test('a saved card: its masked number on the confirmation and on the gateway’s
   const journey = await toPayment();
   const { page, step, token, before } = journey;
   await step.getByLabel('Elige una tarjeta').click();
-  const card = page.getByRole('radio', { name: /Tarjeta acabada en 4242$/ });
+  const card = page.getByRole('radio', { name: /^Tarjeta acabada en 4242/ });
   await card.waitFor();
   await page.waitForTimeout(600);
   await page.locator('[role="dialog"]').waitFor();

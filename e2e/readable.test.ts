@@ -232,6 +232,32 @@ describe('at twice the text size, texts show whole', () => {
     });
   }
 
+  test('a form’s text fields: each floating label keeps its own line above the text, which its field holds', async () => {
+    const { context, page } = await openAs({ signedIn: true, path: '/account/settings/personal' });
+    await drawn(page, 'personal-screen');
+    await scaleText(page, 2);
+    await session().screenshot(page, 'doubled-text-form-fields');
+    const fields =
+      (await page.evaluate(`[...document.querySelectorAll('[data-testid="personal-screen"] input')]
+      .filter((input) => input.getClientRects().length > 0)
+      .map((input) => {
+        const label = input.previousElementSibling;
+        const text = input.getBoundingClientRect();
+        const words = label ? label.getBoundingClientRect() : text;
+        return {
+          label: label ? label.textContent.trim() : '',
+          covered: words.bottom > text.top + 1,
+          held: text.height >= parseFloat(getComputedStyle(input).fontSize) * 1.15,
+        };
+      })`)) as { label: string; covered: boolean; held: boolean }[];
+    assert.ok(fields.length >= 4, 'the personal data shows its fields');
+    assert.deepEqual(
+      fields.filter((field) => field.label === '' || field.covered || !field.held),
+      [],
+    );
+    await context.close();
+  });
+
   test('the checkout’s delivery step: the chosen address shows whole', async () => {
     const { context, page } = await openAtReview(session());
     await settled(page);

@@ -22,12 +22,7 @@ import { transformAccount } from './transforms';
 function start(answer: Answers) {
   const test = makeTestStore({ answer });
   const types = () => test.dispatched.map((action: Action) => action.type);
-  const snackbars = () =>
-    test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR') as (Action & {
-      message: string;
-      cta: unknown;
-    })[];
-  return { ...test, types, snackbars };
+  return { ...test, types };
 }
 
 const ok = reply(200, {});

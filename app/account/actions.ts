@@ -7,8 +7,7 @@ import {
   pathSegment,
 } from '@/drovel/services/api';
 import { PURGE, purgeAll, type PurgeAction } from '@/drovel/session';
-import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
-import { t } from '@/i18n';
+import { displaySnackbar, displaySnackbarAPIError, messageOf } from '@/drovel/snackbar';
 import { push } from '@/router/actions';
 import { changeLanguage } from '@/router/appshell/actions';
 import { ROUTES } from '@/router/routes';
@@ -137,7 +136,7 @@ export const deleteCreditCard = (card: Card): ApiCallAction => ({
       () =>
         displaySnackbar({
           cta: true,
-          message: t('account.settings.card-removed', {
+          message: messageOf('account.settings.card-removed', {
             creditCardType: card.type,
             lastCreditCardDigits: card.number,
           }),

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AMPLITUDE_BASE_URL } from '@/drovel/services/analytics';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { applyLocale, type Language } from '@/i18n';
-import { makeTestStore, reply, settle, type Answers } from '@/state/testing';
+import { type Answers, makeTestStore, reply, settle, snackbarsIn } from '@/state/testing';
 
 import { AuthContainer } from './AuthContainer';
 
@@ -25,10 +25,7 @@ function renderAuth(answer: Answers = {}) {
       .map((request) => JSON.parse(request.query.event ?? '{}'))
       .map((event) => ({ type: event.event_type, properties: event.event_properties }));
   const apiRequests = () => test.sent.filter((request) => !request.url.startsWith(AMPLITUDE_BASE_URL));
-  const messages = () =>
-    test.dispatched
-      .filter((action) => action.type === 'DISPLAY_SNACKBAR')
-      .map((action) => (action as { message?: string }).message);
+  const messages = () => snackbarsIn(test.dispatched).map((shown) => shown.message);
   return { ...test, view, events, apiRequests, messages };
 }
 

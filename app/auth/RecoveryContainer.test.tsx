@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { reply, settle, type Reply } from '@/state/testing';
+import { reply, type Reply, settle, snackbarsIn } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 
 const SENT = 'Revisa tu correo: te hemos enviado las instrucciones.';
@@ -14,10 +14,7 @@ async function openRecovery(answer: Reply) {
   });
   fireEvent.press(screen.getByTestId('login-forgot-password'));
   await act(settle);
-  const messages = () =>
-    test.dispatched
-      .filter((action) => action.type === 'DISPLAY_SNACKBAR')
-      .map((action) => (action as { message?: string }).message);
+  const messages = () => snackbarsIn(test.dispatched).map((shown) => shown.message);
   const requests = () => test.sent.filter((request) => request.path === '/accounts/reset-password-request');
   return { ...test, messages, requests };
 }

@@ -6,8 +6,7 @@ import {
   type ApiCallAction,
 } from '@/drovel/services/api';
 import { SET_CUSTOMER_TOKEN } from '@/drovel/session';
-import { displaySnackbar } from '@/drovel/snackbar';
-import { t } from '@/i18n';
+import { displaySnackbar, messageOf } from '@/drovel/snackbar';
 import { pop } from '@/router/actions';
 
 import { transformCustomerToken } from './transforms';
@@ -153,7 +152,7 @@ export function fetchRecovery(values?: RecoveryValues | null): ApiCallAction {
     route: '/accounts/reset-password-request',
     params: makeRequestParams({ email: values?.email }),
     next: {
-      [CALL_API_SUCCESS]: [() => displaySnackbar({ message: t('auth.check-your-email') }), pop],
+      [CALL_API_SUCCESS]: [() => displaySnackbar({ message: messageOf('auth.check-your-email') }), pop],
       [CALL_API_FAIL]: fetchLoginFail,
     },
   };

@@ -72,9 +72,7 @@ describe('cart calls', () => {
     const before = test.store.getState().cart;
     test.store.dispatch(fetchCart(9));
     await test.settle();
-    expect(test.dispatched).toContainEqual(
-      expect.objectContaining({ type: 'DISPLAY_SNACKBAR', message: t('error.generic'), cta: false }),
-    );
+    expect(test.snackbars()).toContainEqual({ message: t('error.generic'), cta: false });
     expect(test.store.getState().cart).toBe(before);
   });
 

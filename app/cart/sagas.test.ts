@@ -77,11 +77,7 @@ function start(refuse?: (request: SentRequest) => Reply | undefined) {
   const cartFetches = () =>
     test.sent.filter((request) => request.method === 'GET' && request.path.startsWith('/carts'));
   const types = () => test.dispatched.map((action: Action) => action.type);
-  const snackbars = () =>
-    test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR') as (Action & {
-      message: string;
-    })[];
-  return { ...test, server, posts, quantities, cartFetches, types, snackbars };
+  return { ...test, server, posts, quantities, cartFetches, types };
 }
 
 afterEach(() => {
@@ -348,9 +344,7 @@ describe('the add-to-cart queues', () => {
       test.store.dispatch(addToCart('2', CART_ID, 1));
       await test.settle();
 
-      expect(test.snackbars()).toEqual([
-        expect.objectContaining({ message, cta: undefined, duration: undefined }),
-      ]);
+      expect(test.snackbars()).toEqual([{ message, cta: undefined }]);
       const types = test.types();
       expect(types.indexOf('CALL_API')).toBeGreaterThan(types.indexOf('DISPLAY_SNACKBAR'));
       // The refusal's fetch goes out while the other product's request still runs; the other's success adds one.

@@ -223,8 +223,7 @@ describe('the search request', () => {
       await settle();
 
       expect(test.search()).toMatchObject({ dirty: false, products: [], query: 'leche' });
-      const snackbars = test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR');
-      expect(snackbars).toEqual([expect.objectContaining({ message })]);
+      expect(test.snackbars()).toEqual([expect.objectContaining({ message })]);
     },
   );
 });

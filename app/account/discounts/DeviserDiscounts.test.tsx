@@ -4,7 +4,7 @@ import { accountMetaDefaultState } from '@/account/schemas';
 import { cartDefaultState } from '@/cart/reducer';
 import { cartDocument, line } from '@/cart/testing';
 import { API_ROOT } from '@/drovel/services/api';
-import { type Answer, reply } from '@/state/testing';
+import { type Answer, reply, snackbarsIn } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 
 import { type Discount } from '../types';
@@ -70,11 +70,7 @@ async function openDiscounts({
   const toggles = () =>
     opened.apiRequests().filter((request) => request.url.startsWith(`${API_ROOT}/carts/discounts`));
   const cartFetches = () => opened.apiRequests().filter((request) => request.path.endsWith('/carts'));
-  const messages = () =>
-    opened
-      .actions()
-      .filter((action) => action.type === 'DISPLAY_SNACKBAR')
-      .map((action) => (action as unknown as { message: string }).message);
+  const messages = () => snackbarsIn(opened.actions()).map((shown) => shown.message);
   const eventTypes = () => opened.events().map((event) => event.type);
   const routeNames = () => JSON.stringify(opened.navigation());
   return { ...opened, toggles, cartFetches, messages, eventTypes, routeNames };

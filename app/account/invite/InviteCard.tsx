@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { displaySnackbar } from '@/drovel/snackbar';
+import { displaySnackbar, messageOf } from '@/drovel/snackbar';
 import { useAppDispatch } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { LinkButton, Touchable } from '@/shared/buttons';
@@ -23,7 +23,7 @@ export function InviteCard({ link }: { link: string }) {
     shareLink(link, title)
       .then((outcome) => {
         if (outcome === 'copied')
-          dispatch(displaySnackbar({ cta: false, message: t('account.discounts.link-copied') }));
+          dispatch(displaySnackbar({ cta: false, message: messageOf('account.discounts.link-copied') }));
       })
       .catch((error: unknown) => ErrorReporter.notify(error));
   };

@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
 import { API_KEY, API_ROOT } from '@/drovel/services/api';
-import { reply, type SentRequest } from '@/state/testing';
+import { reply, type SentRequest, snackbarsIn } from '@/state/testing';
 import { renderScreenAt, type ScreenScenario } from '@/state/testing/screen';
 
 import { fetchPlatformOrders } from './actions';
@@ -190,8 +190,8 @@ describe('an order row', () => {
     (File.downloadFileAsync as jest.Mock).mockRejectedValueOnce(new Error('response has status 401'));
     const test = await single({ status: 'DELIVERED' });
     await press('Albarán del pedido 50231');
-    expect(test.dispatched).toContainEqual(
-      expect.objectContaining({ type: 'DISPLAY_SNACKBAR', message: 'No hemos podido descargar el albarán.' }),
+    expect(snackbarsIn(test.dispatched)).toContainEqual(
+      expect.objectContaining({ message: 'No hemos podido descargar el albarán.' }),
     );
     expect(shared()).toEqual([]);
     await press('Albarán del pedido 50231');

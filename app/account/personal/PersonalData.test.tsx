@@ -39,10 +39,8 @@ async function openEditor(
   };
   const type = (placeholder: string, text: string) =>
     fireEvent.changeText(editor().getByLabelText(placeholder), text);
-  const snackbars = () =>
-    test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR') as { message?: string }[];
   const formValues = () => test.store.getState().form[PERSONAL_DATA_FORM]?.values ?? {};
-  return { ...test, editor, confirm, type, snackbars, formValues };
+  return { ...test, editor, confirm, type, formValues };
 }
 
 const tickChangePassword = (test: Awaited<ReturnType<typeof openEditor>>) =>

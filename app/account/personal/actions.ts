@@ -6,8 +6,7 @@ import {
   CALL_API_SUCCESS,
   makeRequestParams,
 } from '@/drovel/services/api';
-import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
-import { t } from '@/i18n';
+import { displaySnackbar, displaySnackbarAPIError, messageOf } from '@/drovel/snackbar';
 import { type FormValues } from '@/shared/forms';
 
 export const UPDATE_PERSONAL_DATA = '@@deviser/personalData/UPDATE_PERSONAL_DATA';
@@ -45,7 +44,7 @@ export const updatePersonalData = (values: FormValues): ApiCallAction => ({
 });
 
 export const passwordChanged = () =>
-  displaySnackbar({ cta: true, message: t('account.settings.password-changed') });
+  displaySnackbar({ cta: true, message: messageOf('account.settings.password-changed') });
 
 /**
  * Changes the password. The editor has closed by the time the answer comes, so the customer is told either

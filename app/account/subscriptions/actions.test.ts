@@ -1,5 +1,3 @@
-import { type Action } from 'redux';
-
 import { API_ROOT } from '@/drovel/services/api/config';
 import { t } from '@/i18n';
 import { selectFetching } from '@/drovel/services/api/status';
@@ -26,14 +24,9 @@ function start(answer: Answers) {
     answer,
     initialState: { auth: { customerToken: 'tok-1' }, postalcode: { postalcode: '08001' } },
   });
-  const snackbars = () =>
-    test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR') as (Action & {
-      message: string;
-      cta: unknown;
-    })[];
   /** What the app asked of the API: method and address below the API root. */
   const asked = () => test.sent.map((request) => `${request.method} ${request.url.slice(API_ROOT.length)}`);
-  return { ...test, snackbars, asked };
+  return { ...test, asked };
 }
 
 describe('the OK return of a plan’s page', () => {

@@ -17,9 +17,9 @@ import {
   pathSegment,
 } from '@/drovel/services/api';
 import { UnreadableReply } from '@/drovel/schema';
-import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
+import { displaySnackbar, displaySnackbarAPIError, messageOf } from '@/drovel/snackbar';
 import { paycometFrameRoute, readHostedPageAddress } from '@/shared/modals/webview/paycomet';
-import { t, type TextKey } from '@/i18n';
+import { type TextKey } from '@/i18n';
 import { pop } from '@/router/actions';
 
 import { transformSubscriptionList } from './transforms';
@@ -69,7 +69,7 @@ export const fetchPaycometRenewSubscriptionFrameUrlSuccess = (
 });
 
 /** A message that stays until the customer closes it, worded when the reply arrives. */
-const closableSnackbar = (key: TextKey) => () => displaySnackbar({ cta: true, message: t(key) });
+const closableSnackbar = (key: TextKey) => () => displaySnackbar({ cta: true, message: messageOf(key) });
 
 /** The document both changes send as it stands: the plan's id names the subscription. */
 const subscriptionChange = (planID: string, attributes: Record<string, unknown>) =>

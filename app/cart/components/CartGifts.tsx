@@ -1,6 +1,7 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
+import { readAsOne } from '@/shared/accessibility';
 import { type ProductRecord } from '@/shared/product/model/types';
 import { CardAppendix, CardImage, cardInfoStyles, productCardStyles } from '@/shared/product';
 import { colors } from '@/shared/theme';
@@ -14,8 +15,7 @@ export function CartGiftCard({ gift, style }: CartGiftCardProps) {
   const tag = t('checkout.your-gift');
   return (
     <View
-      accessible
-      accessibilityLabel={`${gift.name}. ${tag}`}
+      {...readAsOne(`${gift.name}. ${tag}`)}
       style={[productCardStyles.card, productCardStyles.marginLeftReset, style]}
       testID="cart-gift"
     >

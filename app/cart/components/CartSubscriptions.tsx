@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
+import { readAsOne } from '@/shared/accessibility';
 import { CardImage, CardInfo, getSubscriptionAriaLabel, productCardStyles } from '@/shared/product';
 import { colors, sizes } from '@/shared/theme';
 
@@ -13,8 +14,7 @@ export function CartSubscriptionCard({ subscription, style }: CartSubscriptionCa
   const { name, image, price, oldPrice, hasOldPrice } = subscription;
   return (
     <View
-      accessible
-      accessibilityLabel={getSubscriptionAriaLabel({ name, price, oldPrice, hasOldPrice })}
+      {...readAsOne(getSubscriptionAriaLabel({ name, price, oldPrice, hasOldPrice }))}
       style={[productCardStyles.card, productCardStyles.marginLeftReset, style]}
       testID="cart-subscription"
     >

@@ -87,7 +87,7 @@ describe('the confirmation step', () => {
     expect(screen.getByText('05 de enero de 2027 | de 10:00 a 12:00')).toBeTruthy();
     expect(screen.queryByText(/\*\*\*\*/)).toBeNull();
     expect(
-      screen.getByLabelText('Productos: 20.5. Descuentos: -2. Envío: 3.9. Total: 22,40 €.'),
+      screen.getByLabelText('Productos: 20,50 €. Descuentos: -2,00 €. Envío: 3,90 €. Total: 22,40 €.'),
     ).toBeTruthy();
   });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { type Action } from 'redux';
 
 import * as ecommerce from '@/drovel/services/analytics/ecommerce';
 import { flushTo } from '@/router';
@@ -13,6 +12,7 @@ import {
   reply,
   type Reply,
   type SentRequest,
+  snackbarsIn,
 } from '@/state/testing';
 
 import { changePayment } from '../payment/actions';
@@ -65,10 +65,7 @@ function start({ page = reply(200, { data: { id: PAGE } }), checkout = reply(200
   const pageRequests = () => test.sent.filter((request) => request.path.startsWith('/payments/resources/'));
   const checkouts = () => test.sent.filter((request: SentRequest) => request.path === '/carts/checkout');
   const confirmation = () => test.store.getState().checkout.confirmation;
-  const messages = () =>
-    test.dispatched
-      .filter((action: Action) => action.type === 'DISPLAY_SNACKBAR')
-      .map((action) => (action as Action & { message: string }).message);
+  const messages = () => snackbarsIn(test.dispatched).map((shown) => shown.message);
   const pay = async () => {
     await act(async () => {
       test.store.dispatch(requestCheckoutPayment());

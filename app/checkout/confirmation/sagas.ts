@@ -6,8 +6,7 @@ import { selectCart } from '@/cart/selectors';
 import { takeCallOutcome } from '@/drovel/services/api';
 import { createTracker, trackPurchase, type TrackedCart } from '@/drovel/services/analytics';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
-import { t } from '@/i18n';
+import { displaySnackbar, displaySnackbarAPIError, messageOf } from '@/drovel/snackbar';
 import { flushTo, ROUTES } from '@/router';
 import { isHostedPageAddress, PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 
@@ -48,7 +47,7 @@ export function* processCheckoutPayment() {
     if (isProcessing) return;
     // No method the payment can go with (none offered, or the saved-card one without its card): Pay says so.
     if (!method || (method === PAYMENT_METHODS.CREDIT_CARD_RECURRENT_PAYCOMET && !card)) {
-      yield* put(displaySnackbar({ cta: true, message: t('checkout.no-payment-method') }));
+      yield* put(displaySnackbar({ cta: true, message: messageOf('checkout.no-payment-method') }));
       return;
     }
 
@@ -127,13 +126,13 @@ export function* forwardFrameUrlError(action: FetchPaycometFrameUrlErrorAction) 
  * looked up before Pay is offered again (Pay stays disabled meanwhile).
  */
 export function* lookUpAfterLostReply({ token, method }: OrderMayBePlacedAction) {
-  yield* put(displaySnackbar({ message: t('checkout.order-may-be-placed') }));
+  yield* put(displaySnackbar({ message: messageOf('checkout.order-may-be-placed') }));
   yield* put(lookUpPlacedOrder(token, method));
 }
 
 /** The look-up got no answer either: the customer is told where to see whether the order is there. */
 export function* sayOrderUnknown() {
-  yield* put(displaySnackbar({ cta: true, message: t('checkout.order-unknown') }));
+  yield* put(displaySnackbar({ cta: true, message: messageOf('checkout.order-unknown') }));
   yield* put(requestCheckoutPaymentSuccess());
 }
 

@@ -5,6 +5,7 @@ import { readAmount } from '@/cart/schemas';
 import { type AdjustmentLine, type CartOrder, type CartSubscription } from '@/cart/types';
 import { formatCurrency, t } from '@/i18n';
 import { ROUTES } from '@/router';
+import { readAsOne } from '@/shared/accessibility';
 import { LinkButton } from '@/shared/buttons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -66,8 +67,7 @@ export function ShippingRow({ postalcode, value }: { postalcode: string | null; 
   const price = formatCurrency(value);
   return (
     <View
-      accessible
-      accessibilityLabel={t('checkout.aria.row-shipping', { postalcode: postalcode ?? '', price })}
+      {...readAsOne(t('checkout.aria.row-shipping', { postalcode: postalcode ?? '', price }))}
       style={priceRowStyles.row}
       testID="order-shipping"
     >

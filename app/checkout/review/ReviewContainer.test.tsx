@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { cartDocument, line } from '@/cart/testing';
 import { transformCart } from '@/cart/transforms';
 import { API_ROOT } from '@/drovel/services/api';
-import { type Answer, reply } from '@/state/testing';
+import { type Answer, reply, snackbarsIn } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 
 type Attributes = Record<string, unknown>;
@@ -139,8 +139,8 @@ describe('the review step', () => {
     expect(test.amount('order-total')).toBe('20,00 €');
     expect(test.summary.queryByTestId('order-shipping')).toBeNull();
     expect(test.summary.queryByTestId('order-subscription-line')).toBeNull();
-    expect(test.actions()).toContainEqual(
-      expect.objectContaining({ type: 'DISPLAY_SNACKBAR', message: 'Algo ha ido mal. Inténtalo de nuevo.' }),
+    expect(snackbarsIn(test.actions())).toContainEqual(
+      expect.objectContaining({ message: 'Algo ha ido mal. Inténtalo de nuevo.' }),
     );
   });
 

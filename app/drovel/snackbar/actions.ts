@@ -1,5 +1,5 @@
 import { serverErrorText } from '@/drovel/services/api/serverError';
-import { areTextsReady, tDynamic, type TextKey, type TextOptions } from '@/i18n';
+import { tDynamic, type TextKey, type TextOptions } from '@/i18n';
 
 export const DISPLAY_SNACKBAR = 'DISPLAY_SNACKBAR';
 
@@ -34,11 +34,10 @@ export const wordsOf = (message: string | LaterText): string =>
   typeof message === 'string' ? message : tDynamic(message.key, message.options);
 
 /**
- * A key as a message: worded now when the texts of the current language are at hand, else when it shows. Keys
- * built at run time (a server's) go through here as they stand.
+ * A key as a message: worded when it shows, and again in the new language when the language changes while it
+ * shows. Keys built at run time (a server's) go through here as they stand.
  */
-export const messageOf = (key: TextKey | string, options?: TextOptions): string | LaterText =>
-  areTextsReady() ? tDynamic(key, options) : { key, options };
+export const messageOf = (key: TextKey | string, options?: TextOptions): LaterText => ({ key, options });
 
 export function displaySnackbar({
   cta,

@@ -1,15 +1,18 @@
+import { type LaterText } from './actions';
+
 /**
  * The app's snackbar, in the manner of a native one: `showSnackbar` replaces whatever is showing, and the
  * message hides itself after its duration (never, with a null duration). `Snackbar` draws what this holds.
  */
 export interface SnackbarMessage {
   id: number;
-  message: string;
+  /** Worded as it is drawn (`wordsOf`), so that it follows a change of language. */
+  message: string | LaterText;
   numberOfLines: number;
   /** Milliseconds on screen; null: until closed. */
   duration: number | null;
-  /** Label of the close button, when the message has one. */
-  actionText: string | null;
+  /** Label of the close button, when the message has one; worded as it is drawn, in capitals. */
+  actionText: string | LaterText | null;
 }
 
 type Listener = (message: SnackbarMessage | null) => void;

@@ -1,8 +1,8 @@
 import { call, takeEvery } from 'typed-redux-saga';
 
-import { areTextsReady, t, whenTextsReady } from '@/i18n';
+import { areTextsReady, whenTextsReady } from '@/i18n';
 
-import { DISPLAY_SNACKBAR, type SnackbarAction, wordsOf } from './actions';
+import { DISPLAY_SNACKBAR, messageOf, type SnackbarAction } from './actions';
 import { SNACKBAR_LENGTH_LONG, showSnackbar } from './presenter';
 
 /**
@@ -12,10 +12,10 @@ import { SNACKBAR_LENGTH_LONG, showSnackbar } from './presenter';
 export function* showSnackbarMessage({ cta, duration, message, numberOfLines }: SnackbarAction) {
   if (!areTextsReady()) yield* call(whenTextsReady);
   yield* call(showSnackbar, {
-    message: wordsOf(message),
+    message,
     numberOfLines,
     duration: duration ?? (cta ? null : SNACKBAR_LENGTH_LONG),
-    actionText: cta ? t('buttons.close').toUpperCase() : null,
+    actionText: cta ? messageOf('buttons.close') : null,
   });
 }
 

@@ -1,12 +1,17 @@
-import { t } from '@/i18n';
 import { forgetAllTables, storeAllTables } from '@/i18n/testing';
 import { makeTestStore } from '@/state/testing';
 
-import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError, messageOf } from './actions';
+import {
+  displaySnackbar,
+  displaySnackbarAPIError,
+  displaySnackbarError,
+  messageOf,
+  wordsOf,
+} from './actions';
 import { getSnackbar } from './presenter';
 import { snackbarWatcher } from './sagas';
 
-const generic = t('error.generic');
+const generic = messageOf('error.generic');
 
 describe('snackbar actions', () => {
   it.each([
@@ -62,7 +67,8 @@ describe('a message made before the texts of its language are at hand', () => {
     expect(getSnackbar()).toBeNull();
     storeAllTables();
     await settle();
-    expect(getSnackbar()).toMatchObject({ message: expect.stringContaining(words), actionText: button });
-    expect(JSON.stringify(getSnackbar())).not.toMatch(/missing/i);
+    const shown = getSnackbar()!;
+    expect(wordsOf(shown.message)).toContain(words);
+    expect(shown.actionText && wordsOf(shown.actionText).toUpperCase()).toBe(button);
   });
 });

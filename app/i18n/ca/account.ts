@@ -116,6 +116,9 @@ export const accountTexts: Pick<Translations, 'account'> = {
       tabLabel: 'Serveis',
     },
     settings: {
+      aria: {
+        'card-number': 'Targeta acabada en {{digits}}',
+      },
       alert: {
         deleteAddress: "Eliminar l'adreça",
         deleteAddressMessage: 'Segur que vols eliminar aquesta adreça?',

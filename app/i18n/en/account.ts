@@ -115,6 +115,9 @@ export const accountTexts: Pick<Translations, 'account'> = {
       tabLabel: 'Services',
     },
     settings: {
+      aria: {
+        'card-number': 'Card ending in {{digits}}',
+      },
       alert: {
         deleteAddress: 'Delete address',
         deleteAddressMessage: 'Are you sure you want to delete this address?',

@@ -114,6 +114,9 @@ export const accountTexts = {
       tabLabel: 'Servicios',
     },
     settings: {
+      aria: {
+        'card-number': 'Tarjeta acabada en {{digits}}',
+      },
       alert: {
         deleteAddress: 'Eliminar dirección',
         deleteAddressMessage: '¿Seguro que quieres eliminar esta dirección?',

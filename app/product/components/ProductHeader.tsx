@@ -5,7 +5,7 @@ import { formatCurrency, t } from '@/i18n';
 import { pathTo, ROUTES } from '@/router';
 import { Heading } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
-import { type LabelChip, type ProductRecord } from '@/shared/product/model/types';
+import { chipText, type LabelChip, type ProductRecord } from '@/shared/product/model/types';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, legibleOn, sizes } from '@/shared/theme';
 
@@ -34,7 +34,7 @@ export function ProductTags({ tags }: { tags: LabelChip[] }) {
     <View style={styles.tags}>
       {tags.map((chip, index) => (
         <Text key={`${chip.text}-${index}`} style={[styles.chip, { backgroundColor: chipFill(chip.color) }]}>
-          {chip.text}
+          {chipText(chip)}
         </Text>
       ))}
     </View>

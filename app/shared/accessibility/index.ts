@@ -8,6 +8,7 @@ export { isMotionReduced, useReducedMotion } from './reducedMotion';
 export { RadioGroup, radioProps, tabStopIndex, type RadioGroupProps, type RadioState } from './RadioGroup';
 export { focusInView, radioGroupKeys, spacePresses, stepperKeys, type StepperKeyActions } from './keys';
 export { announce } from './announce';
+export { readAsOne } from './readAsOne';
 export { stepperProps, type StepperAccessibility } from './stepper';
 export { Panel, type PanelProps } from './Panel';
 export { useFocusStart } from './focusStart';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, t } from '@/i18n';
+import { readAsOne } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 
 const { atom: ATOM } = sizes.constants;
@@ -50,8 +51,7 @@ export function PriceRow({
   const font = compact ? priceRowStyles.compactText : priceRowStyles.text;
   return (
     <View
-      accessible
-      accessibilityLabel={t(`checkout.aria.${slugAria}`, { row: label, price: formatCurrency(value) })}
+      {...readAsOne(t(`checkout.aria.${slugAria}`, { row: label, price: formatCurrency(value) }))}
       style={[priceRowStyles.row, compact && isTotal && priceRowStyles.compactTotal]}
       testID={testID}
     >

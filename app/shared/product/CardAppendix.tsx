@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type LabelChip } from '@/shared/product/model/types';
+import { chipText, type LabelChip } from '@/shared/product/model/types';
 import { WORD_END } from '@/shared/accessibility';
 import { colors, sizes, TEXT_SCALE_CAP } from '@/shared/theme';
 
@@ -9,17 +9,17 @@ const { atom: ATOM, atomExtra: ATOM_EXTRA, radius: RADIUS } = sizes.constants;
 export type CardAppendixProps = {
   hasTags?: boolean;
   isColumn?: boolean;
-  tags?: Pick<LabelChip, 'color' | 'text'>[];
+  tags?: Pick<LabelChip, 'color' | 'text' | 'badge'>[];
 };
 
 /** The chips, each on its own colour. */
-export function AppendixTags({ tags }: { tags: Pick<LabelChip, 'color' | 'text'>[] }) {
+export function AppendixTags({ tags }: { tags: Pick<LabelChip, 'color' | 'text' | 'badge'>[] }) {
   return (
     <>
       {tags.map((tag, index) => (
         <View key={`${index}-${tag.text}`} style={[styles.chip, { backgroundColor: tag.color }]}>
           <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.chipText}>
-            {tag.text}
+            {chipText(tag)}
             {WORD_END}
           </Text>
         </View>

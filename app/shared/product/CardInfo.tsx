@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { formatCurrency } from '@/i18n';
+import { formatCurrency, t } from '@/i18n';
 import { WORD_END } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
 
@@ -60,6 +60,16 @@ export function cardInfoWords({
     ? [formatCurrency(oldPrice), formatCurrency(price)]
     : [formatCurrency(price)];
   return [...shownPieces(name), ...prices, ...shownPieces(pricePerUnit)];
+}
+
+/**
+ * Which of an offer's two prices is which ("Antes 2,50 €, ahora 1,99 €"), which only the line through the old one
+ * shows; nothing for a card with one price.
+ */
+export function offerPricesText({ price, oldPrice }: Pick<CardInfoProps, 'price' | 'oldPrice'>): string {
+  return showsOldPrice(price, oldPrice)
+    ? t('product.aria.oldprice', { oldPrice: formatCurrency(oldPrice), price: formatCurrency(price) })
+    : '';
 }
 
 /** Name, price line and price per unit, each shown whole: at a large text size the card grows instead. */

@@ -161,11 +161,16 @@ describe('the card', () => {
   });
 
   it.each([
-    ['an offer', true, { price: '1.15', old_price: '1.50' }, 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l'],
+    [
+      'an offer',
+      true,
+      { price: '1.15', old_price: '1.50' },
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l. Antes 1,50 €, ahora 1,15 €',
+    ],
     ['the same amount written otherwise', false, { price: '1.15', old_price: '1.150' }, MILK_CARD],
     ['no offer', false, {}, MILK_CARD],
   ])(
-    'with %s the card shows an old price (%s) and is named by each price it shows, once',
+    'with %s the card shows an old price (%s) and is named by each price it shows, then which is the one now',
     (_case, shown, attributes, name) => {
       renderCard(makeProduct(42, attributes), emptyCart);
       expect(screen.queryByTestId('card-old-price') !== null).toBe(shown);
@@ -214,21 +219,21 @@ describe('spoken labels', () => {
   it.each<[Language, string, string, string, string]>([
     [
       'es',
-      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco. Antes 1,50 €, ahora 1,15 €',
       '2 en la cesta',
       'Quitar Leche entera de la cesta',
       'Suscripción Plus. Precio: 3,99 €',
     ],
     [
       'ca',
-      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco. Abans 1,50 €, ara 1,15 €',
       '2 a la cistella',
       'Treure Leche entera de la cistella',
       'Subscripció Plus. Preu: 3,99 €',
     ],
     [
       'en',
-      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Offer, Eco',
+      'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Offer, Eco. Was 1,50 €, now 1,15 €',
       '2 in the basket',
       'Remove Leche entera from basket',
       'Plus subscription. Price: 3,99 €',
@@ -249,14 +254,28 @@ describe('spoken labels', () => {
   });
 
   it.each<GridMode>([ROW, COLUMN])(
-    'name the card by the words it shows, each price once, without the signs that draw its lines (%s)',
+    'name the card by the words it shows, without the signs that draw its lines, then which price is the one now (%s)',
     (mode) => {
       renderCard(offer(), inCart(0), mode);
       expect(
-        screen.getByRole('button', { name: 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco' }),
+        screen.getByRole('button', {
+          name: 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Oferta, Eco. Antes 1,50 €, ahora 1,15 €',
+        }),
       ).toBeTruthy();
     },
   );
+
+  it('follow a change of language, the badges too, without the record arriving again', () => {
+    renderCard(offer(), inCart(0), COLUMN);
+    act(() => void applyLocale('en'));
+    expect(
+      screen.getByRole('button', {
+        name: 'Leche entera, 1,50 €, 1,15 €, 1 l, 1,15 € l, Offer, Eco. Was 1,50 €, now 1,15 €',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText('Offer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Oferta', { includeHiddenElements: true })).toBeNull();
+  });
 
   it.each([
     [1, '1 en la cesta'],

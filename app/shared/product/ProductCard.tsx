@@ -1,13 +1,13 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { pathTo, ROUTES } from '@/router';
-import { type ProductRecord } from '@/shared/product/model/types';
+import { chipText, type ProductRecord } from '@/shared/product/model/types';
 import { Touchable } from '@/shared/buttons';
 
 import { CardAppendix } from './CardAppendix';
 import { CardCartButton } from './CardCartButton';
 import { CardImage } from './CardImage';
-import { CardInfo, cardInfoWords } from './CardInfo';
+import { CardInfo, cardInfoWords, offerPricesText } from './CardInfo';
 import { productCardStyles as styles } from './styles';
 import { type AddToCartHandler, type CartView, type NavigateTo } from './types';
 
@@ -26,10 +26,13 @@ export type ProductCardProps = {
 /**
  * The card's spoken name: the words it shows (name, prices, price per unit), each once and without the signs
  * that draw its lines apart, then its chips (inside the product on a column card, under it on a row card, which
- * the reader reaches only through this name).
+ * the reader reaches only through this name), then, for an offer, which price is the one now: the words shown
+ * come first and whole, so that a customer who says what they see finds the card.
  */
 function cardName(data: ProductRecord): string {
-  return [...cardInfoWords(data), ...data.tags.map((tag) => tag.text)].join(', ');
+  const shown = [...cardInfoWords(data), ...data.tags.map(chipText)].join(', ');
+  const offer = offerPricesText(data);
+  return offer ? `${shown}. ${offer}` : shown;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { formatCurrency, t } from '@/i18n';
-import { type ProductRecord } from '@/shared/product/model/types';
+import { chipText, type ProductRecord } from '@/shared/product/model/types';
 
 type Prices = { price: number; oldPrice: number; hasOldPrice: boolean };
 
@@ -31,7 +31,7 @@ export function getAriaLabel(
     'name' | 'price' | 'oldPrice' | 'hasOldPrice' | 'pricePerUnitFragments' | 'tags'
   >,
 ): string {
-  const chips = product.tags.map((tag) => tag.text).join(', ');
+  const chips = product.tags.map(chipText).join(', ');
   const end = product.tags.length > 0 ? '.' : '';
   const perUnit = pricePerUnitText(product);
   return `${product.name}. ${priceText(product)}.${perUnit ? ` ${perUnit}` : ''}${end} ${chips}`;

@@ -12,7 +12,7 @@ import { isPlainObject } from '@/drovel/schema';
 import { createTracker } from '@/drovel/services/analytics';
 import { serverErrorText } from '@/drovel/services/api';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { displaySnackbar } from '@/drovel/snackbar';
+import { displaySnackbar, messageOf } from '@/drovel/snackbar';
 import { t } from '@/i18n';
 import { pop } from '@/router';
 // The actions alone: the kit's index would bring its fields onto the start path.
@@ -69,7 +69,7 @@ export function* toggleDiscountSuccess({
     yield* put(
       displaySnackbar({
         cta: false,
-        message: t('account.discounts.discount-applied', { discountCode: discountCode ?? '' }),
+        message: messageOf('account.discounts.discount-applied', { discountCode: discountCode ?? '' }),
       }),
     );
   } catch (error) {

@@ -7,6 +7,7 @@ import { isFirstScreenDrawn, resetFirstScreen } from '@/drovel/firstScreen';
 import { Vault } from '@/drovel/services/api';
 import { memoryUpdates } from '@/drovel/services/updates/memoryProvider';
 import { UserProperties } from '@/drovel/services/userProperties';
+import { wordsOf } from '@/drovel/snackbar';
 import { getSnackbar } from '@/drovel/snackbar/presenter';
 import { applyLocale, t } from '@/i18n';
 import { forgetAllTables, storeAllTables } from '@/i18n/testing';
@@ -19,8 +20,6 @@ import { flushTo } from '@/router/actions';
 import { heldReply, makeTestStore, networkError, reply, settle } from '@/state/testing';
 import { ANSWER_WAIT_MS, FIRST_SCREEN_LIMIT_MS } from '@/state/flows/kickoffFollowUps';
 import type * as testing from '@/state/testing';
-
-type Snackbar = Action & { message: string; cta: unknown };
 
 interface Stored {
   token?: string;
@@ -44,15 +43,11 @@ async function startUp(stored: Stored = {}, service: ServiceOptions & { answers?
   await settle();
   const types = () => test.dispatched.map((action) => action.type);
   const requests = (path: string) => test.sent.filter((request) => request.path === path);
-  const snackbars = () =>
-    (test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR') as Snackbar[]).map(
-      ({ message, cta }) => ({ message, cta }),
-    );
   const languageChanges = () =>
     test.dispatched
       .filter((action) => action.type === '@@appshell/CHANGE_LANGUAGE')
       .map((action) => (action as Action & { language: string }).language);
-  return { ...test, types, requests, snackbars, languageChanges };
+  return { ...test, types, requests, languageChanges };
 }
 
 /** The start-up's own end: success, then the store marked ready. */
@@ -218,9 +213,7 @@ describe('the kickoff', () => {
     await settle();
     const types = test.dispatched.map((action) => action.type);
     expect(ending(types)).toEqual(['@@account/personal/PURGE', '@@appshell/ENGAGE_STORE']);
-    expect(test.dispatched).toContainEqual(
-      expect.objectContaining({ message: t('error.kickoff'), cta: true }),
-    );
+    expect(test.snackbars()).toContainEqual({ message: t('error.kickoff'), cta: true });
     expect(test.crashReports.reports.map((error) => error.message)).toContain('polling refused');
   });
 
@@ -231,7 +224,7 @@ describe('the kickoff', () => {
       await jest.advanceTimersByTimeAsync(SECONDS_30_MS);
       await settle();
       expect(test.store.getState().appshell.isStoreReady).toBe(true);
-      expect(getSnackbar()?.message).toBe(
+      expect(wordsOf(getSnackbar()!.message)).toBe(
         "No hem pogut obrir l'app. Revisa la connexió i torna-ho a provar.",
       );
     } finally {

@@ -2,7 +2,7 @@ import { onboardUser } from '@/onboard/actions';
 import { cartDocument, platformSummary, statusDocument } from '@/platform/testing';
 import { fetchPlatformsSuccess } from '@/router/appshell/actions';
 import { shape } from '@/router/testing';
-import { makeTestStore, reply, settle, type Reply } from '@/state/testing';
+import { makeTestStore, reply, type Reply, settle, snackbarsIn } from '@/state/testing';
 
 const REFUSAL = 'Todavía no repartimos en el código postal 41001.';
 const LIST_DOWN = 'La lista de tiendas no está disponible.';
@@ -28,10 +28,7 @@ function firstRun(platforms: Reply) {
     },
     initialState: { cart: { id: 9 } },
   });
-  const messages = () =>
-    test.dispatched
-      .filter((action) => action.type === 'DISPLAY_SNACKBAR')
-      .map((action) => (action as { message?: string }).message);
+  const messages = () => snackbarsIn(test.dispatched).map((shown) => shown.message);
   return { ...test, messages, navigation: () => shape(test.store.getState().router) };
 }
 

@@ -23,8 +23,6 @@ import { flushTo, pop, push } from '@/router/actions';
 import { purgeStateOnError } from '@/state/purgeStateOnError';
 import { makeTestStore, networkError, rawReply, reply, settle, type Answers } from '@/state/testing';
 
-type Snackbar = Action & { message: string; cta: unknown };
-
 function start(service: ServiceOptions & { answers?: Answers } = {}, granted = true) {
   memoryPush.clear();
   memoryMarketingPush.clear();
@@ -39,10 +37,6 @@ function start(service: ServiceOptions & { answers?: Answers } = {}, granted = t
   });
   const types = () => test.dispatched.map((action) => action.type);
   const count = (type: string) => types().filter((each) => each === type).length;
-  const snackbars = () =>
-    (test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR') as Snackbar[]).map(
-      ({ message, cta }) => ({ message, cta }),
-    );
   const requests = (path: string) => test.sent.filter((request) => request.path === path);
   /** What followed the purge of an ended sign-in. */
   const endOfSignIn = () => {
@@ -50,7 +44,7 @@ function start(service: ServiceOptions & { answers?: Answers } = {}, granted = t
     return all.slice(all.indexOf('@@account/personal/PURGE')).filter((type) => renewalEnd.includes(type));
   };
   const token = () => test.store.getState().auth.customerToken;
-  return { ...test, types, count, snackbars, requests, endOfSignIn, token };
+  return { ...test, types, count, requests, endOfSignIn, token };
 }
 
 const signInWith = (test: ReturnType<typeof start>, shouldFlush = true) => {

@@ -39,7 +39,6 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { PushService } from '@/drovel/services/push';
 import { UserProperties } from '@/drovel/services/userProperties';
 import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError, messageOf } from '@/drovel/snackbar';
-import { t } from '@/i18n';
 import { userSelectPlatform } from '@/platform/actions';
 import { selectPostalcode } from '@/postalcode/selectors';
 import { flushTo, push } from '@/router/actions';
@@ -199,7 +198,7 @@ export function* login({ customerToken, shouldFlush }: FetchLoginSuccessAction) 
 
     yield* call(Attribution.setCustomerUserId, id);
     if (notificationsGranted) yield* call(PushService.registerUser, id, crmID);
-    yield* put(displaySnackbar({ message: t('register.success') }));
+    yield* put(displaySnackbar({ message: messageOf('register.success') }));
   } catch (error) {
     yield* call(ErrorReporter.notify, error);
     yield* put(displaySnackbarError());

@@ -16,4 +16,11 @@ export {
   type Reply,
   type SentRequest,
 } from './fetchMock';
-export { makeTestStore, settle, type TestStore, type TestStoreOptions } from './store';
+export {
+  makeTestStore,
+  settle,
+  snackbarsIn,
+  type ShownSnackbar,
+  type TestStore,
+  type TestStoreOptions,
+} from './store';

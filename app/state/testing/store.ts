@@ -17,6 +17,7 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import { resetUserProperties } from '@/drovel/services/userProperties';
 import { dismissSnackbar } from '@/drovel/snackbar/presenter';
+import { DISPLAY_SNACKBAR, type SnackbarAction, wordsOf } from '@/drovel/snackbar';
 import { productSlice } from '@/product/slice';
 import { routerMiddleware } from '@/router';
 import { searchSlice } from '@/search/slice';
@@ -54,7 +55,17 @@ export interface TestStore {
   /** What was reported to the crash reporter in this test. */
   crashReports: typeof memoryCrashReporter;
   settle: typeof settle;
+  /** The snackbar messages dispatched, each worded as it would show now, with its close button wish. */
+  snackbars(): ShownSnackbar[];
 }
+
+export type ShownSnackbar = { message: string; cta: unknown };
+
+/** The snackbar messages among `actions`, worded as they would show now. */
+export const snackbarsIn = (actions: Action[]): ShownSnackbar[] =>
+  actions
+    .filter((action): action is SnackbarAction => action.type === DISPLAY_SNACKBAR)
+    .map(({ message, cta }) => ({ message: wordsOf(message), cta }));
 
 /** Every slice that the app registers with its screens, at hand from the start in a test's store. */
 const laterSlices: Record<LaterSliceKey, FeatureSlice> = {
@@ -136,6 +147,7 @@ export function makeTestStore({
     fetch: fetchMock,
     crashReports: memoryCrashReporter,
     settle,
+    snackbars: () => snackbarsIn(dispatched),
   };
 }
 

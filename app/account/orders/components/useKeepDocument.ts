@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ErrorReporter } from '@/drovel/services/errorReporter';
-import { displaySnackbar } from '@/drovel/snackbar';
+import { displaySnackbar, messageOf } from '@/drovel/snackbar';
 import { useAppDispatch } from '@/drovel/storeHooks';
-import { t, type TextKey } from '@/i18n';
+import { type TextKey } from '@/i18n';
 
 import { keepDocument } from '../keepDocument';
 import { type OrderDocument } from '../orderDocuments';
@@ -32,7 +32,7 @@ export function useKeepDocument(failure: TextKey) {
       await keepDocument(document);
     } catch (error) {
       ErrorReporter.notify(`keepDocument: ${String(error)}`);
-      dispatch(displaySnackbar({ cta: true, message: t(failure) }));
+      dispatch(displaySnackbar({ cta: true, message: messageOf(failure) }));
     } finally {
       busy.current = false;
       if (mounted.current) setKeeping(false);

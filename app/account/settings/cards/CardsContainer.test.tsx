@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { PAYCOMET_BACK_URLS } from '@/shared/modals/webview/paycomet';
-import { heldReply, reply } from '@/state/testing';
+import { heldReply, reply, snackbarsIn } from '@/state/testing';
 import { renderScreenAt } from '@/state/testing/screen';
 
 import { fetchAccountSuccess } from '../../actions';
@@ -99,8 +99,8 @@ describe('the saved cards', () => {
       act(() => webView().props.onNavigationStateChange({ url: OK }));
       await act(test.settle);
       expect(screen.UNSAFE_queryAllByProps({ visible: true, title: 'Añadir tarjeta' })).toHaveLength(0);
-      const messages = test.dispatched.filter((action) => action.type === 'DISPLAY_SNACKBAR');
-      expect(messages).toContainEqual(expect.objectContaining({ message, cta: true, duration: undefined }));
+      const messages = snackbarsIn(test.dispatched);
+      expect(messages).toContainEqual({ message, cta: true });
       expect(messages).toHaveLength(2); // with the unanswered orders request of the screen below
       expect(test.requests('GET', '/payments/resources/add-card')).toHaveLength(2);
       expect(test.requests('GET', '/accounts')).toHaveLength(1);

@@ -15,8 +15,7 @@ import {
   CALL_API_SUCCESS,
 } from '@/drovel/services/api';
 import { UnreadableReply } from '@/drovel/schema';
-import { displaySnackbar, displaySnackbarAPIError } from '@/drovel/snackbar';
-import { t } from '@/i18n';
+import { displaySnackbar, displaySnackbarAPIError, messageOf } from '@/drovel/snackbar';
 
 /**
  * The add-card page's address from its reply. A reply without a page that may be shown is an unreadable one:
@@ -45,8 +44,8 @@ export const addedCardMessage = (account: Account, knownIDs: string[]) =>
   displaySnackbar({
     cta: true,
     message: account.cards.some((card) => !knownIDs.includes(String(card.id)))
-      ? t('account.settings.card-added')
-      : t('account.settings.card-not-added'),
+      ? messageOf('account.settings.card-added')
+      : messageOf('account.settings.card-not-added'),
   });
 
 /**

@@ -8,8 +8,10 @@ import { t } from '@/i18n';
 export const lastFourDigits = (digits: unknown): string =>
   typeof digits === 'string' ? digits.replace(/\D/g, '').slice(-4) : '';
 
+type CardLine = Pick<Card, 'digits' | 'holder' | 'month' | 'year'>;
+
 /** The picker's line of a saved card, its number masked. */
-export const cardLabel = (card: Pick<Card, 'digits' | 'holder' | 'month' | 'year'>): string =>
+export const cardLabel = (card: CardLine): string =>
   t('checkout.card-label', {
     digits: lastFourDigits(card.digits),
     holder: card.holder || '',
@@ -17,5 +19,18 @@ export const cardLabel = (card: Pick<Card, 'digits' | 'holder' | 'month' | 'year
     year: card.year,
   });
 
+/** The picker's line of a saved card as a screen reader says it: the mask's asterisks would be read one by one. */
+export const spokenCardLabel = (card: CardLine): string =>
+  t('checkout.card-pristine-label', {
+    digits: t('checkout.aria.card', { digits: lastFourDigits(card.digits) }),
+    holder: card.holder || '',
+    month: card.month,
+    year: card.year,
+  });
+
 /** The confirmation's line of the saved card paid with. */
 export const maskedCardNumber = (digits: unknown): string => `**** **** **** ${lastFourDigits(digits)}`;
+
+/** A masked number as a screen reader says it: "card ending in" its last four digits. */
+export const spokenCardNumber = (digits: unknown): string =>
+  t('account.settings.aria.card-number', { digits: lastFourDigits(digits) });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { selectAccountMeta } from '@/account/selectors';
 import { type Card } from '@/account/types';
+import { spokenCardNumber } from '@/account/settings/cards/cardLabel';
 import { select } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
 import { formatDate, t } from '@/i18n';
@@ -29,12 +30,13 @@ const FIELD = 'creditCard';
  */
 const formNameOf = (subscriptionID: string) => `credit-cards/${subscriptionID}`;
 
-const cardLines = (card: Card): string =>
+/** A card's lines, its number masked; or as a screen reader says them, the number not read as asterisks. */
+const cardLines = (card: Card, spoken = false): string =>
   [
     card.holder ? `${card.type} ${card.holder}` : card.type,
-    hiddenCardNumber(card.number),
+    spoken ? spokenCardNumber(card.number) : hiddenCardNumber(card.number),
     t('account.subscriptions.expiration', { month: card.month, year: card.year }),
-  ].join('\n');
+  ].join(spoken ? ', ' : '\n');
 
 /**
  * The account's renewal page when it was asked for this plan and card, else nothing: another form's request may
@@ -148,14 +150,14 @@ export function SubscriptionCardForm({
               key={String(card.id)}
               value={card.id}
               label={cardLines(card)}
-              accessibilityLabel={cardLines(card).replace(/\n/g, ', ')}
+              accessibilityLabel={cardLines(card, true)}
               containerStyle={styles.cardRow}
               appendixStyle={styles.delete}
               appendix={
                 isSameCard(card.id, cardID) ? undefined : (
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel={`${t('account.subscriptions.remove-credit-card')} ${card.type} ${hiddenCardNumber(card.number)}`}
+                    accessibilityLabel={`${t('account.subscriptions.remove-credit-card')} ${card.type}, ${spokenCardNumber(card.number)}`}
                     onPress={() => confirmDelete(card, deleteCreditCard)}
                     testID={`subscription-delete-card-${card.id}`}
                   >

@@ -6,6 +6,7 @@ import { type Address } from '@/account/types';
 import { readAmount } from '@/cart/schemas';
 import { type CartDelivery, type CartOrder } from '@/cart/types';
 import { formatCurrency, formatDate, t, type TextKey } from '@/i18n';
+import { readAsOne } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
 import { PAYMENT_METHODS } from '@/shared/modals/webview/paycomet';
 import { Picture } from '@/shared/picture';
@@ -19,7 +20,7 @@ const ICON_BOX = sizes.constants.touchableSize;
 
 function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
   return (
-    <View accessible accessibilityLabel={label} style={styles.row}>
+    <View {...readAsOne(label)} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.text}>{children}</Text>
     </View>
@@ -107,9 +108,9 @@ export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
   const { before, after } = extraLines(order);
   const label = [
     t('checkout.aria.confirmation-order', {
-      products: order.totalProducts,
-      discounts: order.totalDiscounts,
-      shipping: order.totalShipping,
+      products: formatCurrency(order.totalProducts),
+      discounts: formatCurrency(order.totalDiscounts),
+      shipping: formatCurrency(order.totalShipping),
       total: formatCurrency(total),
     }),
     ...[...before, ...after].map((line) =>
@@ -120,7 +121,7 @@ export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
     ),
   ].join(' ');
   return (
-    <View accessible accessibilityLabel={label} style={styles.totals}>
+    <View {...readAsOne(label)} style={styles.totals}>
       <View style={styles.icon}>
         <Picture source={euro} style={styles.euro} contentFit="contain" decorative />
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cardLabel, lastFourDigits } from '@/account/settings/cards/cardLabel';
+import { cardLabel, spokenCardLabel } from '@/account/settings/cards/cardLabel';
 import { type Card } from '@/account/types';
 import { t } from '@/i18n';
 import { Icon } from '@/shared/icons';
@@ -35,10 +35,7 @@ export function SavedCardPicker({ cards, defaultCreditCardID, isSelected = false
             key={String(card.id)}
             value={card.id}
             label={cardLabel(card)}
-            accessibilityLabel={spokenName(
-              cardLabel(card),
-              t('checkout.aria.card', { digits: lastFourDigits(card.digits) }),
-            )}
+            accessibilityLabel={spokenName(cardLabel(card), spokenCardLabel(card))}
           />
         ))}
       </Picker>

@@ -3,6 +3,7 @@ import { type Action } from 'redux';
 import { deleteCreditCard } from '@/account/actions';
 import { updateSubscriptionAutoRenewal } from '@/account/subscriptions/actions';
 import { type Card } from '@/account/types';
+import { messageOf } from '@/drovel/snackbar';
 import { fetchPaycometRecurrentFrameUrl } from '@/checkout/payment/actions';
 import { postStartCheckout } from '@/checkout/review/actions';
 
@@ -113,7 +114,7 @@ describe('callApi', () => {
       (Action & { payload?: unknown; message?: string; cta?: unknown }) | undefined;
     if (outcome?.type === 'EITHER' || outcome?.type === 'FAILURE') expect(outcome.payload).toEqual(body);
     if (outcome?.type === 'DISPLAY_SNACKBAR')
-      expect(outcome).toMatchObject({ cta: false, message: expect.any(String) });
+      expect(outcome).toMatchObject({ cta: false, message: messageOf('error.generic') });
     expect(crashReports.breadcrumbs).toEqual([
       {
         name: 'API Call /things',

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError } from '@/drovel/snackbar';
+import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError, messageOf } from '@/drovel/snackbar';
 import { SNACKBAR_LENGTH_LONG, showSnackbar } from '@/drovel/snackbar/presenter';
-import { t } from '@/i18n';
+import { applyLocale, t } from '@/i18n';
 import { flushTo, pop, push } from '@/router/actions';
 import { makeTestStore, settle } from '@/state/testing';
 
@@ -14,7 +14,10 @@ import { TAB_BAR_HEIGHT } from './TabBar';
 const generic = t('error.generic');
 
 describe('the snackbar', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    applyLocale('es');
+  });
 
   it('shows a message with a close button until it is closed', async () => {
     const { store } = makeTestStore();
@@ -44,6 +47,28 @@ describe('the snackbar', () => {
     expect(screen.queryByRole('button')).toBeNull();
     act(() => jest.advanceTimersByTime(SNACKBAR_LENGTH_LONG));
     expect(screen.queryByText(generic)).toBeNull();
+  });
+
+  it('speaks the language the customer changes to while it shows, the server’s words as they came', async () => {
+    const { store } = makeTestStore();
+    render(<Provider store={store}>{<Snackbar />}</Provider>);
+    act(() => {
+      store.dispatch(displaySnackbar({ cta: true, message: messageOf('account.settings.card-added') }));
+    });
+    await settle();
+    expect(screen.getByText('Tarjeta añadida')).toBeOnTheScreen();
+
+    act(() => void applyLocale('en'));
+    expect(screen.getByText('Card added')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(displaySnackbarAPIError({ errors: [{ detail: 'Sin stock' }] }));
+    });
+    await settle();
+    act(() => void applyLocale('ca'));
+    expect(screen.getByText('Sin stock')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t('buttons.close').toUpperCase() })).toBeOnTheScreen();
   });
 
   describe('belongs to the screen it was shown on', () => {

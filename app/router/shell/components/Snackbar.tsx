@@ -1,8 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { wordsOf } from '@/drovel/snackbar';
 import { dismissSnackbar, getSnackbar, subscribeSnackbar } from '@/drovel/snackbar/presenter';
 import { useAppSelector } from '@/drovel/storeHooks';
+import { useTextsLanguage } from '@/i18n';
 import { ROUTER_ROOT } from '@/router/constants';
 import { addNavigationListener } from '@/router/middleware';
 import { NAVIGATOR_TREE, type NavigatorName } from '@/router/navigatorTree';
@@ -45,6 +47,8 @@ function showsTabBar(state: StateLevel, navigator: NavigatorName = 'RootNavigato
 export function Snackbar() {
   const shown = useSyncExternalStore(subscribeSnackbar, getSnackbar, getSnackbar);
   const aboveTabBar = useAppSelector((state) => showsTabBar(state.router));
+  // A message of the app's own texts speaks the language the customer changes to while it shows.
+  useTextsLanguage();
 
   useEffect(
     () =>
@@ -57,6 +61,7 @@ export function Snackbar() {
   );
 
   if (shown === null) return null;
+  const action = shown.actionText === null ? null : wordsOf(shown.actionText).toUpperCase();
   return (
     <View
       style={[styles.container, { bottom: aboveTabBar ? TAB_BAR_HEIGHT : 0 }]}
@@ -65,18 +70,18 @@ export function Snackbar() {
     >
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
         <Text style={styles.message} numberOfLines={shown.numberOfLines}>
-          {shown.message}
+          {wordsOf(shown.message)}
         </Text>
-        {shown.actionText !== null && (
+        {action !== null && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={shown.actionText}
+            accessibilityLabel={action}
             hitSlop={8}
             onPress={() => dismissSnackbar(shown.id)}
             style={styles.action}
             testID="snackbar-close"
           >
-            <Text style={styles.actionText}>{shown.actionText}</Text>
+            <Text style={styles.actionText}>{action}</Text>
           </Pressable>
         )}
       </View>

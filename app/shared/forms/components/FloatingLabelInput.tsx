@@ -21,7 +21,11 @@ export type FloatingLabelInputProps = Omit<TextInputProps, 'placeholder'> & {
 
 const LABEL_HEIGHT = 16;
 
-/** A text input whose label floats above the text, with resting and focused underlines and an error line. */
+/**
+ * A text input whose label floats above the text, with resting and focused underlines and an error line. The
+ * floating label takes its own line above the text, as tall as its size makes it, and the input grows with its
+ * text: at a larger text size neither covers the other.
+ */
 export function FloatingLabelInput({
   label,
   error = false,
@@ -42,7 +46,14 @@ export function FloatingLabelInput({
     <View style={styles.container}>
       <View style={styles.row}>
         <FieldIcon icon={icon} hasValue={filled} />
-        <View style={[styles.column, border && styles.resting, focused && styles.focused]}>
+        <View
+          style={[
+            styles.column,
+            !(label && floating) && styles.labelRoom,
+            border && styles.resting,
+            focused && styles.focused,
+          ]}
+        >
           {label ? (
             <Text
               numberOfLines={1}
@@ -81,13 +92,15 @@ export function FloatingLabelInput({
 const styles = StyleSheet.create({
   container: { minHeight: sizes.constants.touchableSize },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  column: { flex: 1, paddingTop: LABEL_HEIGHT },
+  column: { flex: 1 },
+  // The floating label's line while the label rests on the input (or there is none).
+  labelRoom: { paddingTop: LABEL_HEIGHT },
   resting: { borderBottomWidth: sizes.constants.borderWidthActive, borderBottomColor: fieldColors.edge },
   focused: {
     borderBottomWidth: 2 * sizes.constants.borderWidthActive,
     borderBottomColor: fieldColors.active,
   },
-  labelFloating: { ...components.label, position: 'absolute', top: 0, left: 0, right: 0 },
+  labelFloating: { ...components.label, minHeight: LABEL_HEIGHT },
   labelResting: {
     ...sizes.fonts.size.base,
     color: colors.textWeak,
@@ -97,5 +110,5 @@ const styles = StyleSheet.create({
     right: 0,
   },
   labelFocused: { color: fieldColors.active },
-  input: { height: sizes.constants.touchableSize - LABEL_HEIGHT, paddingVertical: 0, color: colors.text },
+  input: { minHeight: sizes.constants.touchableSize - LABEL_HEIGHT, paddingVertical: 0, color: colors.text },
 });

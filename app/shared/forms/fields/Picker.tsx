@@ -90,6 +90,12 @@ function itemText(item: PickerItemProps): string {
   return item.accessibilityLabel ?? String(item.value);
 }
 
+/** The field's spoken name with an item chosen: the item's own spoken name, when it has one, then the field's. */
+function chosenName(item: PickerItemProps, placeholder: string): string {
+  const spoken = item.accessibilityLabel;
+  return spoken && spoken !== itemText(item) ? `${spoken}, ${placeholder}` : placeholder;
+}
+
 function NativeVariant({ field, items, selectedValue, onValueChange, errorLine }: VariantProps) {
   const nativeMode = field.mode === 'dialog' || field.mode === 'dropdown' ? field.mode : undefined;
   return (
@@ -188,7 +194,11 @@ function ModalVariant({ field, items, selectedValue, onValueChange, errorLine }:
   return (
     <View>
       <InputTouchable
-        accessibilityLabel={current === undefined ? placeholder : spokenName(itemText(current), placeholder)}
+        accessibilityLabel={
+          current === undefined
+            ? placeholder
+            : spokenName(itemText(current), chosenName(current, placeholder))
+        }
         border={Boolean(field.border)}
         editable={field.editable}
         error={field.isError}

@@ -1,10 +1,18 @@
 import { isPlainObject, optionalText, readText } from '@/drovel/schema';
-import { badgeText, isMissingText } from '@/i18n';
+import { badgeText, type BadgeLabel, isMissingText } from '@/i18n';
 import { colors } from '@/shared/theme';
 
 import { BADGE, TAG } from './constants';
 
-export type LabelChip = { color: string; text: string; type: typeof BADGE | typeof TAG };
+/**
+ * A chip: a tag's name as the server sent it, or a badge, whose `text` is its words when it arrived and whose
+ * `badge` is what they are looked up from again in the language of the moment (`chipText`).
+ */
+export type LabelChip = { color: string; text: string; type: typeof BADGE | typeof TAG; badge?: BadgeLabel };
+
+/** The words a chip shows now: a badge follows a change of language without its record arriving again. */
+export const chipText = (chip: Pick<LabelChip, 'text' | 'badge'>): string =>
+  chip.badge ? badgeText(chip.badge) : chip.text;
 
 export type Badge = { title: string; params?: { '{unit}'?: string | number; '{value}'?: string | number } };
 
@@ -29,11 +37,11 @@ const param = (params: unknown, name: string): string | undefined => {
  * The server sends either a text or a whole text key ("badge.offer") as a badge's title. A badge without a
  * title, or whose key the texts lack or cannot fill from its parameters, has nothing to show and is not drawn.
  */
-function badgeChipText(badge: unknown): string | undefined {
+function badgeLabel(badge: unknown): BadgeLabel | undefined {
   if (!isPlainObject(badge) || typeof badge.title !== 'string' || badge.title.trim() === '') return undefined;
   const { title, params } = badge;
-  const text = badgeText({ title, unit: param(params, '{unit}'), value: param(params, '{value}') });
-  return title.includes('badge.') && isMissingText(text) ? undefined : text;
+  const label = { title, unit: param(params, '{unit}'), value: param(params, '{value}') };
+  return title.includes('badge.') && isMissingText(badgeText(label)) ? undefined : label;
 }
 
 const allowedSlug = (tag: unknown): string | undefined =>
@@ -47,8 +55,9 @@ const allowedSlug = (tag: unknown): string | undefined =>
 export function transformTags(badges?: unknown, tags?: unknown): LabelChip[] {
   const chips: LabelChip[] = [];
   for (const badge of Array.isArray(badges) ? badges : []) {
-    const text = badgeChipText(badge);
-    if (text !== undefined) chips.push({ color: colors.textOffer, text, type: BADGE });
+    const label = badgeLabel(badge);
+    if (label !== undefined)
+      chips.push({ color: colors.textOffer, text: badgeText(label), type: BADGE, badge: label });
   }
   for (const tag of Array.isArray(tags) ? tags : []) {
     const slug = allowedSlug(tag);

@@ -119,8 +119,13 @@ describe('the product record', () => {
       ],
     });
     expect(tags).toEqual([
-      { color: colors.textOffer, text: '2ª 50%', type: 'BADGE' },
-      { color: colors.textOffer, text: 'Novedad', type: 'BADGE' },
+      {
+        color: colors.textOffer,
+        text: '2ª 50%',
+        type: 'BADGE',
+        badge: { title: 'badge.n_unit_percent', unit: '2', value: '50' },
+      },
+      { color: colors.textOffer, text: 'Novedad', type: 'BADGE', badge: { title: 'Novedad' } },
       { color: colors.textOrganic, text: 'Eco', type: 'TAG' },
       { color: colors.textOffer, text: 'Básicos', type: 'TAG' },
     ]);

@@ -6,6 +6,6 @@ import { type product } from './schemas';
 export type ProductRecord = RecordOf<typeof product> & { isPlaceholder?: boolean };
 
 export { type ImageRecord, type MediaRecord, type ProductMedias } from './images';
-export { type LabelChip } from './tags';
+export { chipText, type LabelChip } from './tags';
 export { type PricePerUnitFragments } from './pricePerUnit';
 export { type Fragment, type HazardCode, type TableRow } from './fragments';

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { readAsOne } from '@/shared/accessibility';
 import { showAlert } from '@/shared/alert';
 import { Button } from '@/shared/buttons';
 import { ModalWebView } from '@/shared/modals/webview';
 import { colors, mixins, sizes } from '@/shared/theme';
 
 import { type Card } from '../../../types';
-import { lastFourDigits } from '../cardLabel';
+import { lastFourDigits, spokenCardNumber } from '../cardLabel';
 import { CardLogo, tileColor } from './CardLogo';
 
 const ATOM = sizes.constants.atom;
@@ -36,7 +37,7 @@ function CardTile({ card, deleteCard }: { card: Card; deleteCard: (card: Card) =
     <View style={styles.entry} testID={`card-${card.id}`}>
       <View style={[styles.tile, { backgroundColor: tileColor(card.type) }]}>
         <CardLogo cardType={card.type} />
-        <Text style={styles.number} testID="card-number">
+        <Text {...readAsOne(spokenCardNumber(card.number))} style={styles.number} testID="card-number">
           {cardNumberLine(card.number)}
         </Text>
         <View style={styles.details}>
@@ -48,7 +49,7 @@ function CardTile({ card, deleteCard }: { card: Card; deleteCard: (card: Card) =
         secondary
         bordered
         block
-        accessibilityLabel={`${deleteLabel} ${cardNumberLine(card.number)}`}
+        accessibilityLabel={`${deleteLabel}, ${spokenCardNumber(card.number)}`}
         onPress={askToDelete}
         style={styles.button}
         testID={`card-delete-${card.id}`}
