@@ -31,6 +31,10 @@ export const spokenCardLabel = (card: CardLine): string =>
 /** The confirmation's line of the saved card paid with. */
 export const maskedCardNumber = (digits: unknown): string => `**** **** **** ${lastFourDigits(digits)}`;
 
+/** A card's number as the customer reads it: its last four digits behind the mask, whatever the server sent. */
+export const hiddenCardNumber = (number: unknown): string =>
+  t('account.settings.credit-card-hidden', { lastCreditCardDigits: lastFourDigits(number) });
+
 /** A masked number as a screen reader says it: "card ending in" its last four digits. */
 export const spokenCardNumber = (digits: unknown): string =>
   t('account.settings.aria.card-number', { digits: lastFourDigits(digits) });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { selectAccountMeta } from '@/account/selectors';
 import { type Card } from '@/account/types';
-import { spokenCardNumber } from '@/account/settings/cards/cardLabel';
+import { hiddenCardNumber, spokenCardNumber } from '@/account/settings/cards/cardLabel';
 import { select } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
 import { formatDate, t } from '@/i18n';
@@ -17,7 +17,7 @@ import { colors, sizes } from '@/shared/theme';
 
 import { type CardID, FETCH_PAYCOMET_RENEW_SUBSCRIPTION_FRAME_URL } from '../actions';
 import { EXPIRY_PATTERN } from '../constants';
-import { findCard, hiddenCardNumber, isSameCard } from './cards';
+import { findCard, isSameCard } from './cards';
 import { PaymentPage } from './PaymentPage';
 import { SubscriptionSubmitButton } from './SubscriptionSubmitButton';
 import { type SubscriptionListItemProps } from './types';

@@ -1,6 +1,4 @@
 import { type Card } from '@/account/types';
-import { lastFourDigits } from '@/account/settings/cards/cardLabel';
-import { t } from '@/i18n';
 
 import { type CardID } from '../actions';
 
@@ -10,7 +8,3 @@ export const isSameCard = (id: CardID | null | undefined, other: CardID | null |
 
 export const findCard = (cards: Card[], id: CardID | null): Card | undefined =>
   cards.find((card) => isSameCard(card.id, id));
-
-/** A card's number behind the mask: only its last four digits ever show. */
-export const hiddenCardNumber = (number: string): string =>
-  t('account.settings.credit-card-hidden', { lastCreditCardDigits: lastFourDigits(number) });

@@ -8,14 +8,10 @@ import { ModalWebView } from '@/shared/modals/webview';
 import { colors, mixins, sizes } from '@/shared/theme';
 
 import { type Card } from '../../../types';
-import { lastFourDigits, spokenCardNumber } from '../cardLabel';
+import { hiddenCardNumber, spokenCardNumber } from '../cardLabel';
 import { CardLogo, tileColor } from './CardLogo';
 
 const ATOM = sizes.constants.atom;
-
-/** The number as the customer reads it: its last four digits behind the mask, whatever the server sent. */
-export const cardNumberLine = (number: string): string =>
-  t('account.settings.credit-card-hidden', { lastCreditCardDigits: lastFourDigits(number) });
 
 function Caption({ caption, value }: { caption: string; value: string }) {
   return (
@@ -38,7 +34,7 @@ function CardTile({ card, deleteCard }: { card: Card; deleteCard: (card: Card) =
       <View style={[styles.tile, { backgroundColor: tileColor(card.type) }]}>
         <CardLogo cardType={card.type} />
         <Text {...readAsOne(spokenCardNumber(card.number))} style={styles.number} testID="card-number">
-          {cardNumberLine(card.number)}
+          {hiddenCardNumber(card.number)}
         </Text>
         <View style={styles.details}>
           {card.holder ? <Caption caption={t('account.settings.card-name')} value={card.holder} /> : null}
