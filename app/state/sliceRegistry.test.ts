@@ -9,6 +9,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { catalogSlice } from '@/catalog/slice';
 import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
+import { onboardUser } from '@/onboard/actions';
 import { productSlice } from '@/product/slice';
 import { RESET_RESULTS } from '@/search/actions';
 import { searchSlice } from '@/search/slice';
@@ -207,5 +208,34 @@ describe('a later slice', () => {
     await Promise.all([registry.registerSlices(['search']), registry.registerSlices(['search', 'catalog'])]);
     await registry.registerSlices(['search']);
     expect(ran.map((saga) => saga.name)).toEqual(['searchWatcher', 'catalogWatcher']);
+  });
+});
+
+describe('the later watchers', () => {
+  const names = ['discountsSaga', 'onboardingWatcher', 'permissionsWatcher'];
+
+  it('start once on the store, however many screens ask at the same time, and answer what comes after', async () => {
+    const { store, registry, ran } = await startWith({});
+    await Promise.all([registry.startLaterWatchers(), registry.startLaterWatchers()]);
+    await registry.startLaterWatchers();
+    expect(ran.map((saga) => saga.name)).toEqual(names);
+    // The first run's postal code, dispatched by its screen once that has loaded, is carried to the store.
+    store.dispatch(onboardUser('08001'));
+    expect(store.getState().postalcode).toMatchObject({ postalcode: '08001' });
+  });
+
+  it('asked for before the store is made, start on it as soon as it is', async () => {
+    let registry: typeof RegistryModule;
+    jest.isolateModules(() => {
+      registry = require('./sliceRegistry');
+    });
+    await registry!.startLaterWatchers();
+    const ran: string[] = [];
+    registry!.attachSliceHost({
+      getState: () => ({}),
+      dispatch: () => undefined,
+      runSaga: (saga) => ran.push(saga.name),
+    });
+    expect(ran).toEqual(names);
   });
 });

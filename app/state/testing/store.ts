@@ -22,6 +22,7 @@ import { routerMiddleware } from '@/router';
 import { searchSlice } from '@/search/slice';
 
 import { getInitialState, getReducers, type RootState } from '../reducers';
+import { laterWatchers } from '../flows/laterWatchers';
 import { combineSagas, requestReaders } from '../sagas';
 import { type FeatureSlice } from '../featureSlice';
 import { type LaterSliceKey } from '../laterSlices';
@@ -65,9 +66,10 @@ const laterSlices: Record<LaterSliceKey, FeatureSlice> = {
 };
 for (const [key, slice] of Object.entries(laterSlices)) provideSlice(key as LaterSliceKey, slice);
 
-/** The root worker and the workers of the slices registered with their screens. */
+/** The root worker, the later watchers and the workers of the slices registered with their screens. */
 function* everyWorker() {
   yield* combineSagas();
+  for (const watcher of laterWatchers) yield* spawn(watcher);
   for (const slice of Object.values(laterSlices)) for (const watcher of slice.watchers) yield* spawn(watcher);
 }
 
