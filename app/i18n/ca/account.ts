@@ -10,10 +10,6 @@ export const accountTexts: Pick<StartTranslations, 'account'> = {
         'in-preparation': 'En preparació',
       },
     },
-    discounts: {
-      'discount-error': 'Aquest codi no és vàlid.',
-      'discount-applied': 'S\'ha aplicat el codi "{{discountCode}}"',
-    },
     settings: {
       'card-removed':
         'Hem eliminat la teva targeta {{creditCardType}} **** **** **** {{lastCreditCardDigits}}',

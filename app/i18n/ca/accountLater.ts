@@ -85,6 +85,8 @@ export const accountLaterTexts: Pick<LaterTranslations, 'account'> = {
       },
     },
     discounts: {
+      'discount-error': 'Aquest codi no és vàlid.',
+      'discount-applied': 'S\'ha aplicat el codi "{{discountCode}}"',
       'discount-code': 'Codi de descompte',
       'add-discount-claim': 'Tens un codi? Afegeix-lo aquí.',
       'expires-on': 'Caduca el',

@@ -10,10 +10,6 @@ export const accountTexts: Pick<StartTranslations, 'account'> = {
         'in-preparation': 'Being prepared',
       },
     },
-    discounts: {
-      'discount-error': "This code isn't valid.",
-      'discount-applied': 'Code "{{discountCode}}" applied',
-    },
     settings: {
       'card-removed': 'Your {{creditCardType}} card **** **** **** {{lastCreditCardDigits}} has been deleted',
     },

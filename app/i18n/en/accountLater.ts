@@ -84,6 +84,8 @@ export const accountLaterTexts: Pick<LaterTranslations, 'account'> = {
       },
     },
     discounts: {
+      'discount-error': "This code isn't valid.",
+      'discount-applied': 'Code "{{discountCode}}" applied',
       'discount-code': 'Discount code',
       'add-discount-claim': 'Got a code? Add it here.',
       'expires-on': 'Expires on',

@@ -1,7 +1,6 @@
 import { accountTexts } from './account';
 import { authTexts } from './auth';
 import { catalogTexts } from './catalog';
-import { checkoutTexts } from './checkout';
 import { commonTexts } from './common';
 import { errorTexts } from './error';
 import { homeTexts } from './home';
@@ -15,7 +14,6 @@ export const enStart: StartTranslations = {
   ...accountTexts,
   ...authTexts,
   ...catalogTexts,
-  ...checkoutTexts,
   ...commonTexts,
   ...errorTexts,
   ...homeTexts,

@@ -8,10 +8,6 @@ export const accountTexts = {
         'in-preparation': 'En preparación',
       },
     },
-    discounts: {
-      'discount-error': 'Este código no es válido.',
-      'discount-applied': 'Código "{{discountCode}}" aplicado',
-    },
     settings: {
       'card-removed': 'Hemos eliminado tu tarjeta {{creditCardType}} **** **** **** {{lastCreditCardDigits}}',
     },

@@ -83,6 +83,8 @@ export const accountLaterTexts = {
       },
     },
     discounts: {
+      'discount-error': 'Este código no es válido.',
+      'discount-applied': 'Código "{{discountCode}}" aplicado',
       'discount-code': 'Código de descuento',
       'add-discount-claim': '¿Tienes un código? Añádelo aquí.',
       'expires-on': 'Caduca el',

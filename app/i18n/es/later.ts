@@ -2,7 +2,7 @@ import { accountLaterTexts } from './accountLater';
 import { authLaterTexts } from './authLater';
 import { cartTexts } from './cart';
 import { catalogLaterTexts } from './catalogLater';
-import { checkoutLaterTexts } from './checkoutLater';
+import { checkoutTexts } from './checkout';
 import { commonLaterTexts } from './commonLater';
 import { errorLaterTexts } from './errorLater';
 import { externalTexts } from './external';
@@ -26,7 +26,7 @@ export const esLater = {
   ...authLaterTexts,
   ...cartTexts,
   ...catalogLaterTexts,
-  ...checkoutLaterTexts,
+  ...checkoutTexts,
   ...commonLaterTexts,
   ...errorLaterTexts,
   ...externalTexts,

@@ -1,7 +1,6 @@
 import { accountTexts } from './account';
 import { authTexts } from './auth';
 import { catalogTexts } from './catalog';
-import { checkoutTexts } from './checkout';
 import { commonTexts } from './common';
 import { errorTexts } from './error';
 import { homeTexts } from './home';
@@ -18,7 +17,6 @@ export const esStart = {
   ...accountTexts,
   ...authTexts,
   ...catalogTexts,
-  ...checkoutTexts,
   ...commonTexts,
   ...errorTexts,
   ...homeTexts,
