@@ -10,6 +10,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { catalogSlice } from '@/catalog/slice';
 import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
 import { onboardUser } from '@/onboard/actions';
+import { merchantSlice } from '@/merchant/slice';
 import { productSlice } from '@/product/slice';
 import { RESET_RESULTS } from '@/search/actions';
 import { searchSlice } from '@/search/slice';
@@ -25,7 +26,7 @@ import { createSnapshotStorage, type KeyValueStorage } from './persist/snapshotS
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-const slices = { catalog: catalogSlice, product: productSlice, search: searchSlice };
+const slices = { catalog: catalogSlice, merchant: merchantSlice, product: productSlice, search: searchSlice };
 
 /** What a returning customer's device holds of the later slices, with members the app never writes. */
 const STORED = {
@@ -152,6 +153,22 @@ describe('a later slice', () => {
     });
     expect(state.product).toEqual(productSlice.defaultState);
     expect((await written()).catalog).not.toHaveProperty('handMade');
+  });
+
+  it("keeps the merchant's screen's data through a sign-out, as its reducer does, until that screen restores it", async () => {
+    const merchant = {
+      merchant: { id: 7, name: 'Fruites Anna' },
+      marketStalls: [{ id: 3, name: 'Parada 3' }],
+      mostPurchasedProducts: [{ id: 1 }],
+    };
+    const { store, registry, written } = await startWith({ merchant });
+    store.dispatch({ type: PURGE });
+    const stored = await written();
+    await registry.registerSlices(['merchant']);
+    const state = (store.getState() as Record<Later, unknown>).merchant;
+    expect(state).toEqual(restoredFromStart('merchant', merchant, [{ type: PURGE }]));
+    expect(state).toMatchObject({ merchant: merchant.merchant });
+    expect(restoredFromStart('merchant', stored.merchant)).toEqual(state);
   });
 
   it.each<[string, Action[]]>([

@@ -84,7 +84,7 @@ describe('screens loaded on demand', () => {
 
     sharedArrived();
     await settle();
-    expect(registerSlices).toHaveBeenCalledWith(['search']);
+    expect(registerSlices).toHaveBeenCalledWith(['form', 'search']);
     expect(startLaterWatchers).toHaveBeenCalled();
     expect(screenOf(entry)).toBeUndefined();
 

@@ -13,6 +13,9 @@ import { registerSlices, startLaterWatchers } from '@/state/sliceRegistry';
 
 import { loadSharedChunks } from './sharedChunks';
 
+/** What any screen loaded on demand may hold: a form. */
+const EVERY_SCREENS_SLICES: readonly LaterSliceKey[] = ['form'];
+
 export interface LazyScreen {
   readonly displayName: string;
   load(): Promise<RoutedScreen>;
@@ -38,7 +41,9 @@ export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
     // The slices' code and the later watchers', like the screen's, may need the chunk the later screens share.
     load: () =>
       Promise.all([
-        loadSharedChunks().then(() => Promise.all([load(), registerSlices(slices), startLaterWatchers()])),
+        loadSharedChunks().then(() =>
+          Promise.all([load(), registerSlices([...EVERY_SCREENS_SLICES, ...slices]), startLaterWatchers()]),
+        ),
         loadLaterTexts(),
       ]).then(([[module]]) => module[name]),
   };

@@ -10,6 +10,7 @@ import { spawn } from 'typed-redux-saga';
 
 import { catalogSlice } from '@/catalog/slice';
 import { checkoutSlice } from '@/checkout/slice';
+import { merchantSlice } from '@/merchant/slice';
 
 import { REQUEST_READERS } from '@/drovel/services/api';
 import { clearVault } from '@/drovel/services/api/vault';
@@ -20,6 +21,7 @@ import { dismissSnackbar } from '@/drovel/snackbar/presenter';
 import { productSlice } from '@/product/slice';
 import { routerMiddleware } from '@/router';
 import { searchSlice } from '@/search/slice';
+import { formSlice } from '@/shared/forms/slice';
 
 import { getInitialState, getReducers, type RootState } from '../reducers';
 import { laterWatchers } from '../flows/laterWatchers';
@@ -61,6 +63,8 @@ export interface TestStore {
 const laterSlices: Record<LaterSliceKey, FeatureSlice> = {
   catalog: catalogSlice,
   checkout: checkoutSlice,
+  form: formSlice,
+  merchant: merchantSlice,
   product: productSlice,
   search: searchSlice,
 };
