@@ -8,7 +8,6 @@ import { selectPostalcode } from '@/postalcode/selectors';
 import { appshellWatcher } from '@/state/flows/kickoff';
 import { ordersSaga } from '@/state/flows/orderDetail';
 import { platformWatcher } from '@/state/flows/platformChoice';
-import { postalcodeWatcher } from '@/state/flows/postalcodeChange';
 import { authWatcher } from '@/state/flows/session';
 
 /*
@@ -25,7 +24,6 @@ const watchers = [
   addToCartSaga,
   platformWatcher,
   snackbarWatcher,
-  postalcodeWatcher,
 ];
 
 /** What every request carries, read by its owners' selectors; the store puts it in the workers' context. */

@@ -229,7 +229,7 @@ describe('a later slice', () => {
 });
 
 describe('the later watchers', () => {
-  const names = ['discountsSaga', 'onboardingWatcher', 'permissionsWatcher'];
+  const names = ['discountsSaga', 'onboardingWatcher', 'permissionsWatcher', 'postalcodeWatcher'];
 
   it('start once on the store, however many screens ask at the same time, and answer what comes after', async () => {
     const { store, registry, ran } = await startWith({});
