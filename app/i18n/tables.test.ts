@@ -1,9 +1,10 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { settings } from '@/drovel/settings';
 
-import { allTables } from './testing';
+import { startKeys } from '../../scripts/i18n/startKeys';
+import { allTables, tableParts } from './testing';
 
 type Node = string | { [segment: string]: Node };
 
@@ -177,21 +178,72 @@ describe('texts whose value is data', () => {
   });
 });
 
+describe('the two parts of each table', () => {
+  const parts = Object.entries(tableParts).map(
+    ([language, { start, later }]) =>
+      [
+        language,
+        leaves(start as Node).map(([key]) => key),
+        leaves(later as Node).map(([key]) => key),
+      ] as const,
+  );
+  const spanishStart = leaves(tableParts.es.start as Node).map(([key]) => key);
+  const spanishLater = leaves(tableParts.es.later as Node).map(([key]) => key);
+
+  it.each(parts)(
+    '%s splits its keys as the Spanish table does, none in both parts',
+    (_language, start, later) => {
+      expect([...start].sort()).toEqual([...spanishStart].sort());
+      expect([...later].sort()).toEqual([...spanishLater].sort());
+      expect(start.filter((key) => later.includes(key))).toEqual([]);
+    },
+  );
+
+  it('hold in the start part every key the modules of the start path ask for', () => {
+    const used = startKeys([...spanish.keys()]);
+    // The scan itself: the shell's tabs, the home's rows, the product cards' badges and the error screens.
+    expect(used).toEqual(
+      expect.arrayContaining([
+        'menu.home',
+        'home.highlighted',
+        'badge.offer',
+        'units.plural.kg',
+        'error.network.title',
+      ]),
+    );
+    expect(used.filter((key) => !spanishStart.includes(key))).toEqual([]);
+  });
+});
+
 describe('the tables loaded on demand', () => {
   const importsOf = (file: string) =>
     [...readFileSync(file, 'utf8').matchAll(/^import (?!type\b)[^'"]*['"]([^'"]+)['"]/gm)].map(
       (match) => match[1],
     );
 
-  it('import from outside their own folder only what the start path brings along', () => {
-    const broughtAlong = importsOf(join(__dirname, 'translations.ts'));
-    const outside = ['es', 'ca', 'en'].flatMap((language) =>
-      readdirSync(join(__dirname, language)).flatMap((file) =>
-        importsOf(join(__dirname, language, file))
-          .filter((path) => path !== undefined && !path.startsWith('./'))
-          .map((path) => path?.replace(/^\.\.\//, './')),
-      ),
-    );
-    expect([...new Set(outside)].filter((path) => !broughtAlong.includes(path))).toEqual([]);
-  });
+  /** The modules outside its folder that a language's part imports, through the part's own files. */
+  function outsideImports(language: string, part: 'start' | 'later'): Set<string> {
+    const outside = new Set<string>();
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const path of importsOf(join(__dirname, language, file)).filter(Boolean) as string[]) {
+        if (path.startsWith('./')) visit(`${path.slice(2)}.ts`);
+        else outside.add(path);
+      }
+    };
+    visit(`${part}.ts`);
+    return outside;
+  }
+
+  it.each(['es', 'ca', 'en'])(
+    '%s imports from outside its folder, in its later part, only what its start part uses too',
+    (language) => {
+      // Tree shaking keeps a module on the start path only where the start uses it: a module that only the
+      // later parts shared would go to the code of the later screens, which the start does not fetch.
+      const start = outsideImports(language, 'start');
+      expect([...outsideImports(language, 'later')].filter((path) => !start.has(path))).toEqual([]);
+    },
+  );
 });

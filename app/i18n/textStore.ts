@@ -27,7 +27,8 @@ export function onTextsChange(listener: () => void): () => void {
 
 const textsChanged = () => [...changeListeners].forEach((listener) => listener());
 
-function merged(base: TextRecord, added: TextRecord): TextRecord {
+/** `added` laid over `base`, record by record: a later text takes the place of an earlier one. */
+export function merged(base: TextRecord, added: TextRecord): TextRecord {
   const result: TextRecord = { ...base };
   for (const [segment, node] of Object.entries(added)) {
     const held = result[segment];

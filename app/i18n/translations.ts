@@ -2,14 +2,6 @@ import { esStart } from './es/start';
 import { type Language } from './languages';
 import { type LaterTranslations, type StartTranslations } from './types';
 
-/*
- * What the tables themselves import from this folder comes with this module, on the start path: a module that
- * two tables shared would otherwise go to the web build's code shared by the screens loaded on demand, which the
- * start does not fetch, and no table could load (tables.test.ts holds the list to these).
- */
-import './fixedTexts';
-import './links';
-
 /**
  * The text tables by language, in the order of the language list, each in two parts loaded the first time the
  * app speaks it: the start's (what the shell and the first screen show) and the later one (what only the screens

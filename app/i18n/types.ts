@@ -1,16 +1,31 @@
-import { type es } from './es';
+import { type esLater } from './es/later';
 import { type esStart } from './es/start';
 
 /** A plural group: read with `count`; 0 takes "zero" when present, else "other". */
 export type PluralGroup = { zero?: string; one?: string; other?: string };
 
-/** The shape of every language's table: the Spanish table's keys, each leaf a text. */
 type Widen<T> = T extends string ? string : { [K in keyof T]: Widen<T[K]> };
-export type Translations = Widen<typeof es>;
 
-/** A language's texts of the start (see es/start.ts), and the rest, which the screens loaded on demand wait for. */
-export type StartTranslations = Pick<Translations, keyof typeof esStart>;
-export type LaterTranslations = Omit<Translations, keyof typeof esStart>;
+/** Two parts of a table laid over each other record by record, as the text store joins them. */
+type Joined<A, B> = {
+  [K in keyof A | keyof B]: K extends keyof A
+    ? K extends keyof B
+      ? Joined<A[K], B[K]>
+      : A[K]
+    : K extends keyof B
+      ? B[K]
+      : never;
+};
+
+/**
+ * A language's texts of the start (see es/start.ts), and the rest, which the screens loaded on demand wait for:
+ * the Spanish parts' keys, each leaf a text. A record may have members in both parts.
+ */
+export type StartTranslations = Widen<typeof esStart>;
+export type LaterTranslations = Widen<typeof esLater>;
+
+/** The shape of every language's whole table: both parts joined. */
+export type Translations = Widen<Joined<typeof esStart, typeof esLater>>;
 
 type IsPluralGroup<T> = T extends string ? false : keyof T extends 'zero' | 'one' | 'other' ? true : false;
 

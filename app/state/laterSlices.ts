@@ -21,6 +21,16 @@ export const LATER_SLICES = {
     // Of the checkout only the suggestions are stored, and the sign-out clears them.
     whileAway: { [PURGE]: forget },
   },
+  form: {
+    load: (): Promise<FeatureSlice> => import('@/shared/forms/slice').then((module) => module.formSlice),
+    // Never stored: nothing of it is there to answer for before its screens load.
+    whileAway: {},
+  },
+  merchant: {
+    load: (): Promise<FeatureSlice> => import('@/merchant/slice').then((module) => module.merchantSlice),
+    // Only its own screen's replies change what it stores.
+    whileAway: {},
+  },
   product: {
     load: (): Promise<FeatureSlice> => import('@/product/slice').then((module) => module.productSlice),
     whileAway: { [PURGE]: forget, [CHANGE_CUSTOMER_POSTALCODE]: forget },

@@ -9,7 +9,7 @@ import { type CheckoutState } from '@/checkout/reducer';
 import { apiDefaultState, apiReducer } from '@/drovel/services/api/status';
 import { type AppState } from '@/drovel/storeHooks';
 import { homeDefaultState, homeReducer } from '@/home/reducer';
-import { merchantReducer } from '@/merchant/reducer';
+import { type MerchantState } from '@/merchant/reducer';
 import { permissionsDefaultState, permissionsReducer } from '@/permissions/reducer';
 import { platformDefaultState, platformReducer } from '@/platform/reducer';
 import { postalcodeDefaultState, postalcodeReducer } from '@/postalcode/reducer';
@@ -19,15 +19,15 @@ import { appshellReducer } from '@/router/appshell/reducer';
 import { appshellDefaultState } from '@/router/appshell/schemas';
 import { routerReducer } from '@/router/reducer';
 import { type SearchState } from '@/search/reducer';
-import { formReducer } from '@/shared/forms/reducer';
+import { type FormSliceState } from '@/shared/forms/reducer';
 
 import { laterSliceDefaults, laterSliceReducers } from './sliceRegistry';
 
 /*
  * The root tables: every slice in the order of the root reducer. A feature adds its slice at its own line:
- * the reducer in `sliceReducers`, the default in `defaultState` (form, merchant and router have none there:
- * their reducers give their own). A line that holds only a comment is a slice whose feature has not landed.
- * The slices only later screens use (catalog, checkout, product, search) arrive with those screens: their entries are
+ * the reducer in `sliceReducers`, the default in `defaultState` (the router has none there: its reducer gives
+ * its own). A line that holds only a comment is a slice whose feature has not landed. The slices only later
+ * screens use (catalog, checkout, form, merchant, product, search) arrive with those screens: their entries are
  * the registry's (`laterSlices.ts`), and their defaults join the tree once they have registered.
  */
 const sliceReducers = {
@@ -39,9 +39,9 @@ const sliceReducers = {
   catalog: laterSliceReducers.catalog as Reducer<CatalogState>,
   categories: categoriesReducer,
   checkout: laterSliceReducers.checkout as Reducer<CheckoutState>,
-  form: formReducer,
+  form: laterSliceReducers.form as Reducer<FormSliceState>,
   home: homeReducer,
-  merchant: merchantReducer,
+  merchant: laterSliceReducers.merchant as Reducer<MerchantState>,
   permissions: permissionsReducer,
   platform: platformReducer,
   postalcode: postalcodeReducer,
@@ -69,6 +69,8 @@ const startDefaults = {
 type LaterDefaults = {
   catalog: CatalogState | null;
   checkout: CheckoutState | null;
+  form: FormSliceState | null;
+  merchant: MerchantState | null;
   product: ProductState | null;
   search: SearchState | null;
 };

@@ -3,21 +3,18 @@ import { spawn } from 'typed-redux-saga';
 import { addToCartSaga } from '@/cart/sagas';
 import { apiWatcher, type RequestReaders } from '@/drovel/services/api';
 import { snackbarWatcher } from '@/drovel/snackbar';
-import { permissionsWatcher } from '@/permissions/sagas';
 import { selectPlatformID } from '@/platform/selectors';
 import { selectPostalcode } from '@/postalcode/selectors';
-import { discountsSaga } from '@/state/flows/discountToggle';
 import { appshellWatcher } from '@/state/flows/kickoff';
-import { onboardingWatcher } from '@/state/flows/onboarding';
 import { ordersSaga } from '@/state/flows/orderDetail';
 import { platformWatcher } from '@/state/flows/platformChoice';
-import { postalcodeWatcher } from '@/state/flows/postalcodeChange';
 import { authWatcher } from '@/state/flows/session';
 
 /*
  * The long-lived watchers, in the order they start. A feature adds its watcher at its own line; a line that
  * holds only a comment is a watcher whose feature has not landed. The workers of the slices only later screens
- * use start when their slice registers (`laterSlices.ts`).
+ * use start when their slice registers (`laterSlices.ts`); those of actions only later screens dispatch, with the
+ * first of those screens (`flows/laterWatchers.ts`).
  */
 const watchers = [
   ordersSaga,
@@ -25,12 +22,8 @@ const watchers = [
   appshellWatcher,
   authWatcher,
   addToCartSaga,
-  discountsSaga,
-  onboardingWatcher,
-  permissionsWatcher,
   platformWatcher,
   snackbarWatcher,
-  postalcodeWatcher,
 ];
 
 /** What every request carries, read by its owners' selectors; the store puts it in the workers' context. */

@@ -9,6 +9,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { catalogSlice } from '@/catalog/slice';
 import { CHANGE_CUSTOMER_POSTALCODE, PURGE } from '@/drovel/session';
+import { onboardUser } from '@/onboard/actions';
+import { merchantSlice } from '@/merchant/slice';
 import { productSlice } from '@/product/slice';
 import { RESET_RESULTS } from '@/search/actions';
 import { searchSlice } from '@/search/slice';
@@ -24,7 +26,7 @@ import { createSnapshotStorage, type KeyValueStorage } from './persist/snapshotS
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-const slices = { catalog: catalogSlice, product: productSlice, search: searchSlice };
+const slices = { catalog: catalogSlice, merchant: merchantSlice, product: productSlice, search: searchSlice };
 
 /** What a returning customer's device holds of the later slices, with members the app never writes. */
 const STORED = {
@@ -153,6 +155,22 @@ describe('a later slice', () => {
     expect((await written()).catalog).not.toHaveProperty('handMade');
   });
 
+  it("keeps the merchant's screen's data through a sign-out, as its reducer does, until that screen restores it", async () => {
+    const merchant = {
+      merchant: { id: 7, name: 'Fruites Anna' },
+      marketStalls: [{ id: 3, name: 'Parada 3' }],
+      mostPurchasedProducts: [{ id: 1 }],
+    };
+    const { store, registry, written } = await startWith({ merchant });
+    store.dispatch({ type: PURGE });
+    const stored = await written();
+    await registry.registerSlices(['merchant']);
+    const state = (store.getState() as Record<Later, unknown>).merchant;
+    expect(state).toEqual(restoredFromStart('merchant', merchant, [{ type: PURGE }]));
+    expect(state).toMatchObject({ merchant: merchant.merchant });
+    expect(restoredFromStart('merchant', stored.merchant)).toEqual(state);
+  });
+
   it.each<[string, Action[]]>([
     ['a sign-out', [{ type: PURGE }]],
     ['a new postal code', [{ type: CHANGE_CUSTOMER_POSTALCODE, postalcode: '08041' } as Action]],
@@ -207,5 +225,34 @@ describe('a later slice', () => {
     await Promise.all([registry.registerSlices(['search']), registry.registerSlices(['search', 'catalog'])]);
     await registry.registerSlices(['search']);
     expect(ran.map((saga) => saga.name)).toEqual(['searchWatcher', 'catalogWatcher']);
+  });
+});
+
+describe('the later watchers', () => {
+  const names = ['discountsSaga', 'onboardingWatcher', 'permissionsWatcher', 'postalcodeWatcher'];
+
+  it('start once on the store, however many screens ask at the same time, and answer what comes after', async () => {
+    const { store, registry, ran } = await startWith({});
+    await Promise.all([registry.startLaterWatchers(), registry.startLaterWatchers()]);
+    await registry.startLaterWatchers();
+    expect(ran.map((saga) => saga.name)).toEqual(names);
+    // The first run's postal code, dispatched by its screen once that has loaded, is carried to the store.
+    store.dispatch(onboardUser('08001'));
+    expect(store.getState().postalcode).toMatchObject({ postalcode: '08001' });
+  });
+
+  it('asked for before the store is made, start on it as soon as it is', async () => {
+    let registry: typeof RegistryModule;
+    jest.isolateModules(() => {
+      registry = require('./sliceRegistry');
+    });
+    await registry!.startLaterWatchers();
+    const ran: string[] = [];
+    registry!.attachSliceHost({
+      getState: () => ({}),
+      dispatch: () => undefined,
+      runSaga: (saga) => ran.push(saga.name),
+    });
+    expect(ran).toEqual(names);
   });
 });

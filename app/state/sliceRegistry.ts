@@ -33,6 +33,9 @@ const arriving = new Map<string, Promise<void>>();
 let host: SliceHost | null = null;
 /** Slices whose code arrived before the store was made. */
 const waiting = new Map<string, FeatureSlice>();
+/** The later watchers' start (see `startLaterWatchers`), and those of them that arrived before the store. */
+let laterWatchersStart: Promise<void> | undefined;
+let waitingWatchers: readonly Saga[] = [];
 
 const isLaterSlice = (key: string): key is LaterSliceKey => Object.hasOwn(LATER_SLICES, key);
 
@@ -78,6 +81,8 @@ export function attachSliceHost(next: SliceHost): void {
   host = next;
   for (const [key, slice] of waiting) register(key, slice);
   waiting.clear();
+  for (const watcher of waitingWatchers) next.runSaga(watcher);
+  waitingWatchers = [];
 }
 
 function register(key: string, slice: FeatureSlice): void {
@@ -112,6 +117,25 @@ export function registerSlices(keys: readonly string[]): Promise<void> {
       return pending;
     }),
   ).then(() => undefined);
+}
+
+/**
+ * Starts, once, the long-lived watchers of actions that only the screens loaded on demand dispatch
+ * (app/state/flows/laterWatchers.ts): the screen loader waits for it, as for the slices, so that none of those
+ * actions comes before its watcher. Like the slices' code, theirs may need the later screens' shared chunk.
+ * A load that fails is forgotten, so that the next screen asks again.
+ */
+export function startLaterWatchers(): Promise<void> {
+  laterWatchersStart ??= import('./flows/laterWatchers')
+    .then(({ laterWatchers }) => {
+      if (host) laterWatchers.forEach((watcher) => host?.runSaga(watcher));
+      else waitingWatchers = laterWatchers;
+    })
+    .catch((error: unknown) => {
+      laterWatchersStart = undefined;
+      throw error;
+    });
+  return laterWatchersStart;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const cartTexts: Pick<Translations, 'cart'> = {
+export const cartTexts: Pick<LaterTranslations, 'cart'> = {
   cart: {
     'minimum-unknown':
       "No sabem la comanda mínima de la teva zona i encara no pots començar la compra. Torna a obrir la cistella d'aquí a uns minuts.",

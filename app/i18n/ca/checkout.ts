@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const checkoutTexts: Pick<Translations, 'checkout'> = {
+export const checkoutTexts: Pick<LaterTranslations, 'checkout'> = {
   checkout: {
     'add-discount': 'Afegeix un descompte',
     'card-label': '**** **** **** {{digits}} - {{month}}/{{year}} {{holder}}',
@@ -58,18 +58,18 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'suggestions-title': 'Et falta res?',
     'suggestions-message': "Altres clients també s'han endut:",
     thanks: {
-      button: 'Continua comprant',
-      thankyou: 'Gràcies per la comanda!',
-      'payment-success': "El pagament s'ha fet correctament.",
-      'information-message': "T'ho portarem ",
-      'information-delivery-message': 'el {{date}} de {{start}} a {{end}} a {{address}}.',
-      'know-other-shops': 'Descobreix les nostres altres botigues',
       review: {
         title: "T'agrada Drovel?",
         message: "La teva valoració a la botiga d'apps ens ajuda molt.",
         cancel: 'Ara no',
         ok: 'Valora',
       },
+      button: 'Continua comprant',
+      thankyou: 'Gràcies per la comanda!',
+      'payment-success': "El pagament s'ha fet correctament.",
+      'information-message': "T'ho portarem ",
+      'information-delivery-message': 'el {{date}} de {{start}} a {{end}} a {{address}}.',
+      'know-other-shops': 'Descobreix les nostres altres botigues',
     },
     total: 'Total',
     'total-products': 'Productes',

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type StartTranslations } from '../types';
 
-export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
+export const errorTexts: Pick<StartTranslations, 'error'> = {
   error: {
     kickoff: "No hem pogut obrir l'app. Revisa la connexió i torna-ho a provar.",
     generic: 'Alguna cosa ha anat malament. Torna-ho a provar.',
@@ -25,12 +25,5 @@ export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
       message: "Aquesta versió de l'app ja no funciona. Actualitza-la per continuar comprant.",
       cta: 'Actualitza',
     },
-    form: {
-      requiredAlertMessage: 'Omple tots els camps obligatoris.',
-      requiredAlertAcceptButton: 'Entesos',
-    },
-  },
-  'empty-states': {
-    waiting: 'Un moment…',
   },
 };

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const formsTexts: Pick<Translations, 'forms'> = {
+export const formsTexts: Pick<LaterTranslations, 'forms'> = {
   forms: {
     name: 'Nom',
     surename: 'Cognoms',

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const platformTexts: Pick<Translations, 'platform'> = {
+export const platformTexts: Pick<LaterTranslations, 'platform'> = {
   platform: {
     deliveryAt: 'Lliurament:',
     change: '[Canvia]',

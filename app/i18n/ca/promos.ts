@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const promosTexts: Pick<Translations, 'promos'> = {
+export const promosTexts: Pick<LaterTranslations, 'promos'> = {
   promos: {
     title: 'Promocions',
   },

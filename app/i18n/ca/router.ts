@@ -1,10 +1,9 @@
-import { type Translations } from '../types';
+import { type StartTranslations } from '../types';
 
-export const routerTexts: Pick<Translations, 'router'> = {
+export const routerTexts: Pick<StartTranslations, 'router'> = {
   router: {
     aria: {
       account: 'El meu compte',
-      accept: "D'acord",
       back: 'Enrere',
       cancel: 'Cancel·la',
       'cart-empty': 'Cistella buida',
@@ -13,7 +12,6 @@ export const routerTexts: Pick<Translations, 'router'> = {
         other: 'Cistella amb {{count}} productes',
       },
       close: 'Tanca',
-      search: 'Cerca',
     },
   },
 };

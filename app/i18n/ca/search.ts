@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const searchTexts: Pick<Translations, 'search'> = {
+export const searchTexts: Pick<LaterTranslations, 'search'> = {
   search: {
     cancel: 'Cancel·la',
     'input-placeholder': 'Cerca productes, marques…',

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const cartTexts: Pick<Translations, 'cart'> = {
+export const cartTexts: Pick<LaterTranslations, 'cart'> = {
   cart: {
     'minimum-unknown':
       "We don't know the minimum order for your area yet, so you can't check out. Open the basket again in a few minutes.",

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const checkoutTexts: Pick<Translations, 'checkout'> = {
+export const checkoutTexts: Pick<LaterTranslations, 'checkout'> = {
   checkout: {
     'add-discount': 'Add discount',
     'card-label': '**** **** **** {{digits}} - {{month}}/{{year}} {{holder}}',
@@ -57,18 +57,18 @@ export const checkoutTexts: Pick<Translations, 'checkout'> = {
     'suggestions-title': 'Anything missing?',
     'suggestions-message': 'Other customers also bought:',
     thanks: {
-      button: 'Keep shopping',
-      thankyou: 'Thanks for your order!',
-      'payment-success': 'Your payment went through.',
-      'information-message': "We'll deliver it ",
-      'information-delivery-message': 'on {{date}} from {{start}} to {{end}} to {{address}}.',
-      'know-other-shops': 'Discover our other shops',
       review: {
         title: 'Enjoying Drovel?',
         message: 'A rating in the app store helps us a lot.',
         cancel: 'Not now',
         ok: 'Rate',
       },
+      button: 'Keep shopping',
+      thankyou: 'Thanks for your order!',
+      'payment-success': 'Your payment went through.',
+      'information-message': "We'll deliver it ",
+      'information-delivery-message': 'on {{date}} from {{start}} to {{end}} to {{address}}.',
+      'know-other-shops': 'Discover our other shops',
     },
     total: 'Total',
     'total-products': 'Products',

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type StartTranslations } from '../types';
 
-export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
+export const errorTexts: Pick<StartTranslations, 'error'> = {
   error: {
     kickoff: "We couldn't start the app. Check your connection and try again.",
     generic: 'Something went wrong. Please try again.',
@@ -25,12 +25,5 @@ export const errorTexts: Pick<Translations, 'error' | 'empty-states'> = {
       message: 'This version of the app no longer works. Update it to keep shopping.',
       cta: 'Update',
     },
-    form: {
-      requiredAlertMessage: 'Please fill in all required fields.',
-      requiredAlertAcceptButton: 'Got it',
-    },
-  },
-  'empty-states': {
-    waiting: 'One moment…',
   },
 };

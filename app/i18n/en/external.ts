@@ -1,7 +1,7 @@
-import { sharedLinks, sitePage } from '../links';
-import { type Translations } from '../types';
+import { sharedLinks, sitePage } from '../fixedTexts';
+import { type LaterTranslations } from '../types';
 
-export const externalTexts: Pick<Translations, 'external'> = {
+export const externalTexts: Pick<LaterTranslations, 'external'> = {
   external: {
     'about-us': sitePage('en', 'about-us'),
     blog: sharedLinks.blog,

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const manufacturersTexts: Pick<Translations, 'manufacturers'> = {
+export const manufacturersTexts: Pick<LaterTranslations, 'manufacturers'> = {
   manufacturers: {
     manufacturers: 'Manufacturers',
   },

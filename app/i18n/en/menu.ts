@@ -1,56 +1,14 @@
-import { sharedLinks } from '../links';
-import { type Translations } from '../types';
+import { type StartTranslations } from '../types';
 
-export const menuTexts: Pick<Translations, 'customerservice' | 'menu' | 'navigation'> = {
-  customerservice: {
-    about: 'About us',
-    meta: 'Information',
-    more: 'More',
-    'social-networks': 'Social media',
-  },
+export const menuTexts: Pick<StartTranslations, 'menu'> = {
   menu: {
-    'about-drovel': 'About Drovel',
-    'about-us': 'About us',
-    'add-address': 'New address',
-    'add-discount': 'Discount codes',
     categories: 'Categories',
-    checkout: 'Checkout',
-    'customer-support': 'Customer service',
-    'edit-personal-data': 'Personal details',
-    faq: 'FAQ',
     home: 'Home',
-    mail: 'Email us',
     more: 'More',
-    phone: sharedLinks.phone,
-    policies: 'Privacy policy',
     search: 'Search',
-    'social-profiles': 'Follow us',
-    'terms-and-conditions': 'Terms and conditions',
     platform: 'Shops',
     aria: {
-      'make-call': 'Call customer service',
-      'read-faq': 'Read the FAQ',
-      'send-mail': 'Email customer service',
-      'go-facebook-page': 'Go to our Facebook page',
-      'go-instagram-page': 'Go to our Instagram profile',
-      'go-to-blog': 'Go to our blog',
-      'go-twitter-page': 'Go to our Twitter profile',
       'tab-accessibility-label': '{{screen}}, tab {{position}} of {{total}}',
-      'categories-menu': 'Categories menu',
     },
-    'add-card': 'Add card',
-    'add-subscription-card': 'Subscription card',
-    blog: 'Blog',
-    'change-postal-code': 'Change postcode',
-    facebook: 'Facebook',
-    instagram: 'Instagram',
-    markets: 'Markets',
-    twitter: 'Twitter',
-    'write-to-us': 'Write to us',
-  },
-  navigation: {
-    next: 'Next',
-    previous: 'Previous',
-    end: 'Finish',
   },
 };

@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const onboardTexts: Pick<Translations, 'onboard'> = {
+export const onboardTexts: Pick<LaterTranslations, 'onboard'> = {
   onboard: {
     postalcode: 'Postcode',
     'confirm-button': 'Confirm',

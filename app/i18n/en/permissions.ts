@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const permissionsTexts: Pick<Translations, 'permissions'> = {
+export const permissionsTexts: Pick<LaterTranslations, 'permissions'> = {
   permissions: {
     'notifications-cta': 'Turn on notifications',
     'notifications-title': 'Shall we keep you posted?',

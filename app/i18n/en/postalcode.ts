@@ -1,6 +1,6 @@
-import { type Translations } from '../types';
+import { type LaterTranslations } from '../types';
 
-export const postalcodeTexts: Pick<Translations, 'postalcode'> = {
+export const postalcodeTexts: Pick<LaterTranslations, 'postalcode'> = {
   postalcode: {
     screen: {
       onboardTitle: 'Postcode {{postalcode}}',

@@ -1,10 +1,9 @@
-import { type Translations } from '../types';
+import { type StartTranslations } from '../types';
 
-export const routerTexts: Pick<Translations, 'router'> = {
+export const routerTexts: Pick<StartTranslations, 'router'> = {
   router: {
     aria: {
       account: 'My account',
-      accept: 'Accept',
       back: 'Back',
       cancel: 'Cancel',
       'cart-empty': 'Basket empty',
@@ -13,7 +12,6 @@ export const routerTexts: Pick<Translations, 'router'> = {
         other: 'Basket with {{count}} items',
       },
       close: 'Close',
-      search: 'Search',
     },
   },
 };

@@ -23,12 +23,5 @@ export const errorTexts = {
       message: 'Esta versión de la app ya no funciona. Actualízala para seguir comprando.',
       cta: 'Actualizar',
     },
-    form: {
-      requiredAlertMessage: 'Rellena todos los campos obligatorios.',
-      requiredAlertAcceptButton: 'Entendido',
-    },
-  },
-  'empty-states': {
-    waiting: 'Un momento…',
   },
 };

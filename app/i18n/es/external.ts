@@ -1,4 +1,4 @@
-import { sharedLinks, sitePage } from '../links';
+import { sharedLinks, sitePage } from '../fixedTexts';
 
 export const externalTexts = {
   external: {

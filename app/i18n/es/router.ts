@@ -2,7 +2,6 @@ export const routerTexts = {
   router: {
     aria: {
       account: 'Mi cuenta',
-      accept: 'Aceptar',
       back: 'Volver',
       cancel: 'Cancelar',
       'cart-empty': 'Cesta vacía',
@@ -11,7 +10,6 @@ export const routerTexts = {
         other: 'Cesta con {{count}} productos',
       },
       close: 'Cerrar',
-      search: 'Buscar',
     },
   },
 };

@@ -1,16 +1,12 @@
 import { accountTexts } from './account';
-import { cartTexts } from './cart';
+import { authTexts } from './auth';
 import { catalogTexts } from './catalog';
 import { commonTexts } from './common';
 import { errorTexts } from './error';
 import { homeTexts } from './home';
 import { marketsTexts } from './markets';
 import { menuTexts } from './menu';
-import { onboardTexts } from './onboard';
-import { platformTexts } from './platform';
-import { postalcodeTexts } from './postalcode';
 import { productTexts } from './product';
-import { promosTexts } from './promos';
 import { routerTexts } from './router';
 
 /**
@@ -19,17 +15,13 @@ import { routerTexts } from './router';
  */
 export const esStart = {
   ...accountTexts,
-  ...cartTexts,
+  ...authTexts,
   ...catalogTexts,
   ...commonTexts,
   ...errorTexts,
   ...homeTexts,
   ...marketsTexts,
   ...menuTexts,
-  ...onboardTexts,
-  ...platformTexts,
-  ...postalcodeTexts,
   ...productTexts,
-  ...promosTexts,
   ...routerTexts,
 };

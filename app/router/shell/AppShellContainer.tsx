@@ -21,6 +21,7 @@ import { ROUTES } from '@/router/routes';
 import { isScreenReaderEnabled } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { colors } from '@/shared/theme';
+import { startLaterWatchers } from '@/state/sliceRegistry';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { Loader } from './components/Loader/Loader';
@@ -66,8 +67,11 @@ export function AppShellContainer({ children, composer }: AppShellContainerProps
     let wasConnected: boolean | null | undefined;
     let network = () => undefined as void;
     const stopWaiting = onFirstScreenDrawn(() => {
-      // The code and the texts of the later screens, fetched ahead so that the first of them opens at once.
-      loadSharedChunks().catch(() => undefined);
+      // The code, the watchers and the texts of the later screens, fetched ahead so that the first of them
+      // opens at once.
+      loadSharedChunks()
+        .then(startLaterWatchers)
+        .catch(() => undefined);
       loadLaterTexts().catch(() => undefined);
       network = NetInfo.addEventListener(({ isConnected }) => {
         if (isConnected === false && wasConnected !== false) dispatch(push(NETWORK_ERROR_PATH));

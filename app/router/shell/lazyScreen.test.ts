@@ -2,13 +2,16 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 import { type RoutedScreen } from '@/router';
 
-import { registerSlices } from '@/state/sliceRegistry';
+import { registerSlices, startLaterWatchers } from '@/state/sliceRegistry';
 
 import { getScreenLoads, lazyScreen, screenOf, subscribeScreenLoads } from './lazyScreen';
 import { loadSharedChunks } from './sharedChunks';
 
 jest.mock('./sharedChunks', () => ({ loadSharedChunks: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/state/sliceRegistry', () => ({ registerSlices: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/state/sliceRegistry', () => ({
+  registerSlices: jest.fn(() => Promise.resolve()),
+  startLaterWatchers: jest.fn(() => Promise.resolve()),
+}));
 
 const Screen: RoutedScreen = () => null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,8 +61,13 @@ describe('screens loaded on demand', () => {
     unsubscribe();
   });
 
-  it('asks for its slices once the shared chunk has arrived, and hands the screen once they are in the store', async () => {
+  it('asks for its slices and the later watchers once the shared chunk has arrived, and hands the screen once they are in the store', async () => {
     jest.mocked(registerSlices).mockClear();
+    jest.mocked(startLaterWatchers).mockClear();
+    let watchersIn = () => undefined as void;
+    jest
+      .mocked(startLaterWatchers)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (watchersIn = resolve)));
     let sharedArrived = () => undefined as void;
     jest
       .mocked(loadSharedChunks)
@@ -72,13 +80,19 @@ describe('screens loaded on demand', () => {
     await settle();
     // A slice's code may need the shared chunk: asked before it, the first screen of a link never drew.
     expect(registerSlices).not.toHaveBeenCalled();
+    expect(startLaterWatchers).not.toHaveBeenCalled();
 
     sharedArrived();
     await settle();
-    expect(registerSlices).toHaveBeenCalledWith(['search']);
+    expect(registerSlices).toHaveBeenCalledWith(['form', 'search']);
+    expect(startLaterWatchers).toHaveBeenCalled();
     expect(screenOf(entry)).toBeUndefined();
 
     slicesIn();
+    await settle();
+    // No action of the screen may come before the watchers that answer it.
+    expect(screenOf(entry)).toBeUndefined();
+    watchersIn();
     await settle();
     expect(screenOf(entry)).toBe(Screen);
   });

@@ -9,9 +9,12 @@ import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { loadLaterTexts } from '@/i18n';
 import { type RoutedScreen } from '@/router';
 import { type LaterSliceKey } from '@/state/laterSlices';
-import { registerSlices } from '@/state/sliceRegistry';
+import { registerSlices, startLaterWatchers } from '@/state/sliceRegistry';
 
 import { loadSharedChunks } from './sharedChunks';
+
+/** What any screen loaded on demand may hold: a form. */
+const EVERY_SCREENS_SLICES: readonly LaterSliceKey[] = ['form'];
 
 export interface LazyScreen {
   readonly displayName: string;
@@ -35,10 +38,12 @@ export function lazyScreen<K extends string, M extends Record<K, RoutedScreen>>(
 ): LazyScreen {
   return {
     displayName: name,
-    // The slices' code, like the screen's, may need the chunk the later screens share.
+    // The slices' code and the later watchers', like the screen's, may need the chunk the later screens share.
     load: () =>
       Promise.all([
-        loadSharedChunks().then(() => Promise.all([load(), registerSlices(slices)])),
+        loadSharedChunks().then(() =>
+          Promise.all([load(), registerSlices([...EVERY_SCREENS_SLICES, ...slices]), startLaterWatchers()]),
+        ),
         loadLaterTexts(),
       ]).then(([[module]]) => module[name]),
   };

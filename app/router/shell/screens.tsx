@@ -132,7 +132,9 @@ export const SCREENS: Record<string, ScreenEntry> = {
   [ROUTES.catalogMerchant.name]: catalogListing,
   [ROUTES.catalogDeep.name]: catalogListing,
   [ROUTES.catalogCampaign.name]: catalogListing,
-  [ROUTES.merchant.name]: lazyScreen(() => import('@/merchant/MerchantContainer'), 'MerchantContainer'),
+  [ROUTES.merchant.name]: lazyScreen(() => import('@/merchant/MerchantContainer'), 'MerchantContainer', [
+    'merchant',
+  ]),
   // The other tabs' stacks.
   [ROUTES.categories.name]: lazyScreen(
     () => import('@/categories/CategoriesNavigationContainer'),

@@ -10,6 +10,7 @@ import { spawn } from 'typed-redux-saga';
 
 import { catalogSlice } from '@/catalog/slice';
 import { checkoutSlice } from '@/checkout/slice';
+import { merchantSlice } from '@/merchant/slice';
 
 import { REQUEST_READERS } from '@/drovel/services/api';
 import { clearVault } from '@/drovel/services/api/vault';
@@ -21,8 +22,10 @@ import { DISPLAY_SNACKBAR, type SnackbarAction, wordsOf } from '@/drovel/snackba
 import { productSlice } from '@/product/slice';
 import { routerMiddleware } from '@/router';
 import { searchSlice } from '@/search/slice';
+import { formSlice } from '@/shared/forms/slice';
 
 import { getInitialState, getReducers, type RootState } from '../reducers';
+import { laterWatchers } from '../flows/laterWatchers';
 import { combineSagas, requestReaders } from '../sagas';
 import { type FeatureSlice } from '../featureSlice';
 import { type LaterSliceKey } from '../laterSlices';
@@ -71,14 +74,17 @@ export const snackbarsIn = (actions: Action[]): ShownSnackbar[] =>
 const laterSlices: Record<LaterSliceKey, FeatureSlice> = {
   catalog: catalogSlice,
   checkout: checkoutSlice,
+  form: formSlice,
+  merchant: merchantSlice,
   product: productSlice,
   search: searchSlice,
 };
 for (const [key, slice] of Object.entries(laterSlices)) provideSlice(key as LaterSliceKey, slice);
 
-/** The root worker and the workers of the slices registered with their screens. */
+/** The root worker, the later watchers and the workers of the slices registered with their screens. */
 function* everyWorker() {
   yield* combineSagas();
+  for (const watcher of laterWatchers) yield* spawn(watcher);
   for (const slice of Object.values(laterSlices)) for (const watcher of slice.watchers) yield* spawn(watcher);
 }
 

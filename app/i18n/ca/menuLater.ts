@@ -1,0 +1,50 @@
+import { sharedLinks } from '../fixedTexts';
+import { type LaterTranslations } from '../types';
+
+export const menuLaterTexts: Pick<LaterTranslations, 'customerservice' | 'menu' | 'navigation'> = {
+  customerservice: {
+    about: 'Sobre nosaltres',
+    meta: 'Informació',
+    more: 'Més',
+    'social-networks': 'Xarxes socials',
+  },
+  menu: {
+    'about-drovel': 'Sobre Drovel',
+    'about-us': 'Qui som',
+    'add-address': 'Adreça nova',
+    'add-discount': 'Codis de descompte',
+    checkout: 'Tramita la comanda',
+    'customer-support': 'Atenció al client',
+    'edit-personal-data': 'Dades personals',
+    faq: 'Preguntes freqüents',
+    mail: 'Escriu-nos',
+    phone: sharedLinks.phone,
+    policies: 'Política de privadesa',
+    'social-profiles': 'Segueix-nos',
+    'terms-and-conditions': 'Termes i condicions',
+    aria: {
+      'make-call': 'Trucar a atenció al client',
+      'read-faq': 'Llegir les preguntes freqüents',
+      'send-mail': 'Enviar un correu a atenció al client',
+      'go-facebook-page': 'Anar a la nostra pàgina de Facebook',
+      'go-instagram-page': "Anar al nostre perfil d'Instagram",
+      'go-to-blog': 'Anar al nostre blog',
+      'go-twitter-page': 'Anar al nostre perfil de Twitter',
+      'categories-menu': 'Menú de categories',
+    },
+    'add-card': 'Afegeix una targeta',
+    'add-subscription-card': 'Targeta de la subscripció',
+    blog: 'Blog',
+    'change-postal-code': 'Canvia el codi postal',
+    facebook: 'Facebook',
+    instagram: 'Instagram',
+    markets: 'Mercats',
+    twitter: 'Twitter',
+    'write-to-us': 'Escriu-nos',
+  },
+  navigation: {
+    next: 'Següent',
+    previous: 'Anterior',
+    end: 'Finalitza',
+  },
+};

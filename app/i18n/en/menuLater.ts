@@ -1,0 +1,50 @@
+import { sharedLinks } from '../fixedTexts';
+import { type LaterTranslations } from '../types';
+
+export const menuLaterTexts: Pick<LaterTranslations, 'customerservice' | 'menu' | 'navigation'> = {
+  customerservice: {
+    about: 'About us',
+    meta: 'Information',
+    more: 'More',
+    'social-networks': 'Social media',
+  },
+  menu: {
+    'about-drovel': 'About Drovel',
+    'about-us': 'About us',
+    'add-address': 'New address',
+    'add-discount': 'Discount codes',
+    checkout: 'Checkout',
+    'customer-support': 'Customer service',
+    'edit-personal-data': 'Personal details',
+    faq: 'FAQ',
+    mail: 'Email us',
+    phone: sharedLinks.phone,
+    policies: 'Privacy policy',
+    'social-profiles': 'Follow us',
+    'terms-and-conditions': 'Terms and conditions',
+    aria: {
+      'make-call': 'Call customer service',
+      'read-faq': 'Read the FAQ',
+      'send-mail': 'Email customer service',
+      'go-facebook-page': 'Go to our Facebook page',
+      'go-instagram-page': 'Go to our Instagram profile',
+      'go-to-blog': 'Go to our blog',
+      'go-twitter-page': 'Go to our Twitter profile',
+      'categories-menu': 'Categories menu',
+    },
+    'add-card': 'Add card',
+    'add-subscription-card': 'Subscription card',
+    blog: 'Blog',
+    'change-postal-code': 'Change postcode',
+    facebook: 'Facebook',
+    instagram: 'Instagram',
+    markets: 'Markets',
+    twitter: 'Twitter',
+    'write-to-us': 'Write to us',
+  },
+  navigation: {
+    next: 'Next',
+    previous: 'Previous',
+    end: 'Finish',
+  },
+};

@@ -1,0 +1,8 @@
+export const routerLaterTexts = {
+  router: {
+    aria: {
+      accept: 'Aceptar',
+      search: 'Buscar',
+    },
+  },
+};
