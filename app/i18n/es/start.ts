@@ -11,7 +11,7 @@ import { routerTexts } from './router';
 
 /**
  * What the shell and the first screen show (the header and tabs, the home's rows, product cards and market
- * stalls, the error screens, the postal code modal): it comes with the start.
+ * stalls, the error screens): it comes with the start.
  */
 export const esStart = {
   ...accountTexts,
