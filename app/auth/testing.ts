@@ -1,5 +1,6 @@
 /** A fake of the sign-in side of the service for tests: tokens, renewal, the account, platforms and carts. */
 import { accountDocument } from '@/account/testing';
+import { cartDocument } from '@/cart/testing';
 import { reply, type Answer, type Reply, type SentRequest } from '@/state/testing';
 
 export const LOGIN_TOKEN = 'tok-login';
@@ -23,25 +24,7 @@ export function platformsDocument(ids: string[]) {
   };
 }
 
-const cartDocument = {
-  data: {
-    id: 'c-1',
-    attributes: {
-      ids: [],
-      number_products: 0,
-      total: '0',
-      subtotal: 0,
-      total_shipping: 0,
-      total_products: 0,
-      total_donation: 0,
-      total_subscription_plans: '0.00',
-      discounts: [],
-      products: [],
-      products_inactive: [],
-      products_gift: [],
-    },
-  },
-};
+const emptyCart = cartDocument({ id: 'c-1', postalcode: null });
 
 export interface ServiceOptions {
   /** The account reply; the signed-in customer's account by default. */
@@ -65,8 +48,8 @@ export function signInService({ account, renewal, platforms = ['FLASH', 'MARKET'
     },
     'GET /accounts': account ?? reply(200, accountDocument({ language: 'ca', is_drovel_plus: true })),
     'GET /platforms/*': reply(200, platformsDocument(platforms)),
-    'GET /carts': reply(200, cartDocument),
-    'GET /carts/*': reply(200, cartDocument),
+    'GET /carts': reply(200, emptyCart),
+    'GET /carts/*': reply(200, emptyCart),
     'GET /categories': reply(200, { data: [] }),
     'GET /platform': reply(200, {
       data: { id: 'flash', attributes: { name: 'Drovel', open: true, type: 'flash', closing_reason: null } },

@@ -6,13 +6,15 @@ export type CartLine = { id: number; name: string; price: number; quantity: numb
 /** A whole cart as the service sends it: its lines at their prices, the order's subtotal their sum. */
 export function cartDocument({
   id = 9,
+  postalcode = '08001',
   lines = [],
   inactive = [],
   gifts = [],
   plans = [],
   subtotal,
 }: {
-  id?: number | null;
+  id?: unknown;
+  postalcode?: string | null;
   lines?: CartLine[];
   inactive?: CartLine[];
   gifts?: { id: number; name: string }[];
@@ -29,7 +31,7 @@ export function cartDocument({
         ids:
           lines.length === 0 ? [] : Object.fromEntries(lines.map((line) => [String(line.id), line.quantity])),
         number_products: lines.reduce((units, line) => units + line.quantity, 0),
-        postalcode: '08001',
+        postalcode,
         total: String(subtotal ?? sum),
         subtotal: subtotal ?? sum,
         total_products: subtotal ?? sum,

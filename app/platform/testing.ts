@@ -1,4 +1,5 @@
 /** Fixtures for the platform feature's tests: list entries as the store holds them, replies as the API sends them. */
+import { cartDocument as emptyCart } from '@/cart/testing';
 import { type PlatformSummary } from '@/router/appshell/schemas';
 import { type SentRequest } from '@/state/testing';
 
@@ -60,25 +61,5 @@ export function platformIdOf(request: SentRequest): string | undefined {
   return entry?.[1];
 }
 
-export function cartDocument(postalcode: string | null, id: unknown = 9) {
-  return {
-    data: {
-      id,
-      attributes: {
-        ids: [],
-        number_products: 0,
-        postalcode,
-        total: '0',
-        subtotal: 0,
-        total_shipping: 0,
-        total_products: 0,
-        total_donation: 0,
-        total_subscription_plans: '0.00',
-        discounts: [],
-        products: [],
-        products_inactive: [],
-        products_gift: [],
-      },
-    },
-  };
-}
+/** An empty cart at the postal code. */
+export const cartDocument = (postalcode: string | null, id: unknown = 9) => emptyCart({ id, postalcode });
