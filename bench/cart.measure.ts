@@ -8,6 +8,7 @@ import { request as httpRequest } from 'node:http';
 
 import { addToCart, fetchCart } from '@/cart/actions';
 import { addToCartRegistry } from '@/cart/registry';
+import { EMPTY_CART_MEMBERS } from '@/cart/testing';
 import { API_ROOT } from '@/drovel/services/api';
 import { makeTestStore, reply } from '@/state/testing';
 
@@ -116,15 +117,9 @@ async function tapToSlice(lines: number) {
         number_products: Object.values(ids).reduce((sum, qty) => sum + qty, 0),
         postalcode: '08001',
         total: '10.00',
+        ...EMPTY_CART_MEMBERS,
         subtotal: 10,
-        total_shipping: 0,
         total_products: 10,
-        total_donation: 0,
-        total_subscription_plans: '0.00',
-        discounts: [],
-        products: [],
-        products_inactive: [],
-        products_gift: [],
       },
     },
   });

@@ -10,6 +10,7 @@ import {
   fetchServiceRestrictions,
   updateCartPostalCode,
 } from './actions';
+import { EMPTY_CART_MEMBERS } from './testing';
 
 const cartReply = (postalcode: string) =>
   reply(200, {
@@ -20,15 +21,8 @@ const cartReply = (postalcode: string) =>
         number_products: 2,
         postalcode,
         total: '5.00',
+        ...EMPTY_CART_MEMBERS,
         subtotal: 5,
-        total_shipping: 0,
-        total_products: 0,
-        total_donation: 0,
-        total_subscription_plans: '0.00',
-        discounts: [],
-        products: [],
-        products_inactive: [],
-        products_gift: [],
       },
     },
   });

@@ -3,6 +3,7 @@ import { impactAsync } from 'expo-haptics';
 import { makeTestStore, networkError, reply, type SentRequest } from '@/state/testing';
 
 import { addToCart } from './actions';
+import { EMPTY_CART_MEMBERS } from './testing';
 
 const CART_ID = 9;
 
@@ -33,15 +34,7 @@ function start({ lose }: { lose: (request: SentRequest, sentSoFar: number) => bo
         reply(
           200,
           cart({
-            subtotal: 0,
-            total_shipping: 0,
-            total_products: 0,
-            total_donation: 0,
-            total_subscription_plans: '0.00',
-            discounts: [],
-            products: [],
-            products_inactive: [],
-            products_gift: [],
+            ...EMPTY_CART_MEMBERS,
           }),
         ),
     },

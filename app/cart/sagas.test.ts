@@ -16,6 +16,7 @@ import {
 
 import { addToCart } from './actions';
 import { addToCartRegistry } from './registry';
+import { EMPTY_CART_MEMBERS } from './testing';
 
 const CART_ID = 9;
 
@@ -45,15 +46,7 @@ function cartServer(refuse: (request: SentRequest) => Reply | undefined = () => 
             id: CART_ID,
             attributes: {
               ...attributes(),
-              subtotal: 0,
-              total_shipping: 0,
-              total_products: 0,
-              total_donation: 0,
-              total_subscription_plans: '0.00',
-              discounts: [],
-              products: [],
-              products_inactive: [],
-              products_gift: [],
+              ...EMPTY_CART_MEMBERS,
             },
           },
         }),
@@ -212,15 +205,7 @@ describe('the add-to-cart queues', () => {
               attributes: {
                 ids: { ...carts.get(cartId) },
                 total: '0',
-                subtotal: 0,
-                total_shipping: 0,
-                total_products: 0,
-                total_donation: 0,
-                total_subscription_plans: '0.00',
-                discounts: [],
-                products: [],
-                products_inactive: [],
-                products_gift: [],
+                ...EMPTY_CART_MEMBERS,
               },
             },
           });

@@ -52,6 +52,19 @@ export function cartDocument({
   };
 }
 
+/** What a whole cart reply carries besides its lines and ids, for a cart with nothing to pay. */
+export const EMPTY_CART_MEMBERS = {
+  subtotal: 0,
+  total_shipping: 0,
+  total_products: 0,
+  total_donation: 0,
+  total_subscription_plans: '0.00',
+  discounts: [],
+  products: [],
+  products_inactive: [],
+  products_gift: [],
+};
+
 /** The default delivery service: the minimum order and the tranches as (upper limit, price) pairs. */
 export const serviceDocument = (minimum: number | string, tranches: [number, number][] = []) => ({
   data: {
