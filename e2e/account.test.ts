@@ -174,6 +174,9 @@ test("an e-mail's cancel link: the order shows, nothing is cancelled until confi
   assert.equal((await apiGet('/orders/50378', token, 'flash')).data.attributes.status, 'CANCELED');
   await page.waitForTimeout(500);
   await session().screenshot(page, 'order-cancel-accepted');
+  // Back on the home, its last orders show the order as cancelled, not in the status it had before.
+  await visible(page, 'order-cancel-back').click();
+  await visible(page, 'home-order-50378').getByText('Cancelado').waitFor();
   await page.close();
 
   // An order whose picking has finished: the server refuses, and says why.

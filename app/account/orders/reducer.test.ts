@@ -56,6 +56,27 @@ describe('accountOrdersReducer', () => {
     expect(state.ordersInPlatform.orders[0]?.status).toBe('IN_DELIVERY');
   });
 
+  it.each<[string, string, string, string, boolean]>([
+    ['a cancelled order', 'IN_PREPARATION', 'CANCELED', 'CANCELED', true],
+    ['an order that left for delivery', 'IN_PREPARATION', 'IN_DELIVERY', 'IN_DELIVERY', false],
+    ['a detail without a status', 'IN_PREPARATION', '', 'IN_PREPARATION', false],
+  ])('%s: its detail brings the held list its status', (_case, held, fetched, status, canRepeatOrder) => {
+    const opened = transformOrder({ data: orderResource(2, { status: fetched }) });
+    const state = fold([page([1, 2], 1, held), fetchOrderSuccess(opened, 2)]);
+    expect(
+      state.ordersInPlatform.orders.map((order) => [order.id, order.status, order.canRepeatOrder]),
+    ).toEqual([
+      [1, held, false],
+      [2, status, canRepeatOrder],
+    ]);
+  });
+
+  it('a detail of an order the list does not hold leaves the list as it is', () => {
+    const before = fold([page([1])]);
+    const after = accountOrdersReducer(before, fetchOrderSuccess(detail, 5));
+    expect(after.ordersInPlatform).toBe(before.ordersInPlatform);
+  });
+
   it.each<[string, { type: string }[], Partial<AccountOrdersState>]>([
     [
       'platforms of the history and of a page',

@@ -10,7 +10,8 @@ import {
   type OrdersAction,
   PURGE_PLATFORM_ORDERS,
 } from './actions';
-import { type AccountOrdersState, type OrderSummary } from './types';
+import { canRepeat } from './transforms';
+import { type AccountOrdersState, type OrderDetailRecord, type OrderSummary } from './types';
 
 type PurgeAction = { type: typeof PURGE };
 
@@ -39,6 +40,19 @@ function mergeOrders(held: unknown, received: OrderSummary[]): OrderSummary[] {
   return merged;
 }
 
+/**
+ * The held orders with the status a fresh detail reply gives one of them: a page keeps what it first held, but
+ * an order opened since (cancelled, say) must not go on being shown in the status it had before.
+ */
+function withDetailStatus(held: OrderSummary[], order: OrderDetailRecord | undefined): OrderSummary[] {
+  if (!order || order.status === '' || !held.some((summary) => summary.id === order.id)) return held;
+  return held.map((summary) =>
+    summary.id === order.id && summary.status !== order.status
+      ? { ...summary, status: order.status, canRepeatOrder: canRepeat(order.status) }
+      : summary,
+  );
+}
+
 export function accountOrdersReducer(
   state: AccountOrdersState = accountOrdersDefaultState,
   action: OrdersAction | PurgeAction,
@@ -55,8 +69,15 @@ export function accountOrdersReducer(
           pagination: action.pagination,
         },
       };
-    case FETCH_ORDER_SUCCESS:
-      return { ...state, order: action.order ?? {} };
+    case FETCH_ORDER_SUCCESS: {
+      const held = Array.isArray(state.ordersInPlatform?.orders) ? state.ordersInPlatform.orders : [];
+      const orders = withDetailStatus(held, action.order);
+      return {
+        ...state,
+        order: action.order ?? {},
+        ...(orders === held ? {} : { ordersInPlatform: { ...state.ordersInPlatform, orders } }),
+      };
+    }
     case FETCH_ORDER_AVAILABLE_PRODUCTS_SUCCESS:
       return { ...state, orderAvailableProducts: action.products };
     case CLEAN_ORDER:
