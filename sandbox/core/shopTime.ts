@@ -55,6 +55,15 @@ export function shopDay(now: Date, inDays = 0): string {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
+ * The shop's calendar day ("YYYY-MM-DD") and wall-clock time ("HH:mm") of a date-time the service wrote, whatever
+ * offset it was written with: "2025-11-21T18:00:00Z" is 19:00 in Madrid, as the app shows it.
+ */
+export function shopClockOf(dateTime: string): { day: string; time: string } {
+  const local = new Date(wallClock(Date.parse(dateTime))).toISOString();
+  return { day: local.slice(0, 10), time: local.slice(11, 16) };
+}
+
+/**
  * A wall-clock hour of a shop day as the service writes date-times: Madrid's time with Madrid's offset that
  * day ("2026-01-15T10:00:00+01:00", "2026-07-15T10:00:00+02:00").
  */

@@ -9,6 +9,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { settings } from '../../app/drovel/settings';
 import { API_PREFIX } from '../core/apiPrefix';
 import { pdfDocument, type PdfLine } from '../core/pdf';
+import { shopClockOf } from '../core/shopTime';
 import { platforms } from '../fixtures';
 import { type Invoice, type Order } from '../fixtures/orders';
 import { moneyText } from '../resources/money';
@@ -22,8 +23,9 @@ const OPERATOR = {
 };
 const VAT = 0.1;
 
-const day = (iso: string) => iso.slice(0, 10).split('-').reverse().join('/');
-const hour = (iso: string) => iso.slice(11, 16);
+// The delivery's day and hours on the shop's clock, as the app shows them, whatever offset the order was written in.
+const day = (iso: string) => shopClockOf(iso).day.split('-').reverse().join('/');
+const hour = (iso: string) => shopClockOf(iso).time;
 const platformName = (id: string) => platforms.find((platform) => platform.id === id)?.name ?? id;
 
 function header(title: string, order: Order): PdfLine[] {

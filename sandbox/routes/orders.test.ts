@@ -201,6 +201,8 @@ describe('order documents', () => {
     assert.match(String(reply.headers['content-disposition']), /^inline; filename="albaran-50231.pdf"$/);
     assert.ok(reply.rawPayload.subarray(0, 8).toString('latin1').startsWith('%PDF-1.4'));
     assert.match(reply.rawPayload.toString('latin1'), /Albar\xe1n de entrega/);
+    // The order's window, 18:00 to 19:00 UTC on a November day, on the shop's clock as the app shows it.
+    assert.match(reply.rawPayload.toString('latin1'), /Entrega: 21\/11\/2025 de 19:00 a 20:00/);
     assert.match(reply.rawPayload.toString('latin1'), /%%EOF\n$/);
   });
 
