@@ -604,6 +604,27 @@ describe('reached when it should be, and not lost', () => {
     await context.close();
   });
 
+  test('an address and a card deleted from the keyboard: the focus goes to the control after them', async () => {
+    const { context, page, errors } = await openAs({ signedIn: true, path: '/account/settings/addresses' });
+    page.on('dialog', (dialog) => void dialog.accept());
+    await drawn(page, 'addresses-screen');
+    await visible(page, 'address-remove-301').focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'address-301').waitFor({ state: 'detached' });
+    await focusComesTo(page, 'the next address', (at) => at.testID === 'address-edit-302');
+    await context.close();
+
+    const wallet = await openAs({ signedIn: true, path: '/account/settings/credit-cards' });
+    wallet.page.on('dialog', (dialog) => void dialog.accept());
+    await drawn(wallet.page, 'cards-screen');
+    await visible(wallet.page, 'card-delete-7301').focus();
+    await wallet.page.keyboard.press('Enter');
+    await visible(wallet.page, 'card-7301').waitFor({ state: 'detached' });
+    await focusComesTo(wallet.page, 'the add-card button', (at) => at.testID === 'card-add');
+    assert.deepEqual([...errors, ...wallet.errors], []);
+    await wallet.context.close();
+  });
+
   test('the sort dialog starts on the chosen sort, the arrows choose, and closing gives the focus back', async () => {
     const { context, page } = await openAs({ path: '/catalog-categories/101' });
     await drawn(page, 'catalog-list');

@@ -1,7 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Heading } from '@/shared/accessibility';
+import { Heading, keepFocusWithin } from '@/shared/accessibility';
 import { pathTo, ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, Touchable } from '@/shared/buttons';
@@ -40,8 +41,11 @@ function AddressCard({ address, customerID, navigateTo, deleteAddress }: Address
         onPress: () => deleteAddress(address.id, customerID),
       },
     ]);
+  // A deleted address goes with its focused delete button: the focus stays on the page, at the control after it.
+  const holder = useRef<View>(null);
+  useEffect(() => keepFocusWithin(holder.current), []);
   return (
-    <View style={styles.card} testID={`address-${address.id}`}>
+    <View ref={holder} style={styles.card} testID={`address-${address.id}`}>
       <AddressMap address={address} label={`${streetLine(address)}, ${townLine(address)}`} />
       <View style={styles.body}>
         <View style={styles.lines}>

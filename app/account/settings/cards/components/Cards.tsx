@@ -1,7 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { readAsOne } from '@/shared/accessibility';
+import { keepFocusWithin, readAsOne } from '@/shared/accessibility';
 import { showAlert } from '@/shared/alert';
 import { Button } from '@/shared/buttons';
 import { ModalWebView } from '@/shared/modals/webview';
@@ -29,8 +30,11 @@ function CardTile({ card, deleteCard }: { card: Card; deleteCard: (card: Card) =
       { text: t('account.settings.alert.cancel'), style: 'cancel' },
       { text: t('account.settings.alert.accept'), style: 'destructive', onPress: () => deleteCard(card) },
     ]);
+  // A deleted card goes with its focused delete button: the focus stays on the page, at the control after it.
+  const holder = useRef<View>(null);
+  useEffect(() => keepFocusWithin(holder.current), []);
   return (
-    <View style={styles.entry} testID={`card-${card.id}`}>
+    <View ref={holder} style={styles.entry} testID={`card-${card.id}`}>
       <View style={[styles.tile, { backgroundColor: tileColor(card.type) }]}>
         <CardLogo cardType={card.type} />
         <Text {...readAsOne(spokenCardNumber(card.number))} style={styles.number} testID="card-number">
