@@ -125,16 +125,23 @@ describe('address changes', () => {
       assert.equal(reply.statusCode, 422, name);
       assert.match(reply.json().errors[0].detail, detail, name);
     }
-    const wrongBody = await change(301, { ...home, address_id: 302 });
-    assert.equal(wrongBody.statusCode, 422);
+    for (const addressId of [302, [301], '301 ', true]) {
+      assert.equal(
+        (await change(301, { ...home, address_id: addressId })).statusCode,
+        422,
+        String(addressId),
+      );
+    }
     assert.equal((await change(999, home)).statusCode, 404);
-    const unknown = await callApi(app, {
-      method: 'DELETE',
-      route: '/accounts/addresses',
-      token,
-      body: wrapped({ address_id: 999 }),
-    });
-    assert.equal(unknown.statusCode, 404);
+    for (const addressId of [999, [301], '301abc', { id: 301 }, undefined]) {
+      const unknown = await callApi(app, {
+        method: 'DELETE',
+        route: '/accounts/addresses',
+        token,
+        body: wrapped({ address_id: addressId }),
+      });
+      assert.equal(unknown.statusCode, 404, JSON.stringify(addressId));
+    }
     assert.deepEqual(await addresses(), before);
   });
 

@@ -9,6 +9,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { defineSlot } from '../core/state';
 import { notFound, unprocessable } from '../core/errors';
+import { idOf } from '../core/ids';
 import { isInvoiceTaxId, taxIdOf } from '../core/taxIds';
 import { isPostalCodeServed, isValidPostalCode } from '../fixtures';
 import type { CustomerAddress } from '../fixtures/customers';
@@ -97,8 +98,10 @@ function addressOf(attributes: Record<string, unknown>, id: number): CustomerAdd
   };
 }
 
+/** The place of the customer's address of that id; an id that is no whole number (a list, say) is none. */
 function indexOf(customer: CustomerAccount, id: unknown): number {
-  const index = customer.addresses.findIndex((address) => String(address.id) === String(id));
+  const wanted = idOf(id);
+  const index = wanted === null ? -1 : customer.addresses.findIndex((address) => address.id === wanted);
   if (index < 0) throw notFound('No encontramos esta dirección.');
   return index;
 }
@@ -122,7 +125,10 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
     const customer = requireCustomer(request);
     const index = indexOf(customer, request.params.id);
     const attributes = attributesOf(request);
-    if (attributes.address_id !== undefined && String(attributes.address_id) !== request.params.id) {
+    if (
+      attributes.address_id !== undefined &&
+      idOf(attributes.address_id) !== customer.addresses[index]!.id
+    ) {
       throw unprocessable('La dirección del cuerpo no es la de la ruta.');
     }
     const address = addressOf(attributes, customer.addresses[index]!.id);

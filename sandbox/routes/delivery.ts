@@ -11,6 +11,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { unprocessable } from '../core/errors';
+import { idOf } from '../core/ids';
 import { isInvoiceTaxId, taxIdOf } from '../core/taxIds';
 import { cartResource } from '../resources/cart';
 import type { SandboxState } from '../core/state';
@@ -24,12 +25,6 @@ function attributesOf(request: FastifyRequest): Attributes {
   const data = (request.body as { data?: { attributes?: unknown } } | undefined)?.data;
   const attributes = data?.attributes;
   return attributes && typeof attributes === 'object' ? (attributes as Attributes) : {};
-}
-
-/** An id as a number or a text of digits; null for anything else. */
-function idOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
 interface OfferedSlot {

@@ -165,6 +165,11 @@ describe('cancelling an order', () => {
       403,
     ],
     ['another order in the body', { data: { attributes: { customer_token: 'self', order_id: 50378 } } }, 422],
+    [
+      'the order named as a list',
+      { data: { attributes: { customer_token: 'self', order_id: [50412] } } },
+      422,
+    ],
     ['no body members', { data: { attributes: {} } }, 403],
   ] as const) {
     it(`is refused for ${name}, and changes nothing`, async () => {

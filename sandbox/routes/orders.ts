@@ -8,6 +8,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { document, paginate, resource, type Resource } from '../core/documents';
 import { ApiError, badRequest, notFound, unprocessable } from '../core/errors';
+import { idOf } from '../core/ids';
 import { platforms } from '../fixtures';
 import { type Order, type OrderLine } from '../fixtures/orders';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
@@ -133,7 +134,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     if (attributes.customer_token !== request.apiContext.customerToken) {
       throw new ApiError(403, 'El token del cuerpo no es el de la sesión.');
     }
-    if (String(attributes.order_id) !== String(order.id))
+    if (idOf(attributes.order_id) !== order.id)
       throw unprocessable('El pedido del cuerpo no es el de la ruta.');
     const refusal = cancelRefusal(order);
     if (refusal) throw unprocessable(refusal);
