@@ -114,6 +114,7 @@ describe('renewal and card changes', () => {
 
   for (const [name, planId, attributes, id, status] of [
     ['a card of another customer', DROVEL_PLUS_SUBSCRIPTION_ID, { card_id: 7301 }, undefined, 422],
+    ['a card named as a list', DROVEL_PLUS_SUBSCRIPTION_ID, { card_id: [7402] }, undefined, 422],
     [
       'a document naming another plan',
       DROVEL_PLUS_SUBSCRIPTION_ID,

@@ -21,6 +21,7 @@ import { isEligiblePostalcode } from '../../app/account/subscriptions/constants'
 import { requireCustomer } from '../core/apiContext';
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
+import { idOf } from '../core/ids';
 import { htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
 import {
   DROVEL_PLUS_SUBSCRIPTION_ID,
@@ -113,7 +114,8 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       subscription.isAutoRenewable = attributes.is_auto_renewable;
       subscription.status = attributes.is_auto_renewable ? 'VALID' : 'CANCELLED';
     } else if ('card_id' in attributes) {
-      const card = customer.creditCards.find((entry) => String(entry.id) === String(attributes.card_id));
+      const cardId = idOf(attributes.card_id);
+      const card = customer.creditCards.find((entry) => entry.id === cardId);
       if (!card) throw unprocessable('No encontramos esta tarjeta.');
       subscription.cardId = card.id;
     } else {
