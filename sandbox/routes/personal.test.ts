@@ -41,6 +41,8 @@ describe('personal data', () => {
     [{ email: 'no-es-un-email' }, 'El e-mail no es válido.'],
     [{ postal_code: '0800' }, 'El código postal no es válido.'],
     [{ sex: 3 }, 'El sexo no es válido.'],
+    [{ sex: [1] }, 'El sexo no es válido.'],
+    [{ sex: true }, 'El sexo no es válido.'],
   ] as const) {
     it(`refuses ${JSON.stringify(change)} with its message and changes nothing`, async () => {
       const before = await account();

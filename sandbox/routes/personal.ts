@@ -7,6 +7,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../core/apiContext';
 import { document } from '../core/documents';
 import { unprocessable } from '../core/errors';
+import { idOf } from '../core/ids';
 import { isValidPostalCode, platforms, type Product } from '../fixtures';
 import { accountResource } from '../resources/account';
 import { findCustomerByEmail, setPassword, verifyPassword, type CustomerAccount } from '../state/customers';
@@ -37,8 +38,10 @@ function updatePersonal(request: FastifyRequest, customer: CustomerAccount): voi
   const owner = findCustomerByEmail(request.server.sandbox, email);
   if (owner && owner.id !== customer.id) throw unprocessable('Ya existe una cuenta con este e-mail.');
   if (!isValidPostalCode(postalCode)) throw unprocessable('El código postal no es válido.');
-  const sex = Number(attributes.sex ?? customer.sex);
-  if (attributes.sex !== undefined && sex !== 1 && sex !== 2) throw unprocessable('El sexo no es válido.');
+  // 1 or 2, as a number or its digit; none leaves it as it was.
+  const given = attributes.sex ?? undefined;
+  const sex = given === undefined ? customer.sex : idOf(given);
+  if (given !== undefined && sex !== 1 && sex !== 2) throw unprocessable('El sexo no es válido.');
   Object.assign(customer, { firstName, lastName, email, postalCode, sex });
 }
 
