@@ -13,7 +13,8 @@ import type { Locator, Page } from 'playwright-core';
 import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
 import { expectNamesHoldTheirWords, readAloud } from './accessibility';
 import { nextStep, openAtReview, settled } from './checkoutJourney';
-import { openAsCustomer } from './customer';
+import { SUBSCRIPTION_CUSTOMERS } from '../sandbox/fixtures/subscriptions';
+import { openAsCustomer, signInThroughApi } from './customer';
 import { fileSession, visible } from './harness';
 
 const session = fileSession();
@@ -604,7 +605,7 @@ describe('reached when it should be, and not lost', () => {
     await context.close();
   });
 
-  test('an address and a card deleted from the keyboard: the focus goes to the control after them', async () => {
+  test('an address and a card deleted from the keyboard, on their screens and the plans: the focus goes to the control after them', async () => {
     const { context, page, errors } = await openAs({ signedIn: true, path: '/account/settings/addresses' });
     page.on('dialog', (dialog) => void dialog.accept());
     await drawn(page, 'addresses-screen');
@@ -621,8 +622,19 @@ describe('reached when it should be, and not lost', () => {
     await wallet.page.keyboard.press('Enter');
     await visible(wallet.page, 'card-7301').waitFor({ state: 'detached' });
     await focusComesTo(wallet.page, 'the add-card button', (at) => at.testID === 'card-add');
-    assert.deepEqual([...errors, ...wallet.errors], []);
     await wallet.context.close();
+
+    // A card the subscriber's plan does not pay with, deleted from the plan's card choice.
+    const token = await signInThroughApi(session().baseUrl, SUBSCRIPTION_CUSTOMERS.subscriber);
+    const plans = await openAsCustomer(session(), { token, path: '/account/subscriptions' });
+    plans.page.on('dialog', (dialog) => void dialog.accept());
+    await visible(plans.page, 'subscription-sub-1101-plus-header').click();
+    await visible(plans.page, 'subscription-delete-card-7402').focus();
+    await plans.page.keyboard.press('Enter');
+    await visible(plans.page, 'subscription-delete-card-7402').waitFor({ state: 'detached' });
+    await focusComesTo(plans.page, 'the control after it', (at) => at.testID === 'subscription-add-card');
+    assert.deepEqual([...errors, ...wallet.errors, ...plans.errors], []);
+    await plans.context.close();
   });
 
   test('the sort dialog starts on the chosen sort, the arrows choose, and closing gives the focus back', async () => {

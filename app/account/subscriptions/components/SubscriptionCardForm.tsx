@@ -7,7 +7,7 @@ import { hiddenCardNumber, spokenCardNumber } from '@/account/settings/cards/car
 import { select } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
 import { formatDate, t } from '@/i18n';
-import { focusWithin } from '@/shared/accessibility';
+import { focusWithin, keepFocusWithin } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, LinkButton } from '@/shared/buttons';
@@ -69,6 +69,30 @@ function confirmDelete(card: Card, deleteCreditCard: (card: Card) => void) {
         onPress: () => deleteCreditCard(card),
       },
     ],
+  );
+}
+
+/** A saved card's delete button; a deleted card goes with it, and the focus goes to the control after it. */
+function DeleteCardButton({
+  card,
+  deleteCreditCard,
+}: {
+  card: Card;
+  deleteCreditCard: (card: Card) => void;
+}) {
+  const holder = useRef<View>(null);
+  useEffect(() => keepFocusWithin(holder.current), []);
+  return (
+    <View ref={holder}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${t('account.subscriptions.remove-credit-card')} ${card.type}, ${spokenCardNumber(card.number)}`}
+        onPress={() => confirmDelete(card, deleteCreditCard)}
+        testID={`subscription-delete-card-${card.id}`}
+      >
+        <Icon material name="delete-forever" style={styles.deleteIcon} />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -155,14 +179,7 @@ export function SubscriptionCardForm({
               appendixStyle={styles.delete}
               appendix={
                 isSameCard(card.id, cardID) ? undefined : (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`${t('account.subscriptions.remove-credit-card')} ${card.type}, ${spokenCardNumber(card.number)}`}
-                    onPress={() => confirmDelete(card, deleteCreditCard)}
-                    testID={`subscription-delete-card-${card.id}`}
-                  >
-                    <Icon material name="delete-forever" style={styles.deleteIcon} />
-                  </TouchableOpacity>
+                  <DeleteCardButton card={card} deleteCreditCard={deleteCreditCard} />
                 )
               }
             />
