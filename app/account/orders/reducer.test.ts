@@ -71,8 +71,11 @@ describe('accountOrdersReducer', () => {
     ]);
   });
 
-  it('a detail of an order the list does not hold leaves the list as it is', () => {
-    const before = fold([page([1])]);
+  it.each([
+    ['an order the list does not hold', [1]],
+    ['an order the list holds in that status', [5]],
+  ])('a detail of %s leaves the list as it is', (_case, held) => {
+    const before = fold([page(held)]);
     const after = accountOrdersReducer(before, fetchOrderSuccess(detail, 5));
     expect(after.ordersInPlatform).toBe(before.ordersInPlatform);
   });

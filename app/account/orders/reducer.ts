@@ -45,9 +45,10 @@ function mergeOrders(held: unknown, received: OrderSummary[]): OrderSummary[] {
  * an order opened since (cancelled, say) must not go on being shown in the status it had before.
  */
 function withDetailStatus(held: OrderSummary[], order: OrderDetailRecord | undefined): OrderSummary[] {
-  if (!order || order.status === '' || !held.some((summary) => summary.id === order.id)) return held;
+  const isStale = (summary: OrderSummary) => summary.id === order?.id && summary.status !== order.status;
+  if (!order || order.status === '' || !held.some(isStale)) return held;
   return held.map((summary) =>
-    summary.id === order.id && summary.status !== order.status
+    isStale(summary)
       ? { ...summary, status: order.status, canRepeatOrder: canRepeat(order.status) }
       : summary,
   );
