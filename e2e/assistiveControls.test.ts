@@ -369,12 +369,12 @@ describe('the checkout, by keyboard and screen reader', () => {
       'Dirección de entrega: Carrer de la Riera Baixa, 12, 08001, Barcelona, 3º 2ª',
       'Entrega: ',
       'Pago con tarjeta VISA acabada en 4242',
-      'Productos: ',
     ])
       assert.ok(confirmation.includes(`- img "${row}`), `read as one: ${row}\n${confirmation}`);
+    // The totals: the lines beyond the four main amounts first, the total last.
     assert.match(
       confirmation,
-      /"Productos: \d+,\d\d €\. Descuentos: -?\d+,\d\d €\. Envío: \d+,\d\d €\. Total: /,
+      /- img "(?:[^"]+: \d+,\d\d €\. )*Productos: \d+,\d\d €\. Descuentos: -?\d+,\d\d €\. Envío: \d+,\d\d €\. Total: \d+,\d\d €\."/,
     );
     assert.doesNotMatch(confirmation, /\*|- text: .*€/, confirmation);
     await visible(page, 'checkout-pay').click();

@@ -32,7 +32,8 @@ for (const language of ['es', 'ca', 'en'] as Language[]) {
         await held;
         await route.continue();
       });
-      await page.goto(session().baseUrl);
+      // Not until the page's load event: a script asked for before it (the held texts) holds that event back.
+      await page.goto(session().baseUrl, { waitUntil: 'commit' });
       await visible(page, screen).waitFor();
       if (shown) await page.locator(`${shown}:visible`).first().waitFor();
       // The later texts are asked for once the first screen is drawn: from then on it is all drawn.

@@ -80,10 +80,13 @@ export const orderLines = (cart: SandboxCart): Line[] => linesOf(cart).active;
 
 const toEuros = (cents: number) => Math.round(cents) / 100;
 
-/** The plan lines the service bills with this cart: its owner's at its platform, until each is paid. */
+/**
+ * The plan lines the service bills with this cart: its owner's at its platform, until each is paid, and only
+ * where the cart's postal code is one the plan is sold at (elsewhere it would deliver nothing free).
+ */
 export function billedPlans(sandbox: SandboxState, cart: SandboxCart): PlanLine[] {
   const { ownerId } = cart;
-  if (ownerId === null) return [];
+  if (ownerId === null || !isEligiblePostalcode(cart.postalCode)) return [];
   return (BILLED_PLANS[ownerId]?.[cart.platformId] ?? []).filter(
     (plan) => !hasPaidPlan(sandbox, ownerId, plan.planId),
   );

@@ -30,19 +30,19 @@ function basketOf(targetCents: number): [number, number][] {
   return basket;
 }
 
-async function cartWith(basket: [number, number][], token?: string) {
+async function cartWith(basket: [number, number][], token?: string, postalCode = POSTAL_CODE) {
   let id: number | null = null;
   for (const [productId, quantity] of basket) {
     const reply = await callApi(app, {
       method: 'POST',
-      route: `/carts/products?postal_code=${POSTAL_CODE}`,
+      route: `/carts/products?postal_code=${postalCode}`,
       token,
       body: { data: { type: 'cart', id, attributes: { product_id: productId, quantity } } },
     });
     assert.equal(reply.statusCode, 200, reply.body);
     id = reply.json().data.id;
   }
-  const whole = await callApi(app, { route: `/carts/${id}`, postalCode: POSTAL_CODE, token });
+  const whole = await callApi(app, { route: `/carts/${id}`, postalCode, token });
   return whole.json().data.attributes;
 }
 
@@ -117,6 +117,14 @@ describe('a cart’s shipping, gifts and plans', () => {
     assert.equal(cents(cart.total), cents(cart.subtotal) + cents(cart.total_shipping) + 399);
     const empty = (await callApi(app, { route: '/carts', postalCode: POSTAL_CODE })).json().data.attributes;
     assert.deepEqual(empty.subscription_plans, []);
+  });
+
+  it('bills no plan where the cart’s postal code is not one the plan is sold at', async () => {
+    const token = tokenOf(await signIn(app, SANDBOX_CUSTOMER.email, SANDBOX_CUSTOMER.password));
+    const cart = await cartWith(basketOf(2000), token, SAMPLE_POSTAL_CODES.servedOutsidePlan);
+    assert.deepEqual(cart.subscription_plans, []);
+    assert.equal(cart.total_subscription_plans, '0.00');
+    assert.equal(cents(cart.total), cents(cart.subtotal) + cents(cart.total_shipping));
   });
 });
 

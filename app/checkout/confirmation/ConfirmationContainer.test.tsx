@@ -7,7 +7,7 @@ import { accountDocument } from '@/account/testing';
 import { fetchCartSuccess } from '@/cart/actions';
 import { cartDefaultState } from '@/cart/reducer';
 import { CALL_API } from '@/drovel/services/api';
-import { applyLocale } from '@/i18n';
+import { applyLocale, formatCurrency, t, type TextKey } from '@/i18n';
 import { makeTestStore } from '@/state/testing';
 
 import { changePayment } from '../payment/actions';
@@ -134,6 +134,11 @@ describe('the confirmation step', () => {
     const sum = lines.reduce((total, entry) => total + Math.round(entry.amount * 100), 0);
     expect(sum).toBe(Math.round(Number(order.total) * 100));
     expect(shown.at(-1)).toEqual({ row: 'confirmation-line-total', amount: Number(order.total) });
+    // Read as one, the block names every line it shows and says the total last.
+    const label = screen.getByLabelText(/^.*Productos: .*$/).props.accessibilityLabel as string;
+    const extras = rows.filter((row) => !['products', 'discounts', 'shipping-costs'].includes(row));
+    for (const row of extras) expect(label).toContain(`${t(`checkout.${row}` as TextKey)}: `);
+    expect(label).toMatch(new RegExp(`Total: ${formatCurrency(Number(order.total))}\\.$`));
   });
 
   it('an address without details ends with its city', () => {

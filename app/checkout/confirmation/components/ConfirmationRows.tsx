@@ -106,19 +106,18 @@ function extraLines(order: CartOrder): { before: OrderLine[]; after: OrderLine[]
 export function ConfirmationOrderTotals({ order }: { order: CartOrder }) {
   const total = readAmount(order.total);
   const { before, after } = extraLines(order);
+  // The lines the sentence of the four main amounts leaves out are read first, so that the total comes last.
   const label = [
+    ...[...before, ...after].map(
+      (line) =>
+        `${t('checkout.aria.row-value', { row: t(`checkout.${line.slug}`), price: formatCurrency(line.amount) })}.`,
+    ),
     t('checkout.aria.confirmation-order', {
       products: formatCurrency(order.totalProducts),
       discounts: formatCurrency(order.totalDiscounts),
       shipping: formatCurrency(order.totalShipping),
       total: formatCurrency(total),
     }),
-    ...[...before, ...after].map((line) =>
-      t('checkout.aria.row-value', {
-        row: t(`checkout.${line.slug}`),
-        price: formatCurrency(line.amount),
-      }),
-    ),
   ].join(' ');
   return (
     <View {...readAsOne(label)} style={styles.totals}>
