@@ -60,10 +60,22 @@ export async function openPhonePage(
     timezoneId: 'Europe/Madrid',
   });
   const page = await context.newPage();
+  await slowDown(context, page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
+}
+
+/**
+ * `E2E_CPU_SLOWDOWN=<n>` runs each page's main thread n times slower, as a loaded machine or a cheap phone
+ * would: a test that holds only on a fast machine shows itself.
+ */
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (!(rate > 1)) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }

@@ -19,6 +19,23 @@ const firstRun = () => openFirstRun(session());
 
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
+const WELCOME = '¡Te damos la bienvenida! Ya estás en tu cuenta.';
+
+/**
+ * The welcome of a sign-in or a registration, watched for in the page itself from before the tap: the message
+ * ends by itself, and may do so while the test is still declining the notifications prompt shown with it. (A
+ * locator's wait beside the test's clicks stalls on the view check that each action runs first.)
+ */
+const welcome = (page: Page) =>
+  page.waitForFunction(
+    (words) =>
+      Array.from(document.querySelectorAll('[data-testid="snackbar"]')).some(
+        (bar) => (bar.textContent ?? '').includes(words) && bar.getClientRects().length > 0,
+      ),
+    WELCOME,
+    { polling: 'raf', timeout: 30_000 },
+  );
+
 async function enterPostalcode(page: Page, postalcode: string) {
   await page.getByTestId('onboard-start').click();
   await page.getByTestId('postalcode-modal-input').fill(postalcode);
@@ -119,11 +136,12 @@ test('signing in from onboarding with the sandbox customer reaches the platform 
   const login = page.getByTestId('login');
   await login.getByLabel('Email', { exact: true }).fill(SANDBOX_CUSTOMER.email);
   await login.getByLabel('Contraseña', { exact: true }).fill(SANDBOX_CUSTOMER.password);
+  const welcomed = welcome(page);
   await page.getByTestId('login-submit').click();
 
   await leaveNotificationsPrompt(page);
   await page.getByTestId('platform-screen').waitFor();
-  await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
+  await welcomed;
   assert.match(await page.getByTestId('postalcode-bar').innerText(), /08001/);
   assert.ok(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY));
   assert.ok((await signedInAccountRequests()).length >= 1);
@@ -168,10 +186,11 @@ test('registration: the terms page, the terms box asked for, then a new account 
   await session().screenshot(page, 'entry-register-refused');
 
   await register.getByText('Acepto los').click();
+  const welcomed = welcome(page);
   await page.getByTestId('register-submit').click();
   await leaveNotificationsPrompt(page);
   await page.getByTestId('platform-screen').waitFor();
-  await snackbar(page).getByText('¡Te damos la bienvenida! Ya estás en tu cuenta.').waitFor();
+  await welcomed;
   assert.ok((await signedInAccountRequests()).length >= 1);
   await session().screenshot(page, 'entry-registered');
   assert.deepEqual(

@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { recordFigures } from '../app/drovel/testing/figures';
 import { SANDBOX_CUSTOMER } from '../sandbox/fixtures';
@@ -94,14 +94,39 @@ async function underEveryBadReply(
 
 const snackbar = (page: Page) => page.locator('[data-testid="snackbar"]:visible');
 
-/** Closes the message (or lets it end), so the next case's message is its own. */
+/** Closes the message shown (or lets one without a close button end), so the next case's message is its own. */
 async function closeSnackbar(page: Page) {
-  await page
-    .locator('[data-testid="snackbar-close"]:visible')
-    .first()
-    .click({ timeout: 1000 })
-    .catch(() => undefined);
-  await snackbar(page).first().waitFor({ state: 'hidden', timeout: 8000 });
+  const shown = snackbar(page).first();
+  // The button is drawn with its message, in one go.
+  const close = shown.locator('[data-testid="snackbar-close"]');
+  if ((await close.count()) > 0) await close.click();
+  await shown.waitFor({ state: 'hidden', timeout: 8000 });
+}
+
+/** The cart fetch that follows the change's reply, whatever that was: its answer settles the cart's count. */
+function cartFetchAfterChange(page: Page): Promise<unknown> {
+  let changeSettled = false;
+  const onSettled = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith('/carts/products')) changeSettled = true;
+  };
+  page.on('requestfinished', onSettled).on('requestfailed', onSettled);
+  const isCartFetch = (request: Request) =>
+    request.method() === 'GET' && /\/api\/v2\/carts(\/\d+)?$/.test(new URL(request.url()).pathname);
+  return page
+    .waitForResponse((response) => changeSettled && isCartFetch(response.request()), { timeout: 15_000 })
+    .finally(() => page.off('requestfinished', onSettled).off('requestfailed', onSettled));
+}
+
+/** The count the cart's badge shows once it holds `expected` (or the last one it showed, after a while). */
+async function settledCount(page: Page, expected: number): Promise<number> {
+  const counter = page.locator('[data-testid="cart-counter"]:visible');
+  let count = Number.NaN;
+  for (const deadline = Date.now() + 5000; Date.now() < deadline;) {
+    count = Number((await counter.allTextContents())[0]?.trim() ?? '0');
+    if (count === expected) break;
+    await page.waitForTimeout(100);
+  }
+  return count;
 }
 
 /** The engine's own diagnostics of an unreadable reply name only the address and the status. */
@@ -142,13 +167,17 @@ test('adding to the cart: a refused change falls back to the server’s quantity
   let expected = 0;
   const injected = await underEveryBadReply(page, '**/api/v2/carts/products**', async (bad) => {
     const plus = page.locator(`[data-testid="stepper-plus-${id}"]:visible`);
+    const fetched = cartFetchAfterChange(page);
     if ((await plus.count()) > 0) await plus.first().click();
     else await visible(page, `add-to-cart-${id}`).click();
     if (bad === null) expected += 1;
-    await page.waitForTimeout(bad === null ? 4800 : 800);
-    const counter =
-      (await page.locator('[data-testid="cart-counter"]:visible').allTextContents())[0]?.trim() ?? '0';
-    assert.equal(Number(counter), expected, `${bad?.name ?? 'the server back'}: the cart count`);
+    else await snackbar(page).waitFor();
+    await fetched;
+    assert.equal(
+      await settledCount(page, expected),
+      expected,
+      `${bad?.name ?? 'the server back'}: the cart count`,
+    );
     await closeSnackbar(page);
   });
   assert.equal(expected, 1);
@@ -160,26 +189,26 @@ test('adding to the cart: a refused change falls back to the server’s quantity
 test('the first run: a failed store list for the postal code says so, and the code goes through', async () => {
   for (const bad of [...BAD_REPLIES, SLOW_REPLY]) {
     const { context, page, errors } = await openFirstRun(session());
-    await answerOnce(page, '**/api/v2/platform?**', bad);
+    await answerOnce(page, '**/api/v2/platforms/08001?**', bad);
     const sendCode = async () => {
-      const prompt = page.getByTestId('postalcode-modal-input');
-      if (!(await prompt.isVisible())) await page.getByTestId('onboard-start').click();
-      await prompt.fill('08001');
+      await page.getByTestId('onboard-start').click();
+      await page.getByTestId('postalcode-modal-input').fill('08001');
       await page.getByTestId('postalcode-modal-submit').click();
     };
     await sendCode();
     const stores = page.getByTestId('platform-card-FLASH');
-    // Either the app got the list on its own, or it said what went wrong and the code can be sent again.
-    await page
-      .locator('[data-testid="platform-card-FLASH"], [data-testid="snackbar"]:visible')
-      .first()
-      .waitFor({ timeout: 10_000 });
-    await assertClean(page, bad.name);
-    if (!(await stores.isVisible())) {
+    if (bad !== SLOW_REPLY) {
+      // The list never came: the message says so over the onboarding, which waits for the code again.
+      await snackbar(page).waitFor();
+      await assertClean(page, bad.name);
+      assert.ok(await page.getByTestId('onboard').isVisible(), `${bad.name}: still on the onboarding`);
+      assert.equal(await stores.count(), 0, `${bad.name}: stores shown`);
       await closeSnackbar(page);
       await sendCode();
     }
     await stores.waitFor({ timeout: 10_000 });
+    await assertClean(page, bad.name);
+    assert.equal(await snackbar(page).count(), 0, `${bad.name}: a message over the stores`);
     assert.deepEqual(unexpected(errors), [], bad.name);
     await context.close();
   }

@@ -22,6 +22,24 @@ async function shown(page: Page, testID: string) {
   return { text, amounts: text.match(AMOUNT) ?? [] };
 }
 
+/**
+ * Waits (a while) until the screen shows every one of `texts`: rows asked for once the first screen is drawn come
+ * after the first requests have settled. The test's assertions then name any text that never came.
+ */
+async function showing(page: Page, testID: string, texts: string[]) {
+  await page
+    .waitForFunction(
+      ([id, words]) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).some(
+          (screen) =>
+            screen.getClientRects().length > 0 && words.every((word) => screen.innerText.includes(word)),
+        ),
+      [testID, texts] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The renewal after its half hour: the account is asked for again, and its language applied. */
 async function renewal(page: Page) {
   const requests = session().requests;
@@ -102,12 +120,14 @@ for (const { name, from, to, reach, left, come } of CASES) {
     await page.clock.install();
     await page.goto(session().baseUrl);
     const screen = await reach(page);
+    await showing(page, screen, left);
     const before = await shown(page, screen);
     for (const text of left) assert.ok(before.text.includes(text), `before the change: ${text}`);
 
     // On another phone the customer chose another language.
     await accountSpeaks(session().baseUrl, token, to);
     const mark = await renewal(page);
+    await showing(page, screen, come);
     const after = await shown(page, screen);
     await session().screenshot(page, `language-change-${from}-${to}-${screen}`);
 

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 import { maskedToken } from '../sandbox/core/requestLog';
 import { signInThroughApi } from './customer';
 import { fileSession, type SandboxRequest } from './harness';
-import { DROVEL_REDUX_VERSION, TOKEN_KEY, seedStorage, storedNavigation } from './storedState';
+import {
+  DEVICE_UID_KEY,
+  DROVEL_REDUX_VERSION,
+  TOKEN_KEY,
+  seedStorage,
+  storedNavigation,
+} from './storedState';
 
 const session = fileSession();
 
@@ -107,13 +113,17 @@ test('the analytics collector receives the app events of leaving and coming back
   });
   await page.goto(session().baseUrl);
   await page.getByTestId('tab-Home').waitFor();
+  const deviceId = await page.evaluate((key) => localStorage.getItem(key), DEVICE_UID_KEY);
+  assert.ok(deviceId, 'the app made a device id');
 
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
-  // The home records its own screen event; only the app's leaving and coming back are looked at here.
+  // The home records its own screen event; only the app's leaving and coming back are looked at here. The
+  // page of the test before, closed, reports its own leaving too, and that may arrive late: only this
+  // device's events count.
   const events = await waitFor(async () => {
-    const received = (await analyticsEvents()).filter(({ event }) =>
-      String(event.event_type).startsWith('app-'),
+    const received = (await analyticsEvents()).filter(
+      ({ event }) => event.device_id === deviceId && String(event.event_type).startsWith('app-'),
     );
     return received.length >= 2 ? received : undefined;
   }, 'two analytics events');
@@ -123,7 +133,6 @@ test('the analytics collector receives the app events of leaving and coming back
     ['app-close', 'app-open'],
   );
   for (const { event } of events) {
-    assert.match(String(event.device_id), /.+/);
     assert.equal(event.user_id, '');
     assert.equal(event.language, 'es');
     assert.equal(event.app_version, '73.0.4');

@@ -141,12 +141,25 @@ test("the taps still waiting at sign-out are dropped, and the one under way brin
   acceptDialogs(page);
   const buttons = rowButtons(page);
   await buttons.first().waitFor();
+  // The first change of each product is answered only once the customer has signed out: the taps after it wait
+  // in its queue.
+  let release = () => undefined as void;
+  const signedOut = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let bothHeld = () => undefined as void;
+  const firstChangesHeld = new Promise<void>((resolve) => {
+    bothHeld = resolve;
+  });
+  const answered: Promise<void>[] = [];
   let held = 0;
-  // The first change of each product is slow to be answered: the taps after it wait in its queue.
   await page.route('**/api/v2/carts/products**', async (route) => {
     held += 1;
-    if (held <= 2) await new Promise((resolve) => setTimeout(resolve, 4000));
-    await route.continue().catch(() => undefined);
+    if (held > 2) return route.continue().catch(() => undefined);
+    if (held === 2) bothHeld();
+    const answer = signedOut.then(() => route.continue()).catch(() => undefined);
+    answered.push(answer);
+    await answer;
   });
   const ids: string[] = [];
   for (let product = 0; product < 2; product += 1) {
@@ -155,13 +168,14 @@ test("the taps still waiting at sign-out are dropped, and the one under way brin
     await buttons.first().click();
     for (let tap = 0; tap < 2; tap += 1) await visible(page, `stepper-plus-${id}`).click();
   }
-  const signedOutAt = Date.now();
+  await firstChangesHeld;
   await openPrivacy(page);
   await visible(page, 'privacy-close-session').click();
   await visible(page, 'tab-Home').waitFor();
-  assert.ok(Date.now() - signedOutAt < 3500, 'signed out while the first changes were under way');
-  // Past the slow replies, and some time for anything that would still go out.
-  await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - signedOutAt)) + 2000);
+  release();
+  // The replies of the changes under way at the sign-out, then some time for anything that would still go out.
+  await Promise.all(answered);
+  await page.waitForTimeout(2000);
   await page.waitForLoadState('networkidle');
 
   const changes = (await session().requests()).filter(

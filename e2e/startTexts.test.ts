@@ -32,8 +32,9 @@ for (const language of ['es', 'ca', 'en'] as Language[]) {
         await held;
         await route.continue();
       });
-      // Not until the page's load event: a script asked for before it (the held texts) holds that event back.
-      await page.goto(session().baseUrl, { waitUntil: 'commit' });
+      // Not until the page's load event: a later text asked for before it (a slow machine draws the first screen
+      // before the pictures are in) holds that event back as long as the route holds the text.
+      await page.goto(session().baseUrl, { waitUntil: 'domcontentloaded' });
       await visible(page, screen).waitFor();
       if (shown) await page.locator(`${shown}:visible`).first().waitFor();
       // The later texts are asked for once the first screen is drawn: from then on it is all drawn.

@@ -36,13 +36,20 @@ test('an account language the app does not speak opens the home at once, in Span
       await route.fulfill({ response: reply, json: document });
     });
   });
-  const started = Date.now();
   await page.goto(session().baseUrl);
-  await visible(page, 'home-screen').waitFor({ timeout: 10_000 });
-  assert.ok(Date.now() - started < 10_000, 'the start did not wait for its time limit');
+  await visible(page, 'home-screen').waitFor();
+  // A start that runs out of its time limit says so over the home it opens: this one ended by itself.
+  assert.equal(await page.getByTestId('snackbar').count(), 0, 'the start did not wait for its time limit');
   await page.getByText('Destacados', { exact: true }).first().waitFor();
   assert.equal(await page.getByTestId('snackbar').count(), 0);
-  await page.waitForTimeout(600);
+  // The language is stored with the next write of the state, a moment later.
+  await page
+    .waitForFunction(
+      (key) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').appshell ?? '{}').language === 'es',
+      SNAPSHOT_KEY,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   assert.equal((await storedAppshell(page)).language, 'es');
   await session().screenshot(page, 'start-up-unknown-account-language');
   assert.deepEqual(errors, []);

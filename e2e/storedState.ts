@@ -11,6 +11,8 @@ import { type NavigationState } from '../app/router/types';
 
 export const SNAPSHOT_KEY = 'persist:root';
 export const TOKEN_KEY = 'drovel.customerToken';
+/** Where a browser keeps the device id the app made on its first run. */
+export const DEVICE_UID_KEY = 'drovel.deviceUid';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The stored-state format of this version: a snapshot of it is restored as it stands. */
