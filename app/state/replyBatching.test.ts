@@ -4,29 +4,17 @@ import { asReply } from '@/drovel/services/api';
 
 import { replyBatching } from './replyBatching';
 
-/**
- * A store that counts its actions, with the frames run by hand: `runFrame` runs what waits for the next frame,
- * paints (`painted` marks it among what the readers were told), then runs what waits for that paint.
- */
+/** A store that counts its actions, with the frames run by hand. */
 function countingStore() {
   const frames: (() => void)[] = [];
-  const afterPaints: (() => void)[] = [];
   const store = createStore(
     (state: number = 0, action: Action) =>
       action.type === 'reply' || action.type === 'tap' ? state + 1 : state,
-    replyBatching(
-      (callback) => frames.push(callback),
-      (callback) => afterPaints.push(callback),
-    ),
+    replyBatching((callback) => frames.push(callback)),
   );
-  const seen: (number | 'painted')[] = [];
+  const seen: number[] = [];
   store.subscribe(() => seen.push(store.getState()));
-  const runFrame = () => {
-    const afterThisPaint = afterPaints.splice(0);
-    frames.splice(0).forEach((frame) => frame());
-    seen.push('painted');
-    afterThisPaint.forEach((callback) => callback());
-  };
+  const runFrame = () => frames.splice(0).forEach((frame) => frame());
   return { store, seen, runFrame };
 }
 
@@ -38,9 +26,9 @@ describe('the telling of readers', () => {
     store.dispatch(asReply({ type: 'reply' }));
     expect(seen).toEqual([]);
     runFrame();
-    expect(seen).toEqual([3, 'painted']);
+    expect(seen).toEqual([3]);
     runFrame();
-    expect(seen).toEqual([3, 'painted', 'painted']);
+    expect(seen).toEqual([3]);
   });
 
   it('tells of any other action at once, with the replies that were waiting, and not again for them', () => {
@@ -49,7 +37,7 @@ describe('the telling of readers', () => {
     store.dispatch({ type: 'tap' });
     expect(seen).toEqual([2]);
     runFrame();
-    expect(seen).toEqual([2, 'painted']);
+    expect(seen).toEqual([2]);
   });
 
   it('takes a copy of an action for an action of its own, and lets a reader leave', () => {
@@ -62,30 +50,7 @@ describe('the telling of readers', () => {
     leave();
     store.dispatch(reply);
     runFrame();
-    expect(seen).toEqual([1, 'painted', 2]);
+    expect(seen).toEqual([1, 2]);
     expect(later).toEqual([]);
-  });
-
-  it('draws the replies that come while a draw is still to be painted after that paint', () => {
-    const { store, seen, runFrame } = countingStore();
-    store.dispatch({ type: 'tap' });
-    store.dispatch(asReply({ type: 'reply' }));
-    store.dispatch(asReply({ type: 'reply' }));
-    expect(seen).toEqual([1]);
-    // The tap's frame is painted without the replies; they are drawn right after that paint.
-    runFrame();
-    expect(seen).toEqual([1, 'painted', 3]);
-    // That draw is painted in the next frame; a reply meanwhile is drawn right after it.
-    store.dispatch(asReply({ type: 'reply' }));
-    runFrame();
-    expect(seen).toEqual([1, 'painted', 3, 'painted', 4]);
-    runFrame();
-    seen.length = 0;
-    // All painted: replies are drawn in the next frame again, before its paint.
-    store.dispatch(asReply({ type: 'reply' }));
-    runFrame();
-    store.dispatch(asReply({ type: 'reply' }));
-    runFrame();
-    expect(seen).toEqual([5, 'painted', 6, 'painted']);
   });
 });
