@@ -30,7 +30,7 @@ function basketOf(targetCents: number): [number, number][] {
   return basket;
 }
 
-async function cartWith(basket: [number, number][], token?: string, postalCode = POSTAL_CODE) {
+async function cartWith(basket: [number, number][], token?: string, postalCode: string = POSTAL_CODE) {
   let id: number | null = null;
   for (const [productId, quantity] of basket) {
     const reply = await callApi(app, {
