@@ -166,5 +166,6 @@ export function fetchCustomerToken(token: string): ApiCallAction {
     route: `/auth/refresh-customer-token?customer_token=${encodeURIComponent(token)}`,
     schema: transformCustomerToken,
     next: { [CALL_API_SUCCESS]: refreshCustomerTokenSuccess, [CALL_API_FAIL]: refreshCustomerTokenFail },
+    renewsToken: true,
   };
 }

@@ -317,6 +317,45 @@ describe('a request refused for a token renewed while it was on its way', () => 
     expect(types(dispatched).filter((type) => ['SUCCESS', 'FAILURE'].includes(type))).toEqual(creators);
   });
 
+  it.each<[string, Parameters<typeof reply>, string[], string[]]>([
+    // The service ended the token before the app read the renewal's reply: the refusal waits for it.
+    ['renewed', [200, { data: { token: 'new' } }], ['Bearer old', 'Bearer new'], ['SUCCESS']],
+    // A renewal that ends the sign-in leaves the refusal standing.
+    ['refused', [401, { error: { code: 113 } }], ['Bearer old'], ['FAILURE']],
+  ])(
+    'refused while a renewal is still on its way (%s), it is read once that renewal is',
+    async (_case, renewed, sends, creators) => {
+      const first = laterReply();
+      const renewalReply = laterReply();
+      const { store, dispatched, sent } = setup({
+        'GET /things': (request) =>
+          request.headers.Authorization === 'Bearer new' ? reply(200, { data: {} }) : first.reply,
+        'GET /renew': renewalReply.reply,
+      });
+      store.dispatch(renew('old'));
+      store.dispatch(apiCall({ next: { [CALL_API_SUCCESS]: success, [CALL_API_FAIL]: failure } }));
+      store.dispatch(
+        apiCall({
+          call: '@@test/RENEW',
+          route: '/renew',
+          renewsToken: true,
+          schema: (envelope: { data?: { token?: string } }) => envelope.data?.token ?? null,
+          next: { [CALL_API_SUCCESS]: (token: unknown) => renew(token as string) },
+        }),
+      );
+      await settle();
+      first.send(expired);
+      await settle();
+      expect(types(dispatched).filter((type) => ['SUCCESS', 'FAILURE'].includes(type))).toEqual([]);
+      renewalReply.send(reply(...renewed));
+      await settle();
+      expect(
+        sent.filter((request) => request.path === '/things').map((request) => request.headers.Authorization),
+      ).toEqual(sends);
+      expect(types(dispatched).filter((type) => ['SUCCESS', 'FAILURE'].includes(type))).toEqual(creators);
+    },
+  );
+
   it('refused with the token still current, fails as any refusal does', async () => {
     const { store, dispatched, sent } = setup({ 'GET /things': expired });
     store.dispatch(renew('old'));

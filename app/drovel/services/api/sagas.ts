@@ -28,11 +28,14 @@ const callName = (call: unknown): string | undefined => (typeof call === 'string
  * A customer's request whose session has ended by the time its reply arrives (a sign-out, say) is answered
  * to nobody: its reply is the previous customer's, and the store, already purged, must not take it back in.
  * One refused because a renewal ended its token on the way is sent once more with the new token, so a call that
- * met the half-hourly renewal does not tell a signed-in customer that the session is over.
+ * met the half-hourly renewal does not tell a signed-in customer that the session is over. The service may end
+ * the token before the renewal's own reply is read: a refusal that comes while a renewal is on its way waits
+ * for it first.
  */
 export function* callApi(action: ApiCallAction) {
   const rsaa = actionToRSAA(action as unknown as Record<string, unknown>);
   const name = callName(rsaa.call);
+  const renewal = action.renewsToken === true ? startRenewal() : undefined;
   try {
     if (typeof rsaa.route === 'string' && !isSendableRoute(rsaa.route))
       throw new Error(
@@ -43,6 +46,10 @@ export function* callApi(action: ApiCallAction) {
     const [request, args] = getRequestParams({ platformID, postalcode, rsaa });
     let reply = yield* call(request, args);
     if (args.customerToken && session !== Vault.getSession()) return;
+    if (!renewal && isRefusedForTokenInRenewal(reply, args.customerToken)) {
+      yield* call(untilRenewalsEnd);
+      if (session !== Vault.getSession()) return;
+    }
     if (isRefusedForRenewedToken(reply, args.customerToken)) {
       // The renewal that replaced the token it carried ended that token: the server did nothing with the
       // request, so it goes once more, with the token the customer holds now.
@@ -83,7 +90,38 @@ export function* callApi(action: ApiCallAction) {
     if (lost.length === 0) yield* put(displaySnackbarError());
     else yield* all(lost.map((creator) => put(asReply(creator(...rsaa.nextArgs)))));
     yield* call(ErrorReporter.notify, error);
+  } finally {
+    renewal?.end();
   }
+}
+
+/** The renewals of the customer token on their way, each until its reply has been read. */
+const renewals = new Set<Promise<void>>();
+
+function startRenewal(): { end: () => void } {
+  let end = () => undefined as void;
+  const running = new Promise<void>((resolve) => {
+    end = resolve;
+  });
+  renewals.add(running);
+  return {
+    end: () => {
+      renewals.delete(running);
+      end();
+    },
+  };
+}
+
+const untilRenewalsEnd = (): Promise<unknown> => Promise.all([...renewals]);
+
+/** A 401 to a request sent with the token held now, while a renewal of it is on its way. */
+function isRefusedForTokenInRenewal(reply: ApiReply | undefined, sentToken: string | false): boolean {
+  return (
+    renewals.size > 0 &&
+    Boolean(sentToken) &&
+    reply?.[0].status === 401 &&
+    Vault.getCustomerToken() === sentToken
+  );
 }
 
 /** A 401 to a request sent with a token that a renewal has replaced since (not one that was taken away). */

@@ -65,6 +65,11 @@ export type ApiCallAction = Action<typeof CALL_API> & {
   lost?: NextCreators;
   /** Passed to every creator after the payload. */
   nextArgs?: unknown[];
+  /**
+   * The call renews the customer token: a refusal for an ended token that meets it on the way waits for its
+   * outcome before it is read.
+   */
+  renewsToken?: true;
 };
 
 /** The call as the engine works on it, after `actionToRSAA`: what failed the checks stays as it was. */
