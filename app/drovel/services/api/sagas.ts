@@ -99,15 +99,15 @@ export function* callApi(action: ApiCallAction) {
 const renewals = new Set<Promise<void>>();
 
 function startRenewal(): { end: () => void } {
-  let end = () => undefined as void;
+  let settle = () => undefined as void;
   const running = new Promise<void>((resolve) => {
-    end = resolve;
+    settle = resolve;
   });
   renewals.add(running);
   return {
     end: () => {
       renewals.delete(running);
-      end();
+      settle();
     },
   };
 }
