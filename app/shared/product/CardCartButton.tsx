@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppStore } from '@/drovel/storeHooks';
-import { focusWithin, keepFocusWithin } from '@/shared/accessibility';
+import { focusWithin, useKeptFocus } from '@/shared/accessibility';
 
 import { AddToCartButton } from './AddToCartButton';
 import { announceCartChange } from './cartAnnouncement';
@@ -19,7 +19,9 @@ export type CardCartButtonProps = CartPressProps & { isColumn?: boolean; hasTags
  */
 export function CardCartButton(props: CardCartButtonProps) {
   const inCart = quantityInCart(props.cart, props.data.id) > 0;
-  const holder = useRef<View>(null);
+  // The list may draw another product in this card, or take it away, while the focus is in its cart button: a
+  // cart row goes once its last unit is taken out.
+  const holder = useKeptFocus();
   const used = useRef(false);
   const store = useAppStore();
   const addToCart: AddToCartHandler = (product, cartId, quantity, label) => {
@@ -32,10 +34,7 @@ export function CardCartButton(props: CardCartButtonProps) {
     if (!used.current) return;
     used.current = false;
     focusWithin(holder.current);
-  }, [inCart]);
-  // The list may draw another product in this card, or take it away, while the focus is in its cart button: a
-  // cart row goes once its last unit is taken out.
-  useEffect(() => keepFocusWithin(holder.current), []);
+  }, [inCart, holder]);
   const controlProps = { ...props, addToCart };
   return (
     <View ref={holder} style={props.isColumn ? cartControlStyles.columnHolder : cartControlStyles.holder}>

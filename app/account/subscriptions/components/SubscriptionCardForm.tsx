@@ -7,7 +7,7 @@ import { hiddenCardNumber, spokenCardNumber } from '@/account/settings/cards/car
 import { select } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector } from '@/drovel/storeHooks';
 import { formatDate, t } from '@/i18n';
-import { focusWithin, keepFocusWithin } from '@/shared/accessibility';
+import { focusWithin, useKeptFocus } from '@/shared/accessibility';
 import { ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, LinkButton } from '@/shared/buttons';
@@ -80,8 +80,7 @@ function DeleteCardButton({
   card: Card;
   deleteCreditCard: (card: Card) => void;
 }) {
-  const holder = useRef<View>(null);
-  useEffect(() => keepFocusWithin(holder.current), []);
+  const holder = useKeptFocus();
   return (
     <View ref={holder}>
       <TouchableOpacity

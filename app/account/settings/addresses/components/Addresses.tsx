@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Heading, keepFocusWithin } from '@/shared/accessibility';
+import { Heading, useKeptFocus } from '@/shared/accessibility';
 import { pathTo, ROUTES } from '@/router';
 import { showAlert } from '@/shared/alert';
 import { Button, Touchable } from '@/shared/buttons';
@@ -42,8 +41,7 @@ function AddressCard({ address, customerID, navigateTo, deleteAddress }: Address
       },
     ]);
   // A deleted address goes with its focused delete button: the focus stays on the page, at the control after it.
-  const holder = useRef<View>(null);
-  useEffect(() => keepFocusWithin(holder.current), []);
+  const holder = useKeptFocus();
   return (
     <View ref={holder} style={styles.card} testID={`address-${address.id}`}>
       <AddressMap address={address} label={`${streetLine(address)}, ${townLine(address)}`} />

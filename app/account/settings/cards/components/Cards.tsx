@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { keepFocusWithin, readAsOne } from '@/shared/accessibility';
+import { readAsOne, useKeptFocus } from '@/shared/accessibility';
 import { showAlert } from '@/shared/alert';
 import { Button } from '@/shared/buttons';
 import { ModalWebView } from '@/shared/modals/webview';
@@ -31,8 +30,7 @@ function CardTile({ card, deleteCard }: { card: Card; deleteCard: (card: Card) =
       { text: t('account.settings.alert.accept'), style: 'destructive', onPress: () => deleteCard(card) },
     ]);
   // A deleted card goes with its focused delete button: the focus stays on the page, at the control after it.
-  const holder = useRef<View>(null);
-  useEffect(() => keepFocusWithin(holder.current), []);
+  const holder = useKeptFocus();
   return (
     <View ref={holder} style={styles.entry} testID={`card-${card.id}`}>
       <View style={[styles.tile, { backgroundColor: tileColor(card.type) }]}>
