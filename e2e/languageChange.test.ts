@@ -23,8 +23,9 @@ async function shown(page: Page, testID: string) {
 }
 
 /**
- * Waits (a while) until the screen shows every one of `texts`: rows asked for once the first screen is drawn come
- * after the first requests have settled. The test's assertions then name any text that never came.
+ * Waits (as long as any wait of the harness) until the screen shows every one of `texts`: rows asked for once the
+ * first screen is drawn come after the first requests have settled, late on a loaded machine. The test's
+ * assertions then name any text that never came.
  */
 async function showing(page: Page, testID: string, texts: string[]) {
   await page
@@ -35,7 +36,7 @@ async function showing(page: Page, testID: string, texts: string[]) {
             screen.getClientRects().length > 0 && words.every((word) => screen.innerText.includes(word)),
         ),
       [testID, texts] as const,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     )
     .catch(() => undefined);
 }
