@@ -41,11 +41,35 @@ async function showing(page: Page, testID: string, texts: string[]) {
     .catch(() => undefined);
 }
 
+/** How far the page's clock jumps for the renewal. */
+const RENEWAL_JUMP_MS = MINUTES_30_MS + 1000;
+
+/**
+ * Where the page's clock starts: now, or earlier the same day in the shop's time zone when the renewal's jump
+ * would cross midnight there. The service's slots stay where they are, so past midnight the page would call
+ * "tomorrow"'s slot today's.
+ */
+function clockStart(now = Date.now()): number {
+  const [hours, minutes, seconds] = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Madrid',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  })
+    .format(now)
+    .split(':')
+    .map(Number) as [number, number, number];
+  const untilMidnight = 24 * 3_600_000 - ((hours * 60 + minutes) * 60 + seconds) * 1000;
+  const margin = 60_000;
+  return untilMidnight > RENEWAL_JUMP_MS + margin ? now : now - (RENEWAL_JUMP_MS + margin - untilMidnight);
+}
+
 /** The renewal after its half hour: the account is asked for again, and its language applied. */
 async function renewal(page: Page) {
   const requests = session().requests;
   const before = (await requests()).length;
-  await page.clock.fastForward(MINUTES_30_MS + 1000);
+  await page.clock.fastForward(RENEWAL_JUMP_MS);
   for (let tries = 0; tries < 50; tries += 1) {
     const since = (await requests()).slice(before);
     if (since.some((request) => new URL(request.url, 'http://x').pathname === '/api/v2/categories')) break;
@@ -118,7 +142,7 @@ for (const { name, from, to, reach, left, come } of CASES) {
       stored: { cart: { id: cartId } },
       start: false,
     });
-    await page.clock.install();
+    await page.clock.install({ time: clockStart() });
     await page.goto(session().baseUrl);
     const screen = await reach(page);
     await showing(page, screen, left);
