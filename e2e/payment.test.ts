@@ -92,7 +92,7 @@ async function expectThanks(journey: Pick<Journey, 'page'>, name: string) {
   await settled(page);
   await session().screenshot(page, name);
   const sentence = await visible(page, 'thanks-delivery').innerText();
-  assert.match(sentence, /el \w+, \d{1,2} de \w+ de \d\d:\d\d a \d\d:\d\d a Carrer/);
+  assert.match(sentence, /el \p{L}+, \d{1,2} de \p{L}+ de \d\d:\d\d a \d\d:\d\d a Carrer/u);
   // The only screen: going back does not return to the checkout.
   assert.equal(await page.getByTestId('checkout-screen').count(), 0);
 }
