@@ -16,7 +16,8 @@ const generic = t('error.generic');
 describe('the snackbar', () => {
   afterEach(() => {
     jest.useRealTimers();
-    applyLocale('es');
+    // The last test's tree is still mounted here: it redraws in the restored language.
+    act(() => void applyLocale('es'));
   });
 
   it('shows a message with a close button until it is closed', async () => {
