@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CLOCK_SHIFT_MS, shiftedDateScript } from './clockAt';
+
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 export function findChromium(): string {
@@ -59,6 +61,7 @@ export async function openPhonePage(
     locale: 'es-ES',
     timezoneId: 'Europe/Madrid',
   });
+  if (CLOCK_SHIFT_MS !== 0) await context.addInitScript({ content: shiftedDateScript(CLOCK_SHIFT_MS) });
   const page = await context.newPage();
   await slowDown(context, page);
   const errors: string[] = [];
