@@ -120,6 +120,28 @@ describe('my products', () => {
     assert.notDeepEqual(ids(flash), ids(market));
   });
 
+  it('counts no cancelled order: neither those the account holds nor one the customer cancels now', async () => {
+    const route = `/products/recommend?preset=${encodeURIComponent('app:account:most_purchased')}`;
+    const listed = async (platformId: string) =>
+      new Set(
+        (await callApi(app, { route, token, platformId }))
+          .json()
+          .data.map((product: { id: unknown }) => Number(product.id)),
+      );
+    // Products that only the market's two cancelled orders (50112, 50407) hold.
+    const market = await listed('market');
+    assert.deepEqual(
+      [20001, 20002, 20003, 20004, 20027, 20028, 20029].filter((id) => market.has(id)),
+      [],
+    );
+    // At the market, only 50412 holds 20007; it is listed until that order is cancelled.
+    assert.ok(market.has(20007));
+    const body = { data: { attributes: { customer_token: token, order_id: 50412 } } };
+    const cancelled = await callApi(app, { method: 'POST', route: '/orders/50412/cancel', token, body });
+    assert.equal(cancelled.statusCode, 200);
+    assert.equal((await listed('market')).has(20007), false);
+  });
+
   it('asks for a customer', async () => {
     assert.equal((await callApi(app, { route: '/platforms/purchases' })).statusCode, 401);
   });

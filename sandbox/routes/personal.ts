@@ -9,6 +9,7 @@ import { document } from '../core/documents';
 import { unprocessable } from '../core/errors';
 import { idOf } from '../core/ids';
 import { isValidPostalCode, platforms, type Product } from '../fixtures';
+import type { Order } from '../fixtures/orders';
 import { accountResource } from '../resources/account';
 import { findCustomerByEmail, setPassword, verifyPassword, type CustomerAccount } from '../state/customers';
 import { ordersSlot } from '../state/orders';
@@ -45,11 +46,18 @@ function updatePersonal(request: FastifyRequest, customer: CustomerAccount): voi
   Object.assign(customer, { firstName, lastName, email, postalCode, sex });
 }
 
+/** The orders the customer has bought with: a cancelled order bought nothing. */
+function boughtOrders(request: FastifyRequest, customer: CustomerAccount): Order[] {
+  return request.server.sandbox
+    .get(ordersSlot)
+    .filter((order) => order.customerId === customer.id && order.status !== 'CANCELED');
+}
+
 /** The customer's products of the requested platform, by how many units they have bought. */
 export function customerMostPurchased(request: FastifyRequest, customer: CustomerAccount): Product[] {
   const units = new Map<number, { product: Product; quantity: number }>();
-  for (const order of request.server.sandbox.get(ordersSlot)) {
-    if (order.customerId !== customer.id || order.platformId !== request.apiContext.platform.id) continue;
+  for (const order of boughtOrders(request, customer)) {
+    if (order.platformId !== request.apiContext.platform.id) continue;
     for (const line of order.lines) {
       if (!line.product.active || !line.product.platformIds.includes(order.platformId)) continue;
       const held = units.get(line.product.id) ?? { product: line.product, quantity: 0 };
@@ -87,12 +95,7 @@ export const personalRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/platforms/purchases', async (request) => {
     const customer = requireCustomer(request);
-    const bought = new Set(
-      app.sandbox
-        .get(ordersSlot)
-        .filter((order) => order.customerId === customer.id)
-        .map((order) => order.platformId),
-    );
+    const bought = new Set(boughtOrders(request, customer).map((order) => order.platformId));
     return {
       data: platforms
         .filter((platform) => bought.has(platform.id))
