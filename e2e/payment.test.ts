@@ -132,11 +132,23 @@ test('a new card: the confirmation, the gateway’s card page, the thank-you scr
   // The hosted page in the frame is the gateway's, not the app's.
   await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'payment page dialog', { include: '[role="dialog"]', exclude: ['iframe'] });
+  // An expired card: the gateway says so on its page, and nothing comes back to the app.
+  await frame.locator('#expiry').fill('01/20');
+  await tapGateway(frame, '#gateway-pay');
+  await frame.getByText('La tarjeta está caducada.').waitFor();
+  await session().screenshot(page, 'gateway-card-refused');
+  assert.equal(await orderCount(token), before);
+  await visible(page, 'confirmation-step').waitFor();
+  await frame.locator('#expiry').fill('12/30');
   await tapGateway(frame, '#gateway-pay');
   await expectThanks(journey, 'thanks-new-card');
   await expectAccessible(page, 'thanks');
   assert.equal(await orderCount(token), before + 1);
-  assert.deepEqual(journey.errors, []);
+  // The gateway's refusal of the expired card is its page's 422; nothing else went wrong.
+  assert.deepEqual(
+    journey.errors.filter((error) => !/status of 422/.test(error)),
+    [],
+  );
   await journey.context.close();
 });
 

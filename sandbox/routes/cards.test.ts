@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { callApi, signedInSandboxEachTest, multipartForm } from '../testing/client';
-import { cardBrand } from './cards';
+import { cardBrand } from '../core/cardChecks';
 import { drawMap, parseMapSize } from './maps';
 
 let app: FastifyInstance;
@@ -69,15 +69,33 @@ describe('adding a card on the gateway', () => {
     assert.equal((await cards()).length, 2);
   });
 
-  it('shows the form again for a number that fails the check, and saves nothing', async () => {
+  it('shows the form again for a card the gateway cannot keep, and saves nothing', async () => {
     const page = (await addCardPage()).json().data.id as string;
-    const refused = await submitCard(page, [
-      ['number', '4242 4242 4242 4241'],
-      ['month', '12'],
-      ['year', '2030'],
-    ]);
-    assert.equal(refused.statusCode, 422);
-    assert.match(refused.body, /número de tarjeta no es válido/);
+    const refusals: [string, [string, string][], RegExp][] = [
+      [
+        'a number that fails the check',
+        [
+          ['number', '4242 4242 4242 4241'],
+          ['month', '12'],
+          ['year', '2030'],
+        ],
+        /número de tarjeta no es válido/,
+      ],
+      [
+        'an expired card',
+        [
+          ['number', '5555 5555 5555 4444'],
+          ['month', '12'],
+          ['year', '2020'],
+        ],
+        /caducada/,
+      ],
+    ];
+    for (const [what, fields, reason] of refusals) {
+      const refused = await submitCard(page, fields);
+      assert.equal(refused.statusCode, 422, what);
+      assert.match(refused.body, reason, what);
+    }
     assert.equal((await cards()).length, 1);
   });
 

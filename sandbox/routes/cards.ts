@@ -5,16 +5,17 @@
  *   signed-in customer, on the gateway's own origin (`gatewayRootFor`). Each address carries a session of its
  *   own, good for one card; only absolute http(s) return addresses are taken.
  * - GET "/gateway/add-card?session=…": the hosted page, a card form and a refuse link to the KO address.
- * - POST "/gateway/add-card" (a multipart form: session, number, holder, month, year): a card number that passes
- *   the check-digit test is saved to the session's customer with its last four digits and its brand, and the
- *   frame goes on to the OK address; any fault shows the form again with the reason. A used or unknown session
- *   shows a notice and saves nothing.
+ * - POST "/gateway/add-card" (a multipart form: session, number, holder, month, year): a card that passes the
+ *   gateway's checks (core/cardChecks.ts: the check digit, an expiry month not past) is saved to the session's
+ *   customer with its last four digits and its brand, and the frame goes on to the OK address; any fault shows
+ *   the form again with the reason. A used or unknown session shows a notice and saves nothing.
  */
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
+import { cardBrand, checkCard } from '../core/cardChecks';
 import { badRequest } from '../core/errors';
 import { readMultipartForm } from '../core/forms';
 import { escapeHtml, htmlReply, webAddress } from '../core/hostedPages';
@@ -32,26 +33,6 @@ interface AddCardSession {
 
 const addCardSessionsSlot = defineSlot('addCardSessions', () => new Map<string, AddCardSession>());
 const cardIdsSlot = defineSlot('cardIds', () => ({ last: 9_000 }));
-
-/** The brand of a card number by its first digits, as the gateway reports it. */
-export function cardBrand(digits: string): string {
-  if (/^4/.test(digits)) return 'VISA';
-  if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(digits)) return 'MASTERCARD';
-  if (/^3[47]/.test(digits)) return 'AMEX';
-  if (/^(50|5[6-9]|6\d)/.test(digits)) return 'MAESTRO';
-  return 'OTRA';
-}
-
-/** The check-digit test card numbers pass. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return digits.length > 0 && sum % 10 === 0;
-}
 
 function cardPage(session: string, ko: string, problem = ''): string {
   return [
@@ -123,23 +104,17 @@ export const addCardPageRoutes: FastifyPluginAsync = async (app) => {
     const customer = session ? findCustomerById(app.sandbox, session.customerId) : undefined;
     if (!session || !customer) return sendPage(reply, NO_SESSION, 404);
 
-    const digits = field('number').replace(/[\s-]/g, '');
-    const month = field('month').padStart(2, '0');
-    const year = field('year');
-    let problem = '';
-    if (!/^\d{13,19}$/.test(digits) || !passesLuhn(digits)) problem = 'El número de tarjeta no es válido.';
-    else if (!/^(0[1-9]|1[0-2])$/.test(month)) problem = 'El mes de caducidad no es válido.';
-    else if (!/^(\d{2}|\d{4})$/.test(year)) problem = 'El año de caducidad no es válido.';
-    if (problem) return sendPage(reply, cardPage(id, session.urlKo, problem), 422);
+    const card = checkCard({ number: field('number'), month: field('month'), year: field('year') });
+    if ('problem' in card) return sendPage(reply, cardPage(id, session.urlKo, card.problem), 422);
 
     const ids = app.sandbox.get(cardIdsSlot);
     customer.creditCards.push({
       id: (ids.last += 1),
-      number: digits.slice(-4),
-      type: cardBrand(digits),
+      number: card.digits.slice(-4),
+      type: cardBrand(card.digits),
       holder: field('holder').toUpperCase().slice(0, 60),
-      expMonth: month,
-      expYear: year.length === 2 ? `20${year}` : year,
+      expMonth: card.expMonth,
+      expYear: card.expYear,
     });
     // One card per page: the app asks for a new page for the next one.
     sessions.delete(id);

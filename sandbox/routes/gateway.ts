@@ -15,6 +15,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { RETURN_PAGE_PATHS, returnPageHtml } from '../../app/shared/modals/webview/returnPage';
+import { checkCard } from '../core/cardChecks';
+import { readMultipartForm } from '../core/forms';
 import { escapeHtml, htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
 import { RETURN_PAGE_POLICY } from '../core/pageSandbox';
 import { moneyText } from '../resources/money';
@@ -48,7 +50,9 @@ const PAGE_STYLE =
   'text-align:center;border-radius:4px;text-decoration:none;font-weight:bold}' +
   '.pay{background:#0a7d3b;color:#fff}.refuse{border:1px solid #b00020;color:#b00020}' +
   'label{display:block;margin-top:12px;font-size:14px}input{width:100%;padding:10px;font-size:16px;' +
-  'box-sizing:border-box}.card{padding:14px;border:1px solid #ccc;border-radius:4px}</style>';
+  'box-sizing:border-box}.card{padding:14px;border:1px solid #ccc;border-radius:4px}' +
+  'button.pay{display:block;width:100%;margin:16px 0;padding:14px;border:0;border-radius:4px;font-weight:bold;' +
+  'font-size:16px}.problem{color:#b00020}</style>';
 
 function hostedPageHtml(body: string[]): string {
   return [
@@ -61,41 +65,58 @@ function hostedPageHtml(body: string[]): string {
   ].join('');
 }
 
+/** The OK return of a payment: its token and method, which place its cart. */
+const okReturn = (payment: SandboxPayment) =>
+  withValues(new URL(payment.urlOk), { token: payment.token, method: payment.method });
+
+/** What the new-card form shows again after a refusal: the number and expiry as typed, never the code. */
+interface CardFormValues {
+  number: string;
+  expiry: string;
+  problem: string;
+}
+
+const DEMO_CARD: CardFormValues = { number: '4548 8120 4940 0004', expiry: '12/30', problem: '' };
+
 /**
- * A payment's hosted page: what it charges, the card form of a new card, or the saved card's last digits, with the pay and the
- * refuse buttons (the refusal page leads back to the KO address); for a cart that another payment already placed, only a button back to that payment's OK
- * return, so that paying again leads to the same order and charges nothing.
+ * A payment's hosted page: what it charges, and the refuse button (the refusal page leads back to the KO
+ * address); for a new card a card form whose pay button posts it, checked as a gateway checks it before it
+ * charges, for a saved card its last digits and a pay button to the OK address; for a cart that another payment
+ * already placed, only a button back to that payment's OK return, so that paying again leads to the same order
+ * and charges nothing.
  */
-function paymentPage(payment: SandboxPayment, savedCard: string): string {
-  const buttons = (ok: string) => [
-    `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
-    `<a class="refuse" id="gateway-refuse" href="${HOSTED_PAGE_PATH}/${payment.id}/refused">Rechazar</a>`,
-  ];
-  const ok = new URL(payment.urlOk);
+function paymentPage(payment: SandboxPayment, savedCard: string, typed: CardFormValues = DEMO_CARD): string {
+  const refuse = `<a class="refuse" id="gateway-refuse" href="${HOSTED_PAGE_PATH}/${payment.id}/refused">Rechazar</a>`;
   if (payment.paidBy) {
-    const paid = payment.paidBy;
     return hostedPageHtml([
       '<p id="gateway-paid">Este pedido ya está pagado.</p>',
-      `<a class="pay" id="gateway-continue" href="${escapeHtml(withValues(ok, { token: paid.token, method: paid.method }))}">Continuar</a>`,
+      `<a class="pay" id="gateway-continue" href="${escapeHtml(okReturn(payment.paidBy))}">Continuar</a>`,
     ]);
   }
-  const pay = withValues(ok, { token: payment.token, method: payment.method });
   const amount = `<p id="gateway-amount">Importe: ${moneyText(payment.amountCents)}</p>`;
   if (payment.method === 'recurrent-paycomet') {
     return hostedPageHtml([
       amount,
       `<p class="card" id="gateway-card">Tarjeta **** **** **** ${escapeHtml(savedCard)}</p>`,
-      ...buttons(pay),
+      `<a class="pay" id="gateway-pay" href="${escapeHtml(okReturn(payment))}">Pagar</a>`,
+      refuse,
     ]);
   }
   return hostedPageHtml([
     amount,
-    '<form onsubmit="return false">',
-    '<label for="number">Número de tarjeta</label><input id="number" value="4548 8120 4940 0004" inputmode="numeric">',
-    '<label for="expiry">Caducidad</label><input id="expiry" value="12/30">',
-    '<label for="cvv">CVV</label><input id="cvv" value="123" inputmode="numeric">',
+    typed.problem
+      ? `<p class="problem" id="gateway-problem" role="alert">${escapeHtml(typed.problem)}</p>`
+      : '',
+    `<form method="post" action="${HOSTED_PAGE_PATH}/${payment.id}" enctype="multipart/form-data">`,
+    '<label for="number">Número de tarjeta</label>',
+    `<input id="number" name="number" value="${escapeHtml(typed.number)}" inputmode="numeric" autocomplete="cc-number" required>`,
+    '<label for="expiry">Caducidad (MM/AA)</label>',
+    `<input id="expiry" name="expiry" value="${escapeHtml(typed.expiry)}" autocomplete="cc-exp" required>`,
+    '<label for="cvv">CVV</label>',
+    '<input id="cvv" name="cvv" value="123" inputmode="numeric" autocomplete="cc-csc" maxlength="4" required>',
+    '<button class="pay" id="gateway-pay" type="submit">Pagar</button>',
     '</form>',
-    ...buttons(pay),
+    refuse,
   ]);
 }
 
@@ -144,6 +165,31 @@ export const gatewayRoutes: FastifyPluginAsync = async (app) => {
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-store')
         .send(paymentPage(payment, card?.number.slice(-4) ?? ''));
+    },
+  );
+
+  // The new-card form: a card the gateway takes goes on to the OK return; any other shows the form again.
+  app.post<{ Params: { id: string } }>(
+    `${HOSTED_PAGE_PATH}/:id`,
+    { config: { logged: true }, preValidation: readMultipartForm },
+    async (request, reply) => {
+      const payment = findPayment(app.sandbox, request.params.id);
+      if (!payment || payment.method !== 'creditcard-paycomet') {
+        return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
+      }
+      if (payment.paidBy) return reply.code(303).header('location', okReturn(payment.paidBy)).send();
+      const form = (request.body ?? {}) as Record<string, unknown>;
+      const field = (name: string) => (typeof form[name] === 'string' ? (form[name] as string).trim() : '');
+      const [month = '', year = ''] = field('expiry').split('/');
+      const card = checkCard({ number: field('number'), month, year, cvv: field('cvv') });
+      if ('problem' in card) {
+        const typed = { number: field('number'), expiry: field('expiry'), problem: card.problem };
+        return htmlReply(reply, 422)
+          .header('cache-control', 'no-store')
+          .send(paymentPage(payment, '', typed));
+      }
+      payment.typedCard = card;
+      return reply.code(303).header('location', okReturn(payment)).send();
     },
   );
 

@@ -8,8 +8,9 @@ import { deliveryServiceOf } from '../fixtures/cartOffers';
 import { DISCOUNT_REFUSALS } from '../fixtures/discountCodes';
 import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
+import { shopDay } from '../core/shopTime';
 import { findCart, type SandboxCart } from '../state/carts';
-import { atShopHour, callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { atShopHour, callApi, multipartForm, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
@@ -103,7 +104,24 @@ async function readyCart(): Promise<number> {
 const pageRoute = (purpose: string) =>
   `/payments/resources/${purpose}?url_ok=${encodeURIComponent(OK)}&url_ko=${encodeURIComponent(KO)}`;
 
-/** The hosted page's address, then its buttons' addresses as the page links them. */
+/** The demo card, as a new-card page's form holds it. */
+const DEMO_CARD = { number: '4548 8120 4940 0004', expiry: '12/30', cvv: '123' };
+
+/** A new-card page's form sent with `card`: the gateway's reply. */
+async function sendCard(page: URL, card: Partial<typeof DEMO_CARD> = {}) {
+  const { payload, contentType } = await multipartForm(Object.entries({ ...DEMO_CARD, ...card }));
+  return app.inject({
+    method: 'POST',
+    url: page.pathname,
+    headers: { host: page.host, 'content-type': contentType },
+    payload,
+  });
+}
+
+/**
+ * The hosted page's address, then where its buttons lead: the links' addresses, and for a new card's form the
+ * return the gateway sends the demo card to.
+ */
 async function hostedPage(purpose: string) {
   const reply = await api(pageRoute(purpose));
   assert.equal(reply.statusCode, 200, reply.body);
@@ -113,10 +131,16 @@ async function hostedPage(purpose: string) {
     const found = new RegExp(`id="${id}" href="([^"]*)"`).exec(html)?.[1];
     return found === undefined ? undefined : new URL(found.replace(/&#38;/g, '&'), page);
   };
+  let pay = href('gateway-pay');
+  if (html.includes(`<form method="post" action="${page.pathname}"`)) {
+    const sent = await sendCard(page);
+    assert.equal(sent.statusCode, 303, sent.body);
+    pay = new URL(String(sent.headers.location));
+  }
   return {
     page,
     html,
-    pay: href('gateway-pay'),
+    pay,
     refuse: href('gateway-refuse'),
     resume: href('gateway-continue'),
   };
@@ -186,6 +210,44 @@ describe('card payments', () => {
     assert.deepEqual(cart.attributes.ids, []);
     const account = (await api('/accounts')).json().data.attributes;
     assert.equal(account.credit_cards.length, 2);
+  });
+
+  it('takes on the new-card page only a card it can charge, and keeps the card it took', async () => {
+    const before = await orderCount();
+    const cartId = await readyCart();
+    const { page } = await hostedPage(`checkout/${cartId}`);
+    // Good until the end of its month, on the shop's clock.
+    const [year, month] = shopDay(new Date()).split('-');
+    const thisMonth = `${month}/${year!.slice(2)}`;
+    const refusals: [string, Partial<typeof DEMO_CARD>, RegExp][] = [
+      ['a number failing the check digit', { number: '4548 8120 4940 0005' }, /número de tarjeta/],
+      ['a number too short', { number: '4242' }, /número de tarjeta/],
+      ['an expired card', { expiry: '01/20' }, /caducada/],
+      ['a month that is none', { expiry: '13/30' }, /mes de caducidad/],
+      ['an expiry without its year', { expiry: '12' }, /año de caducidad/],
+      ['a security code of two digits', { cvv: '12' }, /código de seguridad/],
+      ['markup for a number', { number: '"><script>alert(1)</script>' }, /número de tarjeta/],
+    ];
+    for (const [what, card, reason] of refusals) {
+      const refused = await sendCard(page, card);
+      assert.equal(refused.statusCode, 422, what);
+      assert.equal(refused.headers.location, undefined, what);
+      assert.match(refused.body, reason, what);
+      assert.doesNotMatch(refused.body, /<script>/, what);
+    }
+    assert.equal(await orderCount(), before);
+
+    const taken = await sendCard(page, { number: '5555 5555 5555 4444', expiry: thisMonth, cvv: '0123' });
+    assert.equal(taken.statusCode, 303, taken.body);
+    assert.equal((await checkout(new URL(String(taken.headers.location)))).statusCode, 200);
+    const saved = (await api('/accounts')).json().data.attributes.credit_cards.at(-1);
+    assert.deepEqual(
+      [saved.number, saved.type, saved.exp_month, saved.exp_year],
+      ['4444', 'MASTERCARD', month, year],
+    );
+    // A saved card's page has no form to send.
+    const { page: savedPage } = await hostedPage(`recurrent-checkout/${await readyCart()}/7301`);
+    assert.equal((await sendCard(savedPage)).statusCode, 404);
   });
 
   it('pays with a saved card, whose page shows only its last digits', async () => {

@@ -6,6 +6,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { type CheckedCard } from '../core/cardChecks';
 import { defineSlot, type SandboxState } from '../core/state';
 
 export type PaymentMethod = 'creditcard-paycomet' | 'recurrent-paycomet';
@@ -27,6 +28,8 @@ export interface SandboxPayment {
   orderId: number | null;
   /** The payment of the same cart that was already placed, for a page that only leads back to it. */
   paidBy: SandboxPayment | null;
+  /** The card typed on a new-card page, once the gateway took it: the one the order keeps. */
+  typedCard: CheckedCard | null;
 }
 
 export const paymentsSlot = defineSlot('payments', () => ({
@@ -37,7 +40,7 @@ export const paymentsSlot = defineSlot('payments', () => ({
 
 export function createPayment(
   state: SandboxState,
-  details: Omit<SandboxPayment, 'id' | 'token' | 'orderId' | 'paidBy'>,
+  details: Omit<SandboxPayment, 'id' | 'token' | 'orderId' | 'paidBy' | 'typedCard'>,
 ): SandboxPayment {
   const { payments } = state.get(paymentsSlot);
   const paidBy =
@@ -49,6 +52,7 @@ export function createPayment(
     token: randomBytes(18).toString('base64'),
     orderId: null,
     paidBy,
+    typedCard: null,
   };
   payments.set(payment.id, payment);
   return payment;
