@@ -161,6 +161,36 @@ export function acceptDialogs(page: Page): string[] {
   return seen;
 }
 
+/**
+ * Records, in the page, the text of each snackbar as it appears; `until` waits for one holding `text`. A message
+ * without a close button shows for under three seconds, which waiting from the test's side (between the view
+ * checks of each wait) can miss on a slow machine. Call it before the page loads the app.
+ */
+export async function recordSnackbars(page: Page): Promise<{ until: (text: string) => Promise<void> }> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __drovelSnackbars: string[] }).__drovelSnackbars = seen;
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll<HTMLElement>('[data-testid="snackbar"]')) {
+        const text = bar.textContent ?? '';
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return {
+    until: async (text) => {
+      await page.waitForFunction(
+        (wanted) =>
+          (window as unknown as { __drovelSnackbars?: string[] }).__drovelSnackbars?.some((shown) =>
+            shown.includes(wanted),
+          ) ?? false,
+        text,
+        { polling: 100 },
+      );
+    },
+  };
+}
+
 /** A customer just signed in meets the notifications prompt over the platform list, and declines it. */
 export async function leaveNotificationsPrompt(page: Page) {
   await page.locator('[data-testid="permissions-notifications"]:visible').waitFor();

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAsCustomer, signInThroughApi } from './customer';
-import { fileSession, type SandboxRequest, visible } from './harness';
+import { fileSession, recordSnackbars, type SandboxRequest, visible } from './harness';
 import { SNAPSHOT_KEY, TOKEN_KEY } from './storedState';
 
 const session = fileSession();
@@ -128,8 +128,9 @@ for (const language of ['es', 'ca', 'en'] as const) {
     const token = await signInThroughApi(session().baseUrl);
     const again = await openAsCustomer(session(), { appToken: token, language, start: false });
     await again.page.route('**/api/v2/accounts?**', (route) => route.abort());
+    const snackbars = await recordSnackbars(again.page);
     await again.page.goto(session().baseUrl);
-    await visible(again.page, 'snackbar').getByText(texts.generic).waitFor();
+    await snackbars.until(texts.generic);
     await again.page.waitForTimeout(200);
     assert.deepEqual(session().rawKeys(), []);
   });
