@@ -5,6 +5,9 @@
  */
 import { shopDay } from './shopTime';
 
+/** The card the gateway's pages offer to try: a VISA that passes the check digit. */
+export const DEMO_CARD_NUMBER = '4548 8120 4940 0004';
+
 export interface TypedCard {
   number: string;
   /** "3" or "03". */

@@ -41,3 +41,9 @@ export async function readMultipartForm(request: FastifyRequest): Promise<void> 
   }
   request.body = fields;
 }
+
+/** A text field of a form `readMultipartForm` read, trimmed; the empty text when absent or not a text. */
+export function formText(body: unknown, name: string): string {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value.trim() : '';
+}

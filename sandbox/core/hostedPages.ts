@@ -4,6 +4,8 @@
  */
 import type { FastifyReply } from 'fastify';
 
+import { DEMO_CARD_NUMBER } from './cardChecks';
+
 /** An absolute web address, or nothing: a page never sends its frame to a script or a file. */
 export function webAddress(value: unknown): URL | null {
   if (typeof value !== 'string') return null;
@@ -38,7 +40,7 @@ export function payPage(ok: string, ko: string, detail = ''): string {
     '.pay{background:#0a7d3b;color:#fff}.refuse{border:1px solid #b00020;color:#b00020}</style>',
     '</head><body><h1>Pasarela de pago (sandbox)</h1>',
     detail ? `<p>${escapeHtml(detail)}</p>` : '',
-    '<p>Tarjeta de prueba 4548 8120 4940 0004</p>',
+    `<p>Tarjeta de prueba ${DEMO_CARD_NUMBER}</p>`,
     `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
     `<a class="refuse" id="gateway-refuse" href="${escapeHtml(ko)}">Rechazar</a>`,
     '</body></html>',

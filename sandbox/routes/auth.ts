@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest, invalidCustomerToken, ApiError } from '../core/errors';
+import { formText } from '../core/forms';
 import {
   customerForToken,
   findCustomerByEmail,
@@ -12,16 +13,11 @@ import {
 
 const WRONG_CREDENTIALS = 'El e-mail o la contraseña no son correctos.';
 
-function textField(body: unknown, name: string): string {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 export const authRoutes: FastifyPluginAsync = async (app) => {
   app.post('/auth/login', async (request) => {
     if (!request.isMultipart()) throw badRequest('El inicio de sesión se envía como formulario multipart.');
-    const email = textField(request.body, 'email');
-    const password = textField(request.body, 'pass');
+    const email = formText(request.body, 'email');
+    const password = formText(request.body, 'pass');
     if (!email || !password) throw new ApiError(422, 'Introduce tu e-mail y tu contraseña.');
     const account = findCustomerByEmail(app.sandbox, email);
     if (!account || !verifyPassword(account, password)) throw new ApiError(401, WRONG_CREDENTIALS);

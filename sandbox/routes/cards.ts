@@ -15,9 +15,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
-import { cardBrand, checkCard } from '../core/cardChecks';
+import { cardBrand, checkCard, DEMO_CARD_NUMBER } from '../core/cardChecks';
 import { badRequest } from '../core/errors';
-import { readMultipartForm } from '../core/forms';
+import { formText, readMultipartForm } from '../core/forms';
 import { escapeHtml, htmlReply, webAddress } from '../core/hostedPages';
 import { defineSlot } from '../core/state';
 import { findCustomerById } from '../state/customers';
@@ -44,7 +44,7 @@ function cardPage(session: string, ko: string, problem = ''): string {
     'font-weight:bold;font-size:16px;text-decoration:none;box-sizing:border-box}',
     'button{background:#0a7d3b;color:#fff;border:0}a{border:1px solid #b00020;color:#b00020}',
     '.problem{color:#b00020}</style></head><body><h1>Añadir tarjeta (sandbox)</h1>',
-    '<p>Tarjeta de prueba 4548 8120 4940 0004</p>',
+    `<p>Tarjeta de prueba ${DEMO_CARD_NUMBER}</p>`,
     problem ? `<p class="problem" role="alert">${escapeHtml(problem)}</p>` : '',
     `<form method="post" action="${ADD_CARD_PAGE_PATH}" enctype="multipart/form-data">`,
     `<input type="hidden" name="session" value="${escapeHtml(session)}">`,
@@ -96,8 +96,7 @@ export const addCardPageRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(ADD_CARD_PAGE_PATH, async (request, reply) => {
-    const form = (request.body ?? {}) as Record<string, unknown>;
-    const field = (name: string) => (typeof form[name] === 'string' ? (form[name] as string).trim() : '');
+    const field = (name: string) => formText(request.body, name);
     const id = field('session');
     const sessions = app.sandbox.get(addCardSessionsSlot);
     const session = sessions.get(id);

@@ -15,8 +15,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { RETURN_PAGE_PATHS, returnPageHtml } from '../../app/shared/modals/webview/returnPage';
-import { checkCard } from '../core/cardChecks';
-import { readMultipartForm } from '../core/forms';
+import { checkCard, DEMO_CARD_NUMBER } from '../core/cardChecks';
+import { formText, readMultipartForm } from '../core/forms';
 import { escapeHtml, htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
 import { RETURN_PAGE_POLICY } from '../core/pageSandbox';
 import { moneyText } from '../resources/money';
@@ -76,7 +76,7 @@ interface CardFormValues {
   problem: string;
 }
 
-const DEMO_CARD: CardFormValues = { number: '4548 8120 4940 0004', expiry: '12/30', problem: '' };
+const DEMO_CARD: CardFormValues = { number: DEMO_CARD_NUMBER, expiry: '12/30', problem: '' };
 
 /**
  * A payment's hosted page: what it charges, and the refuse button (the refusal page leads back to the KO
@@ -178,8 +178,7 @@ export const gatewayRoutes: FastifyPluginAsync = async (app) => {
         return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
       }
       if (payment.paidBy) return reply.code(303).header('location', okReturn(payment.paidBy)).send();
-      const form = (request.body ?? {}) as Record<string, unknown>;
-      const field = (name: string) => (typeof form[name] === 'string' ? (form[name] as string).trim() : '');
+      const field = (name: string) => formText(request.body, name);
       const [month = '', year = ''] = field('expiry').split('/');
       const card = checkCard({ number: field('number'), month, year, cvv: field('cvv') });
       if ('problem' in card) {
