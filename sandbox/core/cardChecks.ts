@@ -3,6 +3,7 @@
  * keeps it: a number that passes the check-digit test, an expiry month that has not passed on the shop's clock,
  * and, where the page asks for it, a three- or four-digit security code.
  */
+import type { CreditCard } from '../fixtures/customers';
 import { shopDay } from './shopTime';
 
 /** The card the gateway's pages offer to try: a VISA that passes the check digit. */
@@ -63,4 +64,14 @@ export function checkCard(card: TypedCard, now = new Date()): CheckedCard | { pr
     return { problem: 'El código de seguridad no es válido.' };
   }
   return { digits, expMonth: month, expYear };
+}
+
+/** What a saved card keeps of a card the gateway took: its last four digits, its brand and its expiry. */
+export function keptCard(card: CheckedCard): Pick<CreditCard, 'number' | 'type' | 'expMonth' | 'expYear'> {
+  return {
+    number: card.digits.slice(-4),
+    type: cardBrand(card.digits),
+    expMonth: card.expMonth,
+    expYear: card.expYear,
+  };
 }

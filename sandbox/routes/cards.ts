@@ -15,7 +15,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
-import { cardBrand, checkCard, DEMO_CARD_NUMBER } from '../core/cardChecks';
+import { checkCard, DEMO_CARD_NUMBER, keptCard } from '../core/cardChecks';
 import { badRequest } from '../core/errors';
 import { formText, readMultipartForm } from '../core/forms';
 import { escapeHtml, htmlReply, webAddress } from '../core/hostedPages';
@@ -109,11 +109,8 @@ export const addCardPageRoutes: FastifyPluginAsync = async (app) => {
     const ids = app.sandbox.get(cardIdsSlot);
     customer.creditCards.push({
       id: (ids.last += 1),
-      number: card.digits.slice(-4),
-      type: cardBrand(card.digits),
+      ...keptCard(card),
       holder: field('holder').toUpperCase().slice(0, 60),
-      expMonth: card.expMonth,
-      expYear: card.expYear,
     });
     // One card per page: the app asks for a new page for the next one.
     sessions.delete(id);

@@ -9,7 +9,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
-import { cardBrand } from '../core/cardChecks';
+import { keptCard } from '../core/cardChecks';
 import { document, resource } from '../core/documents';
 import { badRequest, notFound, unprocessable } from '../core/errors';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
@@ -232,15 +232,11 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   // A new card, the one typed on the gateway's page, is kept for the next purchases, as the payment step says.
   let cardId = payment.cardId;
   if (payment.method === 'creditcard-paycomet' && payment.typedCard) {
-    const typed = payment.typedCard;
     cardId = Math.max(7300, ...customer.creditCards.map((card) => card.id)) + 1;
     customer.creditCards.push({
       id: cardId,
-      number: typed.digits.slice(-4),
-      type: cardBrand(typed.digits),
+      ...keptCard(payment.typedCard),
       holder: `${customer.firstName} ${customer.lastName}`.trim().toUpperCase(),
-      expMonth: typed.expMonth,
-      expYear: typed.expYear,
     });
   }
   // The plan lines the order charged start their plans, renewed with the card the order was paid with.

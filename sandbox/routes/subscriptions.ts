@@ -19,6 +19,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { isEligiblePostalcode } from '../../app/account/subscriptions/constants';
 import { requireCustomer } from '../core/apiContext';
+import { DEMO_CARD_NUMBER, keptCard } from '../core/cardChecks';
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
 import { idOf } from '../core/ids';
@@ -88,11 +89,12 @@ function attributesOf(request: FastifyRequest, planId: string): Record<string, u
     : {};
 }
 
-/** The card a new-card payment leaves saved, as the gateway reports it. */
+/** The card a new-card payment leaves saved, as the gateway reports it: the demo card its page shows. */
 function saveGatewayCard(customer: CustomerAccount): number {
   const id = Math.max(7500, ...customer.creditCards.map((card) => card.id)) + 1;
   const holder = `${customer.firstName} ${customer.lastName}`.trim().toUpperCase();
-  customer.creditCards.push({ id, number: '0004', type: 'VISA', holder, expMonth: '12', expYear: '2030' });
+  const demo = { digits: DEMO_CARD_NUMBER.replace(/\s/g, ''), expMonth: '12', expYear: '2030' };
+  customer.creditCards.push({ id, ...keptCard(demo), holder });
   return id;
 }
 
