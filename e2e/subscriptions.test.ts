@@ -65,9 +65,14 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
   await visible(page, 'web-view-close').click();
   await page.locator('iframe:visible').waitFor({ state: 'detached' });
 
+  // What the offer promises is what the gateway charges: three months at the monthly price.
+  const offerText = (await offer.textContent()) ?? '';
+  const monthly = /(\d+),(\d{2}) € al mes/.exec(offerText);
+  assert.ok(monthly && offerText.includes('cada tres meses'), offerText);
+  const quarter = ((3 * (Number(monthly[1]) * 100 + Number(monthly[2]))) / 100).toFixed(2).replace('.', ',');
   await visible(page, 'subscriptions-subscribe').click();
   const gateway = page.frameLocator('iframe:visible');
-  await gateway.getByText('Drovel Plus: 5,99 €').waitFor();
+  await gateway.getByText(`Drovel Plus: ${quarter} € por 3 meses`).waitFor();
   await webViewShown(page);
   await session().screenshot(page, 'subscriptions-gateway');
   // The gateway's own page inside the frame is not the app's.
@@ -162,12 +167,13 @@ test('a subscriber renews the expired plan with a saved card on the gateway', as
   await visible(page, 'subscription-sub-1101-anual-header').click();
   const item = visible(page, 'subscription-sub-1101-anual');
   await item.getByText('Tu suscripción ha caducado.').waitFor();
+  await item.getByText('Precio: 59,90 €').waitFor();
   await visible(page, 'subscription-enable-subscription').waitFor();
   await session().screenshot(page, 'subscriptions-expired');
   await expectAccessible(page, 'expired subscription');
   await visible(page, 'subscription-enable-subscription').click();
   const gateway = page.frameLocator('iframe:visible');
-  await gateway.getByText('Drovel Plus Anual: 59,90 €').waitFor();
+  await gateway.getByText('Drovel Plus Anual: 59,90 € por 12 meses').waitFor();
   await gateway.locator('#gateway-pay').click();
   await snackbar(page, 'Ya tienes Drovel Plus');
   await visible(page, 'account-screen').waitFor();

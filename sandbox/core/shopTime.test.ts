@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shopDateTime, shopDay } from './shopTime';
+import { monthsAfter, shopDateTime, shopDay } from './shopTime';
 
 describe('the shop’s clock', () => {
   for (const [when, now, inDays, day] of [
@@ -39,6 +39,19 @@ describe('the shop’s clock', () => {
         }),
         String(hour).padStart(2, '0'),
       );
+    });
+  }
+
+  for (const [day, months, expected] of [
+    ['2027-01-15', 1, '2027-02-15'],
+    ['2027-01-31', 1, '2027-02-28'],
+    ['2028-01-31', 1, '2028-02-29'],
+    ['2026-11-30', 3, '2027-02-28'],
+    ['2026-12-31', 3, '2027-03-31'],
+    ['2027-03-15', 12, '2028-03-15'],
+  ] as const) {
+    it(`counts ${months} month(s) after ${day} as ${expected}`, () => {
+      assert.equal(monthsAfter(day, months), expected);
     });
   }
 });

@@ -55,6 +55,17 @@ export function shopDay(now: Date, inDays = 0): string {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
+ * The calendar day `months` months after `day` ("YYYY-MM-DD"), on the last day of the month where that month is
+ * shorter: a month after 31 January is 28 or 29 February, never early March.
+ */
+export function monthsAfter(day: string, months: number): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const target = new Date(Date.UTC(year, month - 1 + months, 1));
+  const lastDay = new Date(Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0)).getUTCDate();
+  return `${target.getUTCFullYear()}-${twoDigits(target.getUTCMonth() + 1)}-${twoDigits(Math.min(date, lastDay))}`;
+}
+
+/**
  * The shop's calendar day ("YYYY-MM-DD") and wall-clock time ("HH:mm") of a date-time the service wrote, whatever
  * offset it was written with: "2025-11-21T18:00:00Z" is 19:00 in Madrid, as the app shows it.
  */

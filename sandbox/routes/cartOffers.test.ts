@@ -111,7 +111,8 @@ describe('a cart’s shipping, gifts and plans', () => {
         plan.price,
         plan.old_price,
       ]),
-      [['Drovel Plus', '3.99', '4.99']],
+      // Her first month at 3,99 € instead of the plan's 5,99 € a month.
+      [['Drovel Plus', '3.99', '5.99']],
     );
     assert.equal(cart.total_subscription_plans, '3.99');
     assert.equal(cents(cart.total), cents(cart.subtotal) + cents(cart.total_shipping) + 399);

@@ -8,7 +8,7 @@ import { deliveryServiceOf } from '../fixtures/cartOffers';
 import { DISCOUNT_REFUSALS } from '../fixtures/discountCodes';
 import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
-import { shopDay } from '../core/shopTime';
+import { monthsAfter, shopDay } from '../core/shopTime';
 import { findCart, type SandboxCart } from '../state/carts';
 import { atShopHour, callApi, multipartForm, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -316,7 +316,13 @@ describe('card payments', () => {
     ['a saved card', (cartId: number) => `recurrent-checkout/${cartId}/7301`, () => 7301],
   ] as const) {
     it(`starts the plan whose line an order paid with ${method}, and delivers her next cart free`, async () => {
-      type Held = { plan_name: string; status: string; is_running: boolean; card_id: number };
+      type Held = {
+        plan_name: string;
+        status: string;
+        is_running: boolean;
+        card_id: number;
+        expires_at: string;
+      };
       const plans = async (): Promise<Held[]> =>
         (await api('/subscriptions')).json().data.map((entry: { attributes: Held }) => entry.attributes);
       assert.deepEqual(await plans(), []);
@@ -327,11 +333,12 @@ describe('card payments', () => {
       const account = (await api('/accounts')).json().data.attributes;
       assert.equal(account.is_drovel_plus, true);
       assert.deepEqual(
-        (await plans()).map(({ plan_name, status, is_running, card_id }) => ({
+        (await plans()).map(({ plan_name, status, is_running, card_id, expires_at }) => ({
           plan_name,
           status,
           is_running,
           card_id,
+          expires_at,
         })),
         [
           {
@@ -339,6 +346,8 @@ describe('card payments', () => {
             status: 'valid',
             is_running: true,
             card_id: card(account.credit_cards),
+            // The line paid one month.
+            expires_at: monthsAfter(shopDay(new Date()), 1),
           },
         ],
       );

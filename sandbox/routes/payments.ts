@@ -239,8 +239,8 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
       holder: `${customer.firstName} ${customer.lastName}`.trim().toUpperCase(),
     });
   }
-  // The plan lines the order charged start their plans, renewed with the card the order was paid with.
-  for (const plan of plans) startSubscription(sandbox, customer, plan.planId, cardId);
+  // The plan lines the order charged start their plans for the month each paid, renewed with the order's card.
+  for (const plan of plans) startSubscription(sandbox, customer, plan.planId, cardId, 1);
   deleteCart(sandbox, cart.id);
   markPlaced(sandbox, payment, order.id);
   return order;

@@ -4,7 +4,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER } from '../fixtures';
-import { DROVEL_PLUS_SUBSCRIPTION_ID, PLANS, SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
+import { accountLaterTexts } from '../../app/i18n/es/accountLater';
+import { monthsAfter, shopDay } from '../core/shopTime';
+import {
+  DROVEL_PLUS_SUBSCRIPTION_ID,
+  findPlan,
+  monthlyCents,
+  PLANS,
+  SUBSCRIPTION_CUSTOMERS,
+} from '../fixtures/subscriptions';
 import { isSellable } from '../resources/cart';
 import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
@@ -35,8 +43,8 @@ const attributesOf = async (token: string, planId: string) =>
 const isDrovelPlus = async (token: string) =>
   (await callApi(app, { route: '/accounts', token })).json().data.attributes.is_drovel_plus;
 
-/** Opens a payment page and shows it, as the web view does; the pay button's return address. */
-async function payOnGateway(token: string, route: string, postalCode = '08001') {
+/** Opens a payment page and shows it, as the web view does: its text and the pay button's return address. */
+async function showGatewayPage(token: string, route: string, postalCode = '08001') {
   const page = await callApi(app, { route, token, postalCode, headers: { host: '127.0.0.1:8080' } });
   assert.equal(page.statusCode, 200, page.body);
   const address = new URL(page.json().data.id);
@@ -45,8 +53,11 @@ async function payOnGateway(token: string, route: string, postalCode = '08001') 
   const pay = /id="gateway-pay" href="([^"]+)"/.exec(html)?.[1]?.replace(/&#38;/g, '&');
   assert.ok(pay, html);
   assert.match(html, new RegExp(`id="gateway-refuse" href="${KO.replace(/[/.]/g, '\\$&')}"`));
-  return new URL(pay);
+  return { html, ok: new URL(pay) };
 }
+
+const payOnGateway = async (token: string, route: string, postalCode = '08001') =>
+  (await showGatewayPage(token, route, postalCode)).ok;
 
 const confirm = (token: string, planId: string, paymentToken: string, postalCode = '08001') =>
   callApi(app, {
@@ -130,6 +141,51 @@ describe('renewal and card changes', () => {
       const before = await listOf(token);
       assert.equal((await patch(token, planId, attributes, id ?? planId)).statusCode, status);
       assert.deepEqual(await listOf(token), before);
+    });
+  }
+});
+
+describe('what a plan’s payment charges', () => {
+  it('bills Drovel Plus every three months at the monthly price the app offers it at', () => {
+    const { subscribe } = accountLaterTexts.account.subscriptions;
+    const offered = /(\d+),(\d{2}) € al mes/.exec(subscribe['description-part-three']);
+    assert.ok(offered, subscribe['description-part-three']);
+    const plus = findPlan(DROVEL_PLUS_SUBSCRIPTION_ID)!;
+    assert.equal(monthlyCents(plus), Number(offered[1]) * 100 + Number(offered[2]));
+    assert.match(subscribe.clarification, /cada tres meses/);
+    assert.deepEqual([plus.months, plus.paymentCents], [3, 3 * monthlyCents(plus)]);
+  });
+
+  for (const [what, customer, route, planId, charge, renewal, months] of [
+    [
+      'buying Drovel Plus',
+      SANDBOX_CUSTOMER,
+      `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}`,
+      DROVEL_PLUS_SUBSCRIPTION_ID,
+      'Drovel Plus: 17,97 € por 3 meses',
+      '17.97',
+      3,
+    ],
+    [
+      'renewing the lapsed Anual with a saved card',
+      SUBSCRIPTION_CUSTOMERS.subscriber,
+      `/payments/resources/recurrent-subscription/${ANUAL!.id}/7401`,
+      ANUAL!.id,
+      'Drovel Plus Anual: 59,90 € por 12 meses',
+      '59.90',
+      12,
+    ],
+  ] as const) {
+    it(`${what}: the page states the charge, and the plan runs the months it paid for`, async () => {
+      const token = await tokenFor(customer);
+      const { html, ok } = await showGatewayPage(token, `${route}?${BACK}`);
+      assert.match(html, new RegExp(`<p>${charge}</p>`));
+      assert.equal((await confirm(token, planId, ok.searchParams.get('token')!)).statusCode, 200);
+      const held = await attributesOf(token, planId);
+      assert.deepEqual(
+        [held?.status, held?.expires_at, held?.renewal_price],
+        ['valid', monthsAfter(shopDay(new Date()), months), renewal],
+      );
     });
   }
 });

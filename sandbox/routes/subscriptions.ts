@@ -38,6 +38,7 @@ import {
   subscriptionsOf,
   takePayment,
 } from '../state/subscriptions';
+import { decimalText, moneyText } from '../resources/money';
 import { gatewayRootFor } from './gateway';
 
 export const SUBSCRIPTION_PAGE_PATH = '/gateway/subscription';
@@ -54,10 +55,16 @@ function subscriptionResource(subscription: SubscriptionRecord) {
     is_auto_renewable: subscription.isAutoRenewable,
     plan_id: subscription.planId,
     plan_name: plan?.name ?? '',
-    renewal_price: plan?.price ?? '0.00',
+    renewal_price: decimalText(plan?.paymentCents ?? 0),
     // The service writes statuses in lower case; the app reads them in any case.
     status: subscription.status.toLowerCase(),
   });
+}
+
+/** What the plan's page says one payment charges and covers: "Drovel Plus: 17,97 € por 3 meses". */
+function planCharge(plan: Plan): string {
+  const charge = `${plan.name}: ${moneyText(plan.paymentCents)}`;
+  return plan.months === 1 ? `${charge} al mes` : `${charge} por ${plan.months} meses`;
 }
 
 function requirePlan(planId: string): Plan {
@@ -178,7 +185,7 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
         throw unprocessable('La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada.');
       }
       const cardId = payment.cardId ?? saveGatewayCard(customer);
-      const subscription = startSubscription(app.sandbox, customer, plan.id, cardId);
+      const subscription = startSubscription(app.sandbox, customer, plan.id, cardId, plan.months);
       return document(subscriptionResource(subscription));
     },
   );
@@ -199,7 +206,7 @@ export const subscriptionGatewayRoutes: FastifyPluginAsync = async (app) => {
       const ok = withValues(payment.urlOk, { token, planId: payment.planId });
       return htmlReply(reply)
         .header('cache-control', 'no-store')
-        .send(payPage(ok, payment.urlKo, `${plan.name}: ${plan.price.replace('.', ',')} €`));
+        .send(payPage(ok, payment.urlKo, planCharge(plan)));
     },
   );
 };

@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { monthsAfter, shopDay } from '../core/shopTime';
 import { defineSlot, type SandboxState } from '../core/state';
 import {
   DROVEL_PLUS_SUBSCRIPTION_ID,
@@ -95,23 +96,17 @@ export function hasPaidPlan(state: SandboxState, customerId: number, planId: str
   return state.get(paidPlansSlot).has(paidKey(customerId, planId));
 }
 
-/** A month after today, as the service writes dates. */
-function monthFromToday(): string {
-  const date = new Date();
-  date.setUTCMonth(date.getUTCMonth() + 1);
-  return date.toISOString().slice(0, 10);
-}
-
 /**
  * A plan's first payment made, on its page or by an order that billed its line: the customer's subscription to it
- * runs for a month and renews with the card it was paid with, Drovel Plus makes them a subscriber, and the plan
- * is billed with no later order.
+ * runs for the `months` that payment covers, counted from the shop's today, and renews with the card it was paid
+ * with; Drovel Plus makes them a subscriber, and the plan is billed with no later order.
  */
 export function startSubscription(
   state: SandboxState,
   customer: CustomerAccount,
   planId: string,
   cardId: number | null,
+  months: number,
 ): SubscriptionRecord {
   const list = subscriptionsOf(state, customer.id);
   let subscription = list.find((entry) => entry.planId === planId);
@@ -129,7 +124,7 @@ export function startSubscription(
   }
   Object.assign(subscription, {
     cardId,
-    expiresAt: monthFromToday(),
+    expiresAt: monthsAfter(shopDay(new Date()), months),
     isRunning: true,
     isAutoRenewable: true,
     status: 'VALID',
