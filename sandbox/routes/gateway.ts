@@ -15,9 +15,19 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { RETURN_PAGE_PATHS, returnPageHtml } from '../../app/shared/modals/webview/returnPage';
-import { checkCard, DEMO_CARD_NUMBER } from '../core/cardChecks';
-import { formText, readMultipartForm } from '../core/forms';
-import { escapeHtml, htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
+import { DEMO_CARD_NUMBER } from '../core/cardChecks';
+import { readMultipartForm } from '../core/forms';
+import {
+  type CardFormValues,
+  escapeHtml,
+  hostedPageHtml,
+  htmlReply,
+  newCardForm,
+  readNewCardForm,
+  savedCardLine,
+  webAddress,
+  withValues,
+} from '../core/hostedPages';
 import { RETURN_PAGE_POLICY } from '../core/pageSandbox';
 import { moneyText } from '../resources/money';
 import { findCustomerById } from '../state/customers';
@@ -45,38 +55,9 @@ export function hostedPageAddress(
   return `${gatewayRootFor(request)}${GATEWAY_PAY_PATH}?${query}`;
 }
 
-const PAGE_STYLE =
-  '<style>body{font-family:sans-serif;margin:24px;color:#333}a{display:block;margin:16px 0;padding:14px;' +
-  'text-align:center;border-radius:4px;text-decoration:none;font-weight:bold}' +
-  '.pay{background:#0a7d3b;color:#fff}.refuse{border:1px solid #b00020;color:#b00020}' +
-  'label{display:block;margin-top:12px;font-size:14px}input{width:100%;padding:10px;font-size:16px;' +
-  'box-sizing:border-box}.card{padding:14px;border:1px solid #ccc;border-radius:4px}' +
-  'button.pay{display:block;width:100%;margin:16px 0;padding:14px;border:0;border-radius:4px;font-weight:bold;' +
-  'font-size:16px}.problem{color:#b00020}</style>';
-
-function hostedPageHtml(body: string[]): string {
-  return [
-    '<!doctype html><html lang="es"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title>',
-    PAGE_STYLE,
-    '</head><body><h1>Pasarela de pago (sandbox)</h1>',
-    ...body,
-    '</body></html>',
-  ].join('');
-}
-
 /** The OK return of a payment: its token and method, which place its cart. */
 const okReturn = (payment: SandboxPayment) =>
   withValues(new URL(payment.urlOk), { token: payment.token, method: payment.method });
-
-/** What the new-card form shows again after a refusal: the number and expiry as typed, never the code. */
-interface CardFormValues {
-  number: string;
-  expiry: string;
-  problem: string;
-}
-
-const DEMO_CARD: CardFormValues = { number: DEMO_CARD_NUMBER, expiry: '12/30', problem: '' };
 
 /**
  * A payment's hosted page: what it charges, and the refuse button (the refusal page leads back to the KO
@@ -85,7 +66,7 @@ const DEMO_CARD: CardFormValues = { number: DEMO_CARD_NUMBER, expiry: '12/30', p
  * already placed, only a button back to that payment's OK return, so that paying again leads to the same order
  * and charges nothing.
  */
-function paymentPage(payment: SandboxPayment, savedCard: string, typed: CardFormValues = DEMO_CARD): string {
+function paymentPage(payment: SandboxPayment, savedCard: string, typed?: CardFormValues): string {
   const refuse = `<a class="refuse" id="gateway-refuse" href="${HOSTED_PAGE_PATH}/${payment.id}/refused">Rechazar</a>`;
   if (payment.paidBy) {
     return hostedPageHtml([
@@ -97,28 +78,21 @@ function paymentPage(payment: SandboxPayment, savedCard: string, typed: CardForm
   if (payment.method === 'recurrent-paycomet') {
     return hostedPageHtml([
       amount,
-      `<p class="card" id="gateway-card">Tarjeta **** **** **** ${escapeHtml(savedCard)}</p>`,
+      savedCardLine(savedCard),
       `<a class="pay" id="gateway-pay" href="${escapeHtml(okReturn(payment))}">Pagar</a>`,
       refuse,
     ]);
   }
-  return hostedPageHtml([
-    amount,
-    typed.problem
-      ? `<p class="problem" id="gateway-problem" role="alert">${escapeHtml(typed.problem)}</p>`
-      : '',
-    `<form method="post" action="${HOSTED_PAGE_PATH}/${payment.id}" enctype="multipart/form-data">`,
-    '<label for="number">Número de tarjeta</label>',
-    `<input id="number" name="number" value="${escapeHtml(typed.number)}" inputmode="numeric" autocomplete="cc-number" required>`,
-    '<label for="expiry">Caducidad (MM/AA)</label>',
-    `<input id="expiry" name="expiry" value="${escapeHtml(typed.expiry)}" autocomplete="cc-exp" required>`,
-    '<label for="cvv">CVV</label>',
-    '<input id="cvv" name="cvv" value="123" inputmode="numeric" autocomplete="cc-csc" maxlength="4" required>',
-    '<button class="pay" id="gateway-pay" type="submit">Pagar</button>',
-    '</form>',
-    refuse,
-  ]);
+  return hostedPageHtml([amount, ...newCardForm(`${HOSTED_PAGE_PATH}/${payment.id}`, typed), refuse]);
 }
+
+/** The demo pay page: the demo card, a pay link to `ok` and a refuse link to `ko`. */
+const demoPayPage = (ok: string, ko: string) =>
+  hostedPageHtml([
+    `<p>Tarjeta de prueba ${DEMO_CARD_NUMBER}</p>`,
+    `<a class="pay" id="gateway-pay" href="${escapeHtml(ok)}">Pagar</a>`,
+    `<a class="refuse" id="gateway-refuse" href="${escapeHtml(ko)}">Rechazar</a>`,
+  ]);
 
 /** The bank's refusal, as a gateway shows it: a line and the way back to the shop's KO address. */
 function refusedPage(payment: SandboxPayment): string {
@@ -178,16 +152,13 @@ export const gatewayRoutes: FastifyPluginAsync = async (app) => {
         return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
       }
       if (payment.paidBy) return reply.code(303).header('location', okReturn(payment.paidBy)).send();
-      const field = (name: string) => formText(request.body, name);
-      const [month = '', year = ''] = field('expiry').split('/');
-      const card = checkCard({ number: field('number'), month, year, cvv: field('cvv') });
-      if ('problem' in card) {
-        const typed = { number: field('number'), expiry: field('expiry'), problem: card.problem };
+      const form = readNewCardForm(request.body);
+      if ('refused' in form) {
         return htmlReply(reply, 422)
           .header('cache-control', 'no-store')
-          .send(paymentPage(payment, '', typed));
+          .send(paymentPage(payment, '', form.refused));
       }
-      payment.typedCard = card;
+      payment.typedCard = form.card;
       return reply.code(303).header('location', okReturn(payment)).send();
     },
   );
@@ -203,7 +174,9 @@ export const gatewayRoutes: FastifyPluginAsync = async (app) => {
       }
       const token = randomBytes(12).toString('hex');
       const method = typeof request.query.method === 'string' ? request.query.method : 'creditcard-paycomet';
-      return htmlReply(reply).send(payPage(withValues(ok, { token, method }), withValues(ko, { method })));
+      return htmlReply(reply).send(
+        demoPayPage(withValues(ok, { token, method }), withValues(ko, { method })),
+      );
     },
   );
 

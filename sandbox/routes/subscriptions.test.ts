@@ -14,7 +14,7 @@ import {
   SUBSCRIPTION_CUSTOMERS,
 } from '../fixtures/subscriptions';
 import { isSellable } from '../resources/cart';
-import { callApi, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { callApi, multipartForm, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 const OK = 'http://127.0.0.1:8080/url-ok';
 const KO = 'http://127.0.0.1:8080/url-ko';
@@ -43,17 +43,38 @@ const attributesOf = async (token: string, planId: string) =>
 const isDrovelPlus = async (token: string) =>
   (await callApi(app, { route: '/accounts', token })).json().data.attributes.is_drovel_plus;
 
-/** Opens a payment page and shows it, as the web view does: its text and the pay button's return address. */
+const DEMO_CARD = { number: '4548 8120 4940 0004', expiry: '12/30', cvv: '123' };
+
+/** Sends a card on a purchase's page form, as the customer types it. */
+async function sendCard(page: URL, card: Partial<typeof DEMO_CARD> = {}) {
+  const { payload, contentType } = await multipartForm(Object.entries({ ...DEMO_CARD, ...card }));
+  return app.inject({
+    method: 'POST',
+    url: page.pathname,
+    headers: { host: page.host, 'content-type': contentType },
+    payload,
+  });
+}
+
+/**
+ * Opens a payment page and shows it, as the web view does: its address and text, and where paying returns (for a
+ * purchase, after its form sent the demo card).
+ */
 async function showGatewayPage(token: string, route: string, postalCode = '08001') {
-  const page = await callApi(app, { route, token, postalCode, headers: { host: '127.0.0.1:8080' } });
-  assert.equal(page.statusCode, 200, page.body);
-  const address = new URL(page.json().data.id);
-  assert.equal(address.hostname, 'localhost', 'the page is on the gateway’s own origin');
-  const html = (await app.inject({ url: address.pathname, headers: { host: '127.0.0.1:8080' } })).body;
-  const pay = /id="gateway-pay" href="([^"]+)"/.exec(html)?.[1]?.replace(/&#38;/g, '&');
-  assert.ok(pay, html);
+  const reply = await callApi(app, { route, token, postalCode, headers: { host: '127.0.0.1:8080' } });
+  assert.equal(reply.statusCode, 200, reply.body);
+  const page = new URL(reply.json().data.id);
+  assert.equal(page.hostname, 'localhost', 'the page is on the gateway’s own origin');
+  const html = (await app.inject({ url: page.pathname, headers: { host: '127.0.0.1:8080' } })).body;
   assert.match(html, new RegExp(`id="gateway-refuse" href="${KO.replace(/[/.]/g, '\\$&')}"`));
-  return { html, ok: new URL(pay) };
+  let pay = /id="gateway-pay" href="([^"]+)"/.exec(html)?.[1]?.replace(/&#38;/g, '&');
+  if (html.includes(`<form method="post" action="${page.pathname}"`)) {
+    const sent = await sendCard(page);
+    assert.equal(sent.statusCode, 303, sent.body);
+    pay = String(sent.headers.location);
+  }
+  assert.ok(pay, html);
+  return { page, html, ok: new URL(pay) };
 }
 
 const payOnGateway = async (token: string, route: string, postalCode = '08001') =>
@@ -179,7 +200,7 @@ describe('what a plan’s payment charges', () => {
     it(`${what}: the page states the charge, and the plan runs the months it paid for`, async () => {
       const token = await tokenFor(customer);
       const { html, ok } = await showGatewayPage(token, `${route}?${BACK}`);
-      assert.match(html, new RegExp(`<p>${charge}</p>`));
+      assert.match(html, new RegExp(`<p id="gateway-amount">${charge}</p>`));
       assert.equal((await confirm(token, planId, ok.searchParams.get('token')!)).statusCode, 200);
       const held = await attributesOf(token, planId);
       assert.deepEqual(
@@ -323,6 +344,51 @@ describe('buying the plan on the gateway', () => {
       postalCode: '08001',
     });
     assert.equal(bare.statusCode, 422);
+  });
+});
+
+describe('the card a plan is bought with', () => {
+  it('is charged only once the gateway takes it, and is the card saved for the renewals', async () => {
+    const token = await tokenFor(SANDBOX_CUSTOMER);
+    const route = `/payments/resources/subscription/${DROVEL_PLUS_SUBSCRIPTION_ID}?${BACK}`;
+    const page = new URL((await callApi(app, { route, token, postalCode: '08001' })).json().data.id);
+    const today = shopDay(new Date());
+    const thisMonth = `${today.slice(5, 7)}/${today.slice(2, 4)}`;
+    const lastYear = `${today.slice(5, 7)}/${String(Number(today.slice(2, 4)) - 1).padStart(2, '0')}`;
+    for (const [card, reason] of [
+      [{ number: '4548 8120 4940 0005' }, /El número de tarjeta no es válido/],
+      [{ expiry: lastYear }, /La tarjeta está caducada/],
+      [{ cvv: '12' }, /código de seguridad/i],
+    ] as const) {
+      const refused = await sendCard(page, card);
+      assert.equal(refused.statusCode, 422, JSON.stringify(card));
+      assert.equal(refused.headers.location, undefined);
+      assert.match(refused.body, reason);
+    }
+    assert.deepEqual(await listOf(token), [], 'nothing to confirm, nothing charged');
+
+    const taken = await sendCard(page, { number: '5555 5555 5555 4444', expiry: thisMonth, cvv: '0123' });
+    assert.equal(taken.statusCode, 303, taken.body);
+    const paymentToken = new URL(String(taken.headers.location)).searchParams.get('token')!;
+    assert.equal((await confirm(token, DROVEL_PLUS_SUBSCRIPTION_ID, paymentToken)).statusCode, 200);
+    const saved = (await callApi(app, { route: '/accounts', token }))
+      .json()
+      .data.attributes.credit_cards.at(-1);
+    assert.deepEqual(
+      [saved.number, saved.type, saved.exp_month, saved.exp_year],
+      ['4444', 'MASTERCARD', today.slice(5, 7), today.slice(0, 4)],
+    );
+    assert.equal((await attributesOf(token, DROVEL_PLUS_SUBSCRIPTION_ID))?.card_id, saved.id);
+  });
+
+  it('is not asked on a renewal: its page names the saved card it charges and takes no card form', async () => {
+    const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+    const { page, html } = await showGatewayPage(
+      token,
+      `/payments/resources/recurrent-subscription/${ANUAL!.id}/7402?${BACK}`,
+    );
+    assert.match(html, /Tarjeta \*{4} \*{4} \*{4} 4444/);
+    assert.equal((await sendCard(page)).statusCode, 404);
   });
 });
 

@@ -8,8 +8,11 @@
  *   `url_ok` and `url_ko`: the address of a payment page on the gateway's origin. Buying needs no running
  *   subscription to the plan; renewing, a saved card and a lapsed subscription. The page is handed out
  *   whatever the postal code (the app asks for it before it knows which view it shows).
- * - GET "/gateway/subscription/:session" (a service route): the page, whose pay button returns to `url_ok`
- *   with "token" and "planId", and whose refuse button returns to `url_ko`.
+ * - GET "/gateway/subscription/:session" (a service route): the page, saying what one payment charges and for
+ *   how many months. A renewal's pay button charges the saved card and returns to `url_ok` with "token" and
+ *   "planId"; a purchase's card form posts to the same address, where a card the gateway takes (core/cardChecks.ts)
+ *   returns to `url_ok` the same way and is saved for the renewals, and any other gets the form again with the
+ *   reason (422). The refuse button returns to `url_ko`.
  * - POST "/subscriptions/:planId/:token": the confirmation; only the token the customer's page for that plan
  *   handed out pays, once, and Drovel Plus only at a postal code where it is sold; a renewal's saved card must
  *   still be saved, and a plan that runs by now (another of its pages was paid first) is not charged again. A
@@ -19,21 +22,35 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { isEligiblePostalcode } from '../../app/account/subscriptions/constants';
 import { requireCustomer } from '../core/apiContext';
-import { DEMO_CARD_NUMBER, keptCard } from '../core/cardChecks';
+import { type CheckedCard, keptCard } from '../core/cardChecks';
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
 import { idOf } from '../core/ids';
-import { htmlReply, payPage, webAddress, withValues } from '../core/hostedPages';
+import { readMultipartForm } from '../core/forms';
+import {
+  type CardFormValues,
+  escapeHtml,
+  hostedPageHtml,
+  htmlReply,
+  newCardForm,
+  readNewCardForm,
+  savedCardLine,
+  webAddress,
+  withValues,
+} from '../core/hostedPages';
+import type { SandboxState } from '../core/state';
 import {
   DROVEL_PLUS_SUBSCRIPTION_ID,
   findPlan,
   type Plan,
   type SubscriptionRecord,
 } from '../fixtures/subscriptions';
-import { type CustomerAccount, keepsCard } from '../state/customers';
+import { type CustomerAccount, findCustomerById, keepsCard } from '../state/customers';
 import {
+  findPlanPayment,
   issuePaymentToken,
   openPlanPayment,
+  type PlanPayment,
   startSubscription,
   subscriptionsOf,
   takePayment,
@@ -96,12 +113,11 @@ function attributesOf(request: FastifyRequest, planId: string): Record<string, u
     : {};
 }
 
-/** The card a new-card payment leaves saved, as the gateway reports it: the demo card its page shows. */
-function saveGatewayCard(customer: CustomerAccount): number {
+/** The new card a purchase was paid with, left saved for the renewals, as the gateway reports it. */
+function saveGatewayCard(customer: CustomerAccount, typed: CheckedCard): number {
   const id = Math.max(7500, ...customer.creditCards.map((card) => card.id)) + 1;
   const holder = `${customer.firstName} ${customer.lastName}`.trim().toUpperCase();
-  const demo = { digits: DEMO_CARD_NUMBER.replace(/\s/g, ''), expMonth: '12', expYear: '2030' };
-  customer.creditCards.push({ id, ...keptCard(demo), holder });
+  customer.creditCards.push({ id, ...keptCard(typed), holder });
   return id;
 }
 
@@ -184,29 +200,81 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) {
         throw unprocessable('La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada.');
       }
-      const cardId = payment.cardId ?? saveGatewayCard(customer);
+      // A purchase's token is handed out only once the gateway took the card its form was paid with.
+      const cardId = payment.cardId ?? saveGatewayCard(customer, payment.typedCard!);
       const subscription = startSubscription(app.sandbox, customer, plan.id, cardId, plan.months);
       return document(subscriptionResource(subscription));
     },
   );
 };
 
-/** The gateway's plan pages; each showing hands out a new token. */
+/** A plan's OK return: the token that pays it, and the plan. */
+const okReturn = (payment: PlanPayment, token: string) =>
+  withValues(payment.urlOk, { token, planId: payment.planId });
+
+/**
+ * A plan's page on the gateway: what it charges and for how long, then for a renewal the saved card it charges
+ * and a pay link that hands out a fresh token, for a purchase a new card's form; and a refuse link to the KO
+ * return.
+ */
+function planPage(state: SandboxState, session: string, plan: Plan, typed?: CardFormValues): string {
+  const payment = findPlanPayment(state, session)!;
+  const body = [`<p id="gateway-amount">${escapeHtml(planCharge(plan))}</p>`];
+  if (payment.cardId === null) {
+    body.push(...newCardForm(`${SUBSCRIPTION_PAGE_PATH}/${session}`, typed));
+  } else {
+    const card = findCustomerById(state, payment.customerId)?.creditCards.find(
+      (entry) => entry.id === payment.cardId,
+    );
+    const { token } = issuePaymentToken(state, session)!;
+    body.push(
+      savedCardLine(card?.number.slice(-4) ?? ''),
+      `<a class="pay" id="gateway-pay" href="${escapeHtml(okReturn(payment, token))}">Pagar</a>`,
+    );
+  }
+  body.push(`<a class="refuse" id="gateway-refuse" href="${escapeHtml(payment.urlKo)}">Rechazar</a>`);
+  return hostedPageHtml(body);
+}
+
+/** The gateway's plan pages; a pay link shown, or a new card taken, hands out a new token. */
 export const subscriptionGatewayRoutes: FastifyPluginAsync = async (app) => {
+  const planOf = (session: string) => {
+    const payment = findPlanPayment(app.sandbox, session);
+    return payment && findPlan(payment.planId);
+  };
+
   app.get<{ Params: { session: string } }>(
     `${SUBSCRIPTION_PAGE_PATH}/:session`,
     { config: { logged: true } },
     async (request, reply) => {
-      const issued = issuePaymentToken(app.sandbox, request.params.session);
-      const plan = issued && findPlan(issued.payment.planId);
-      if (!issued || !plan) {
-        return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
-      }
-      const { payment, token } = issued;
-      const ok = withValues(payment.urlOk, { token, planId: payment.planId });
+      const plan = planOf(request.params.session);
+      if (!plan) return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
       return htmlReply(reply)
         .header('cache-control', 'no-store')
-        .send(payPage(ok, payment.urlKo, planCharge(plan)));
+        .send(planPage(app.sandbox, request.params.session, plan));
+    },
+  );
+
+  // A purchase's new-card form: a card the gateway takes goes on to the OK return; any other shows the form again.
+  app.post<{ Params: { session: string } }>(
+    `${SUBSCRIPTION_PAGE_PATH}/:session`,
+    { config: { logged: true }, preValidation: readMultipartForm },
+    async (request, reply) => {
+      const { session } = request.params;
+      const plan = planOf(session);
+      const payment = findPlanPayment(app.sandbox, session);
+      if (!plan || !payment || payment.cardId !== null) {
+        return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
+      }
+      const form = readNewCardForm(request.body);
+      if ('refused' in form) {
+        return htmlReply(reply, 422)
+          .header('cache-control', 'no-store')
+          .send(planPage(app.sandbox, session, plan, form.refused));
+      }
+      payment.typedCard = form.card;
+      const { token } = issuePaymentToken(app.sandbox, session)!;
+      return reply.code(303).header('location', okReturn(payment, token)).send();
     },
   );
 };

@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import type { CheckedCard } from '../core/cardChecks';
 import { monthsAfter, shopDay } from '../core/shopTime';
 import { defineSlot, type SandboxState } from '../core/state';
 import {
@@ -28,8 +29,10 @@ export interface PlanPayment {
   cardId: number | null;
   urlOk: string;
   urlKo: string;
-  /** The token the page's pay button returns; a new one each time the page is shown. */
+  /** The token the page's pay button returns; a new one each time the page is shown or its card is taken. */
   token: string | null;
+  /** The new card the page's form was paid with, once the gateway took it. */
+  typedCard?: CheckedCard;
 }
 
 /** Open payment pages by their session id (the page's address), and the sessions by their tokens. */
@@ -50,7 +53,10 @@ export function openPlanPayment(state: SandboxState, payment: Omit<PlanPayment, 
   return session;
 }
 
-/** A fresh token for a page being shown; the page's earlier token no longer pays. */
+export const findPlanPayment = (state: SandboxState, session: string): PlanPayment | undefined =>
+  state.get(planPaymentsSlot).sessions.get(session);
+
+/** A fresh token for a page being shown or paid; the page's earlier token no longer pays. */
 export function issuePaymentToken(
   state: SandboxState,
   session: string,
