@@ -10,7 +10,15 @@ import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
 import { monthsAfter, shopDay } from '../core/shopTime';
 import { findCart, type SandboxCart } from '../state/carts';
-import { atShopHour, callApi, multipartForm, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import {
+  atShopHour,
+  callApi,
+  type DEMO_CARD_FORM,
+  sendCardForm,
+  signIn,
+  startTestSandbox,
+  tokenOf,
+} from '../testing/client';
 
 let app: FastifyInstance;
 let token: string;
@@ -104,19 +112,7 @@ async function readyCart(): Promise<number> {
 const pageRoute = (purpose: string) =>
   `/payments/resources/${purpose}?url_ok=${encodeURIComponent(OK)}&url_ko=${encodeURIComponent(KO)}`;
 
-/** The demo card, as a new-card page's form holds it. */
-const DEMO_CARD = { number: '4548 8120 4940 0004', expiry: '12/30', cvv: '123' };
-
-/** A new-card page's form sent with `card`: the gateway's reply. */
-async function sendCard(page: URL, card: Partial<typeof DEMO_CARD> = {}) {
-  const { payload, contentType } = await multipartForm(Object.entries({ ...DEMO_CARD, ...card }));
-  return app.inject({
-    method: 'POST',
-    url: page.pathname,
-    headers: { host: page.host, 'content-type': contentType },
-    payload,
-  });
-}
+const sendCard = (page: URL, card: Parameters<typeof sendCardForm>[2] = {}) => sendCardForm(app, page, card);
 
 /**
  * The hosted page's address, then where its buttons lead: the links' addresses, and for a new card's form the
@@ -219,7 +215,7 @@ describe('card payments', () => {
     // Good until the end of its month, on the shop's clock.
     const [year, month] = shopDay(new Date()).split('-');
     const thisMonth = `${month}/${year!.slice(2)}`;
-    const refusals: [string, Partial<typeof DEMO_CARD>, RegExp][] = [
+    const refusals: [string, Partial<typeof DEMO_CARD_FORM>, RegExp][] = [
       ['a number failing the check digit', { number: '4548 8120 4940 0005' }, /número de tarjeta/],
       ['a number too short', { number: '4242' }, /número de tarjeta/],
       ['an expired card', { expiry: '01/20' }, /caducada/],

@@ -14,7 +14,7 @@ import {
   SUBSCRIPTION_CUSTOMERS,
 } from '../fixtures/subscriptions';
 import { isSellable } from '../resources/cart';
-import { callApi, multipartForm, signIn, startTestSandbox, tokenOf } from '../testing/client';
+import { callApi, sendCardForm, signIn, startTestSandbox, tokenOf } from '../testing/client';
 
 const OK = 'http://127.0.0.1:8080/url-ok';
 const KO = 'http://127.0.0.1:8080/url-ko';
@@ -43,18 +43,7 @@ const attributesOf = async (token: string, planId: string) =>
 const isDrovelPlus = async (token: string) =>
   (await callApi(app, { route: '/accounts', token })).json().data.attributes.is_drovel_plus;
 
-const DEMO_CARD = { number: '4548 8120 4940 0004', expiry: '12/30', cvv: '123' };
-
-/** Sends a card on a purchase's page form, as the customer types it. */
-async function sendCard(page: URL, card: Partial<typeof DEMO_CARD> = {}) {
-  const { payload, contentType } = await multipartForm(Object.entries({ ...DEMO_CARD, ...card }));
-  return app.inject({
-    method: 'POST',
-    url: page.pathname,
-    headers: { host: page.host, 'content-type': contentType },
-    payload,
-  });
-}
+const sendCard = (page: URL, card: Parameters<typeof sendCardForm>[2] = {}) => sendCardForm(app, page, card);
 
 /**
  * Opens a payment page and shows it, as the web view does: its address and text, and where paying returns (for a

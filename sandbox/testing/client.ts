@@ -5,6 +5,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 
 import { settings } from '../../app/drovel/settings';
 import { API_VERSION } from '../core/apiChecks';
+import { DEMO_CARD_NUMBER } from '../core/cardChecks';
 import { API_PREFIX } from '../core/apiScope';
 import { shopDateTime, shopDay } from '../core/shopTime';
 import { SANDBOX_CUSTOMER } from '../fixtures';
@@ -69,6 +70,24 @@ export async function multipartForm(
     payload: Buffer.from(await encoded.arrayBuffer()),
     contentType: encoded.headers.get('content-type') ?? '',
   };
+}
+
+/** The demo card, as a new-card form of the gateway holds it. */
+export const DEMO_CARD_FORM = { number: DEMO_CARD_NUMBER, expiry: '12/30', cvv: '123' };
+
+/** A new-card form of the gateway's page at `page` sent with `card` over the demo card: the gateway's reply. */
+export async function sendCardForm(
+  app: FastifyInstance,
+  page: URL,
+  card: Partial<typeof DEMO_CARD_FORM> = {},
+): Promise<LightMyRequestResponse> {
+  const { payload, contentType } = await multipartForm(Object.entries({ ...DEMO_CARD_FORM, ...card }));
+  return app.inject({
+    method: 'POST',
+    url: page.pathname,
+    headers: { host: page.host, 'content-type': contentType },
+    payload,
+  });
 }
 
 export async function signIn(
