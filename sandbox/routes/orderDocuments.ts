@@ -42,15 +42,22 @@ function header(title: string, order: Order): PdfLine[] {
   ];
 }
 
-/** The units delivered, each line with what it charged: a unit delivered short is neither noted nor invoiced. */
-function lineRows(order: Order): PdfLine[] {
-  return order.lines.flatMap((line) => {
-    const units = line.quantityDelivered;
-    return [
-      { text: `${units} x ${line.product.name}`, size: 10, gap: 16 },
-      { text: moneyText(line.product.priceCents * units), size: 10, x: 460, gap: 0 },
-    ];
-  });
+/**
+ * What the order charged, line by line: the units delivered (a unit delivered short is neither noted nor
+ * invoiced), then its shipping, plans and discount, which add up to its total.
+ */
+function chargeRows(order: Order): PdfLine[] {
+  const rows = [
+    ...order.lines.map((line) => ({
+      text: `${line.quantityDelivered} x ${line.product.name}`,
+      cents: line.product.priceCents * line.quantityDelivered,
+    })),
+    ...order.charges.map((charge) => ({ text: charge.name, cents: charge.cents })),
+  ];
+  return rows.flatMap(({ text, cents }) => [
+    { text, size: 10, gap: 16 },
+    { text: moneyText(cents), size: 10, x: 460, gap: 0 },
+  ]);
 }
 
 function deliveryNote(order: Order, customer: CustomerAccount): Buffer {
@@ -59,7 +66,7 @@ function deliveryNote(order: Order, customer: CustomerAccount): Buffer {
     ...header('Albarán de entrega', order),
     { text: `Cliente: ${customer.firstName} ${customer.lastName}`, size: 11 },
     { text: 'Unidades entregadas y producto', size: 10, bold: true, gap: 30 },
-    ...lineRows(order),
+    ...chargeRows(order),
     { text: `Total del pedido: ${moneyText(order.totalCents)}`, size: 12, bold: true, gap: 30 },
   ]);
 }
@@ -71,7 +78,7 @@ function invoiceDocument(order: Order, invoice: Invoice, customer: CustomerAccou
     ...header(`Factura ${invoice.id}`, order),
     { text: `Cliente: ${customer ? `${customer.firstName} ${customer.lastName}` : ''}`, size: 11 },
     { text: 'Concepto', size: 10, bold: true, gap: 30 },
-    ...lineRows(order),
+    ...chargeRows(order),
     { text: `Base imponible: ${moneyText(base)}`, size: 11, gap: 30 },
     { text: `IVA (10 %): ${moneyText(total - base)}`, size: 11 },
     { text: `Total: ${moneyText(total)}`, size: 12, bold: true },

@@ -225,6 +225,62 @@ describe('order documents', () => {
     });
   }
 
+  /** A document's texts in page order, and its amounts, in cents, from `from` on until its totals. */
+  function amountsOf(pdf: Buffer, from: RegExp) {
+    const texts = [...pdf.toString('latin1').matchAll(/\((.*?)\) Tj/g)].map(([, text]) =>
+      text!.replace(/\x80/g, '€'),
+    );
+    const cents = (text: string) => Number(/(-?\d+),(\d{2}) €$/.exec(text)?.slice(1).join(''));
+    const start = texts.findIndex((text) => from.test(text));
+    const end = texts.findIndex((text) => /^(Total( del pedido)?|Base imponible): /.test(text));
+    const rows = texts.slice(start + 1, end).filter((text) => /\d,\d{2} €$/.test(text));
+    return { texts, rows: rows.map(cents), at: (label: RegExp) => cents(texts.find((t) => label.test(t))!) };
+  }
+
+  // Each shows what the order charged line by line, short units left out, its shipping included.
+  for (const [id, platformId] of [
+    [50231, 'flash'],
+    [50401, 'market'],
+    [50409, 'market'],
+  ] as const) {
+    it(`adds up the delivery note of ${id} to the order's total`, async () => {
+      const reply = await deliveryNote(id, withToken({ ...noteQueryOf(), platform_id: platformId }));
+      assert.equal(reply.statusCode, 200, reply.body);
+      const { rows, at, texts } = amountsOf(reply.rawPayload, /^Unidades entregadas/);
+      const total = Math.round(Number((await order(id, platformId)).attributes.total) * 100);
+      assert.equal(at(/^Total del pedido: /), total);
+      assert.equal(
+        rows.reduce((sum, cents) => sum + cents, 0),
+        total,
+        texts.join('\n'),
+      );
+      assert.ok(texts.includes('Gastos de envío'), texts.join('\n'));
+    });
+  }
+
+  it('adds up each invoice: its lines to the order’s total, the base and the tax to the same', async () => {
+    for (const [id, platformId] of [
+      [50231, 'flash'],
+      [50401, 'market'],
+      [50408, 'market'],
+      [50411, 'market'],
+    ] as const) {
+      const { attributes } = await order(id, platformId);
+      const total = Math.round(Number(attributes.total) * 100);
+      for (const invoice of attributes.invoices) {
+        const reply = await app.inject({ url: new URL(invoice.resource).pathname });
+        const { rows, at } = amountsOf(reply.rawPayload, /^Concepto$/);
+        assert.equal(at(/^Total: /), total, `${id}`);
+        assert.equal(
+          rows.reduce((sum, cents) => sum + cents, 0),
+          total,
+          `${id}`,
+        );
+        assert.equal(at(/^Base imponible: /) + at(/^IVA /), total, `${id}`);
+      }
+    }
+  });
+
   it('serves an invoice at its address, and nothing at a guessed one', async () => {
     const [invoice] = (await order(50401)).attributes.invoices;
     assert.ok(invoice);

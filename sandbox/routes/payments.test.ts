@@ -10,6 +10,7 @@ import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
 import { monthsAfter, shopDay } from '../core/shopTime';
 import { findCart, type SandboxCart } from '../state/carts';
+import { ordersSlot } from '../state/orders';
 import {
   atShopHour,
   callApi,
@@ -298,6 +299,16 @@ describe('card payments', () => {
     const billed = await totals(first);
     assert.equal(billed.plans, 399);
     assert.equal((await checkout((await hostedPage(`checkout/${first}`)).pay)).statusCode, 200);
+    // The order keeps what it charged besides its products, for its documents: they add up to its total.
+    const placed = app.sandbox.get(ordersSlot).at(-1)!;
+    assert.deepEqual(placed.charges, [
+      { name: 'Gastos de envío', cents: cents(billed.cart.total_shipping) },
+      { name: 'Drovel Plus', cents: 399 },
+    ]);
+    assert.equal(
+      placed.totalCents,
+      cents(billed.cart.total_products) + cents(billed.cart.total_shipping) + 399,
+    );
 
     const next = await filledCart();
     const { cart, plans } = await totals(next);

@@ -13,7 +13,7 @@ import { keptCard } from '../core/cardChecks';
 import { document, resource } from '../core/documents';
 import { badRequest, notFound, unprocessable } from '../core/errors';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
-import type { Order } from '../fixtures/orders';
+import { type Order, type OrderCharge, SHIPPING_CHARGE } from '../fixtures/orders';
 import {
   billedPlans,
   cartTotals,
@@ -200,8 +200,14 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   const address = orderAddress(customer, cart, delivery.addressId);
   invoiceStillHeld(customer, cart);
   // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
-  const { totalCents, discountActive } = cartTotals(sandbox, cart);
+  const { totalCents, discountActive, shippingCents, discountCents } = cartTotals(sandbox, cart);
   if (totalCents !== payment.amountCents) throw unprocessable(TOTAL_CHANGED);
+  const plans = billedPlans(sandbox, cart);
+  const charges: OrderCharge[] = [
+    ...(shippingCents > 0 ? [{ name: SHIPPING_CHARGE, cents: shippingCents }] : []),
+    ...plans.map((plan) => ({ name: plan.name, cents: plan.priceCents })),
+    ...(discountCents > 0 ? [{ name: cart.discount!.name, cents: -discountCents }] : []),
+  ];
   const orders = sandbox.get(ordersSlot);
   const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
   const order: Order = {
@@ -215,6 +221,7 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
     address,
     // What the payment charged: every line of the cart's total.
     totalCents,
+    charges,
     requestedInvoice: cart.delivery?.invoiceAddressId != null,
     invoices: [],
     lines: lines.map((line, index) => ({
@@ -225,7 +232,6 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
       quantityDelivered: line.quantity,
     })),
   };
-  const plans = billedPlans(sandbox, cart);
   orders.push(order);
   customer.ordersCount += 1;
   if (discountActive && cart.discount?.oncePerCustomer) markSpent(sandbox, cart.discount.id, customer.id);
