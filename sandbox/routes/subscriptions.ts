@@ -208,6 +208,13 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
   );
 };
 
+/** A plan payment's page as the gateway shows it: its session (the page's address), the payment and its plan. */
+interface OpenPlanPage {
+  session: string;
+  payment: PlanPayment;
+  plan: Plan;
+}
+
 /** A plan's OK return: the token that pays it, and the plan. */
 const okReturn = (payment: PlanPayment, token: string) =>
   withValues(payment.urlOk, { token, planId: payment.planId });
@@ -217,8 +224,11 @@ const okReturn = (payment: PlanPayment, token: string) =>
  * and a pay link that hands out a fresh token, for a purchase a new card's form; and a refuse link to the KO
  * return.
  */
-function planPage(state: SandboxState, session: string, plan: Plan, typed?: CardFormValues): string {
-  const payment = findPlanPayment(state, session)!;
+function planPage(
+  state: SandboxState,
+  { session, payment, plan }: OpenPlanPage,
+  typed?: CardFormValues,
+): string {
   const body = [`<p id="gateway-amount">${escapeHtml(planCharge(plan))}</p>`];
   if (payment.cardId === null) {
     body.push(...newCardForm(`${SUBSCRIPTION_PAGE_PATH}/${session}`, typed));
@@ -238,20 +248,19 @@ function planPage(state: SandboxState, session: string, plan: Plan, typed?: Card
 
 /** The gateway's plan pages; a pay link shown, or a new card taken, hands out a new token. */
 export const subscriptionGatewayRoutes: FastifyPluginAsync = async (app) => {
-  const planOf = (session: string) => {
+  const pageOf = (session: string): OpenPlanPage | undefined => {
     const payment = findPlanPayment(app.sandbox, session);
-    return payment && findPlan(payment.planId);
+    const plan = payment && findPlan(payment.planId);
+    return payment && plan ? { session, payment, plan } : undefined;
   };
 
   app.get<{ Params: { session: string } }>(
     `${SUBSCRIPTION_PAGE_PATH}/:session`,
     { config: { logged: true } },
     async (request, reply) => {
-      const plan = planOf(request.params.session);
-      if (!plan) return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
-      return htmlReply(reply)
-        .header('cache-control', 'no-store')
-        .send(planPage(app.sandbox, request.params.session, plan));
+      const page = pageOf(request.params.session);
+      if (!page) return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
+      return htmlReply(reply).header('cache-control', 'no-store').send(planPage(app.sandbox, page));
     },
   );
 
@@ -260,21 +269,19 @@ export const subscriptionGatewayRoutes: FastifyPluginAsync = async (app) => {
     `${SUBSCRIPTION_PAGE_PATH}/:session`,
     { config: { logged: true }, preValidation: readMultipartForm },
     async (request, reply) => {
-      const { session } = request.params;
-      const plan = planOf(session);
-      const payment = findPlanPayment(app.sandbox, session);
-      if (!plan || !payment || payment.cardId !== null) {
+      const page = pageOf(request.params.session);
+      if (!page || page.payment.cardId !== null) {
         return htmlReply(reply, 404).send('<!doctype html><p>Pago no encontrado</p>');
       }
       const form = readNewCardForm(request.body);
       if ('refused' in form) {
         return htmlReply(reply, 422)
           .header('cache-control', 'no-store')
-          .send(planPage(app.sandbox, session, plan, form.refused));
+          .send(planPage(app.sandbox, page, form.refused));
       }
-      payment.typedCard = form.card;
-      const { token } = issuePaymentToken(app.sandbox, session)!;
-      return reply.code(303).header('location', okReturn(payment, token)).send();
+      page.payment.typedCard = form.card;
+      const { token } = issuePaymentToken(app.sandbox, page.session)!;
+      return reply.code(303).header('location', okReturn(page.payment, token)).send();
     },
   );
 };
