@@ -35,4 +35,16 @@ describe('legal pages', () => {
       assert.equal(reply.statusCode, 404);
     });
   }
+
+  // The offer's note on its billing links here: the conditions say what the plan costs and how it is charged.
+  for (const [language, says] of [
+    ['es', /Drovel Plus cuesta 5,99 € al mes y se cobra cada 3 meses \(17,97 €\)/],
+    ['ca', /Drovel Plus costa 5,99 € al mes i es cobra cada 3 mesos \(17,97 €\)/],
+    ['en', /Drovel Plus costs 5,99 € a month, billed every 3 months \(17,97 €\)/],
+  ] as const) {
+    it(`states the plan's price and billing in the ${language} terms`, async () => {
+      const reply = await app.inject({ method: 'GET', url: `/legal/${language}/terms?webview=1` });
+      assert.match(reply.body, says);
+    });
+  }
 });

@@ -4,10 +4,18 @@
  */
 import type { FastifyPluginAsync } from 'fastify';
 
+import { DROVEL_PLUS_SUBSCRIPTION_ID, findPlan, monthlyCents } from '../fixtures/subscriptions';
+import { moneyText } from '../resources/money';
+
 type Language = 'es' | 'ca' | 'en';
 type Page = { title: string; paragraphs: string[] };
 
 const OPERATOR = 'Drovel Online, S.L.';
+
+// The plan's billing, as the offer's note sends the customer here to read it.
+const PLUS = findPlan(DROVEL_PLUS_SUBSCRIPTION_ID)!;
+const PLUS_MONTHLY = moneyText(monthlyCents(PLUS));
+const PLUS_PAYMENT = moneyText(PLUS.paymentCents);
 
 const PAGES: Record<string, Record<Language, Page>> = {
   terms: {
@@ -16,7 +24,8 @@ const PAGES: Record<string, Record<Language, Page>> = {
       paragraphs: [
         `Estas condiciones regulan las compras en la tienda en línea de ${OPERATOR}.`,
         'Los precios incluyen el IVA. El pedido se confirma cuando recibes el correo de confirmación.',
-        'Puedes cancelar un pedido mientras no haya salido a reparto.',
+        'Puedes cancelar un pedido mientras lo preparamos, hasta que terminamos de recoger sus productos.',
+        `${PLUS.name} cuesta ${PLUS_MONTHLY} al mes y se cobra cada ${PLUS.months} meses (${PLUS_PAYMENT}) con la tarjeta que elijas. Se renueva sola hasta que canceles la renovación, y sigue activa hasta el final del periodo pagado.`,
       ],
     },
     ca: {
@@ -24,7 +33,8 @@ const PAGES: Record<string, Record<Language, Page>> = {
       paragraphs: [
         `Aquestes condicions regulen les compres a la botiga en línia de ${OPERATOR}.`,
         "Els preus inclouen l'IVA. La comanda es confirma quan reps el correu de confirmació.",
-        'Pots cancel·lar una comanda mentre no hagi sortit a repartiment.',
+        'Pots cancel·lar una comanda mentre la preparem, fins que acabem de recollir-ne els productes.',
+        `${PLUS.name} costa ${PLUS_MONTHLY} al mes i es cobra cada ${PLUS.months} mesos (${PLUS_PAYMENT}) amb la targeta que triïs. Es renova sola fins que en cancel·lis la renovació, i continua activa fins al final del període pagat.`,
       ],
     },
     en: {
@@ -32,7 +42,8 @@ const PAGES: Record<string, Record<Language, Page>> = {
       paragraphs: [
         `These terms govern purchases in the online shop of ${OPERATOR}.`,
         'Prices include VAT. An order is confirmed when you receive the confirmation e-mail.',
-        'You may cancel an order until it is out for delivery.',
+        'You may cancel an order while we prepare it, until its products have been picked.',
+        `${PLUS.name} costs ${PLUS_MONTHLY} a month, billed every ${PLUS.months} months (${PLUS_PAYMENT}) to the card you choose. It renews until you cancel the renewal, and stays active until the end of the period paid for.`,
       ],
     },
   },
