@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import { recordFigures } from '../app/drovel/testing/figures';
 import { createSandbox } from '../sandbox/server';
@@ -145,6 +145,17 @@ export function fileSession(browserArgs?: (port: number) => string[]): () => Ses
 }
 
 /** The first element with the test id that is on screen (screens below the top one stay mounted, hidden). */
+/**
+ * A tap on one of the gateway page's buttons (its links and its card form's pay button). Dispatched on the button
+ * itself: under load the web view's slide can leave the frame where Chromium's hit test finds another element of
+ * the gateway's page.
+ */
+export async function tapGateway(frame: FrameLocator, selector: string) {
+  const button = frame.locator(selector);
+  await button.waitFor();
+  await button.dispatchEvent('click');
+}
+
 export const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 

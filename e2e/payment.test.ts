@@ -12,7 +12,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { cartUnits, nextStep, openAtReview, setCartUnits, settled } from './checkoutJourney';
 import { customerApi } from './customer';
-import { fileSession, visible } from './harness';
+import { fileSession, tapGateway, visible } from './harness';
 
 const session = fileSession();
 
@@ -73,16 +73,6 @@ async function payAgain(page: Page) {
 }
 
 const gateway = (page: Page) => page.frameLocator('iframe');
-
-/**
- * A tap on one of the gateway page's buttons (links). Dispatched on the link itself: under load the web view's
- * slide can leave the frame where Chromium's hit test finds another element of the gateway's page.
- */
-async function tapGateway(frame: FrameLocator, selector: string) {
-  const button = frame.locator(selector);
-  await button.waitFor();
-  await button.dispatchEvent('click');
-}
 
 async function expectThanks(journey: Pick<Journey, 'page'>, name: string) {
   const { page } = journey;

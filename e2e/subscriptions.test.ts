@@ -10,7 +10,7 @@ import { DROVEL_PLUS_SUBSCRIPTION_ID } from '../app/account/subscriptions/consta
 import { SUBSCRIPTION_CUSTOMERS } from '../sandbox/fixtures/subscriptions';
 import { expectAccessible } from './accessibility';
 import { customerApi, openAsCustomer, signInThroughApi } from './customer';
-import { acceptDialogs, fileSession, visible } from './harness';
+import { acceptDialogs, fileSession, tapGateway, visible } from './harness';
 
 const session = fileSession();
 
@@ -79,7 +79,7 @@ test('an eligible customer subscribes on the gateway and is welcomed as subscrib
   // Named as a dialog once it has come in.
   await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'plan gateway dialog', { exclude: ['iframe'] });
-  await gateway.locator('#gateway-pay').click();
+  await tapGateway(gateway, '#gateway-pay');
 
   await snackbar(page, 'Ya tienes Drovel Plus');
   // The confirmation leaves the screen for the account menu.
@@ -174,7 +174,7 @@ test('a subscriber renews the expired plan with a saved card on the gateway', as
   await visible(page, 'subscription-enable-subscription').click();
   const gateway = page.frameLocator('iframe:visible');
   await gateway.getByText('Drovel Plus Anual: 59,90 € por 12 meses').waitFor();
-  await gateway.locator('#gateway-pay').click();
+  await tapGateway(gateway, '#gateway-pay');
   await snackbar(page, 'Ya tienes Drovel Plus');
   await visible(page, 'account-screen').waitFor();
   const anual = (await subscriptionsOf(token))[2];
