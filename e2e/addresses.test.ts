@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, readAloud } from './accessibility';
 import { accountOf, openAsCustomer, signInThroughApi } from './customer';
-import { acceptDialogs, fileSession, visible } from './harness';
+import { acceptDialogs, fileSession, tapGateway, visible } from './harness';
 
 const session = fileSession();
 
@@ -162,7 +162,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   // Named as a dialog once it has come in.
   await page.locator('[role="dialog"]').waitFor();
   await expectAccessible(page, 'card gateway dialog', { exclude: ['iframe'] });
-  await gateway.locator('#add-card-submit').click();
+  await tapGateway(gateway, '#add-card-submit');
 
   await page.locator('iframe:visible').waitFor({ state: 'detached' });
   await page.getByText('Tarjeta añadida').waitFor();

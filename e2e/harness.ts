@@ -146,7 +146,7 @@ export function fileSession(browserArgs?: (port: number) => string[]): () => Ses
 
 /** The first element with the test id that is on screen (screens below the top one stay mounted, hidden). */
 /**
- * A tap on one of the gateway page's buttons (its links and its card form's pay button). Dispatched on the button
+ * A tap on one of the gateway page's buttons (its links and its card forms' buttons). Dispatched on the button
  * itself: under load the web view's slide can leave the frame where Chromium's hit test finds another element of
  * the gateway's page.
  */
