@@ -131,11 +131,16 @@ export function productTotals(cart: SandboxCart) {
 
 /**
  * Drovel Plus removes the delivery costs of its subscriber's carts at the postal codes where the plan is sold: the
- * owner's subscription as it stands when the cart is read.
+ * owner's subscription as it stands when the cart is read, at the postal code the cart is delivered to (that of
+ * the delivery address once one is on the cart, else the cart's own).
  */
 export function deliversFree(sandbox: SandboxState, cart: SandboxCart): boolean {
   const owner = cart.ownerId === null ? undefined : findCustomerById(sandbox, cart.ownerId);
-  return owner?.isDrovelPlus === true && isEligiblePostalcode(cart.postalCode);
+  if (owner?.isDrovelPlus !== true) return false;
+  const addressId = cart.delivery?.addressId;
+  const address =
+    addressId == null ? undefined : owner.addresses.find((candidate) => candidate.id === addressId);
+  return isEligiblePostalcode(address ? address.postalCode : cart.postalCode);
 }
 
 /**

@@ -94,6 +94,69 @@ describe('checkout', () => {
     });
   }
 
+  // Once the cart goes to one of her addresses, the plan covers that address's postal code, not the code the app
+  // was browsing with: 08033 is served by the one-hour store, but the plan is not sold there.
+  for (const [cartCode, addressCode, free] of [
+    [POSTAL_CODE, '08033', false],
+    ['08033', POSTAL_CODE, true],
+    [POSTAL_CODE, POSTAL_CODE, true],
+  ] as const) {
+    it(`prices a subscriber’s cart at ${cartCode} sent to ${addressCode}: ${free ? 'free' : 'paid'} delivery`, async () => {
+      const { token, cartId } = await customerCart(
+        'flash',
+        true,
+        SUBSCRIPTION_CUSTOMERS.subscriber,
+        cartCode,
+      );
+      const created = await callApi(app, {
+        method: 'POST',
+        route: '/accounts/addresses',
+        token,
+        body: {
+          data: {
+            attributes: {
+              alias: 'Piso',
+              city: 'Barcelona',
+              lift: 'No',
+              name: 'Marta Vidal',
+              number: '7',
+              phone: '612345678',
+              postal_code: addressCode,
+              street: 'Carrer de Verdi',
+            },
+          },
+        },
+      });
+      assert.equal(created.statusCode, 201);
+      const put = (route: string, attributes: Record<string, unknown>) =>
+        callApi(app, { method: 'PUT', route, token, postalCode: cartCode, body: { data: { attributes } } });
+      const addressId = created.json().data.id as number;
+      assert.equal(
+        (await put(`/carts/${cartId}/delivery-address`, { address_id: addressId })).statusCode,
+        200,
+      );
+      const services = (
+        await callApi(app, { route: `/deliveries/services?cart_id=${cartId}`, postalCode: cartCode, token })
+      ).json().data as Service[];
+      assert.equal(
+        services.every((service) => Number(service.attributes.shipping) === 0),
+        free,
+        services.map((service) => service.attributes.shipping).join(', '),
+      );
+      // The delivery stored with the cheapest service: what the cart, and so its payment, charges for it.
+      const cheapest = services.reduce((best, service) =>
+        Number(service.attributes.shipping) < Number(best.attributes.shipping) ? service : best,
+      );
+      const slot = cheapest.attributes.timeline
+        .flatMap((day) => day.attributes.slots)
+        .find((candidate) => !candidate.is_full && !candidate.closing_reason)!;
+      const stored = await put(`/carts/${cartId}/delivery`, { address_id: addressId, slot_id: slot.id });
+      assert.equal(stored.statusCode, 200);
+      const cart = stored.json().data.attributes;
+      assert.equal(cart.total_shipping === 0, free, String(cart.total_shipping));
+    });
+  }
+
   it('start-checkout answers with the customer’s whole cart, and refuses an empty or another’s cart', async () => {
     const { token, cartId } = await customerCart();
     const started = await callApi(app, {
