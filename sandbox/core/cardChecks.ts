@@ -48,6 +48,10 @@ export function passesLuhn(digits: string): boolean {
   return digits.length > 0 && sum % 10 === 0;
 }
 
+/** Whether a card has expired at `now`: it is good until the end of its expiry month, on the shop's clock. */
+export const hasExpired = (card: Pick<CheckedCard, 'expMonth' | 'expYear'>, now = new Date()): boolean =>
+  `${card.expYear}-${card.expMonth}` < shopDay(now).slice(0, 7);
+
 /** The card as the gateway keeps it, or the reason it is refused, in the gateway's words. */
 export function checkCard(card: TypedCard, now = new Date()): CheckedCard | { problem: string } {
   const digits = card.number.replace(/[\s-]/g, '');
@@ -58,8 +62,7 @@ export function checkCard(card: TypedCard, now = new Date()): CheckedCard | { pr
   if (!/^(0[1-9]|1[0-2])$/.test(month)) return { problem: 'El mes de caducidad no es válido.' };
   if (!/^(\d{2}|\d{4})$/.test(year)) return { problem: 'El año de caducidad no es válido.' };
   const expYear = year.length === 2 ? `20${year}` : year;
-  // A card is good until the end of its expiry month.
-  if (`${expYear}-${month}` < shopDay(now).slice(0, 7)) return { problem: 'La tarjeta está caducada.' };
+  if (hasExpired({ expMonth: month, expYear }, now)) return { problem: 'La tarjeta está caducada.' };
   if (card.cvv !== undefined && !/^\d{3,4}$/.test(card.cvv.trim())) {
     return { problem: 'El código de seguridad no es válido.' };
   }

@@ -269,6 +269,29 @@ describe('card payments', () => {
     assert.equal((await checkout(again.pay)).statusCode, 200);
   });
 
+  it('charges no saved card past its expiry month: no page for it, nor a payment of a page opened before', async () => {
+    // The documented customer's card 4242 runs until the end of 08/2029, on the shop's clock.
+    mock.timers.enable({ apis: ['Date'], now: Date.parse('2029-08-31T23:30:00+02:00') });
+    try {
+      const before = await orderCount();
+      const cartId = await readyCart();
+      const { pay } = await hostedPage(`recurrent-checkout/${cartId}/7301`);
+      mock.timers.setTime(Date.parse('2029-09-01T00:30:00+02:00'));
+      const refused = await checkout(pay);
+      assert.equal(refused.statusCode, 422, refused.body);
+      assert.match(refused.json().errors[0].detail, /caducada/);
+      const noPage = await api(pageRoute(`recurrent-checkout/${cartId}/7301`));
+      assert.equal(noPage.statusCode, 422, noPage.body);
+      assert.match(noPage.json().errors[0].detail, /caducada/);
+      assert.equal(await orderCount(), before);
+      // The cart is still the customer's to pay, with a new card.
+      const again = await hostedPage(`checkout/${cartId}`);
+      assert.equal((await checkout(again.pay)).statusCode, 200);
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
   it('refuses what is not this customer’s payment to make', async () => {
     const cartId = await readyCart();
     const { pay } = await hostedPage(`checkout/${cartId}`);

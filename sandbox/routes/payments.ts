@@ -4,12 +4,13 @@
  * One payment places at most one order, and a cart is placed once, however often the app asks again. A payment
  * charges the cart's total when its page was opened: a cart that has changed since is not placed. A cart whose
  * products do not reach its store's minimum order, or hold more units than one order may take, is neither
- * offered a page nor placed, and a saved card the customer removed after its page was opened is not charged.
+ * offered a page nor placed, and a saved card past its expiry month, or removed after its page was opened, is
+ * not charged.
  */
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
-import { keptCard } from '../core/cardChecks';
+import { hasExpired, keptCard } from '../core/cardChecks';
 import { document, resource } from '../core/documents';
 import { badRequest, notFound, unprocessable } from '../core/errors';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
@@ -83,6 +84,7 @@ const INVOICE_GONE =
   'Los datos de facturación elegidos ya no están en tu cuenta y no se ha cobrado nada. Vuelve a elegirlos en la entrega.';
 const CARD_REMOVED =
   'La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada. Paga con otra tarjeta.';
+const CARD_EXPIRED = 'La tarjeta elegida está caducada y no se ha cobrado nada. Paga con otra tarjeta.';
 const TOTAL_CHANGED =
   'Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada. Paga de nuevo: verás el nuevo importe.';
 
@@ -184,14 +186,21 @@ function orderAddress(customer: CustomerAccount, cart: SandboxCart, addressId: n
   return [street, address.details, `${address.postalCode} ${address.city}`].filter(Boolean).join(', ');
 }
 
+/** A saved card of the customer's that the gateway can charge now, else the payment is refused. */
+function chargeableCard(customer: CustomerAccount, cardId: number): void {
+  const card = customer.creditCards.find((candidate) => candidate.id === cardId);
+  if (!card) throw unprocessable(CARD_REMOVED);
+  if (hasExpired(card)) throw unprocessable(CARD_EXPIRED);
+}
+
 function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment: SandboxPayment): Order {
   const { sandbox } = request.server;
   const cart = findCart(sandbox, payment.cartId);
   if (!cart || cart.ownerId !== customer.id) throw notFound('Carrito no encontrado.');
   const lines = orderLines(cart);
   if (lines.length === 0) throw unprocessable('Tu cesta está vacía.');
-  // A saved card removed since its page was opened can no longer be charged.
-  if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) throw unprocessable(CARD_REMOVED);
+  // A saved card removed, or past its expiry month, since its page was opened can no longer be charged.
+  if (payment.cardId !== null) chargeableCard(customer, payment.cardId);
   // Lowered under the minimum, or past what one order may take, since its page was opened: paying again would be
   // refused the same way.
   reachesMinimum(cart);
@@ -300,6 +309,8 @@ export const paymentRoutes: FastifyPluginAsync = async (app) => {
       const amountCents = readyToPay(request, customer, cartId);
       const cardId = idOf(request.params.cardId);
       if (!keepsCard(customer, cardId)) throw notFound('Tarjeta no encontrada.');
+      // A placed cart's page charges nothing: it only leads back to its order.
+      if (placedOrderOf(request.server.sandbox, cartId) === undefined) chargeableCard(customer, cardId!);
       return hostedPage(request, customer, cartId, 'recurrent-paycomet', cardId, amountCents);
     },
   );
