@@ -93,7 +93,7 @@ export function billedPlans(sandbox: SandboxState, cart: SandboxCart): PlanLine[
 }
 
 /** The gift the cart's platform adds once the products reach its threshold. */
-function giftsOf(cart: SandboxCart, productsCents: number): Product[] {
+export function giftsOf(cart: SandboxCart, productsCents: number): Product[] {
   const offer = GIFT_OFFERS[cart.platformId];
   const gift = offer && productsCents >= offer.fromCents ? findProduct(offer.productId) : undefined;
   return gift ? [gift] : [];

@@ -11,7 +11,7 @@ import { API_PREFIX } from '../core/apiPrefix';
 import { pdfDocument, type PdfLine } from '../core/pdf';
 import { shopClockOf } from '../core/shopTime';
 import { platforms } from '../fixtures';
-import { type Invoice, type Order } from '../fixtures/orders';
+import { type Invoice, lineCents, type Order } from '../fixtures/orders';
 import { moneyText } from '../resources/money';
 import { findCustomerById, customerForToken, type CustomerAccount } from '../state/customers';
 import { DOCUMENTS_PATH, findCustomerOrder, findInvoice } from '../state/orders';
@@ -50,7 +50,7 @@ function chargeRows(order: Order): PdfLine[] {
   const rows = [
     ...order.lines.map((line) => ({
       text: `${line.quantityDelivered} x ${line.product.name}`,
-      cents: line.product.priceCents * line.quantityDelivered,
+      cents: lineCents(line),
     })),
     ...order.charges.map((charge) => ({ text: charge.name, cents: charge.cents })),
   ];

@@ -10,7 +10,7 @@ import { document, paginate, resource, type Resource } from '../core/documents';
 import { ApiError, badRequest, notFound, unprocessable } from '../core/errors';
 import { idOf } from '../core/ids';
 import { platforms } from '../fixtures';
-import { type Order, type OrderLine } from '../fixtures/orders';
+import { lineCents, type Order, type OrderLine } from '../fixtures/orders';
 import { MEDIA_SIZES, mediaRecord } from '../media/records';
 import { decimalText } from '../resources/money';
 import { productResources } from '../resources/product';
@@ -27,7 +27,7 @@ function lineResource(line: OrderLine) {
     name: product.name,
     image: [mediaRecord('products', product.id, MEDIA_SIZES.product)],
     // What the line charges: the units delivered (an order in preparation has every unit still to come).
-    price: decimalText(product.priceCents * line.quantityDelivered),
+    price: decimalText(lineCents(line)),
     quantity_delivered: line.quantityDelivered,
     unit_quantity: product.unitQuantity,
     measurement_unit: product.measurementUnit,

@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it, mock } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { products, SANDBOX_CUSTOMER, SAMPLE_POSTAL_CODES } from '../fixtures';
-import { deliveryServiceOf } from '../fixtures/cartOffers';
+import { deliveryServiceOf, GIFT_OFFERS } from '../fixtures/cartOffers';
 import { DISCOUNT_REFUSALS } from '../fixtures/discountCodes';
 import { SUBSCRIPTION_CUSTOMERS } from '../fixtures/subscriptions';
 import { isSellable, unitLimit } from '../resources/cart';
@@ -426,6 +426,40 @@ describe('card payments', () => {
     );
     const listed = (await api('/orders')).json().data.find((entry: { id: number }) => entry.id === placed.id);
     assert.equal(listed.attributes.total, order.total);
+  });
+
+  it('places the gift its cart came with, as a line of the order that charges nothing', async () => {
+    const offer = GIFT_OFFERS.flash!;
+    const dear = products.find(
+      (candidate) =>
+        isSellable(candidate, 'flash') &&
+        candidate.id !== offer.productId &&
+        candidate.priceCents * unitLimit(candidate) >= offer.fromCents,
+    )!;
+    const cartId = await setUnits(dear, Math.ceil(offer.fromCents / dear.priceCents));
+    const { cart } = await storeDelivery(cartId);
+    assert.deepEqual(
+      cart.products_gift.map((gift: { id: number }) => gift.id),
+      [offer.productId],
+    );
+    const { pay } = await hostedPage(`checkout/${cartId}`);
+    const placed = (await checkout(pay)).json().data;
+    const order = (await api(`/orders/${placed.id}`)).json().data.attributes;
+    const lines = order.products as { product_id: number; price: string; quantity_delivered: number }[];
+    const gift = lines.find((line) => line.product_id === offer.productId);
+    assert.deepEqual([gift?.price, gift?.quantity_delivered], ['0.00', 1]);
+    // The products' lines still add up to what the cart charged for its products.
+    const cents = (euros: string | number) => Math.round(Number(euros) * 100);
+    assert.equal(
+      lines.reduce((sum, line) => sum + cents(line.price), 0),
+      cents(cart.total_products),
+    );
+    assert.equal(cents(order.total), cents(cart.total));
+    // Given, not bought: it is not among what the customer buys most.
+    const mostPurchased = (await api('/products/recommend?preset=app:account:most_purchased')).json().data;
+    const ids = mostPurchased.map((entry: { id: number }) => entry.id);
+    assert.ok(ids.includes(dear.id), 'what she bought');
+    assert.ok(!ids.includes(offer.productId), 'not the gift');
   });
 
   it('charges what its page showed: a cart changed since is refused, and a new page charges its new total', async () => {

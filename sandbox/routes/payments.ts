@@ -19,6 +19,7 @@ import {
   billedPlans,
   cartTotals,
   cartUnitLimit,
+  giftsOf,
   orderLines,
   productTotals,
   unitLimit,
@@ -209,7 +210,10 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
   const address = orderAddress(customer, cart, delivery.addressId);
   invoiceStillHeld(customer, cart);
   // The gateway charged what its page showed; a cart that has changed since is not placed for another sum.
-  const { totalCents, discountActive, shippingCents, discountCents } = cartTotals(sandbox, cart);
+  const { totalCents, discountActive, shippingCents, discountCents, productsCents } = cartTotals(
+    sandbox,
+    cart,
+  );
   if (totalCents !== payment.amountCents) throw unprocessable(TOTAL_CHANGED);
   const plans = billedPlans(sandbox, cart);
   const charges: OrderCharge[] = [
@@ -233,13 +237,23 @@ function placeOrder(request: FastifyRequest, customer: CustomerAccount, payment:
     charges,
     requestedInvoice: cart.delivery?.invoiceAddressId != null,
     invoices: [],
-    lines: lines.map((line, index) => ({
-      lineId: id * 100 + index,
-      product: line.product,
-      quantity: line.quantity,
-      // Nothing is short before the order is picked, as the shop counts an order in preparation.
-      quantityDelivered: line.quantity,
-    })),
+    lines: [
+      ...lines.map((line, index) => ({
+        lineId: id * 100 + index,
+        product: line.product,
+        quantity: line.quantity,
+        // Nothing is short before the order is picked, as the shop counts an order in preparation.
+        quantityDelivered: line.quantity,
+      })),
+      // The gift the cart came with is delivered with the order, for nothing.
+      ...giftsOf(cart, productsCents).map((product, index) => ({
+        lineId: id * 100 + lines.length + index,
+        product,
+        quantity: 1,
+        quantityDelivered: 1,
+        gift: true as const,
+      })),
+    ],
   };
   orders.push(order);
   customer.ordersCount += 1;

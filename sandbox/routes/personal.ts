@@ -59,6 +59,8 @@ export function customerMostPurchased(request: FastifyRequest, customer: Custome
   for (const order of boughtOrders(request, customer)) {
     if (order.platformId !== request.apiContext.platform.id) continue;
     for (const line of order.lines) {
+      // A gift came with an order; it was not bought.
+      if (line.gift) continue;
       if (!line.product.active || !line.product.platformIds.includes(order.platformId)) continue;
       const held = units.get(line.product.id) ?? { product: line.product, quantity: 0 };
       held.quantity += line.quantity;
