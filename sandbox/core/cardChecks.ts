@@ -48,6 +48,10 @@ export function passesLuhn(digits: string): boolean {
   return digits.length > 0 && sum % 10 === 0;
 }
 
+/** The gateway's refusal of a saved card past its expiry month. */
+export const CARD_EXPIRED =
+  'La tarjeta elegida está caducada y no se ha cobrado nada. Paga con otra tarjeta.';
+
 /** Whether a card has expired at `now`: it is good until the end of its expiry month, on the shop's clock. */
 export const hasExpired = (card: Pick<CheckedCard, 'expMonth' | 'expYear'>, now = new Date()): boolean =>
   `${card.expYear}-${card.expMonth}` < shopDay(now).slice(0, 7);

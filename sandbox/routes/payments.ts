@@ -10,7 +10,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../core/apiContext';
-import { hasExpired, keptCard } from '../core/cardChecks';
+import { CARD_EXPIRED, hasExpired, keptCard } from '../core/cardChecks';
 import { document, resource } from '../core/documents';
 import { badRequest, notFound, unprocessable } from '../core/errors';
 import { deliveryServiceOf } from '../fixtures/cartOffers';
@@ -85,7 +85,6 @@ const INVOICE_GONE =
   'Los datos de facturación elegidos ya no están en tu cuenta y no se ha cobrado nada. Vuelve a elegirlos en la entrega.';
 const CARD_REMOVED =
   'La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada. Paga con otra tarjeta.';
-const CARD_EXPIRED = 'La tarjeta elegida está caducada y no se ha cobrado nada. Paga con otra tarjeta.';
 const TOTAL_CHANGED =
   'Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada. Paga de nuevo: verás el nuevo importe.';
 

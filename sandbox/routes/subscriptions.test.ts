@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -406,6 +406,27 @@ describe('renewing a lapsed subscription with a saved card', () => {
     assert.match(refused.json().errors[0].detail, /tarjeta/i);
     const lapsed = await attributesOf(token, ANUAL!.id);
     assert.deepEqual([lapsed?.status, lapsed?.is_running], ['expired', false]);
+  });
+
+  it('charges no saved card past its expiry month: no page for it, nor a payment of a page opened before', async () => {
+    // Card 4444 runs until the end of 11/2027, on the shop's clock.
+    mock.timers.enable({ apis: ['Date'], now: Date.parse('2027-11-30T23:30:00+01:00') });
+    try {
+      const token = await tokenFor(SUBSCRIPTION_CUSTOMERS.subscriber);
+      const route = `/payments/resources/recurrent-subscription/${ANUAL!.id}/7402?${BACK}`;
+      const ok = await payOnGateway(token, route);
+      mock.timers.setTime(Date.parse('2027-12-01T00:30:00+01:00'));
+      const refused = await confirm(token, ANUAL!.id, ok.searchParams.get('token')!);
+      assert.equal(refused.statusCode, 422, refused.body);
+      assert.match(refused.json().errors[0].detail, /caducada/);
+      const noPage = await callApi(app, { route, token });
+      assert.equal(noPage.statusCode, 422, noPage.body);
+      assert.match(noPage.json().errors[0].detail, /caducada/);
+      const lapsed = await attributesOf(token, ANUAL!.id);
+      assert.deepEqual([lapsed?.status, lapsed?.is_running], ['expired', false]);
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   for (const [name, planId, cardId, status] of [

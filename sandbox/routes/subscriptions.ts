@@ -22,7 +22,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { isEligiblePostalcode } from '../../app/account/subscriptions/constants';
 import { requireCustomer } from '../core/apiContext';
-import { type CheckedCard, keptCard } from '../core/cardChecks';
+import { CARD_EXPIRED, type CheckedCard, hasExpired, keptCard } from '../core/cardChecks';
 import { document, resource } from '../core/documents';
 import { notFound, unprocessable } from '../core/errors';
 import { idOf } from '../core/ids';
@@ -170,6 +170,7 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       const plan = requirePlan(request.params.planId);
       const card = customer.creditCards.find((entry) => String(entry.id) === request.params.cardId);
       if (!card) throw notFound('No encontramos esta tarjeta.');
+      if (hasExpired(card)) throw unprocessable(CARD_EXPIRED);
       const subscription = subscriptionTo(customer, request, plan.id);
       if (!subscription) throw notFound('No tienes esta suscripción.');
       if (subscription.isRunning) throw unprocessable('Tu suscripción ya está activa.');
@@ -196,10 +197,12 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
       if (!payment) throw unprocessable('No hemos podido confirmar el pago.');
       // Another page for the plan, open at the same time, may have been paid since this one was opened.
       if (subscriptionTo(customer, request, plan.id)?.isRunning) throw unprocessable(ALREADY_RUNNING);
-      // A saved card removed since its page was opened can no longer be charged.
+      // A saved card removed, or past its expiry month, since its page was opened can no longer be charged.
       if (payment.cardId !== null && !keepsCard(customer, payment.cardId)) {
         throw unprocessable('La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada.');
       }
+      const savedCard = customer.creditCards.find((entry) => entry.id === payment.cardId);
+      if (savedCard && hasExpired(savedCard)) throw unprocessable(CARD_EXPIRED);
       // A purchase's token is handed out only once the gateway took the card its form was paid with.
       const cardId = payment.cardId ?? saveGatewayCard(customer, payment.typedCard!);
       const subscription = startSubscription(app.sandbox, customer, plan.id, cardId, plan.months);
