@@ -13,6 +13,7 @@ import { settings } from './app/drovel/settings';
 import { APP_SCHEME_NAME, WEB_LINKS } from './app/router/webLinks';
 import usageTexts from './native/locales/en.json';
 import { withCrashReports } from './native/plugins/withCrashReports';
+import { withPushLinksInApp } from './native/plugins/withPushLinksInApp';
 
 type PushEnvironment = 'development' | 'production';
 
@@ -125,5 +126,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-appsflyer', { shouldUseStrictMode: false }],
     ],
   };
-  return withCrashReports(appConfig, { apiKey: settings.crashReporterApiKey });
+  return withPushLinksInApp(withCrashReports(appConfig, { apiKey: settings.crashReporterApiKey }));
 };

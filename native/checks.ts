@@ -1,10 +1,11 @@
 /**
  * What the generated native projects must hold for the app's scripts to work on a phone, as a list of faults
- * (empty when all is there): links that open the app, the push SDK's extension and entitlements, the system
- * prompts' texts, the update service, the crash reports' key and source maps, and no permission the app never
- * asks for.
+ * (empty when all is there): links that open the app, the push SDK's extension and entitlements, a
+ * notification's tap left to the app's link handler, the system prompts' texts, the update service, the crash
+ * reports' key and source maps, and no permission the app never asks for.
  */
 import { filterTakes, type IntentFilter } from './androidLinks';
+import { PUSH_LAUNCH_URLS } from './plugins/withPushLinksInApp';
 import { type NativeProjects } from './projects';
 
 export type Expected = {
@@ -73,6 +74,9 @@ function androidFaults(projects: NativeProjects, expected: Expected): string[] {
   ) {
     faults.push('Android: no update channel');
   }
+  if (meta[PUSH_LAUNCH_URLS.android] !== 'true') {
+    faults.push("Android: the push SDK opens a notification's own web address");
+  }
   if (meta['com.bugsnag.android.API_KEY'] !== expected.crashReporterApiKey) {
     faults.push('Android: no crash-reporting key');
   }
@@ -103,6 +107,9 @@ function iosFaults(projects: NativeProjects, expected: Expected): string[] {
   }
   if (!asList(infoPlist.UIBackgroundModes).includes('remote-notification')) {
     faults.push('iOS: no remote-notification background mode');
+  }
+  if (infoPlist[PUSH_LAUNCH_URLS.ios] !== true) {
+    faults.push("iOS: the push SDK opens a notification's own web address");
   }
   const point = record(extension.infoPlist?.NSExtension).NSExtensionPointIdentifier;
   if (point !== 'com.apple.usernotifications.service' || !projects.targetNames.includes(NSE)) {

@@ -1,8 +1,9 @@
 /*
  * The native projects a release build generates, read back: links of the shop's site open the app, the push
- * SDK has its extension and entitlements, the system prompts have their texts, the update service is reached,
- * crash reports have their key and source maps, and nothing is declared that the app never asks for. The same
- * checks run over projects generated from the config with a part cut out, so that they are seen to notice.
+ * SDK has its extension and entitlements and opens no notification's own address, the system prompts have
+ * their texts, the update service is reached, crash reports have their key and source maps, and nothing is
+ * declared that the app never asks for. The same checks run over projects generated from the config with a
+ * part cut out, so that they are seen to notice.
  */
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
