@@ -4,7 +4,10 @@ import { REHYDRATE } from 'redux-persist';
 import { ErrorReporter } from '@/drovel/services/errorReporter';
 import { memoryCrashReporter } from '@/drovel/services/errorReporter/memoryProvider';
 
+import { MISSING_PATH } from '@/router';
+
 import { fetchPromosSuccess } from './actions';
+import { openPromo } from './components/PromoCard';
 import { promosDefaultState, promosReducer } from './reducer';
 import { transformPromos } from './transforms';
 import { type PromosState } from './types';
@@ -99,5 +102,22 @@ describe('promosReducer', () => {
     ],
   ])('%s', (_case, actions, ids) => {
     expect(fold(actions).promos.map((promo) => promo.id)).toEqual(ids);
+  });
+});
+
+describe('openPromo', () => {
+  it.each([
+    ['a campaign', '/catalog-campaign/barbacoa', '/catalog-campaign/barbacoa'],
+    ['a product', '/product/20001', '/product/20001'],
+    ['an encoded slash in a slug', '/catalog-campaign/a%2Fb', '/catalog-campaign/a%2Fb'],
+    // Those follow only an order placed and an account deleted.
+    ['the thank-you screen', '/thanks', MISSING_PATH],
+    ['the goodbye screen', '/goodbye', MISSING_PATH],
+    ['a dot segment', '/account/orders-list/..', MISSING_PATH],
+    ['an encoded dot segment', '/catalog-categories/%2e%2e', MISSING_PATH],
+  ])("opens for %s the path the links' rule lets through", (_case, route, opened) => {
+    const navigateTo = jest.fn();
+    openPromo({ id: 1, route, title: 'Barbacoa en casa', navigateTo });
+    expect(navigateTo).toHaveBeenCalledWith(opened, { title: 'Barbacoa en casa' });
   });
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createTracker } from '@/drovel/services/analytics';
+import { MISSING_PATH } from '@/router';
+import { linkPath } from '@/router/linkPaths';
 import { type ImageRecord } from '@/shared/product/model/types';
 import { Touchable } from '@/shared/buttons';
 import { getDisabledStyle } from '@/shared/placeholders';
@@ -26,7 +28,11 @@ export type PromoCardProps = {
 
 const TEST_ID: Record<PromoCardLayout, string> = { wide: 'promo', row: 'home-promo' };
 
-/** The press of any promotion banner: the event first, then the banner's own path. */
+/**
+ * The press of any promotion banner: the event first, then the banner's own path. That path comes with the
+ * reply, so it is read as a link's path is: one that would climb out of a screen's API route, or names a screen
+ * that only follows an order or a deletion, opens the missing page.
+ */
 export function openPromo({
   id,
   route,
@@ -39,7 +45,7 @@ export function openPromo({
     .paramsAmplitude('id', id)
     .paramsAmplitude('title', title)
     .track();
-  navigateTo(route, { title });
+  navigateTo(linkPath(route) ?? MISSING_PATH, { title });
 }
 
 /** A promotion banner; its title names the button, and in a row it is written below the picture too. */

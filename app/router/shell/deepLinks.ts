@@ -9,6 +9,7 @@ import { compile, match } from 'path-to-regexp';
 import { settings } from '@/drovel/settings';
 import { deepLinkSelectPlatform } from '@/platform/actions';
 import { type push as pushCreator } from '@/router/actions';
+import { encodeSegment, linkPath } from '@/router/linkPaths';
 import { ROUTES } from '@/router/routes';
 import { APP_SCHEME_NAME, WEB_LINKS } from '@/router/webLinks';
 
@@ -37,46 +38,6 @@ const webRows = webLinkRoutes.map((row) => ({
   test: match<Record<string, string>>(row.web, { sensitive: false, end: true }),
   build: compile<{ id?: string }>(row.app, { encode: encodeSegment }),
 }));
-
-function safeDecode(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/** A segment in its encoded form whatever form it came in, so "?", "#", "/" and "%" never act as syntax. */
-export function encodeSegment(segment: string): string {
-  return encodeURIComponent(safeDecode(segment));
-}
-
-/**
- * An app path built from a link: each segment encoded, a query or fragment left as it came (no route takes one,
- * so such a link opens the missing-page screen). A "." or ".." segment would climb out of an API route once a
- * screen builds one from it, so such a link gives no path at all.
- */
-export function toAppPath(path: string): string | null {
-  const cut = path.search(/[?#]/);
-  const [pathPart, tail] = cut >= 0 ? [path.slice(0, cut), path.slice(cut)] : [path, ''];
-  const segments = pathPart.split('/');
-  if (segments.some((segment) => ['.', '..'].includes(safeDecode(segment).trim()))) return null;
-  return segments.map((segment) => (segment ? encodeSegment(segment) : segment)).join('/') + tail;
-}
-
-/** Screens that only follow something the customer did (the goodbye after a deletion, the thank-you after an order). */
-const actionOnlyScreens = [ROUTES.goodbye.path, ROUTES.thanks.path].map((path) => match(path, { end: true }));
-
-/**
- * The app path a link may open: the one `toAppPath` builds, unless it names a screen that only follows an
- * action, which no link opens.
- */
-export function linkPath(path: string): string | null {
-  const route = toAppPath(path);
-  if (route === null) return null;
-  const [pathPart = ''] = route.split(/[?#]/, 1);
-  return actionOnlyScreens.some((test) => test(safeDecode(pathPart)) !== false) ? null : route;
-}
 
 function firstNonEmpty(values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null && value !== '');
