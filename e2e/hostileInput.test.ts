@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { fileSession } from './harness';
+import { openAsCustomer } from './customer';
+import { fileSession, type SandboxRequest, visible } from './harness';
 import { DROVEL_REDUX_VERSION, seedStorage, storedNavigation } from './storedState';
 
 const session = fileSession();
@@ -28,5 +29,23 @@ test('a stored stall id holding the words "postal_code" still sends the postal c
   }
   assert.ok(asked, 'the stall was asked for');
   assert.equal(new URL(asked, session().baseUrl).searchParams.get('postal_code'), '08001');
+  await context.close();
+});
+
+test('a stored store id that no request header could carry gives the default store, and the home is asked for', async () => {
+  const { context, page } = await openAsCustomer(session(), {
+    stored: { platform: { id: 'MARKET\nX-Other: 1', type: 'MARKET', name: 'Mercat' } },
+    start: false,
+  });
+  const before = (await session().requests()).length;
+  await page.goto(session().baseUrl);
+  await visible(page, 'home-screen').waitFor();
+  let sent: SandboxRequest[] = [];
+  for (let tries = 0; tries < 50 && sent.length === 0; tries += 1) {
+    sent = (await session().requests()).slice(before);
+    if (sent.length === 0) await page.waitForTimeout(100);
+  }
+  assert.ok(sent.length > 0, 'no request reached the server');
+  assert.deepEqual([...new Set(sent.map((request) => request.headers['platform-id']))], ['flash']);
   await context.close();
 });

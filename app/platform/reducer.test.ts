@@ -123,6 +123,18 @@ describe('platformReducer', () => {
       { ...open('MARKET'), id: 'FLASH', isOpen: null },
     ],
     ['something that is no record', 'MARKET', platformDefaultState],
+    // The id goes into every request's header, where fetch refuses a line break or a character beyond Latin-1:
+    // kept, it would stop every request before it is sent.
+    ...[
+      ['a line break', 'MARKET\r\nX-Other: 1'],
+      ['a character beyond Latin-1', 'MARKET€'],
+      ['a path of its own', 'MARKET/../orders'],
+      ['nothing but blanks', ' '],
+    ].map(([what, id]): [string, unknown, Platform] => [
+      `an id holding ${what} as the default id`,
+      { ...open('MARKET'), id },
+      { ...open('MARKET'), id: 'FLASH' },
+    ]),
   ])('restores %s', (_case, stored, expected) => {
     const action = { type: REHYDRATE, payload: { platform: stored } } as never;
     expect(platformReducer(platformDefaultState, action)).toEqual(expected);

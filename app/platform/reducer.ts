@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { restoreRecord } from '@/drovel/restore';
+import { isPlatformId } from '@/router/appshell/transforms';
 
 import {
   DEEP_LINK_SELECT_PLATFORM_SUCCESS,
@@ -8,6 +9,7 @@ import {
   type PlatformAction,
   USER_SELECT_PLATFORM,
 } from './actions';
+import { DEFAULT_PLATFORM_ID } from './constants';
 import { platformDefaultState, platformSchema, type Platform } from './schemas';
 
 export { platformDefaultState } from './schemas';
@@ -36,10 +38,12 @@ export function platformReducer(
   action: PlatformAction | RestoreAction,
 ): Platform {
   switch (action.type) {
-    case REHYDRATE:
-      return action.payload?.platform === undefined
-        ? state
-        : restoreRecord(platformSchema, action.payload.platform);
+    case REHYDRATE: {
+      if (action.payload?.platform === undefined) return state;
+      const restored = restoreRecord(platformSchema, action.payload.platform);
+      // The id goes into every request's header: a stored one that could not stand there would stop them all.
+      return isPlatformId(restored.id) ? restored : { ...restored, id: DEFAULT_PLATFORM_ID };
+    }
     case USER_SELECT_PLATFORM:
     case DEEP_LINK_SELECT_PLATFORM_SUCCESS:
       return { ...platformDefaultState, id: action.platformID };

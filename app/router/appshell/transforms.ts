@@ -50,7 +50,7 @@ const upperOrNull = (value: unknown): string | null => optionalText(value)?.toUp
  * A platform id goes into every request's "Platform-Id" header and into links: letters, digits, "-" and "_"
  * only, or a whole number.
  */
-const isPlatformId = (id: unknown): id is string | number =>
+export const isPlatformId = (id: unknown): id is string | number =>
   (typeof id === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(id)) ||
   (typeof id === 'number' && Number.isSafeInteger(id));
 
