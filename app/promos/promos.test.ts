@@ -113,6 +113,7 @@ describe('openPromo', () => {
     // Those follow only an order placed and an account deleted.
     ['the thank-you screen', '/thanks', MISSING_PATH],
     ['the goodbye screen', '/goodbye', MISSING_PATH],
+    ['a permission prompt', '/permissions/anything', MISSING_PATH],
     ['a dot segment', '/account/orders-list/..', MISSING_PATH],
     ['an encoded dot segment', '/catalog-categories/%2e%2e', MISSING_PATH],
   ])("opens for %s the path the links' rule lets through", (_case, route, opened) => {

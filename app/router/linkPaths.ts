@@ -33,8 +33,14 @@ export function toAppPath(path: string): string | null {
   return segments.map((segment) => (segment ? encodeSegment(segment) : segment)).join('/') + tail;
 }
 
-/** Screens that only follow something the customer did (the goodbye after a deletion, the thank-you after an order). */
-const actionOnlyScreens = [ROUTES.goodbye.path, ROUTES.thanks.path].map((path) => match(path, { end: true }));
+/**
+ * Screens that only follow something the customer did (the goodbye after a deletion, the thank-you after an
+ * order) or something the app decided (its notifications prompt, shown on its own schedule; of another name it is
+ * a blank screen that the back button cannot leave).
+ */
+const actionOnlyScreens = [ROUTES.goodbye.path, ROUTES.thanks.path, ROUTES.permissions.path].map((path) =>
+  match(path, { end: true }),
+);
 
 /**
  * The app path a link may open: the one `toAppPath` builds, unless it names a screen that only follows an

@@ -141,13 +141,17 @@ describe('links of the app scheme', () => {
     ['a parent segment is refused', 'drovel://product/..', []],
     ['an encoded parent segment is refused', 'drovel://flash/product/%2e%2e', []],
     ['neither a shop link nor a scheme link', 'mailto:ayuda@drovel.example', []],
-    // These screens only follow what the customer did: a deletion, an order placed.
+    // These screens only follow what the customer did (a deletion, an order placed) or what the app decided
+    // (its notifications prompt, on its own schedule; of any other name it is a blank screen without a way back).
     ...[
       'drovel://goodbye',
       'drovel://GoodBye/',
       'drovel://thanks',
       'drovel://flash/thanks',
       'drovel://%74hanks',
+      'drovel://permissions/notifications',
+      'drovel://permissions/anything',
+      'drovel://flash/Permissions/x/',
     ].map((url): [string, string, unknown[]] => [`a screen that only follows an action (${url})`, url, []]),
   ])('%s', (_case, url, expected) => {
     expect(handle({ url })).toEqual(expected);
