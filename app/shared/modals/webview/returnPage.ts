@@ -6,7 +6,10 @@
  * `RETURN_PAGE_PATHS` sandboxed, as it serves every page of the app's origin but the app's own (which no page
  * may frame): it runs without any origin, so no page of the app's origin ever has the app's powers in the
  * gateway's frame. The app takes such a message only from a page without an origin and only from the frame it
- * shows (see `readReturnMessage`); the gateway's page, which keeps its own origin, cannot forge it.
+ * shows (see `readReturnMessage`); the gateway's page, which keeps its own origin, cannot send it. A page the
+ * frame is sent on to that has no origin either (a `data:` page) could, with an address it makes up; it gains
+ * nothing that sending the frame to the return address itself would not give: the app reads only the return
+ * paths, and the server confirms only the token and method of a payment it knows.
  */
 import { parseAddress, paymentGatewayRoot } from './addresses';
 import { appPage } from './page';
