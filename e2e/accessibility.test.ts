@@ -366,7 +366,15 @@ describe('by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('postalcode-modal-input').waitFor();
     await tabTo(page, 'the postal-code field', (at) => at.testID === 'postalcode-modal-input');
-    await page.keyboard.type(SAMPLE_POSTAL_CODES.flashAndMarket);
+    // A code one digit short is refused with Enter, and the focus stays in the field to complete it.
+    await page.keyboard.type(SAMPLE_POSTAL_CODES.flashAndMarket.slice(0, 4));
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="postalcode-modal-input"][aria-invalid="true"]'),
+    );
+    await page.waitForTimeout(100);
+    assert.equal((await focused(page)).testID, 'postalcode-modal-input', 'the focus stays in the field');
+    await page.keyboard.type(SAMPLE_POSTAL_CODES.flashAndMarket.slice(4));
     await page.keyboard.press('Enter');
 
     // The platform choice takes the focus on its title, the brand's logo.

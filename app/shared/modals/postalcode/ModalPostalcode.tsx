@@ -141,6 +141,9 @@ export function ModalPostalcode({
               value={text}
               onChangeText={(typed) => setText(digitsOf(typed))}
               onSubmitEditing={submit}
+              // A refused code keeps the focus in the field, to be put right; a valid one closes the modal.
+              submitBehavior="submit"
+              blurOnSubmit={false}
               style={[styles.input, isError && styles.inputError]}
               testID="postalcode-modal-input"
             />
