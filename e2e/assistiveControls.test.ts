@@ -86,6 +86,38 @@ async function announced(page: Page, text: string) {
   );
 }
 
+/**
+ * Records, in the page, the words each live region (an alert, a status, an `aria-live` part) takes while a
+ * screen reader can hear it: one inside an inert or hidden part of the page says nothing, even once that part
+ * is readable again. Call it before the page loads the app; `heard` gives what was said so far.
+ */
+async function recordHeard(page: Page): Promise<{ heard: () => Promise<string[]> }> {
+  // A script as text: the test runner's compiled functions need helpers the page does not have.
+  await page.addInitScript(`(() => {
+    const heard = [];
+    window.__drovelHeard = heard;
+    const LIVE = '[role="alert"], [role="status"], [aria-live]:not([aria-live="off"])';
+    const say = (region) => {
+      const words = region && region.textContent.trim();
+      if (words && region.closest('[inert], [aria-hidden="true"]') === null) heard.push(words);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target instanceof Element ? record.target : record.target.parentElement;
+        say(target && target.closest(LIVE));
+        for (const added of record.addedNodes) {
+          if (!(added instanceof Element)) continue;
+          if (added.matches(LIVE)) say(added);
+          added.querySelectorAll(LIVE).forEach(say);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return {
+    heard: () => page.evaluate(() => (window as unknown as { __drovelHeard: string[] }).__drovelHeard),
+  };
+}
+
 /** The field's error as assistive tools find it: invalid, described by a live line with the words. */
 async function tiedError(field: Locator) {
   const page = field.page();
@@ -497,6 +529,24 @@ describe('the checkout, by keyboard and screen reader', () => {
 });
 
 describe('forms', () => {
+  test('a sign-in the server refuses is said, though the waiting layer still covers the page as its message comes', async () => {
+    const refusal = 'El e-mail o la contraseña no son correctos.';
+    const { context, page } = await openAsCustomer(session(), { path: '/onboard-auth', start: false });
+    const { heard } = await recordHeard(page);
+    await page.goto(session().baseUrl);
+    const login = visible(page, 'login');
+    await login.waitFor();
+    await login.getByLabel('Email', { exact: true }).fill('cliente@example.com');
+    await login.getByLabel('Contraseña', { exact: true }).fill('not-the-password');
+    await page.keyboard.press('Enter');
+    await visible(page, 'snackbar').getByText(refusal).waitFor();
+    await page.waitForTimeout(500);
+    assert.ok(
+      (await heard()).some((words) => words.includes(refusal)),
+      `the refusal is said; heard: ${JSON.stringify(await heard())}`,
+    );
+    await context.close();
+  });
   test('the registration sent empty marks each field the server needs; Space ticks its boxes', async () => {
     const { context, page } = await openAs({ path: '/onboard-auth' });
     await page.getByRole('tab', { name: 'Registrarme' }).click();

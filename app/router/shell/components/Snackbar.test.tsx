@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { displaySnackbar, displaySnackbarAPIError, displaySnackbarError, messageOf } from '@/drovel/snackbar';
@@ -50,9 +50,12 @@ describe('the snackbar', () => {
     expect(screen.queryByText(generic)).toBeNull();
   });
 
-  it('speaks the language the customer changes to while it shows, the server’s words as they came', async () => {
+  it('speaks the language the customer changes to while it shows, the server’s words as they came; each message is said once', async () => {
     const { store } = makeTestStore();
     render(<Provider store={store}>{<Snackbar />}</Provider>);
+    const said = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
     act(() => {
       store.dispatch(displaySnackbar({ cta: true, message: messageOf('account.settings.card-added') }));
     });
@@ -70,6 +73,11 @@ describe('the snackbar', () => {
     act(() => void applyLocale('ca'));
     expect(screen.getByText('Sin stock')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: t('buttons.close').toUpperCase() })).toBeOnTheScreen();
+    // Said as it came, not again as it redraws in another language.
+    // (What the earlier tests left showing may be said as this tree mounts.)
+    const calls = said.mock.calls.map(([words]) => words);
+    expect(calls.slice(calls.indexOf('Tarjeta añadida'))).toEqual(['Tarjeta añadida', 'Sin stock']);
+    said.mockRestore();
   });
 
   describe('belongs to the screen it was shown on', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wordsOf } from '@/drovel/snackbar';
@@ -9,6 +9,7 @@ import { ROUTER_ROOT } from '@/router/constants';
 import { addNavigationListener } from '@/router/middleware';
 import { NAVIGATOR_TREE, type NavigatorName } from '@/router/navigatorTree';
 import { type NavigationState } from '@/router/types';
+import { announce } from '@/shared/accessibility';
 import { colors, sizes } from '@/shared/theme';
 
 import { TAB_BAR_HEIGHT } from './TabBar';
@@ -60,6 +61,16 @@ export function Snackbar() {
     [],
   );
 
+  // Each message is said once through the page's live region, which a dialog over the app does not silence (the
+  // waiting layer of a refused sign-in is still up as its message comes); the bar itself is not a live region,
+  // or it would be said twice.
+  const said = useRef<number | null>(null);
+  useEffect(() => {
+    if (shown === null || said.current === shown.id) return;
+    said.current = shown.id;
+    announce(wordsOf(shown.message));
+  }, [shown]);
+
   if (shown === null) return null;
   const action = shown.actionText === null ? null : wordsOf(shown.actionText).toUpperCase();
   return (
@@ -68,7 +79,7 @@ export function Snackbar() {
       pointerEvents="box-none"
       testID="snackbar-area"
     >
-      <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="snackbar">
+      <View style={styles.bar} testID="snackbar">
         <Text style={styles.message} numberOfLines={shown.numberOfLines}>
           {wordsOf(shown.message)}
         </Text>
