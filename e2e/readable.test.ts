@@ -600,6 +600,18 @@ describe('the zoom view zooms by keys and buttons', () => {
     // At the resting size there is nothing smaller to go to.
     await page.keyboard.press('-');
     assert.equal(await page.getByRole('button', { name: 'Reducir', exact: true }).isDisabled(), true);
+
+    // Enter on the larger button up to the largest size: the button switches off and the focus goes to the
+    // smaller one, not to the page behind the dialog.
+    const larger = page.getByRole('button', { name: 'Ampliar', exact: true });
+    await larger.focus();
+    while (!(await larger.isDisabled())) await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Reducir',
+      'the focus goes to the button still working',
+    );
     await context.close();
   });
 });

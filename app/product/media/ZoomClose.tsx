@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { keepFocusPastSwitchedOff } from '@/shared/accessibility';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
 
@@ -28,6 +30,9 @@ export function ZoomClose({ onPress }: { onPress: () => void }) {
  * web build's + and - keys do the same). A button at its end of the range does nothing.
  */
 export function ZoomSteps({ scale, onStep }: { scale: number; onStep: (step: 1 | -1) => void }) {
+  const holder = useRef<View>(null);
+  // The button pressed up to its end switches off: the focus goes to the other one.
+  useEffect(() => keepFocusPastSwitchedOff(holder.current), []);
   const steps = [
     {
       step: 1,
@@ -39,7 +44,7 @@ export function ZoomSteps({ scale, onStep }: { scale: number; onStep: (step: 1 |
     { step: -1, name: 'remove', label: t('product.aria.zoom-out'), disabled: scale <= 1, testID: 'zoom-out' },
   ] as const;
   return (
-    <View style={styles.steps}>
+    <View ref={holder} style={styles.steps}>
       {steps.map(({ step, name, label, disabled, testID }) => (
         <TouchableOpacity
           key={testID}

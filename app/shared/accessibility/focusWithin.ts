@@ -6,6 +6,11 @@ import { AccessibilityInfo, type View } from 'react-native';
  */
 export function focusWithin(_holder: View | null): void {}
 
+/** On the phones a switched-off control keeps the screen reader's focus, and is said to be off. */
+export function keepFocusPastSwitchedOff(_holder: View | null): () => void {
+  return () => undefined;
+}
+
 /** As `focusWithin`: on the phones the screen reader moves on by itself when the focused control goes. */
 export function keepFocusWithin(_holder: View | null): () => void {
   return () => undefined;

@@ -13,6 +13,23 @@ export function focusWithin(holder: View | null): void {
 }
 
 /**
+ * Keeps the focus inside `holder` when the control there that has it is switched off (a zoom button at its end
+ * of the range): the browser lets it fall to the page's body; it goes to the first control still working. Gives
+ * back what stops the watch.
+ */
+export function keepFocusPastSwitchedOff(holder: View | null): () => void {
+  const element = holder as unknown as HTMLElement | null;
+  if (!element) return () => undefined;
+  const onFocusOut = (event: FocusEvent) => {
+    // The focus went to another control, or the control is still on.
+    if (event.relatedTarget !== null || !(event.target as HTMLElement).matches(':disabled')) return;
+    focusWithin(holder);
+  };
+  element.addEventListener('focusout', onFocusOut);
+  return () => element.removeEventListener('focusout', onFocusOut);
+}
+
+/**
  * Keeps the focus on the page when the focused control inside `holder` is taken away without a new place for
  * it: a list that draws another product in the same card, or takes the card away (a cart row whose last unit
  * went). The focus goes to the first control the holder shows then, else to the control that followed it on

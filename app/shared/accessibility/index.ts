@@ -2,7 +2,7 @@ export { isScreenReaderEnabled } from './screenReader';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { useInertBehind } from './inertBehind';
 export { spokenName, WORD_END } from './spokenName';
-export { focusHeadingWithin, focusWithin, keepFocusWithin } from './focusWithin';
+export { focusHeadingWithin, focusWithin, keepFocusPastSwitchedOff, keepFocusWithin } from './focusWithin';
 export { useKeptFocus } from './keptFocus';
 export { SkipLink, TAB_BAR_TARGET, type SkipLinkProps } from './SkipLink';
 export { isMotionReduced, useReducedMotion } from './reducedMotion';
