@@ -687,6 +687,20 @@ describe('reached when it should be, and not lost', () => {
     await plans.context.close();
   });
 
+  test('the newsletter switch flipped with Space, held while its answer comes, keeps the focus', async () => {
+    const { context, page } = await openAs({ signedIn: true, path: '/account/settings/privacy' });
+    await drawn(page, 'privacy-screen');
+    const toggle = page.getByRole('switch', { name: 'Quiero recibir ofertas y novedades por email' });
+    const before = await toggle.isChecked();
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="newsletter-switch"] :disabled'));
+    await focusComesTo(page, 'the switch', (at) => at.role === 'switch');
+    assert.equal(await toggle.isChecked(), !before, 'the switch shows its new position');
+    await context.close();
+  });
+
   test('the sort dialog starts on the chosen sort, the arrows choose, and closing gives the focus back', async () => {
     const { context, page } = await openAs({ path: '/catalog-categories/101' });
     await drawn(page, 'catalog-list');

@@ -14,19 +14,39 @@ export function focusWithin(holder: View | null): void {
 
 /**
  * Keeps the focus inside `holder` when the control there that has it is switched off (a zoom button at its end
- * of the range): the browser lets it fall to the page's body; it goes to the first control still working. Gives
- * back what stops the watch.
+ * of the range, a switch held while its change is sent): the browser would let it fall to the page's body. It
+ * goes to the first control of the holder still working; with none, to the holder itself, and back to the
+ * control once it is on again. Gives back what stops the watch.
  */
 export function keepFocusPastSwitchedOff(holder: View | null): () => void {
   const element = holder as unknown as HTMLElement | null;
   if (!element) return () => undefined;
+  let waiting: MutationObserver | undefined;
   const onFocusOut = (event: FocusEvent) => {
-    // The focus went to another control, or the control is still on.
-    if (event.relatedTarget !== null || !(event.target as HTMLElement).matches(':disabled')) return;
-    focusWithin(holder);
+    const left = event.target as HTMLElement;
+    // The focus went to another control, or the control is still on (the holder itself gives the focus back).
+    if (event.relatedTarget !== null || !left.matches(':disabled')) return;
+    const working = element.querySelector<HTMLElement>(CONTROL);
+    if (working) {
+      working.focus();
+      return;
+    }
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.focus({ preventScroll: true });
+    waiting?.disconnect();
+    const observer = new MutationObserver(() => {
+      if (left.matches(':disabled')) return;
+      observer.disconnect();
+      if (document.activeElement === element) left.focus();
+    });
+    observer.observe(left, { attributes: true, attributeFilter: ['disabled'] });
+    waiting = observer;
   };
   element.addEventListener('focusout', onFocusOut);
-  return () => element.removeEventListener('focusout', onFocusOut);
+  return () => {
+    element.removeEventListener('focusout', onFocusOut);
+    waiting?.disconnect();
+  };
 }
 
 /**

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { keepFocusPastSwitchedOff } from '@/shared/accessibility';
 import { colors } from '@/shared/theme';
 
 export type NewsletterSwitchProps = {
@@ -33,6 +34,9 @@ export function NewsletterSwitch({
     else if (isAnswering && !pending.seen) setPending({ ...pending, seen: true });
   }
   const isPristine = pending === null;
+  // Held while its change is sent, the switch would lose the focus of the customer who flipped it by keyboard.
+  const row = useRef<View>(null);
+  useEffect(() => keepFocusPastSwitchedOff(row.current), []);
 
   const onChange = () => {
     setPending({ from: newsletter, seen: false });
@@ -42,7 +46,7 @@ export function NewsletterSwitch({
 
   const label = t('account.settings.newsletter');
   return (
-    <View style={styles.row}>
+    <View ref={row} style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Switch
         value={isPristine ? newsletter : !newsletter}
