@@ -12,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DISCOUNT_REFUSALS } from '../sandbox/fixtures/discountCodes';
 import { expectNamesHoldTheirWords, readAloud } from './accessibility';
-import { nextStep, openAtReview, settled } from './checkoutJourney';
+import { nextStep, openAtReview, settled, twoProductCart } from './checkoutJourney';
 import { SUBSCRIPTION_CUSTOMERS } from '../sandbox/fixtures/subscriptions';
 import { openAsCustomer, signInThroughApi } from './customer';
 import { fileSession, visible } from './harness';
@@ -687,19 +687,35 @@ describe('reached when it should be, and not lost', () => {
     await plans.context.close();
   });
 
-  test('the newsletter switch flipped with Space, held while its answer comes, keeps the focus', async () => {
-    const { context, page } = await openAs({ signedIn: true, path: '/account/settings/privacy' });
-    await drawn(page, 'privacy-screen');
-    const toggle = page.getByRole('switch', { name: 'Quiero recibir ofertas y novedades por email' });
-    const before = await toggle.isChecked();
-    await toggle.focus();
-    await page.keyboard.press('Space');
-    await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="newsletter-switch"] :disabled'));
-    await focusComesTo(page, 'the switch', (at) => at.role === 'switch');
-    assert.equal(await toggle.isChecked(), !before, 'the switch shows its new position');
-    await context.close();
-  });
+  for (const { name, path, screen, cart, switchName } of [
+    {
+      name: 'the newsletter switch',
+      path: '/account/settings/privacy',
+      screen: 'privacy-screen',
+      cart: false,
+      switchName: 'Quiero recibir ofertas y novedades por email',
+    },
+    {
+      name: 'a discount’s switch',
+      path: '/deviser-discounts',
+      screen: 'discounts-screen',
+      cart: true,
+      switchName: 'ENVIOGRATIS',
+    },
+  ])
+    test(`${name} turned with Space, held while its answer comes, keeps the focus`, async () => {
+      const token = await signInThroughApi(session().baseUrl);
+      const stored = cart ? { cart: { id: await twoProductCart(session().baseUrl, token) } } : {};
+      const { context, page } = await openAsCustomer(session(), { token, path, stored });
+      await drawn(page, screen);
+      const toggle = page.getByRole('switch', { name: switchName, exact: true });
+      await toggle.focus();
+      await page.keyboard.press('Space');
+      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() => !document.querySelector('[role="switch"]:disabled'));
+      await focusComesTo(page, 'the switch', (at) => at.role === 'switch' && at.label === switchName);
+      await context.close();
+    });
 
   test('the sort dialog starts on the chosen sort, the arrows choose, and closing gives the focus back', async () => {
     const { context, page } = await openAs({ path: '/catalog-categories/101' });

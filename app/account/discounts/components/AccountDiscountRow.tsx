@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { type CartID } from '@/cart/types';
 import { formatDate, t } from '@/i18n';
+import { keepFocusPastSwitchedOff } from '@/shared/accessibility';
 import { colors } from '@/shared/theme';
 
 import { type ToggleDiscountRequest } from '../actions';
@@ -30,9 +31,12 @@ export function AccountDiscountRow(props: AccountDiscountRowProps) {
   // Pristine again whenever the row receives its properties anew.
   const [tapped, setTapped] = useState<AccountDiscountRowProps | null>(null);
   const pristine = tapped !== props;
+  // Held until the answer, the switch would lose the focus of the customer who turned it by keyboard.
+  const row = useRef<View>(null);
+  useEffect(() => keepFocusPastSwitchedOff(row.current), []);
   const kind = shorten(discountKindText(type, value), 15);
   return (
-    <View style={styles.row} testID={`discount-row-${id}`}>
+    <View ref={row} style={styles.row} testID={`discount-row-${id}`}>
       <View style={styles.rowTexts}>
         <Text style={styles.code}>
           {`${shorten(code, 25)} `}
