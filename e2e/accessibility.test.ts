@@ -442,6 +442,39 @@ describe('by keyboard alone', () => {
     await context.close();
   });
 
+  test('a link opens what it names with Enter: the sign-in, a category, a sub-category, a brand and a crumb', async () => {
+    const links = [
+      { visit: undefined, link: '[data-testid="onboard-login"]', opens: 'Accede a tu cuenta' },
+      { visit: { path: '/categories' }, link: '[data-testid="category-row-103"]', opens: 'Carne' },
+      {
+        visit: { path: '/catalog-categories/101' },
+        link: '[data-testid="deep-category-1001"]',
+        opens: 'Fruta de temporada',
+      },
+      { visit: { path: '/product/20001' }, link: '[data-testid="product-brand"]', opens: 'Selección Drovel' },
+      {
+        visit: { path: '/product/20001' },
+        link: '[data-testid="product-breadcrumbs"] [role="link"]',
+        opens: 'Frescos',
+      },
+    ];
+    for (const { visit, link, opens } of links) {
+      const { context, page } = visit ? await openAs(visit) : await firstRun();
+      const control = page.locator(`${link}:visible`).first();
+      await control.waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(await control.getAttribute('role'), 'link');
+      await control.focus();
+      await page.keyboard.press('Enter');
+      await page
+        .waitForFunction((title) => document.title.startsWith(title), opens, { timeout: 5000 })
+        .catch(async () =>
+          assert.fail(`Enter on ${link} did not open ${opens}: the page is ${await page.title()}`),
+        );
+      await context.close();
+    }
+  });
+
   test('the home’s way past its rows hands the focus to the tab bar', async () => {
     const { context, page } = await openAs({});
     await drawn(page, 'home-screen');

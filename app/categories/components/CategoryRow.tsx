@@ -5,6 +5,7 @@ import { Touchable } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
+import { linkKeys } from '@/shared/accessibility';
 
 import { type CategoryNode } from '../types';
 
@@ -16,6 +17,7 @@ export function CategoryRow({ node, navigateTo }: { node: CategoryNode; navigate
   return (
     <Touchable
       accessibilityRole="link"
+      {...linkKeys()}
       accessibilityLabel={node.name}
       onPress={() => navigateTo(listingPathOf(node), { title: node.name })}
       style={styles.row}

@@ -5,6 +5,7 @@ import { type Breadcrumbs, type Crumb } from '@/categories/types';
 import { createTracker } from '@/drovel/services/analytics';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
+import { linkKeys } from '@/shared/accessibility';
 
 const { atom: ATOM, touchableSize: TOUCHABLE } = sizes.constants;
 
@@ -50,6 +51,7 @@ export function ProductBreadcrumbs({
           <Fragment key={crumb.path}>
             <Text
               accessibilityRole="link"
+              {...linkKeys()}
               onPress={() => openCrumb(crumb, navigateTo)}
               style={[styles.crumb, isLast && styles.last]}
             >

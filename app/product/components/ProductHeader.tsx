@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { createTracker } from '@/drovel/services/analytics';
 import { formatCurrency, t } from '@/i18n';
 import { pathTo, ROUTES } from '@/router';
-import { Heading } from '@/shared/accessibility';
+import { Heading, linkKeys } from '@/shared/accessibility';
 import { getDisabledStyle } from '@/shared/placeholders';
 import { chipText, type LabelChip, type ProductRecord } from '@/shared/product/model/types';
 import { type NavigateTo } from '@/shared/product/types';
@@ -60,6 +60,7 @@ export function ProductHeader({ product, navigateTo }: { product: ProductRecord;
     <View style={styles.box} testID="product-header">
       <Text
         accessibilityRole={isPlaceholder ? undefined : 'link'}
+        {...linkKeys()}
         onPress={isPlaceholder ? undefined : onBrand}
         style={[styles.brand, greyed]}
         testID="product-brand"

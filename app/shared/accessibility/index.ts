@@ -7,7 +7,14 @@ export { useKeptFocus } from './keptFocus';
 export { SkipLink, TAB_BAR_TARGET, type SkipLinkProps } from './SkipLink';
 export { isMotionReduced, useReducedMotion } from './reducedMotion';
 export { RadioGroup, radioProps, tabStopIndex, type RadioGroupProps, type RadioState } from './RadioGroup';
-export { focusInView, radioGroupKeys, spacePresses, stepperKeys, type StepperKeyActions } from './keys';
+export {
+  focusInView,
+  linkKeys,
+  radioGroupKeys,
+  spacePresses,
+  stepperKeys,
+  type StepperKeyActions,
+} from './keys';
 export { announce } from './announce';
 export { readAsOne } from './readAsOne';
 export { stepperProps, type StepperAccessibility } from './stepper';

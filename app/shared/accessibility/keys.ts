@@ -21,6 +21,11 @@ export function spacePresses(): ViewProps {
   return {};
 }
 
+/** Enter follows a link drawn as a pressable, spread on it; the phones' screen readers press it themselves. */
+export function linkKeys(): object {
+  return {};
+}
+
 /**
  * A control focused inside the element it is spread on (a sideways row) is scrolled wholly into view; the
  * phones' screen readers scroll to what they focus themselves.

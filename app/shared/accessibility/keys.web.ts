@@ -77,6 +77,23 @@ export function spacePresses(): ViewProps {
 }
 
 /**
+ * react-native-web leaves Enter on a link to the browser, which follows only a real address: a link that opens a
+ * screen of the app (a pressable with the link role, spread on it) takes Enter by a click, which its press
+ * handler answers. In the capture phase: the pressable's own key handler stops the key from going further.
+ */
+export function linkKeys(): object {
+  return {
+    onKeyDownCapture: (event: KeyEvent) => {
+      const link = event.currentTarget as HTMLElement;
+      if (event.key !== 'Enter' || event.target !== link || link.hasAttribute('href')) return;
+      if (link.getAttribute('aria-disabled') === 'true') return;
+      event.preventDefault();
+      link.click();
+    },
+  };
+}
+
+/**
  * The browser scrolls a focused control into view only when none of it shows, so the next banner of a sideways
  * row, peeping in at the edge, would take the focus almost out of sight: it is brought wholly into view.
  */

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, sizes } from '@/shared/theme';
+import { linkKeys } from '@/shared/accessibility';
 
 export type LinkButtonProps = {
   children: string | string[];
@@ -37,6 +38,7 @@ export function LinkButton({
     <View style={[styles.container, containerStyle]}>
       <TouchableOpacity
         accessibilityRole="link"
+        {...linkKeys()}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         disabled={disabled}

@@ -7,6 +7,7 @@ import { Icon } from '@/shared/icons';
 import { type NavigateTo } from '@/shared/product/types';
 import { colors, sizes } from '@/shared/theme';
 import { Picture } from '@/shared/picture';
+import { linkKeys } from '@/shared/accessibility';
 
 export type DeepCategoryRowProps = {
   category: { id: number; image?: { mini?: string } | false; name: string; numberOfProducts: number };
@@ -22,6 +23,7 @@ export function DeepCategoryRow({ category, navigateTo }: DeepCategoryRowProps) 
   return (
     <Touchable
       accessibilityRole="link"
+      {...linkKeys()}
       accessibilityLabel={t('catalog.aria.go-to-deep-category', { category: name, numberOfProducts })}
       onPress={() => navigateTo(pathTo(ROUTES.catalogDeep, { id }), { title: name })}
       style={styles.row}

@@ -7,6 +7,7 @@ import { Button } from '@/shared/buttons';
 import { ModalWebView } from '@/shared/modals/webview';
 import { Picture } from '@/shared/picture';
 import { colors } from '@/shared/theme';
+import { linkKeys } from '@/shared/accessibility';
 
 import planPicture from '../assets/drovelPlus.png';
 import { DROVEL_PLUS_SUBSCRIPTION_ID } from '../constants';
@@ -63,6 +64,7 @@ export function SubscribePlan({ subscriptionPlanFrameUrl, postSubscriptionPaycom
         {t('account.subscriptions.subscribe.asteriskInfo')}
         <Text
           accessibilityRole="link"
+          {...linkKeys()}
           style={styles.link}
           onPress={() => setTermsVisible(true)}
           testID="terms-n-conditions-text-link"

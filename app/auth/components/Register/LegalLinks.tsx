@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/i18n';
 import { colors, sizes } from '@/shared/theme';
+import { linkKeys } from '@/shared/accessibility';
 
 /** A legal page the registration links to: the address and title of the web-view modal, as text keys. */
 export type LegalPage = {
@@ -19,6 +20,7 @@ function Link({ page, open, testID }: { page: LegalPage; open: OpenLegalPage; te
   return (
     <Text
       accessibilityRole="link"
+      {...linkKeys()}
       onPress={(event) => {
         // The link sits in a checkbox's label: opening the page must not tick the box too.
         event?.stopPropagation?.();
