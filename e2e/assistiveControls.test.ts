@@ -89,7 +89,8 @@ async function announced(page: Page, text: string) {
 /**
  * Records, in the page, the words each live region (an alert, a status, an `aria-live` part) takes while a
  * screen reader can hear it: one inside an inert or hidden part of the page says nothing, even once that part
- * is readable again. Call it before the page loads the app; `heard` gives what was said so far.
+ * is readable again, and one that comes with its words already in it says nothing unless it is an alert. Call
+ * it before the page loads the app; `heard` gives what was said so far.
  */
 async function recordHeard(page: Page): Promise<{ heard: () => Promise<string[]> }> {
   // A script as text: the test runner's compiled functions need helpers the page does not have.
@@ -97,6 +98,7 @@ async function recordHeard(page: Page): Promise<{ heard: () => Promise<string[]>
     const heard = [];
     window.__drovelHeard = heard;
     const LIVE = '[role="alert"], [role="status"], [aria-live]:not([aria-live="off"])';
+    const ALERT = '[role="alert"]';
     const say = (region) => {
       const words = region && region.textContent.trim();
       if (words && region.closest('[inert], [aria-hidden="true"]') === null) heard.push(words);
@@ -105,10 +107,11 @@ async function recordHeard(page: Page): Promise<{ heard: () => Promise<string[]>
       for (const record of records) {
         const target = record.target instanceof Element ? record.target : record.target.parentElement;
         say(target && target.closest(LIVE));
+        // A region that comes with its words is read only when it is an alert; others say their changes.
         for (const added of record.addedNodes) {
           if (!(added instanceof Element)) continue;
-          if (added.matches(LIVE)) say(added);
-          added.querySelectorAll(LIVE).forEach(say);
+          if (added.matches(ALERT)) say(added);
+          added.querySelectorAll(ALERT).forEach(say);
         }
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
@@ -652,6 +655,27 @@ describe('reached when it should be, and not lost', () => {
     // The list draws the next product where the row was: the focus is on that row's cart button.
     await focusComesTo(page, 'the remaining row', (at) => at.testID === `stepper-plus-${staying}`);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an order’s cancellation confirmed from the keyboard: its acceptance is said, and the focus goes to the way back', async () => {
+    const { context, page } = await openAsCustomer(session(), {
+      signedIn: true,
+      path: '/order-cancel/50378',
+      start: false,
+    });
+    const { heard } = await recordHeard(page);
+    await page.goto(session().baseUrl);
+    await drawn(page, 'order-cancel-confirm');
+    await visible(page, 'order-cancel-confirm').focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'order-cancel-accepted').waitFor();
+    await focusComesTo(page, 'the way back to the orders', (at) => at.testID === 'order-cancel-back');
+    await page.waitForTimeout(300);
+    assert.ok(
+      (await heard()).includes('Hemos recibido tu petición: estamos cancelando el pedido.'),
+      `the acceptance is said; heard: ${JSON.stringify(await heard())}`,
+    );
     await context.close();
   });
 

@@ -8,6 +8,7 @@ import { select, selectFetching } from '@/drovel/services/api/status';
 import { type AppState, useAppSelector, useDispatchToProps } from '@/drovel/storeHooks';
 import { t } from '@/i18n';
 import { pop, useNavigation } from '@/router';
+import { announce, keepFocusPastSwitchedOff, useKeptFocus } from '@/shared/accessibility';
 import { Ancestor } from '@/shared/ancestor';
 import { Button } from '@/shared/buttons';
 import { colors, sizes } from '@/shared/theme';
@@ -69,6 +70,13 @@ function OrderCancelScreen() {
     setRequested(true);
     operations.postCancelOrder(id, customerToken);
   };
+  // The confirm button, switched off while the cancel is sent, then gone: the focus goes on to the way back. The
+  // message that takes its place is said (a live region drawn with its words already in it is not read).
+  const answer = useKeptFocus();
+  useEffect(() => keepFocusPastSwitchedOff(answer.current), [answer]);
+  useEffect(() => {
+    if (isAccepted) announce(t('account.orders.cancel-order'));
+  }, [isAccepted]);
 
   return (
     <Ancestor scroll testID="order-cancel-screen">
@@ -79,37 +87,41 @@ function OrderCancelScreen() {
         {order ? <OrderStatus status={order.status} /> : null}
       </View>
       <OrderDetailSummary order={order ?? {}} />
-      {isAccepted ? (
-        <View style={styles.accepted} testID="order-cancel-accepted">
-          <Picture source={processingPicture} contentFit="contain" style={styles.picture} decorative />
-          <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.message}>
-            {t('account.orders.cancel-order')}
+      <View ref={answer}>
+        {isAccepted ? (
+          <View style={styles.accepted} testID="order-cancel-accepted">
+            <Picture source={processingPicture} contentFit="contain" style={styles.picture} decorative />
+            <Text style={styles.message}>{t('account.orders.cancel-order')}</Text>
+          </View>
+        ) : isFetchingOrder && !order ? (
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            color={colors.spinner}
+            style={styles.spinner}
+          />
+        ) : order && isCancellable(order.status) ? (
+          <View style={styles.question}>
+            <Text style={styles.message}>{t('account.orders.cancel-question')}</Text>
+            <Button
+              block
+              danger
+              disabled={isSending}
+              onPress={confirm}
+              style={styles.confirm}
+              testID="order-cancel-confirm"
+            >
+              {t('account.orders.cancel-confirm')}
+            </Button>
+          </View>
+        ) : order ? (
+          <Text style={[styles.message, styles.question]} testID="order-cancel-not-possible">
+            {t('account.orders.cancel-not-possible')}
           </Text>
-        </View>
-      ) : isFetchingOrder && !order ? (
-        <ActivityIndicator accessibilityLabel={t('loading')} color={colors.spinner} style={styles.spinner} />
-      ) : order && isCancellable(order.status) ? (
-        <View style={styles.question}>
-          <Text style={styles.message}>{t('account.orders.cancel-question')}</Text>
-          <Button
-            block
-            danger
-            disabled={isSending}
-            onPress={confirm}
-            style={styles.confirm}
-            testID="order-cancel-confirm"
-          >
-            {t('account.orders.cancel-confirm')}
-          </Button>
-        </View>
-      ) : order ? (
-        <Text style={[styles.message, styles.question]} testID="order-cancel-not-possible">
-          {t('account.orders.cancel-not-possible')}
-        </Text>
-      ) : null}
-      <Button block info onPress={operations.navigateBack} style={styles.button} testID="order-cancel-back">
-        {t('account.orders.back-to-orders')}
-      </Button>
+        ) : null}
+        <Button block info onPress={operations.navigateBack} style={styles.button} testID="order-cancel-back">
+          {t('account.orders.back-to-orders')}
+        </Button>
+      </View>
     </Ancestor>
   );
 }
