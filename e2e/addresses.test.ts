@@ -165,7 +165,7 @@ test('addresses: add one with invoice data, untick it, delete another; cards: ad
   await tapGateway(gateway, '#add-card-submit');
 
   await page.locator('iframe:visible').waitFor({ state: 'detached' });
-  await page.getByText('Tarjeta añadida').waitFor();
+  await visible(page, 'snackbar').getByText('Tarjeta añadida').waitFor();
   await wallet.getByText('**** **** **** 0004').waitFor();
   const cards = (await account(token)).credit_cards;
   assert.deepEqual(

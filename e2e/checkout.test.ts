@@ -122,7 +122,7 @@ describe('the checkout', () => {
     await expectAccessible(page, 'discounts');
     await typeCode(page, 'AHORRA5');
     await visible(page, 'checkout-review').waitFor();
-    await page.getByText('Código "AHORRA5" aplicado').waitFor();
+    await visible(page, 'snackbar').getByText('Código "AHORRA5" aplicado').waitFor();
     const discounted = await cartOnServer(cartId, token);
     assert.deepEqual(
       discounted.discounts.map((line) => line.name),
@@ -149,7 +149,7 @@ describe('the checkout', () => {
     // The account's own discount switched on replaces the code (they do not stack), then off removes it.
     const account = visible(page, 'discount-switch-9');
     await account.click();
-    await page.getByText('Código "CLIENTE5" aplicado').waitFor();
+    await visible(page, 'snackbar').getByText('Código "CLIENTE5" aplicado').waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="discount-switch-9"] input')?.getAttribute('aria-checked') ===
@@ -196,7 +196,9 @@ describe('the checkout', () => {
     const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
     await card.getByRole('button', { name: 'Compartir el enlace' }).click();
     if (!hasShareSheet) {
-      await page.getByText('Enlace copiado: pégalo donde quieras compartirlo.').waitFor();
+      await visible(page, 'snackbar')
+        .getByText('Enlace copiado: pégalo donde quieras compartirlo.')
+        .waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
     }
     await session().screenshot(page, 'checkout-invite-shared');

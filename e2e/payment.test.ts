@@ -184,7 +184,7 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await next(page);
   await visible(page, 'confirmation-step').waitFor();
   await visible(page, 'checkout-pay').click();
-  await page.getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
+  await visible(page, 'snackbar').getByText('Algo ha ido mal. Inténtalo de nuevo.').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   await expectPayUsable(page);
 
@@ -226,7 +226,9 @@ test('the cart changed while the gateway’s page is open: nothing is charged, a
   await setCartUnits(session().baseUrl, token, cartId, Number(productId), quantity + 1);
 
   await tapGateway(frame, '#gateway-pay');
-  await page.getByText(/^Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada/).waitFor();
+  await visible(page, 'snackbar')
+    .getByText(/^Tu cesta ha cambiado desde que abriste el pago y no se ha cobrado nada/)
+    .waitFor();
   await expectBackAtPay(page);
   await session().screenshot(page, 'confirmation-after-cart-changed');
   assert.equal(await orderCount(token), before);
@@ -255,7 +257,7 @@ test('the saved card removed while the gateway’s page is open: nothing is char
   // Removed from another phone while the page is open.
   await customerApi(session().baseUrl, token, '/accounts/credit-cards/7301', { method: 'DELETE' });
   await tapGateway(frame, '#gateway-pay');
-  await page
+  await visible(page, 'snackbar')
     .getByText(/^La tarjeta elegida ya no está guardada en tu cuenta y no se ha cobrado nada/)
     .waitFor();
   await expectBackAtPay(page);
@@ -316,7 +318,9 @@ test('the reply of a placed order lost on the way back: the app looks the order 
   });
   await pay(journey, 'Nueva tarjeta');
   await tapGateway(gateway(page), '#gateway-pay');
-  await page.getByText('Puede que tu pedido ya se haya realizado. Lo estamos comprobando…').waitFor();
+  await visible(page, 'snackbar')
+    .getByText('Puede que tu pedido ya se haya realizado. Lo estamos comprobando…')
+    .waitFor();
   await page
     .getByText(
       'No hemos podido comprobar si tu pedido se ha realizado. Mira Mis pedidos antes de volver a pagar.',
