@@ -365,7 +365,15 @@ describe('by keyboard alone', () => {
     await tabTo(page, 'the start button', (at) => at.testID === 'onboard-start');
     await page.keyboard.press('Enter');
     await page.getByTestId('postalcode-modal-input').waitFor();
-    await tabTo(page, 'the postal-code field', (at) => at.testID === 'postalcode-modal-input');
+    // The dialog starts on its field, not on the close cross drawn ahead of it.
+    await page
+      .waitForFunction(
+        () => document.activeElement?.closest('[data-testid="postalcode-modal-input"]'),
+        undefined,
+        { timeout: 2_000 },
+      )
+      .catch(() => undefined);
+    assert.equal((await focused(page)).testID, 'postalcode-modal-input', 'the dialog starts on its field');
     // A code one digit short is refused with Enter, and the focus stays in the field to complete it.
     await page.keyboard.type(SAMPLE_POSTAL_CODES.flashAndMarket.slice(0, 4));
     await page.keyboard.press('Enter');
