@@ -198,7 +198,7 @@ test('a hostile page address, a page closed, and a payment refused: no order, an
   await session().screenshot(page, 'gateway-refused');
   await tapGateway(frame, '#gateway-back');
   // The gateway's way back closes the page, and the customer is told in words; nothing is placed.
-  await page
+  await visible(page, 'snackbar')
     .getByText(
       'El banco ha rechazado el pago. No se ha cobrado nada y tu cesta sigue igual: puedes pagar de nuevo.',
     )
@@ -287,7 +287,7 @@ test('a cart lowered under the store’s minimum during the checkout: the servic
   await next(page);
   await visible(page, 'confirmation-step').waitFor();
   await visible(page, 'checkout-pay').click();
-  await page
+  await visible(page, 'snackbar')
     .getByText(/^Tu cesta no llega al pedido mínimo de esta tienda \(15,00 € en productos\)/)
     .waitFor();
   assert.equal(await page.locator('iframe').count(), 0, 'no payment page opens');
@@ -321,7 +321,7 @@ test('the reply of a placed order lost on the way back: the app looks the order 
   await visible(page, 'snackbar')
     .getByText('Puede que tu pedido ya se haya realizado. Lo estamos comprobando…')
     .waitFor();
-  await page
+  await visible(page, 'snackbar')
     .getByText(
       'No hemos podido comprobar si tu pedido se ha realizado. Mira Mis pedidos antes de volver a pagar.',
     )
