@@ -20,3 +20,4 @@ export { readAsOne } from './readAsOne';
 export { stepperProps, type StepperAccessibility } from './stepper';
 export { Panel, type PanelProps } from './Panel';
 export { useFocusStart } from './focusStart';
+export { FocusStartView } from './FocusStartView';

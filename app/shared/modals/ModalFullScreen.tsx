@@ -1,9 +1,9 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode } from 'react';
 import { type ModalProps, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { useFocusStart } from '@/shared/accessibility';
+import { FocusStartView } from '@/shared/accessibility';
 import { Button } from '@/shared/buttons';
 import { Icon } from '@/shared/icons';
 import { colors, sizes } from '@/shared/theme';
@@ -24,17 +24,6 @@ export type ModalFullScreenProps = {
   // The dialog's other properties are accepted and ignored, so a caller can switch between the two.
   [ignored: string]: unknown;
 };
-
-/** The sheet's content, where the focus starts when it opens, past the close cross. */
-function SheetBody({ children }: { children: ReactNode }) {
-  const body = useRef<View>(null);
-  useFocusStart(body);
-  return (
-    <View ref={body} style={styles.body}>
-      {children}
-    </View>
-  );
-}
 
 /** A black full-screen sheet with a close cross and a bottom "done" button. It never closes itself. */
 export function ModalFullScreen({
@@ -64,7 +53,7 @@ export function ModalFullScreen({
         >
           <Icon material small name="close" />
         </TouchableOpacity>
-        <SheetBody>{children}</SheetBody>
+        <FocusStartView style={styles.body}>{children}</FocusStartView>
         <View style={styles.bar}>
           <Button secondary style={styles.done} onPress={(event) => accept?.(event)}>
             <Text style={styles.doneText}>{t('buttons.done')}</Text>

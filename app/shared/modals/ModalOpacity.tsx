@@ -1,15 +1,14 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode } from 'react';
 import {
   type ModalProps,
   Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
-import { useFocusStart } from '@/shared/accessibility';
+import { FocusStartView } from '@/shared/accessibility';
 import { colors, mixins, sizes } from '@/shared/theme';
 
 import { Backdrop } from './Backdrop';
@@ -46,17 +45,6 @@ export type ModalOpacityProps = {
 // Measured at load, like the rest of the theme.
 const SHADE_MIN_HEIGHT =
   sizes.constants.windowHeight - (Platform.OS === 'android' ? sizes.constants.statusbar : 0);
-
-/** The box's content, where the focus starts when the dialog opens. */
-function DialogBody({ children }: { children: ReactNode }) {
-  const body = useRef<View>(null);
-  useFocusStart(body);
-  return (
-    <View ref={body} style={styles.body}>
-      {children}
-    </View>
-  );
-}
 
 /** A dialog box over a dimmed screen. It shows while `visible` and never closes itself. */
 export function ModalOpacity({
@@ -103,7 +91,7 @@ export function ModalOpacity({
               onClose={(event) => cancel?.(event)}
             />
           ) : null}
-          <DialogBody>{children}</DialogBody>
+          <FocusStartView style={styles.body}>{children}</FocusStartView>
           {accept && (
             <ModalInstruments
               borderless={borderless}

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createTracker } from '@/drovel/services/analytics';
 import { t } from '@/i18n';
-import { useFocusStart } from '@/shared/accessibility';
+import { FocusStartView } from '@/shared/accessibility';
 import { Button } from '@/shared/buttons';
 import { FieldError, fieldErrorProps } from '@/shared/forms/components/FieldError';
 import { IS_NOT_INTEGER, IS_REQUIRED, type ErrorCode } from '@/shared/forms/constants';
@@ -15,17 +15,6 @@ import { Icon } from '@/shared/icons';
 import { DialogModal } from '../DialogModal';
 import { isSpanishPostalCode } from './isSpanishPostalCode';
 import { postalcodeStyles as styles } from './styles';
-
-/** The prompt's content, where the focus starts as it shows: the field, not the close cross drawn ahead of it. */
-function PromptContent({ children }: { children: ReactNode }) {
-  const content = useRef<View>(null);
-  useFocusStart(content);
-  return (
-    <View ref={content} style={styles.content}>
-      {children}
-    </View>
-  );
-}
 
 export type ModalPostalcodeProps = {
   /** The caller's wish to show the modal. */
@@ -136,7 +125,7 @@ export function ModalPostalcode({
             <Icon material dark name="close" />
           </TouchableOpacity>
         )}
-        <PromptContent>
+        <FocusStartView style={styles.content}>
           <Text style={styles.title}>{title}</Text>
           <View style={styles.inputBlock}>
             <Text style={styles.label}>{t('onboard.postalcode')}</Text>
@@ -164,7 +153,7 @@ export function ModalPostalcode({
           <Button block secondary onPress={submit} testID="postalcode-modal-submit">
             {t('onboard.confirm-button')}
           </Button>
-        </PromptContent>
+        </FocusStartView>
       </SafeAreaView>
     </DialogModal>
   );
